@@ -1,0 +1,81 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build settings for one shop. Every value can be set from an EXPO_PUBLIC_*
+// variable; the defaults point at the local demo shop.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === "" ? fallback : value;
+};
+
+// The identity provider's client configuration for the demo project (the
+// Firebase Auth emulator accepts any values; a real shop sets its own).
+const DEMO_IDENTITY_CONFIG = JSON.stringify({
+  project_info: {
+    project_number: "000000000000",
+    project_id: "demo-storefront",
+    storage_bucket: "demo-storefront.appspot.com",
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: "1:000000000000:android:0000000000000000000000",
+        android_client_info: { package_name: "demo.storefront.app" },
+      },
+      oauth_client: [
+        {
+          client_id: "000000000000-demowebclient0000000000000000000.apps.googleusercontent.com",
+          client_type: 3,
+        },
+      ],
+      api_key: [{ current_key: "demo-api-key" }],
+    },
+  ],
+  configuration_version: "1",
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env("EXPO_PUBLIC_APP_NAME", "Noor Store"),
+  slug: "storefront",
+  version: "1.0.0",
+  orientation: "portrait",
+  scheme: "myapp",
+  userInterfaceStyle: "automatic",
+  icon: "./assets/images/icon.png",
+  ios: { bundleIdentifier: "demo.storefront.app", supportsTablet: false, usesAppleSignIn: true },
+  android: { package: "demo.storefront.app" },
+  web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
+  plugins: [
+    "expo-router",
+    "expo-secure-store",
+    "expo-localization",
+    "expo-apple-authentication",
+    [
+      "expo-splash-screen",
+      { image: "./assets/images/splash.png", imageWidth: 200, backgroundColor: "#ffffff" },
+    ],
+  ],
+  extra: {
+    apiBaseUrl: env("EXPO_PUBLIC_API_BASE_URL", "http://127.0.0.1:4000/api"),
+    shopDomain: env("EXPO_PUBLIC_SHOP_DOMAIN", "noor.demo"),
+    mediaBaseUrl: env("EXPO_PUBLIC_MEDIA_BASE_URL", "http://127.0.0.1:4000/media"),
+    galleryMediaBaseUrl: env("EXPO_PUBLIC_GALLERY_MEDIA_BASE_URL", "http://127.0.0.1:4000/gallery"),
+    placeholderFileId: env(
+      "EXPO_PUBLIC_PLACEHOLDER_FILE_ID",
+      "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
+    ),
+    identityConfig: env("EXPO_PUBLIC_IDENTITY_CONFIG", DEMO_IDENTITY_CONFIG),
+    authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
+    mapToken: env("EXPO_PUBLIC_MAP_TOKEN", ""),
+    reverseGeocodingBaseUrl: env(
+      "EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL",
+      "http://127.0.0.1:4000/nominatim",
+    ),
+    reverseGeocodingContact: env("EXPO_PUBLIC_REVERSE_GEOCODING_CONTACT", "demo@demo.test"),
+    walletReturnPrefix: env(
+      "EXPO_PUBLIC_WALLET_RETURN_PREFIX",
+      "http://127.0.0.1:4000/pay/zaincash/return",
+    ),
+    requestTimeoutMs: env("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", "20000"),
+  },
+});

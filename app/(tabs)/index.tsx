@@ -1,0 +1,3 @@
+import { WelcomeScreen } from "@/shell/screens/WelcomeScreen";
+
+export default WelcomeScreen;

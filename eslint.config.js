@@ -1,0 +1,39 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+const tseslint = require("typescript-eslint");
+const pressableA11y = require("./tools/eslint/pressableA11y");
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      "dist-native/**",
+      ".expo/**",
+      "test-results/**",
+      "playwright-report/**",
+      "coverage/**",
+      "expo-env.d.ts",
+    ],
+  },
+  expoConfig,
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { "@typescript-eslint": tseslint.plugin },
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["app/**/*.tsx", "src/**/*.tsx"],
+    plugins: { local: { rules: { "pressable-a11y": pressableA11y } } },
+    rules: { "local/pressable-a11y": "error" },
+  },
+  {
+    files: ["demo/**/*.ts", "e2e/**/*.ts", "bench/**/*.ts", "tools/**/*.js", "*.config.js", "*.config.ts"],
+    languageOptions: { globals: { ...require("globals").node } },
+  },
+  prettier,
+]);

@@ -1,0 +1,25 @@
+/* global jest */
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+require("react-native-gesture-handler/jestSetup");
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+// Secrets go to an in-memory store in tests.
+jest.mock("@/platform/secureStorage/secureStorage", () => {
+  const { createMemorySecureStorage } = require("@/platform/secureStorage/memorySecureStorage");
+  return { secureStorage: createMemorySecureStorage() };
+});
+jest.mock("@react-native-google-signin/google-signin", () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(async () => null),
+    signIn: jest.fn(async () => ({ type: "cancelled", data: null })),
+  },
+}));
+jest.mock("@rnmapbox/maps", () => ({}));
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { WebView: View, default: View };
+});

@@ -1,0 +1,95 @@
+import Constants from "expo-constants";
+
+export type IdentityOAuthClient = { client_id: string; client_type: number };
+export type IdentityClientEntry = {
+  client_info?: { mobilesdk_app_id?: string };
+  oauth_client?: IdentityOAuthClient[];
+  api_key?: { current_key?: string }[];
+};
+/** The identity provider's client configuration record (google-services form). */
+export type IdentityConfig = {
+  project_info?: { project_number?: string; project_id?: string; storage_bucket?: string };
+  client?: IdentityClientEntry[];
+  configuration_version?: string;
+};
+
+export type AppConfig = {
+  apiBaseUrl: string;
+  shopDomain: string;
+  mediaBaseUrl: string;
+  galleryMediaBaseUrl: string;
+  placeholderFileId: string;
+  identityConfig: IdentityConfig;
+  /** Empty when the real identity provider is used. */
+  authEmulatorUrl: string;
+  mapToken: string;
+  reverseGeocodingBaseUrl: string;
+  reverseGeocodingContact: string;
+  walletReturnPrefix: string;
+  requestTimeoutMs: number;
+};
+
+const DEFAULTS: AppConfig = {
+  apiBaseUrl: "http://127.0.0.1:4000/api",
+  shopDomain: "noor.demo",
+  mediaBaseUrl: "http://127.0.0.1:4000/media",
+  galleryMediaBaseUrl: "http://127.0.0.1:4000/gallery",
+  placeholderFileId: "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
+  identityConfig: {},
+  authEmulatorUrl: "",
+  mapToken: "",
+  reverseGeocodingBaseUrl: "http://127.0.0.1:4000/nominatim",
+  reverseGeocodingContact: "",
+  walletReturnPrefix: "",
+  requestTimeoutMs: 20000,
+};
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === "string" && value !== "" ? value : fallback;
+
+function parseIdentityConfig(value: unknown): IdentityConfig {
+  if (value && typeof value === "object") return value as IdentityConfig;
+  if (typeof value !== "string" || value === "") return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === "object" ? (parsed as IdentityConfig) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Builds the settings from the build's `extra` record; exported for tests. */
+export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
+  const e = extra ?? {};
+  const timeout = Number(e.requestTimeoutMs);
+  return {
+    apiBaseUrl: text(e.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, ""),
+    shopDomain: text(e.shopDomain, DEFAULTS.shopDomain),
+    mediaBaseUrl: text(e.mediaBaseUrl, DEFAULTS.mediaBaseUrl).replace(/\/+$/, ""),
+    galleryMediaBaseUrl: text(e.galleryMediaBaseUrl, DEFAULTS.galleryMediaBaseUrl).replace(
+      /\/+$/,
+      "",
+    ),
+    placeholderFileId: text(e.placeholderFileId, DEFAULTS.placeholderFileId),
+    identityConfig: parseIdentityConfig(e.identityConfig),
+    authEmulatorUrl: text(e.authEmulatorUrl, ""),
+    mapToken: text(e.mapToken, ""),
+    reverseGeocodingBaseUrl: text(e.reverseGeocodingBaseUrl, DEFAULTS.reverseGeocodingBaseUrl),
+    reverseGeocodingContact: text(e.reverseGeocodingContact, ""),
+    walletReturnPrefix: text(e.walletReturnPrefix, ""),
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULTS.requestTimeoutMs,
+  };
+}
+
+export const config: AppConfig = readConfig(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+);
+
+/** The identity provider's web client id: the first OAuth client of type 3. */
+export function webClientId(identity: IdentityConfig): string | null {
+  for (const entry of identity.client ?? []) {
+    const web = entry.oauth_client?.find((c) => c.client_type === 3);
+    if (web) return web.client_id;
+  }
+  return null;
+}

@@ -1,0 +1,9 @@
+import type { ColorSchemeControl } from "./ColorSchemeControl";
+
+export const colorSchemeControl: ColorSchemeControl = {
+  apply: (scheme) => {
+    if (typeof document === "undefined") return;
+    document.documentElement.style.colorScheme = scheme;
+    document.body?.style.setProperty("background-color", scheme === "dark" ? "#1d2228" : "#FDFDFD");
+  },
+};

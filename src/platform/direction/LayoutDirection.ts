@@ -1,0 +1,8 @@
+export interface LayoutDirection {
+  isRTL(): boolean;
+  allowRTL(allow: boolean): void;
+  forceRTL(rtl: boolean): void;
+  /** Whether a forced direction takes effect only after a reload. */
+  readonly needsReload: boolean;
+  reload(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+/** A text key-value store for secrets (tokens). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
