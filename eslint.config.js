@@ -23,7 +23,13 @@ module.exports = defineConfig([
     plugins: { "@typescript-eslint": tseslint.plugin },
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      // tsc resolves imports, including platform files (.native/.web) the import plugin cannot see.
+      "import/no-unresolved": "off",
+      "import/no-named-as-default-member": "off",
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
     },
   },
   {
@@ -32,8 +38,20 @@ module.exports = defineConfig([
     rules: { "local/pressable-a11y": "error" },
   },
   {
-    files: ["demo/**/*.ts", "e2e/**/*.ts", "bench/**/*.ts", "tools/**/*.js", "*.config.js", "*.config.ts"],
+    files: [
+      "demo/**/*.ts",
+      "e2e/**/*.ts",
+      "bench/**/*.ts",
+      "tools/**/*.js",
+      "*.config.js",
+      "*.config.ts",
+    ],
     languageOptions: { globals: { ...require("globals").node } },
+  },
+  {
+    // Build settings are read in Node at build time, not inlined into the bundle.
+    files: ["app.config.ts"],
+    rules: { "expo/no-dynamic-env-var": "off" },
   },
   prettier,
 ]);

@@ -1,7 +1,13 @@
 import { logError } from "@/log/log";
 
 import { calculateExpireDate, calculateExpireDateDays } from "./dates";
-import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE, tokenStorage } from "./tokenKeys";
+import {
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRE,
+  TOKEN,
+  TOKEN_EXPIRE,
+  tokenStorage,
+} from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
 export type SaveTokensInput = {

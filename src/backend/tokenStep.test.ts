@@ -73,35 +73,60 @@ describe("token step", () => {
     },
     {
       state: "signed out (refresh token expired)",
-      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1), [REFRESH_TOKEN]: "r", [REFRESH_TOKEN_EXPIRE]: iso(-1) },
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(-1),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(-1),
+      },
       sent: undefined,
       refreshes: 0,
       signedOutAfter: true,
     },
     {
       state: "access token valid",
-      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(HOUR), [REFRESH_TOKEN]: "r", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) },
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(HOUR),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
       sent: "Bearer a",
       refreshes: 0,
       signedOutAfter: false,
     },
     {
       state: "access token valid, refresh token expired",
-      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(HOUR), [REFRESH_TOKEN]: "r", [REFRESH_TOKEN_EXPIRE]: iso(-HOUR) },
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(HOUR),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(-HOUR),
+      },
       sent: "Bearer a",
       refreshes: 0,
       signedOutAfter: false,
     },
     {
       state: "access token expiring exactly now",
-      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(0), [REFRESH_TOKEN]: "r", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) },
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(0),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
       sent: "Bearer access-1",
       refreshes: 1,
       signedOutAfter: false,
     },
     {
       state: "access token expiry not a date",
-      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: "soon", [REFRESH_TOKEN]: "r", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) },
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: "soon",
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
       sent: "Bearer access-1",
       refreshes: 1,
       signedOutAfter: false,
@@ -128,7 +153,12 @@ describe("token step", () => {
   });
 
   it("refreshes with the refresh token as a JSON string and stores the rotated pair", async () => {
-    await seedKeys({ [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1), [REFRESH_TOKEN]: "r0", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) });
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
     await apiClient.get("/orders/cart/items");
     const refresh = requests.find(isRefresh)!;
     expect(refresh.data).toBe('"r0"');
@@ -145,7 +175,12 @@ describe("token step", () => {
   });
 
   it("shares one refresh among 20 concurrent requests, and all carry the new token", async () => {
-    await seedKeys({ [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1), [REFRESH_TOKEN]: "r0", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) });
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
     await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
     expect(requests.filter(isRefresh)).toHaveLength(1);
     const sent = requests.filter((r) => !isRefresh(r)).map(authHeader);
@@ -157,7 +192,12 @@ describe("token step", () => {
     { why: "an answer without accessToken", answer: { status: 200, data: { refreshToken: "x" } } },
     { why: "an answer that is not an object", answer: { status: 200, data: "<html>" } },
   ])("a refresh failing with $why leaves the keys and sends no token", async ({ answer }) => {
-    const keys = { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1), [REFRESH_TOKEN]: "r0", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) };
+    const keys = {
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    };
     await seedKeys(keys);
     refreshAnswer = answer;
     await apiClient.get("/customers/orders");
@@ -173,7 +213,12 @@ describe("token step", () => {
   });
 
   it("never logs a token when a refresh fails", async () => {
-    await seedKeys({ [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1), [REFRESH_TOKEN]: "secret-refresh", [REFRESH_TOKEN_EXPIRE]: iso(HOUR) });
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "secret-refresh",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
     refreshAnswer = { status: 500, data: { echo: "secret-refresh" } };
     await apiClient.get("/home");
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 
 type Persisted = {
   persist: { hasHydrated: () => boolean; onFinishHydration: (fn: () => void) => () => void };
@@ -6,13 +6,9 @@ type Persisted = {
 
 /** True once a persisted state container has read its stored value. */
 export function useHydrated(store: Persisted): boolean {
-  const [hydrated, setHydrated] = useState(() => store.persist.hasHydrated());
-  useEffect(() => {
-    if (store.persist.hasHydrated()) {
-      setHydrated(true);
-      return;
-    }
-    return store.persist.onFinishHydration(() => setHydrated(true));
-  }, [store]);
-  return hydrated;
+  return useSyncExternalStore(
+    store.persist.onFinishHydration,
+    store.persist.hasHydrated,
+    store.persist.hasHydrated,
+  );
 }

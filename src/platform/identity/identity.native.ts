@@ -22,7 +22,9 @@ function loadAuth() {
     // The React Native build of firebase/auth exports this; the package's default
     // typings describe the browser build only.
     const rn = mod as unknown as {
-      getReactNativePersistence: (storage: typeof AsyncStorage) => import("firebase/auth").Persistence;
+      getReactNativePersistence: (
+        storage: typeof AsyncStorage,
+      ) => import("firebase/auth").Persistence;
     };
     const auth = mod.initializeAuth(app, {
       persistence: rn.getReactNativePersistence(AsyncStorage),
