@@ -1,0 +1,37 @@
+import i18n from "./i18n";
+
+describe("translation lookup", () => {
+  afterAll(() => i18n.changeLanguage("ar"));
+
+  it.each([
+    // key, language, expected
+    ["addToCart", "en", "Add to Cart"],
+    ["payments.success", "ar", "الدفع ناجح"],
+    // only English has it: Arabic falls back to the English text
+    [
+      "paymentDescription",
+      "ar",
+      "Your payment is being processed. Please wait while we verify it.",
+    ],
+    // neither table has it: the key itself
+    ["noSuchKey", "ar", "noSuchKey"],
+    ["noSuchGroup.member", "en", "noSuchGroup.member"],
+  ])("%s in %s", async (key, lang, expected) => {
+    await i18n.changeLanguage(lang);
+    expect(i18n.t(key)).toBe(expected);
+  });
+
+  it("fills a placeholder, and keeps it as written when no value is given", async () => {
+    await i18n.changeLanguage("en");
+    expect(i18n.t("storePrivacyPolicy", { storeName: "Noor" })).toBe("Privacy Policy for Noor");
+    expect(i18n.t("storePrivacyPolicy")).toBe("Privacy Policy for {{storeName}}");
+    expect(i18n.t("storePrivacyPolicy", { storeName: undefined })).toBe(
+      "Privacy Policy for {{storeName}}",
+    );
+  });
+
+  it("appends the amount directly after the minimum-total text", async () => {
+    await i18n.changeLanguage("en");
+    expect(`${i18n.t("minimumAmount")}25000`).toBe("Minimum amount should not be less than: 25000");
+  });
+});

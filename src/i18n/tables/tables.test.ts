@@ -1,0 +1,346 @@
+import { ar } from "./ar";
+import { en } from "./en";
+
+const words = (text: string): string[] => text.trim().split(/\s+/);
+const members = (group: string, names: string): string[] =>
+  words(names).map((name) => `${group}.${name}`);
+
+// Every key of either table in table order; group members as "group.member".
+const ALL_KEYS: string[] = [
+  ...members(
+    "product",
+    `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
+    addedSuccess adding`,
+  ),
+  ...members("auth", "signInByFacebook signInByGoogle privacyPolicy signInByApple"),
+  ...members(
+    "payments",
+    `success pending failed unknown success_description pending_description failed_description
+    unknown_description back`,
+  ),
+  ...words(`
+    add notifications placeTitle cartProducts TwoCartProducts oneCartProduct generalSettings
+    paymentDescription settings choosePaymentMethod Switch ZainCash cashOnDelivery apperance
+    pleaseSignin outOfStock language finalTotal accountLinked iraq lang arabic english
+    unavailable addToCart more categoryDetails productDetails itemsTotal onlyOneLeft filter
+    searchFor showDetails searchResults search viewAll editLocation minimumAmount searchItem
+    latestProducts productsNotFound edit leftOnly pieces left specifications buyNow categories
+    brand IQD $ priceRange bestSellingProducts allProducts specialOffers specialCategories
+    nameAscending nameDescending latest sort sortBy oldest highestPrice lowestPrice orderBy
+    readMore readLess somethingWrong clear close clearSort cancel notAvailable quantity
+    availableProductNotify willBeNotified myOrders New Confirmed Ready Shipped Delivered
+    Cancelled orderDetails total seeAll shippingFees deliveryAddress phoneNumber address name
+    city town purchases totalPrice inCart products capacity login featuredProducts continue
+    myAddress addAddress locateOnMap recipientInformation recipientAddress save no yes
+    deleteAddress confirmDeleteAccount editAddress placeName country searchPlace choosePlace
+    line1 line2 requiredField invalidPhone fullName shippingMethod conclusion back next USD
+    chooseShippingMethod thanksToChooseUs promocode shippingTo completePayment note
+    chooseAddressToShipping addGoogleLink signInByApple linkByApple totalWithShipping
+    totalAfterDescount discount totalDiscount shippingFee performPayment signInByFacebook
+    signInByGoogle privacyPolicy profile deleteAccount fullname showItemDetails latestAsc
+    latestDsc priceAsc priceDsc somethingWentWrong tryAgain brands changeProfileImage
+    addFacebookLink home cart emptyCart relatedProducts noFavorites all account payment
+    noShipping editProfile addProfile chooseCombination myAccount myFavorites myCart logout
+    addedSuccess favorites addToFavorite unAccpectedError tryAgainLater notFound notFoundMessage
+    reload goToHome goToCart noProductInCart noAddressesAvailable noOrdersAvailable
+    removeFromFavorites noProductsInFav share ourAddress ourAddresses followUs aboutUs contactUs
+    categoriesDesc productsDesc availableNow adding processing contactByWhatsApp free checkout
+    privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
+    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress rightsReserved
+  `),
+  "",
+];
+
+// Arabic leaves these to the English fallback.
+const EN_ONLY = ["product.$", "product.notAvailable", "paymentDescription", "finalTotal"];
+const AR_ONLY = ["noAddress"];
+
+type Entry = [key: string, text: unknown];
+
+// Opens one level of groups; anything nested deeper stays a non-text value.
+function entries(table: object): Entry[] {
+  return Object.entries(table).flatMap(([key, value]): Entry[] =>
+    typeof value === "object" && value !== null
+      ? Object.entries(value).map(([member, text]): Entry => [`${key}.${member}`, text])
+      : [[key, value]],
+  );
+}
+
+const keysOf = (table: object): string[] => entries(table).map(([key]) => key);
+const TEXTS = new Map<object, Map<string, unknown>>(
+  [en, ar].map((table) => [table, new Map(entries(table))]),
+);
+const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
+
+const TABLES = [
+  { lang: "en", table: en, size: 243, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 240, lacks: EN_ONLY },
+];
+
+const ABSENT = undefined;
+
+// Texts fixed for both languages; ABSENT where a table does not hold the key.
+const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | undefined][] = [
+  ["New", "New", "جديد"],
+  ["Confirmed", "Confirmed", "مؤكد"],
+  ["Ready", "Ready", "جاهز"],
+  ["Shipped", "Shipped", "مشحون"],
+  ["Delivered", "Delivered", "تم التوصيل"],
+  ["Cancelled", "Cancelled", "ملغي"],
+  ["payments.success", "Payment Successful", "الدفع ناجح"],
+  [
+    "payments.success_description",
+    "Your payment was processed successfully. Thank you for your purchase!",
+    "تمت معالجة عملية الدفع بنجاح. شكرًا لشرائك!",
+  ],
+  ["payments.pending", "Payment Pending", "الدفع قيد الانتظار"],
+  [
+    "payments.pending_description",
+    "Your payment is being processed. Please wait while we verify it.",
+    "دفعتك قيد المعالجة. يرجى الانتظار أثناء التحقق منها.",
+  ],
+  ["payments.failed", "Payment Failed", "فشل الدفع"],
+  [
+    "payments.failed_description",
+    "Unfortunately, your payment could not be processed. Please try again.",
+    "للأسف، لم نتمكن من معالجة دفعتك. يرجى المحاولة مرة أخرى.",
+  ],
+  ["payments.unknown", "Unknown Status", "حالة غير معروفة"],
+  ["payments.back", "Go Back", "العودة"],
+  ["choosePaymentMethod", "Choose payment method", "إختر طريقة الدفع"],
+  ["cashOnDelivery", "Cash On Delivery", "دفع عند التوصيل"],
+  ["ZainCash", "Zain Cash", "زين كاش"],
+  ["Switch", "Switch", "بطاقة الكترونية"],
+  ["somethingWentWrong", "We're sorry, but something went wrong.", "نحن اسفون ولكن حصل خطأ ما."],
+  ["tryAgain", "Please try again.", "الرجاء حاول مجدداً."],
+  ["somethingWrong", "Something went wrong", "حدث خطأ ما"],
+  ["requiredField", "Required Field", "يرجى ملئ الحقل"],
+  ["invalidPhone", "Invalid Phone Number", "رقم الهاتف غير صالح"],
+  ["invalidPromocode", "Invalid Promocode", "البرومو كود غير صالح"],
+  ["noShipping", "No shipping method available", "لا توجد طريقة شحن متاحة."],
+  ["minimumAmount", "Minimum amount should not be less than: ", "يجب أن لا يقل مجموع الطلبات عن: "],
+  ["oneCartProduct", "One Product is in the cart.", "منتج واحد في السلة"],
+  ["cartProducts", "Products in the cart.", "منتجات في السلة"],
+  ["TwoCartProducts", "Products in the cart.", "منتجان في السلة"],
+  ["onlyOneLeft", "Last One in Stock", "باقي فقط قطعة واحدة"],
+  ["leftOnly", "Only", "باقي فقط"],
+  ["left", "Left", "قطع"],
+  ["IQD", "IQD", "د.ع"],
+  ["product.IQD", "IQD", "د.ع"],
+  ["USD", "$", "$"],
+  ["product.USD", "$", "$"],
+  ["$", "$", "$"],
+  ["product.$", "$", ABSENT],
+  ["home", "Home", "الرئيسية"],
+  ["favorites", "Favorites", "مفضلاتي"],
+  ["cart", "Cart", "السلة"],
+  ["search", "Search", "بحث"],
+  ["account", "Account", "الحساب"],
+  ["signInByGoogle", "Sign In with Google", "تسجيل بواسطة غوغل"],
+  [
+    "privacyPolicy",
+    "By signing in, you agree to our terms and conditions.",
+    "من خلال تسجيل الدخول فإنك توافق على الشروط والأحكام الخاصة بنا.",
+  ],
+  ["confirmDeleteAccount", "Confirm deleting your account", "هل أنت متأكد من حذف الحساب؟"],
+  ["logout", "Log Out", "تسجيل الخروج"],
+  ["edit", "Save", "حفظ"],
+  ["town", "State", "المحافظة"],
+  ["city", "City", "المنطقة/الحي"],
+  ["lang", "en", "ar"],
+  ["processing", "جاري المعالجة", "جاري المعالجة..."],
+  ["totalDiscount", "Total Ds", "مجموع الخصم"],
+  ["nameAscending", "Name Ascending", "الاسم تصاعديا"],
+  ["nameDescending", "Name Descending", "الاسم تنازليا"],
+  ["latestAsc", "Date Asc", "التاريخ تصاعديا"],
+  ["latestDsc", "Date Dsc", "التاريخ تنازليا"],
+  ["priceAsc", "Price Asc", "السعر تصاعديا"],
+  ["priceDsc", "Price Dsc", "السعر تنازليا"],
+  ["storePrivacyPolicy", "Privacy Policy for {{storeName}}", "سياسة الخصوصة لـ {{storeName}}"],
+  ["iraq", "Iraq", "العراق"],
+  ["arabic", "Arabic", "العربية"],
+  ["english", "English", "الإنكليزية"],
+  ["discount", "Discount", "خصم"],
+  ["finalTotal", "Total Price", ABSENT],
+  [
+    "paymentDescription",
+    "Your payment is being processed. Please wait while we verify it.",
+    ABSENT,
+  ],
+  ["product.notAvailable", "Not Available", ABSENT],
+  ["finalPrice", "Final Price", "المبلغ النهائي"],
+  ["noAddress", ABSENT, "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد"],
+  ["cancel", "Cancel", "إلغاء"],
+  ["rightsReserved", "All rights reserved to Plexaro", "جميع الحقوق محفوظة لـ Plexaro"],
+  ["", "", ""],
+];
+
+// English labels that screens and browser tests look for by their exact text.
+const SCREEN_LABELS: [key: string, english: string][] = [
+  ["add", "Add"],
+  ["pleaseSignin", "Login to view your favorites"],
+  ["outOfStock", "Out of stock"],
+  ["unavailable", "Unavailable"],
+  ["addToCart", "Add to Cart"],
+  ["itemsTotal", "Items price"],
+  ["showDetails", "View details"],
+  ["viewAll", "View all"],
+  ["editLocation", "Edit location"],
+  ["latestProducts", "Latest Products"],
+  ["productsNotFound", "No products found"],
+  ["categories", "Categories"],
+  ["priceRange", "Price Range"],
+  ["bestSellingProducts", "Best Selling Products"],
+  ["sort", "Sort"],
+  ["readMore", "Read More"],
+  ["readLess", "Read Less"],
+  ["quantity", "Quantity"],
+  ["myOrders", "My Orders"],
+  ["orderDetails", "Order Details"],
+  ["total", "Total"],
+  ["shippingFees", "Shipping Fees"],
+  ["deliveryAddress", "Delivery Address"],
+  ["phoneNumber", "Phone Number"],
+  ["address", "Address"],
+  ["purchases", "Purchases"],
+  ["totalPrice", "Total Price"],
+  ["products", "Products"],
+  ["featuredProducts", "Featured Products"],
+  ["myAddress", "My Addresses"],
+  ["addAddress", "Add New Address"],
+  ["recipientInformation", "Recipient Information"],
+  ["save", "Save"],
+  ["no", "No"],
+  ["yes", "Yes"],
+  ["deleteAddress", "Delete Address"],
+  ["editAddress", "Edit Address"],
+  ["country", "Country"],
+  ["choosePlace", "Choose Location"],
+  ["line2", "Nearest Point Line 2"],
+  ["fullName", "Full Name"],
+  ["shippingMethod", "Shipping Method"],
+  ["conclusion", "Conclusion"],
+  ["back", "Back"],
+  ["next", "Next"],
+  ["thanksToChooseUs", "Thanks for Choosing Us"],
+  ["promocode", "Promo Code"],
+  ["note", "Note"],
+  ["signInByApple", "Sign In with Apple"],
+  ["shippingFee", "Shipping Fee"],
+  ["performPayment", "Complete Purchase"],
+  ["profile", "Profile"],
+  ["deleteAccount", "Delete Account"],
+  ["brands", "Brands"],
+  ["relatedProducts", "Related Products"],
+  ["noFavorites", "No Items in favorites"],
+  ["all", "All"],
+  ["payment", "Payment"],
+  ["editProfile", "Edit Profile"],
+  ["addProfile", "Add profile info"],
+  ["chooseCombination", "Select combination"],
+  ["myAccount", "My Account"],
+  ["myFavorites", "My Favorites"],
+  ["myCart", "My Cart"],
+  ["goToHome", "Go Back to Home Page"],
+  ["noProductInCart", "Your Cart is Empty."],
+  ["contactUs", "Contact us"],
+  ["checkout", "Checkout"],
+  ["continueShopping", "Continue Shopping"],
+  ["yourOrderNumber", "Your order number is"],
+  ["orderSent", "Your order has been received"],
+  ["callUs", "Call Us"],
+];
+
+const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+const placeholderNames = (text: string): string[] =>
+  [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
+
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+describe("translation tables", () => {
+  describe("keys", () => {
+    it.each(TABLES)("$lang has $size entries", ({ table, size }) => {
+      expect(entries(table)).toHaveLength(size);
+    });
+
+    it.each(TABLES)("$lang holds its keys in table order", ({ table, lacks }) => {
+      expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
+    });
+
+    it("both tables together hold the 244 listed keys", () => {
+      const union = new Set([...keysOf(en), ...keysOf(ar)]);
+      expect(union.size).toBe(244);
+      expect([...union].sort()).toEqual([...ALL_KEYS].sort());
+    });
+
+    it.each([
+      ["en", en, ar, EN_ONLY],
+      ["ar", ar, en, AR_ONLY],
+    ])("only %s holds exactly its one-table keys", (_lang, table, other, only) => {
+      const otherKeys = new Set(keysOf(other));
+      expect(keysOf(table).filter((key) => !otherKeys.has(key))).toEqual(only);
+    });
+  });
+
+  describe("texts", () => {
+    it.each(TABLES)("every $lang value is a text, empty only for the empty key", ({ table }) => {
+      const faulty = entries(table).filter(
+        ([key, text]) => typeof text !== "string" || (text === "") !== (key === ""),
+      );
+      expect(faulty).toEqual([]);
+    });
+
+    it.each([
+      { lang: "en", table: en, arabic: false, except: ["processing"] },
+      { lang: "ar", table: ar, arabic: true, except: ["", "lang", "$", "USD", "product.USD"] },
+    ])("$lang texts are written in their own language", ({ table, arabic, except }) => {
+      const foreign = entries(table).filter(
+        ([key, text]) => !except.includes(key) && ARABIC_LETTER.test(String(text)) !== arabic,
+      );
+      expect(foreign).toEqual([]);
+    });
+
+    it.each(TELLING_ROWS)("%j reads %j in English and %j in Arabic", (key, english, arabic) => {
+      expect(textOf(en, key)).toBe(english);
+      expect(textOf(ar, key)).toBe(arabic);
+    });
+
+    it.each(SCREEN_LABELS)("English %j reads %j", (key, english) => {
+      expect(textOf(en, key)).toBe(english);
+    });
+  });
+
+  describe("placeholders", () => {
+    it.each(TABLES)("$lang writes every placeholder as {{storeName}}", ({ table }) => {
+      const malformed = entries(table).filter(([, text]) => {
+        const rest = String(text).replaceAll("{{storeName}}", "");
+        return rest.includes("{") || rest.includes("}");
+      });
+      expect(malformed).toEqual([]);
+    });
+
+    it("English and Arabic texts of a key name the same placeholders", () => {
+      const mismatched = keysOf(en)
+        .filter((key) => textOf(ar, key) !== undefined)
+        .filter(
+          (key) =>
+            placeholderNames(String(textOf(en, key))).join() !==
+            placeholderNames(String(textOf(ar, key))).join(),
+        );
+      expect(mismatched).toEqual([]);
+    });
+
+    it.each([
+      ["en", "customersDataCollection", "1-"],
+      ["en", "dataPurpose", "2-"],
+      ["en", "cookiesUsage", "3-"],
+      ["ar", "customersDataCollection", "أولاً"],
+      ["ar", "dataPurpose", "ثانياً"],
+      ["ar", "cookiesUsage", "ثالثاً"],
+    ])("%s %s starts with %j and names the shop more than once", (lang, key, start) => {
+      const text = String(textOf(lang === "en" ? en : ar, key));
+      expect(text.startsWith(start)).toBe(true);
+      expect(text.split("{{storeName}}").length - 1).toBeGreaterThan(1);
+    });
+  });
+});

@@ -1,0 +1,4 @@
+import type { TextStyle } from "react-native";
+
+// The web keeps "left" literal; "start" follows the document's direction.
+export const START_ALIGN = "start" as unknown as TextStyle["textAlign"];
