@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import i18n from "@/i18n/i18n";
 import { colorSchemeControl } from "@/platform/colorScheme/colorScheme";
+import { layoutDirection } from "@/platform/direction/direction";
 
 import { useSettingsStore } from "./useSettingsStore";
 
@@ -11,6 +12,7 @@ export function useSettingsStep(): void {
   const apperance = useSettingsStore((s) => s.apperance);
   useEffect(() => {
     if (i18n.language !== lang) void i18n.changeLanguage(lang);
+    layoutDirection.setContentLanguage(lang);
     colorSchemeControl.apply(apperance);
   }, [lang, apperance]);
 }

@@ -5,4 +5,6 @@ export interface LayoutDirection {
   /** Whether a forced direction takes effect only after a reload. */
   readonly needsReload: boolean;
   reload(): Promise<void>;
+  /** Tells the platform which language the content is in (the page's lang on the web). */
+  setContentLanguage(lang: string): void;
 }

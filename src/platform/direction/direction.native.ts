@@ -10,4 +10,5 @@ export const layoutDirection: LayoutDirection = {
   // Native layout direction only changes after a restart of the JS runtime.
   needsReload: true,
   reload: () => reloadAppAsync("layout direction changed"),
+  setContentLanguage: () => {},
 };

@@ -13,6 +13,10 @@ export const layoutDirection: LayoutDirection = {
   },
   // The document's direction applies at once; no reload needed.
   needsReload: false,
+  setContentLanguage: (lang) => {
+    const el = root();
+    if (el) el.lang = lang;
+  },
   reload: async () => {
     if (typeof window !== "undefined") window.location.reload();
   },

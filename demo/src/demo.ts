@@ -1,0 +1,52 @@
+// `npm run demo`: builds the web app when needed, starts the auth emulator and the demo shop,
+// prints the one address to open, and stops both on Ctrl-C or when either ends.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+
+import { startAuthEmulator } from "./emulator";
+import { envNumber, serverOptionsFromEnv } from "./env";
+import { startDemoServer } from "./server";
+
+const root = path.resolve(__dirname, "../..");
+
+async function main() {
+  const webDir = path.resolve(process.env.DEMO_WEB_DIR || path.join(root, "dist"));
+  if (process.argv.includes("--build") || !existsSync(path.join(webDir, "index.html"))) {
+    const built = spawnSync("npm", ["run", "build:web"], { cwd: root, stdio: "inherit" });
+    if (built.status !== 0) throw new Error("the web build failed");
+  }
+  const emulator = await startAuthEmulator({ port: envNumber("DEMO_AUTH_PORT") ?? 9099 });
+  let server: Awaited<ReturnType<typeof startDemoServer>>;
+  try {
+    server = await startDemoServer({
+      port: envNumber("DEMO_PORT") ?? 4000,
+      host: "127.0.0.1",
+      webDir,
+      ...serverOptionsFromEnv(),
+    });
+  } catch (err) {
+    await emulator.stop();
+    throw err;
+  }
+  console.log(`${server.url}/`);
+
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all([server.close(), emulator.stop()]);
+    process.exit(code);
+  };
+  process.once("SIGINT", () => void stop(0));
+  process.once("SIGTERM", () => void stop(0));
+  emulator.exited.then(() => {
+    if (!stopping) console.error("the auth emulator stopped; stopping the demo shop");
+    void stop(1);
+  });
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

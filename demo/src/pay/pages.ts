@@ -1,0 +1,158 @@
+// Stand-ins for the gateways' own pages: the ZainCash wallet and the card widget's script.
+// Every page ends on a same-origin page of this server (so a web build's iframe can read its
+// address) that also announces the app return address with postMessage.
+import { escapeHtml, type Answer } from "../http";
+import type { DemoState, PaymentStatus, Transaction } from "../store";
+import { cardWidgetScript, cardOutcome } from "./card";
+
+export const ZAINCASH_RETURN_PATH = "/pay/zaincash/return";
+
+const html = (body: string, status = 200): Answer => ({
+  status,
+  raw: body,
+  contentType: "text/html; charset=utf-8",
+});
+const redirect = (location: string): Answer => ({
+  status: 303,
+  raw: "",
+  headers: { Location: location },
+});
+
+const page = (title: string, content: string, extraHead = "") => `<!doctype html>
+<html lang="ar" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>${escapeHtml(title)}</title>${extraHead}
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f5f5f7;color:#222}
+.card{background:#fff;border-radius:12px;padding:20px;max-width:420px;margin:0 auto;box-shadow:0 1px 4px #0002}
+h1{font-size:20px;margin:0 0 12px} label{display:block;margin:12px 0 4px;font-size:14px}
+input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #ccc;border-radius:8px;font-size:16px}
+button{margin-top:16px;width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;cursor:pointer}
+.pay{background:#e4002b;color:#fff} .alt{background:#eee;color:#222}
+.amount{font-size:24px;font-weight:700}
+</style></head><body><div class="card">${content}</div></body></html>`;
+
+function returnAddress(tx: Transaction): string {
+  const base = tx.frontendRedirectUrl || "myapp://";
+  const sep = base.includes("?") ? "&" : "?";
+  return `${base}${sep}orderId=${encodeURIComponent(tx.orderId)}&status=${tx.status}`;
+}
+
+/** The end page: names the app return address for native and web watchers alike. */
+function endPage(tx: Transaction, title: string, autoReturn: boolean): Answer {
+  const target = returnAddress(tx);
+  const t = JSON.stringify(target).replace(/</g, "\\u003c");
+  const head = `<meta name="payment-return" content="${escapeHtml(target)}">`;
+  const script = `<script>
+(function(){var url=${t};var msg={type:"demo-payment-return",url:url,status:${JSON.stringify(tx.status)}};
+try{if(window.parent&&window.parent!==window)window.parent.postMessage(msg,"*");}catch(e){}
+try{if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(msg));}catch(e){}
+${autoReturn ? "setTimeout(function(){window.location.href=url;},300);" : ""}})();
+</script>`;
+  const labels: Record<PaymentStatus, string> = {
+    success: "تمت عملية الدفع بنجاح · Payment successful",
+    failed: "فشلت عملية الدفع · Payment failed",
+    pending: "الدفع قيد الانتظار · Payment pending",
+  };
+  return html(
+    page(
+      title,
+      `<h1>${escapeHtml(labels[tx.status])}</h1>
+<p data-status="${tx.status}" data-order-id="${escapeHtml(tx.orderId)}">${escapeHtml(title)}</p>
+<a id="return" href="${escapeHtml(target)}">العودة إلى التطبيق · Back to the app</a>${script}`,
+      head,
+    ),
+  );
+}
+
+function walletPage(state: DemoState, tx: Transaction): Answer {
+  const shop = state.shops.get(tx.domain);
+  const currency = shop?.config.currency ?? "";
+  return html(
+    page(
+      "ZainCash",
+      `<h1>زين كاش · ZainCash (demo)</h1>
+<p>${escapeHtml(shop?.config.storeName ?? "")}</p>
+<p class="amount" data-amount="${tx.amount}">${tx.amount} ${escapeHtml(currency)}</p>
+<form method="POST" action="/pay/zaincash/confirm">
+<input type="hidden" name="id" value="${escapeHtml(tx.id)}">
+<label for="phone">رقم المحفظة · Wallet number</label>
+<input id="phone" name="phone" value="9647802999569" inputmode="tel">
+<label for="pin">الرمز السري · PIN</label>
+<input id="pin" name="pin" value="1234" type="password" inputmode="numeric">
+<button class="pay" name="outcome" value="success" type="submit">ادفع · Pay</button>
+<button class="alt" name="outcome" value="pending" type="submit">لاحقاً · Leave pending</button>
+<button class="alt" name="outcome" value="failed" type="submit">إلغاء · Cancel</button>
+</form>`,
+    ),
+  );
+}
+
+const notFoundPage = () => html(page("Not found", "<h1>Unknown payment</h1>"), 404);
+
+/** Answers the /pay/* pages; null when the path is not one of them. */
+export function payAnswer(
+  state: DemoState,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  form: Record<string, string>,
+  origin: string,
+): Answer | null {
+  const byQuery = (name: string) => state.transactions.get(query.get(name) ?? "");
+  const settle = (tx: Transaction, status: PaymentStatus) => {
+    // A payment that already ended keeps its outcome; the gateways answer the same.
+    if (tx.status === "pending") tx.status = status;
+  };
+
+  if (method === "GET" && path === "/pay/zaincash/wallet") {
+    const tx = byQuery("id");
+    return tx ? walletPage(state, tx) : notFoundPage();
+  }
+  if (method === "POST" && path === "/pay/zaincash/confirm") {
+    const tx = state.transactions.get(form.id ?? "");
+    if (!tx) return notFoundPage();
+    const outcome = form.outcome;
+    if (outcome !== "success" && outcome !== "failed" && outcome !== "pending") {
+      return html(page("ZainCash", "<h1>Choose pay or cancel</h1>"), 400);
+    }
+    if (
+      outcome === "success" &&
+      (!/^\d{10,15}$/.test(form.phone ?? "") || !/^\d{4}$/.test(form.pin ?? ""))
+    ) {
+      settle(tx, "failed");
+    } else {
+      settle(tx, outcome);
+    }
+    return redirect(`${ZAINCASH_RETURN_PATH}?id=${encodeURIComponent(tx.id)}&status=${tx.status}`);
+  }
+  if (method === "GET" && path === ZAINCASH_RETURN_PATH) {
+    const tx = byQuery("id");
+    return tx ? endPage(tx, "ZainCash", false) : notFoundPage();
+  }
+  if (method === "GET" && path === "/pay/card/widget.js") {
+    const tx = byQuery("checkoutId");
+    if (!tx) return { status: 404, raw: "/* unknown checkout */", contentType: "text/javascript" };
+    return {
+      status: 200,
+      raw: cardWidgetScript(tx.id),
+      contentType: "text/javascript; charset=utf-8",
+    };
+  }
+  const charge = /^\/pay\/card\/charge\/([^/]+)$/.exec(path);
+  if (method === "POST" && charge) {
+    const tx = state.transactions.get(decodeURIComponent(charge[1]));
+    if (!tx) return notFoundPage();
+    settle(tx, cardOutcome(form));
+    const id = encodeURIComponent(tx.id);
+    return redirect(
+      `${origin}/pay/card/result/${id}?id=${id}&resourcePath=/v1/checkouts/${id}/payment`,
+    );
+  }
+  const result = /^\/pay\/card\/result\/([^/]+)$/.exec(path);
+  if (method === "GET" && result) {
+    const tx = state.transactions.get(decodeURIComponent(result[1]));
+    return tx ? endPage(tx, "Card payment", true) : notFoundPage();
+  }
+  return null;
+}

@@ -1,0 +1,31 @@
+// Price and stock rules shared by the cart, the orders and the catalogue filters.
+import type { Combination, Product } from "./store";
+
+/** Unit price of a product or of one of its combinations: the discounted price when set. */
+export function unitPrice(item: { price: number; discountedPrice: number | null }): number {
+  return item.discountedPrice !== null && item.discountedPrice > 0
+    ? item.discountedPrice
+    : item.price;
+}
+
+/** The price lists filter and sort by: the cheapest combination, else the product's own. */
+export function listPrice(product: Product): number {
+  const combos = product.combinations ?? [];
+  if (combos.length === 0) return unitPrice(product);
+  return Math.min(...combos.map(unitPrice));
+}
+
+/** Most units one cart line may hold (null: no limit); 0 means it cannot be sold. */
+export function stockLimit(product: Product, combo: Combination | null): number | null {
+  if (combo) {
+    if (!combo.isAvailable) return 0;
+    if (combo.maxOrderQuantity !== null && combo.maxOrderQuantity <= 0) return 0;
+    const limits = [combo.quantity, combo.maxOrderQuantity].filter((n): n is number => n !== null);
+    return limits.length ? Math.max(0, Math.min(...limits)) : null;
+  }
+  if (!product.isAvailable) return 0;
+  if (product.maxOrderQuantity === null) return null;
+  return Math.max(0, product.maxOrderQuantity);
+}
+
+export const roundMoney = (n: number) => Math.round(n * 100) / 100;

@@ -1,0 +1,62 @@
+import { HttpError, notFound, ok, requireCustomer, route } from "../http";
+import { nextId, type Transaction } from "../store";
+import { ownOrder } from "./orders";
+
+const STATUS_TEXT = { pending: "Pending", success: "Success", failed: "Failed" } as const;
+
+export const CARD_FORM_CLASS = "paymentWidgets";
+export const CARD_BRANDS = "VISA MASTER MADA";
+
+export const paymentRoutes = [
+  route("GET", "/e-payment/customer/gateways", (ctx) =>
+    ok(ctx.shop.config.gateways.map((type) => ({ type, name: type, isEnabled: true }))),
+  ),
+
+  // The start-payment address handed out with an online order.
+  route("GET", "/e-payment/start/:id", (ctx) => {
+    const customer = requireCustomer(ctx);
+    const order = ownOrder(ctx);
+    if (!order.ePaymentType) throw new HttpError(409, "this order is not paid online");
+    const paid = [...ctx.state.transactions.values()].some(
+      (t) => t.orderId === order.id && t.status === "success",
+    );
+    if (paid) throw new HttpError(409, "this order is already paid");
+    const tx: Transaction = {
+      id: nextId(ctx.state, "pay"),
+      orderId: order.id,
+      domain: ctx.shop.config.domain,
+      customerId: customer.id,
+      gateway: order.ePaymentType,
+      amount: Math.round((order.total + order.shippingDetail.cost - order.discount) * 100) / 100,
+      status: "pending",
+      frontendRedirectUrl: ctx.query.get("FrontendRedirectUrl") ?? "myapp://",
+      createdAt: ctx.state.sequence,
+    };
+    ctx.state.transactions.set(tx.id, tx);
+    if (tx.gateway === "ZainCash") {
+      return ok({ redirectUrl: `${ctx.origin}/pay/zaincash/wallet?id=${tx.id}` });
+    }
+    return ok({
+      checkoutId: tx.id,
+      scriptSrc: `${ctx.origin}/pay/card/widget.js?checkoutId=${tx.id}`,
+      formClass: CARD_FORM_CLASS,
+      formAction: `${ctx.origin}/pay/card/charge/${tx.id}`,
+      formDataBrands: CARD_BRANDS,
+    });
+  }),
+
+  route("GET", "/e-payment/transactions/:id/byorder", (ctx) => {
+    const order = ownOrder(ctx);
+    const latest = [...ctx.state.transactions.values()]
+      .filter((t) => t.orderId === order.id)
+      .sort((a, b) => b.createdAt - a.createdAt)[0];
+    if (!latest) throw notFound(`no payment for order ${order.id}`);
+    return ok({
+      id: latest.id,
+      orderId: order.id,
+      gateway: latest.gateway,
+      amount: latest.amount,
+      status: STATUS_TEXT[latest.status],
+    });
+  }),
+];

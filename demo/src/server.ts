@@ -1,0 +1,368 @@
+// The demo shop's HTTP server: the API under /api, knobs under /__admin, pictures under
+// /media and /gallery, gateway stand-ins under /pay, reverse geocoding under /nominatim,
+// and the web build for everything else.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+import path from "node:path";
+
+import { adminAnswer } from "./admin";
+import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
+import { reverseAnswer } from "./geocode";
+import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { mediaAnswer } from "./media";
+import { payAnswer } from "./pay/pages";
+import { apiRoutes } from "./routes";
+import { createState, type DemoState, type StateOptions } from "./store";
+
+export type DemoServerOptions = StateOptions & {
+  port?: number;
+  host?: string;
+  /** Folder of the web build; `dist` at the repository root when not given. */
+  webDir?: string;
+  /** One line per request (method, path, status, time); never headers or bodies. */
+  log?: boolean;
+};
+
+export type DemoServer = {
+  url: string;
+  port: number;
+  state: DemoState;
+  close(): Promise<void>;
+};
+
+const BODY_LIMIT = 1024 * 1024;
+const DEFAULT_WEB_DIR = path.resolve(__dirname, "../../dist");
+
+const CORS: Record<string, string> = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "X-Domain, Authorization, Content-Type",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+  "Access-Control-Max-Age": "600",
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+  ".wasm": "application/wasm",
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const errorAnswer = (
+  status: number,
+  message: string,
+  details?: Record<string, unknown>,
+): Answer => ({
+  status,
+  body: { status, error: message, ...(details ?? {}) },
+});
+
+function send(res: ServerResponse, answer: Answer, head = false): void {
+  if (res.headersSent || res.destroyed) return;
+  const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  let payload: string | Buffer = "";
+  if (answer.raw !== undefined) {
+    payload = answer.raw;
+    if (answer.contentType) headers["Content-Type"] = answer.contentType;
+  } else if (answer.body !== undefined) {
+    payload = JSON.stringify(answer.body);
+    headers["Content-Type"] = "application/json; charset=utf-8";
+  }
+  headers["Content-Length"] = String(Buffer.byteLength(payload));
+  res.writeHead(answer.status, headers);
+  res.end(head ? undefined : payload);
+}
+
+class BodyError extends HttpError {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on("data", (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        failed = true;
+        reject(new BodyError(413, "the request body is too large"));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => !failed && resolve(Buffer.concat(chunks)));
+    req.on("error", (err) => !failed && reject(err));
+  });
+}
+
+function parseJson(req: IncomingMessage, raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const type = (req.headers["content-type"] ?? "").toLowerCase();
+  if (type && !type.includes("json")) throw new BodyError(415, "the request body must be JSON");
+  try {
+    return JSON.parse(raw.toString("utf8"));
+  } catch {
+    throw new BodyError(400, "the request body is not valid JSON");
+  }
+}
+
+function parseForm(req: IncomingMessage, raw: Buffer): Record<string, string> {
+  const type = (req.headers["content-type"] ?? "").toLowerCase();
+  if (!type.includes("application/x-www-form-urlencoded")) return {};
+  return Object.fromEntries(new URLSearchParams(raw.toString("utf8")));
+}
+
+function bearer(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (!header) return null;
+  const m = /^Bearer\s+(\S+)$/i.exec(header);
+  return m ? m[1] : null;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const defaults: StateOptions = {
+    tokenMinutes: options.tokenMinutes,
+    refreshDays: options.refreshDays,
+    latencyMs: options.latencyMs,
+    largeCatalogue: options.largeCatalogue,
+  };
+  const state = createState(defaults);
+  const host = options.host ?? "127.0.0.1";
+  const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
+  const sockets = new Set<Socket>();
+  const hung = new Set<ServerResponse>();
+  let boundPort = 0;
+
+  async function api(
+    req: IncomingMessage,
+    res: ServerResponse,
+    apiPath: string,
+    query: URLSearchParams,
+    origin: string,
+  ) {
+    const method = req.method ?? "GET";
+    if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
+    const fault = takeFault(state.faults, method, apiPath);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.timeout) {
+      // Never answer: the client's own time-out is what is being tested.
+      hung.add(res);
+      res.on("close", () => hung.delete(res));
+      return;
+    }
+    if (fault?.status && !fault.body) {
+      return send(res, errorAnswer(fault.status, "injected fault"));
+    }
+
+    const answer = await apiAnswer(req, method, apiPath, query, origin);
+    if (fault?.body === "not-json") {
+      return send(res, {
+        status: fault.status ?? answer.status,
+        raw: NOT_JSON,
+        contentType: "application/json",
+      });
+    }
+    if (fault?.body && answer.body !== undefined) {
+      const body =
+        fault.body === "wrong-types" ? wrongTypes(answer.body) : missingFields(answer.body);
+      return send(res, { status: fault.status ?? answer.status, body });
+    }
+    send(res, answer);
+  }
+
+  async function apiAnswer(
+    req: IncomingMessage,
+    method: string,
+    apiPath: string,
+    query: URLSearchParams,
+    origin: string,
+  ): Promise<Answer> {
+    try {
+      const domainHeader = req.headers["x-domain"];
+      const domain = typeof domainHeader === "string" ? domainHeader.trim().toLowerCase() : "";
+      const shop = state.shops.get(domain);
+      const raw = await readBody(req);
+      if (!domain) return errorAnswer(400, "the X-Domain header is required");
+      if (!shop) return errorAnswer(404, `no shop ${domain}`);
+      const body = parseJson(req, raw);
+      const found = matchRoute(apiRoutes, method, apiPath);
+      if (!found) return errorAnswer(404, `no endpoint ${method} ${apiPath}`);
+      if ("allowed" in found)
+        return errorAnswer(405, `${method} is not allowed here`, { allowed: found.allowed });
+
+      const token = bearer(req);
+      const customerId = token ? state.tokens.resolve(domain, token) : null;
+      const customer = customerId ? shop.customers.get(customerId) : undefined;
+      const ctx: Ctx = {
+        req,
+        method,
+        path: apiPath,
+        query,
+        params: found.params,
+        body,
+        origin,
+        state,
+        shop,
+        caller: customer ? { customer } : null,
+      };
+      return found.route.handler(ctx);
+    } catch (err) {
+      if (err instanceof HttpError) return errorAnswer(err.status, err.message, err.details);
+      console.error("demo shop: handler failed:", err instanceof Error ? err.message : err);
+      return errorAnswer(500, "internal error");
+    }
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "HEAD") return send(res, errorAnswer(405, "only GET here"));
+    const head = method === "HEAD";
+    if (!existsSync(webDir)) {
+      return send(
+        res,
+        {
+          status: 200,
+          contentType: "text/html; charset=utf-8",
+          raw: `<!doctype html><html><head><meta charset="utf-8"><title>Demo shop</title></head><body>
+<h1>The web build is missing</h1><p>Run <code>npm run build:web</code>, then reload. The API is at <code>/api</code>.</p></body></html>`,
+        },
+        head,
+      );
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return send(res, errorAnswer(400, "bad path"));
+    }
+    const file = path.resolve(webDir, "." + path.posix.normalize(decoded));
+    if (file !== webDir && !file.startsWith(webDir + path.sep))
+      return send(res, errorAnswer(404, "not found"));
+    let target: string | null = null;
+    if (existsSync(file) && statSync(file).isFile()) target = file;
+    else if (!path.extname(decoded)) {
+      const index = path.join(webDir, "index.html");
+      if (existsSync(index)) target = index;
+    }
+    if (!target)
+      return send(res, { status: 404, raw: "Not found", contentType: "text/plain" }, head);
+    const size = statSync(target).size;
+    res.writeHead(200, {
+      ...CORS,
+      "Content-Type":
+        CONTENT_TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": String(size),
+      "Cache-Control": target.endsWith("index.html") ? "no-cache" : "public, max-age=3600",
+    });
+    if (head) return res.end();
+    createReadStream(target).pipe(res);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const started = Date.now();
+    const method = req.method ?? "GET";
+    const url = new URL(req.url ?? "/", "http://demo.invalid");
+    const pathname = url.pathname;
+    if (options.log) {
+      res.on("finish", () =>
+        console.log(`${method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
+      );
+    }
+    if (method === "OPTIONS") {
+      res.writeHead(204, CORS);
+      return res.end();
+    }
+    const origin = `http://${req.headers.host ?? `${host}:${boundPort}`}`;
+    const under = (prefix: string) => pathname === prefix || pathname.startsWith(prefix + "/");
+    const rest = (prefix: string) => pathname.slice(prefix.length) || "/";
+
+    if (under("/api")) return api(req, res, rest("/api"), url.searchParams, origin);
+    if (under("/__admin")) {
+      let body: unknown;
+      try {
+        body = parseJson(req, await readBody(req));
+      } catch (err) {
+        const e = err as HttpError;
+        return send(res, errorAnswer(e.status ?? 400, e.message));
+      }
+      return send(res, adminAnswer(state, defaults, method, rest("/__admin"), body));
+    }
+    for (const prefix of ["/media", "/gallery"]) {
+      if (under(prefix)) {
+        const labelOf = (id: string) => {
+          for (const shop of state.shops.values()) {
+            const label = shop.fileLabels.get(id);
+            if (label !== undefined) return label;
+          }
+          return undefined;
+        };
+        return send(res, mediaAnswer(rest(prefix), url.searchParams, labelOf), method === "HEAD");
+      }
+    }
+    if (under("/nominatim")) return send(res, reverseAnswer(rest("/nominatim"), url.searchParams));
+    if (under("/pay")) {
+      const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
+      const answer = payAnswer(
+        state,
+        method,
+        pathname,
+        url.searchParams,
+        parseForm(req, raw),
+        origin,
+      );
+      return send(res, answer ?? errorAnswer(404, "no such payment page"));
+    }
+    return serveStatic(req, res, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      const status = err instanceof HttpError ? err.status : 500;
+      if (status === 500)
+        console.error("demo shop: request failed:", err instanceof Error ? err.message : err);
+      send(res, errorAnswer(status, err instanceof Error ? err.message : "internal error"));
+    });
+  });
+  server.on("connection", (socket) => {
+    sockets.add(socket);
+    socket.on("close", () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 4000, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  boundPort = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${boundPort}`,
+    port: boundPort,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hung) res.destroy();
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}

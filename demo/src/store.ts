@@ -1,0 +1,225 @@
+// In-memory state of the demo shop: one record per seeded shop, customers inside their shop.
+// Every write is a synchronous update of these records, so one request's change is whole.
+import type { FaultRule } from "./faults";
+import { buildShop, SHOP_DOMAINS } from "./seed";
+import { TokenStore } from "./tokens";
+
+export type VariantType = "COLOR" | "IMAGE" | "TEXT";
+export type Option = { id: string; label: string; value: string };
+export type VariantSet = { id: string; name: string; type: VariantType; options: Option[] };
+
+export type Combination = {
+  id: string;
+  ids: string[];
+  price: number;
+  discountedPrice: number | null;
+  percentDiscount: number | null;
+  quantity: number | null;
+  maxOrderQuantity: number | null;
+  isAvailable: boolean;
+};
+
+export type Product = {
+  id: string;
+  slug: string;
+  name: string;
+  description?: string;
+  price: number;
+  discountedPrice: number | null;
+  percentDiscount: number | null;
+  isAvailable: boolean;
+  maxOrderQuantity: number | null;
+  imageIds: string[];
+  combinations?: Combination[];
+  variantSets?: VariantSet[];
+  brandId: string | null;
+  categorySlug: string;
+  createdAt: string;
+  sales: number;
+};
+
+export type Category = {
+  id: string;
+  slug: string;
+  name: string;
+  imageId: string | null;
+  subCats?: Category[];
+};
+
+/** `logoId` absent or empty on some brands on purpose: the app falls back to its placeholder. */
+export type Brand = { id: string; title: string; logoId?: string };
+export type Slide = { id: string; imageId: string; actionUrl: string };
+export type HomeSection = { id: string; title: string; productIds: string[] };
+export type ShippingDetail = { id: string; location: string; cost: number; estimatedTime: string };
+
+export type PromoKind = "discount" | "fixed" | "percentage";
+export type PromoCode = {
+  code: string;
+  kind: PromoKind;
+  amount: number;
+  active: boolean;
+  minTotal?: number;
+};
+
+export type Gateway = "ZainCash" | "Switch";
+
+export type ContactEntry = { type: string; name: string; value: string };
+
+export type ShopConfig = {
+  id: string;
+  domain: string;
+  storeName: string;
+  primaryColor: string;
+  secondaryColor: string;
+  logoFileId: string;
+  currency: "IQD" | "USD";
+  showLatestProducts: boolean;
+  hideMap: boolean;
+  minimumOrderTotal: number | null;
+  contactInfo: ContactEntry[];
+  gateways: Gateway[];
+};
+
+export type CartLine = { productId: string; combinationId: string | null; quantity: number };
+
+/** An address as the customer sent it: the known fields are texts, others pass through. */
+export type Address = Record<string, unknown> & { id: string };
+
+export type OrderItem = {
+  id: string;
+  productId: string;
+  combinationId: string | null;
+  name: string;
+  imageId: string | null;
+  singlePrice: number;
+  quantity: number;
+};
+
+export type Order = {
+  id: string;
+  orderNumber: number;
+  status: number;
+  date: string;
+  customerId: string;
+  customerName: string;
+  address: Record<string, unknown>;
+  items: OrderItem[];
+  total: number;
+  discount: number;
+  shippingDetail: ShippingDetail;
+  note: string;
+  promoCodes: string[];
+  paymentType: string;
+  ePaymentType: Gateway | null;
+};
+
+export type PaymentStatus = "pending" | "success" | "failed";
+
+export type Transaction = {
+  id: string;
+  orderId: string;
+  domain: string;
+  customerId: string;
+  gateway: Gateway;
+  amount: number;
+  status: PaymentStatus;
+  frontendRedirectUrl: string;
+  createdAt: number;
+};
+
+export type Customer = {
+  id: string;
+  uid: string | null;
+  email: string;
+  name: string;
+  cart: CartLine[];
+  favorites: Set<string>;
+  addresses: Address[];
+};
+
+export type ShopState = {
+  config: ShopConfig;
+  products: Product[];
+  productsById: Map<string, Product>;
+  categories: Category[];
+  brands: Brand[];
+  slides: Slide[];
+  sections: HomeSection[];
+  featuredIds: string[];
+  shipping: ShippingDetail[];
+  promoCodes: PromoCode[];
+  customers: Map<string, Customer>;
+  orders: Order[];
+  nextOrderNumber: number;
+  /** Labels drawn on the generated pictures, by file id. */
+  fileLabels: Map<string, string>;
+};
+
+export type Settings = { tokenMinutes: number; refreshDays: number; latencyMs: number };
+
+export type DemoState = {
+  shops: Map<string, ShopState>;
+  tokens: TokenStore;
+  transactions: Map<string, Transaction>;
+  faults: FaultRule[];
+  settings: Settings;
+  /** Products per shop when a large catalogue is seeded instead of the usual one. */
+  largeCatalogue: number | null;
+  sequence: number;
+};
+
+export type StateOptions = {
+  tokenMinutes?: number;
+  refreshDays?: number;
+  latencyMs?: number;
+  largeCatalogue?: number | null;
+};
+
+export function createState(options: StateOptions = {}): DemoState {
+  const state: DemoState = {
+    shops: new Map(),
+    tokens: new TokenStore(),
+    transactions: new Map(),
+    faults: [],
+    settings: {
+      tokenMinutes: options.tokenMinutes ?? 60,
+      refreshDays: options.refreshDays ?? 30,
+      latencyMs: options.latencyMs ?? 0,
+    },
+    largeCatalogue: options.largeCatalogue ?? null,
+    sequence: 0,
+  };
+  seedShops(state);
+  return state;
+}
+
+function seedShops(state: DemoState): void {
+  state.shops.clear();
+  for (const domain of SHOP_DOMAINS) {
+    state.shops.set(domain, buildShop(domain, state.largeCatalogue ?? undefined));
+  }
+}
+
+/** Back to the seed: catalogue, customers, orders, tokens, payments and fault rules. */
+export function resetState(state: DemoState, defaults: StateOptions = {}): void {
+  seedShops(state);
+  state.tokens.clear();
+  state.transactions.clear();
+  state.faults = [];
+  state.settings.latencyMs = defaults.latencyMs ?? 0;
+  state.settings.tokenMinutes = defaults.tokenMinutes ?? 60;
+  state.settings.refreshDays = defaults.refreshDays ?? 30;
+}
+
+/** Replaces one shop's catalogue by a generated one of the given size (for grid benchmarks). */
+export function seedLargeCatalogue(state: DemoState, domain: string, count: number): void {
+  state.shops.set(domain, buildShop(domain, count));
+}
+
+/** A fresh id that no seed record uses: the seed's ids are derived from names, these from a counter. */
+export function nextId(state: DemoState, kind: string): string {
+  state.sequence += 1;
+  const n = state.sequence.toString(16).padStart(12, "0");
+  const k = Buffer.from(kind).toString("hex").padEnd(4, "0").slice(0, 4);
+  return `de30${k}-0000-4000-8000-${n}`;
+}

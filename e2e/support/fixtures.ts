@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export type Shop = "noor.demo" | "tech.demo";
+export type Lang = "ar" | "en";
+
+const port = Number(process.env.DEMO_PORT ?? 4000);
+export const DEMO_URL = `http://127.0.0.1:${port}`;
+
+/** The demo shop's admin knobs (reset, faults, latency). */
+export const demoAdmin = {
+  async post(path: string, body: unknown = {}) {
+    const response = await fetch(`${DEMO_URL}/__admin${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`demo admin ${path}: ${response.status}`);
+  },
+  reset: () => demoAdmin.post("/reset"),
+  faults: (rules: unknown[]) => demoAdmin.post("/faults", rules),
+  latency: (ms: number) => demoAdmin.post("/latency", { ms }),
+};
+
+/**
+ * Opens the app for a shop and a language, as a customer whose device already
+ * holds those choices.
+ */
+export async function openApp(
+  page: Page,
+  options: { shop?: Shop; lang?: Lang; path?: string } = {},
+) {
+  const { shop, lang = "ar", path = "/" } = options;
+  await page.addInitScript(
+    ({ shop: s, lang: l }) => {
+      if (window.sessionStorage.getItem("__seeded")) return;
+      window.sessionStorage.setItem("__seeded", "1");
+      window.localStorage.setItem(
+        "settings-storage",
+        JSON.stringify({ state: { lang: l, apperance: "light" }, version: 1 }),
+      );
+      if (s) window.localStorage.setItem("domain", s);
+    },
+    { shop, lang },
+  );
+  await page.goto(path);
+}
+
+type Fixtures = { consoleLines: string[] };
+
+/** Every test starts from the seed and collects the page's console output. */
+export const test = base.extend<Fixtures>({
+  consoleLines: [
+    async ({ page }, use) => {
+      await demoAdmin.reset();
+      const lines: string[] = [];
+      page.on("console", (message) => lines.push(message.text()));
+      page.on("pageerror", (error) => lines.push(`pageerror: ${error.message}`));
+      await use(lines);
+      // No token, ID token or Authorization value may reach the log.
+      expect(lines.join("\n")).not.toMatch(/Bearer\s+[A-Za-z0-9._-]{8,}|eyJ[\w-]{10,}\./);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
