@@ -15,6 +15,7 @@ module.exports = defineConfig([
       "playwright-report/**",
       "coverage/**",
       "expo-env.d.ts",
+      "**/*.json",
     ],
   },
   expoConfig,

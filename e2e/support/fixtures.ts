@@ -16,7 +16,12 @@ export const demoAdmin = {
     });
     if (!response.ok) throw new Error(`demo admin ${path}: ${response.status}`);
   },
-  reset: () => demoAdmin.post("/reset"),
+  /** Back to the seed, and no emulator accounts left from an earlier test. */
+  async reset() {
+    await demoAdmin.post("/reset");
+    const emulator = process.env.AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
+    await fetch(`${emulator}/emulator/v1/projects/demo-storefront/accounts`, { method: "DELETE" });
+  },
   faults: (rules: unknown[]) => demoAdmin.post("/faults", rules),
   latency: (ms: number) => demoAdmin.post("/latency", { ms }),
 };

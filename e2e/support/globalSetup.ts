@@ -1,17 +1,31 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 
+import { startAuthEmulator } from "../../demo/src/emulator";
 import { startDemoServer } from "../../demo/src/server";
 
-/** Starts the demo shop serving the web build for the browser tests; returns the teardown. */
+/**
+ * Starts the demo shop (serving the web build) and the sign-in emulator on the
+ * addresses the web build was made for; returns the teardown.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.resolve(__dirname, "../../dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error("No web build in dist/: run `npm run build:web` before the browser tests.");
   }
   const port = Number(process.env.DEMO_PORT ?? 4000);
-  const server = await startDemoServer({ port, host: "127.0.0.1", webDir });
+  const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+  const emulator = await startAuthEmulator({ port: emulatorPort });
+  let server;
+  try {
+    server = await startDemoServer({ port, host: "127.0.0.1", webDir });
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+  process.env.AUTH_EMULATOR_URL = emulator.url;
   return async () => {
     await server.close();
+    await emulator.stop();
   };
 }

@@ -1,0 +1,34 @@
+import type { Page } from "@playwright/test";
+
+export type EmulatorAccount = { email: string; name?: string };
+
+export const DEMO_CUSTOMER: EmulatorAccount = {
+  email: "customer@demo.test",
+  name: "Demo Customer",
+};
+
+/**
+ * Signs in through the emulator's Google page, which the app opens as a popup
+ * when `press` presses its Google button. The emulator's page is not ours and
+ * its fields carry no labels, so they are found by their ids.
+ */
+export async function signInWithGoogle(
+  page: Page,
+  press: () => Promise<void>,
+  account: EmulatorAccount = DEMO_CUSTOMER,
+): Promise<void> {
+  const popupOpened = page.waitForEvent("popup");
+  await press();
+  const popup = await popupOpened;
+  await popup.waitForLoadState("domcontentloaded");
+  const known = popup.getByText(account.email, { exact: true });
+  if (await known.count()) {
+    await known.first().click();
+  } else {
+    await popup.getByRole("button", { name: "Add new account" }).click();
+    await popup.locator("#email-input").fill(account.email);
+    if (account.name) await popup.locator("#display-name-input").fill(account.name);
+    await popup.getByRole("button", { name: /Sign in with Google\.com/ }).click();
+  }
+  await popup.waitForEvent("close");
+}

@@ -1,0 +1,48 @@
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+import Toast from "react-native-toast-message";
+import { useTranslation } from "react-i18next";
+
+import { Login } from "./Login";
+
+export type LoginOverlayProps = {
+  visible: boolean;
+  /** A tap on the dimmed area, the back action, or a finished sign-in. */
+  onClose: () => void;
+  /** Runs after a successful sign-in, before the overlay closes (e.g. merging the carts). */
+  onLogin?: (accessToken: string) => unknown;
+  backdropColor?: string;
+};
+
+/** The sign-in card over a dimmed screen; callers reuse it wherever a guest must sign in. */
+export function LoginOverlay({
+  visible,
+  onClose,
+  onLogin,
+  backdropColor = "rgba(0, 0, 0, 0.5)",
+}: LoginOverlayProps) {
+  const { t } = useTranslation();
+  const handleLogin = async (accessToken: string) => {
+    if (onLogin) await onLogin(accessToken);
+    onClose();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.fill, { backgroundColor: backdropColor }]}>
+        {/* Beside the card, not around it: taps on the card never reach the backdrop. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("close")}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <Login shouldNavigate={false} onLogin={handleLogin} />
+      </View>
+      {/* A notice from the card must show above the overlay, not behind it. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+});
