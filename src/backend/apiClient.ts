@@ -5,7 +5,7 @@ import { config } from "@/config/config";
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./domain";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
-import { TOKEN, TOKEN_EXPIRE, tokenStorage } from "./tokenKeys";
+import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
 
 export { BASE_URL };
 
@@ -21,6 +21,7 @@ export async function tokenStep(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   request.headers.set("X-Domain", getActiveDomain());
+  await tokenKeysSettled();
   const token = await tokenStorage.getItem(TOKEN);
   const tokenExpire = await tokenStorage.getItem(TOKEN_EXPIRE);
   const useToken = isExpired(tokenExpire) ? await refreshAuthToken() : token;

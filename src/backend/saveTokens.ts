@@ -7,6 +7,7 @@ import {
   TOKEN,
   TOKEN_EXPIRE,
   tokenStorage,
+  writeTokenKeys,
 } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
@@ -21,13 +22,15 @@ export type SaveTokensInput = {
 
 export async function saveTokens(input: SaveTokensInput): Promise<void> {
   try {
-    await tokenStorage.setItem(REFRESH_TOKEN, input.refreshToken);
-    await tokenStorage.setItem(TOKEN, input.accessToken);
-    await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(input.accessTokenExpire));
-    await tokenStorage.setItem(
-      REFRESH_TOKEN_EXPIRE,
-      calculateExpireDateDays(input.refreshTokenExpire),
-    );
+    await writeTokenKeys(async () => {
+      await tokenStorage.setItem(REFRESH_TOKEN, input.refreshToken);
+      await tokenStorage.setItem(TOKEN, input.accessToken);
+      await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(input.accessTokenExpire));
+      await tokenStorage.setItem(
+        REFRESH_TOKEN_EXPIRE,
+        calculateExpireDateDays(input.refreshTokenExpire),
+      );
+    });
     const store = useAuthStore.getState();
     store.updateAccessToken(input.accessToken, input.accessTokenExpire);
     store.updateRefreshToken(input.refreshToken, input.refreshTokenExpire);

@@ -13,6 +13,7 @@ import {
   TOKEN,
   TOKEN_EXPIRE,
   tokenStorage,
+  writeTokenKeys,
 } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
@@ -99,11 +100,13 @@ async function completeSignIn(
     headers: { Authorization: `Bearer ${tokens.accessToken}` },
   });
 
-  await tokenStorage.setItem(TOKEN, tokens.accessToken);
-  await tokenStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
-  // One minute, not the full validity: the first request after that refreshes the token.
-  await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(1));
-  await tokenStorage.setItem(REFRESH_TOKEN_EXPIRE, calculateExpireDateDays(tokens.days));
+  await writeTokenKeys(async () => {
+    await tokenStorage.setItem(TOKEN, tokens.accessToken);
+    await tokenStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
+    // One minute, not the full validity: the first request after that refreshes the token.
+    await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(1));
+    await tokenStorage.setItem(REFRESH_TOKEN_EXPIRE, calculateExpireDateDays(tokens.days));
+  });
 
   linkPushNotifications(tokens.userId, displayName ?? "");
 

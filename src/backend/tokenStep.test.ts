@@ -226,3 +226,25 @@ describe("token step", () => {
     expect(logged).not.toContain("secret-refresh");
   });
 });
+
+describe("token keys written during a request", () => {
+  it("a request that starts while sign-in writes the keys waits and keeps them", async () => {
+    await seedKeys({});
+    const { writeTokenKeys } = jest.requireActual("./tokenKeys") as typeof import("./tokenKeys");
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const writing = writeTokenKeys(async () => {
+      await secureStorage.setItem(TOKEN, "new");
+      await gate; // the expiries are not written yet
+      await secureStorage.setItem(REFRESH_TOKEN, "new-refresh");
+      await secureStorage.setItem(TOKEN_EXPIRE, iso(HOUR));
+      await secureStorage.setItem(REFRESH_TOKEN_EXPIRE, iso(HOUR));
+    });
+    const request = apiClient.get("/home");
+    release();
+    await writing;
+    await request;
+    expect(authHeader(requests[0]!)).toBe("Bearer new");
+    expect(await readKeys()).toMatchObject({ token: "new", refreshToken: "new-refresh" });
+  });
+});
