@@ -1,5 +1,3 @@
-import { Stack } from "expo-router";
+import { TabLayout } from "@/shell/tabs/TabLayout";
 
-export default function TabLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default TabLayout;

@@ -12,6 +12,8 @@ import { useSettingsStore } from "@/theme/useSettingsStore";
 
 import { loadStoreConfiguration } from "./loadStoreConfiguration";
 import { RootLayoutNav } from "./RootLayoutNav";
+import { applyStoredDomain } from "./switcher/storedDomain";
+import { useStoreConfigurationRetry } from "./useStoreConfigurationRetry";
 
 export { ErrorBoundary } from "./components/ErrorBoundary";
 
@@ -32,9 +34,16 @@ export function RootLayout() {
     if (started.current) return;
     started.current = true;
     // Push notifications are linked but deliberately not initialised.
-    void pullServerCartAtStart();
-    void loadStoreConfiguration().finally(() => setLoading(false));
+    // The shop chosen in the store switcher names every request, so it is read first.
+    void applyStoredDomain()
+      .then(() => {
+        void pullServerCartAtStart();
+        return loadStoreConfiguration();
+      })
+      .finally(() => setLoading(false));
   }, []);
+
+  useStoreConfigurationRetry();
 
   useEffect(() => {
     if (settingsReady) checkLayoutDirection(useSettingsStore.getState().lang);

@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { Stack, ThemeProvider } from "expo-router";
+import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -11,7 +12,40 @@ import Toast from "react-native-toast-message";
 import { navigationThemeFor } from "@/theme/navigationThemes";
 import { useAppColorScheme } from "@/theme/useAppColorScheme";
 
+import { BackHeaderBar } from "./components/StackBackHeader";
+import { TabsHeader } from "./components/TabsHeader";
 import { createAppQueryClient } from "./queryClient";
+
+function RootStack() {
+  const { t } = useTranslation();
+  // The account tab draws its own headers.
+  const inAccount = usePathname().includes("account");
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="(tabs)"
+        options={{
+          headerShown: !inAccount,
+          headerShadowVisible: false,
+          header: () => <TabsHeader />,
+        }}
+      />
+      <Stack.Screen name="SwitchDomain" options={{ headerShown: true, title: "Change Domain" }} />
+      <Stack.Screen
+        name="AddressFormModal"
+        options={{ headerShown: true, title: t("addAddress") }}
+      />
+      <Stack.Screen name="MapModal" options={{ presentation: "modal" }} />
+      <Stack.Screen
+        name="checkout"
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("checkout")} /> }}
+      />
+      <Stack.Screen name="status/[id]" />
+      <Stack.Screen name="product-details/[id]" />
+      <Stack.Screen name="categories/index" />
+    </Stack>
+  );
+}
 
 export function RootLayoutNav() {
   const [queryClient] = useState(createAppQueryClient);
@@ -23,9 +57,7 @@ export function RootLayoutNav() {
           <QueryClientProvider client={queryClient}>
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-              <Stack>
-                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              </Stack>
+              <RootStack />
             </ThemeProvider>
           </QueryClientProvider>
           <Toast />

@@ -3,11 +3,21 @@ import { logError } from "@/log/log";
 import { fetchHomeInit } from "./fetchHomeInit";
 import { useAppStore } from "./useAppStore";
 
-/** Fetches the store configuration into `useAppStore`; a failure leaves it null. */
-export async function loadStoreConfiguration(): Promise<void> {
-  try {
-    useAppStore.getState().updateAppState(await fetchHomeInit());
-  } catch (error) {
-    logError("Error fetching store configuration", error);
-  }
+let inFlight: Promise<void> | null = null;
+
+/**
+ * Fetches the store configuration into `useAppStore`; a failure leaves it null.
+ * Calls while a request is running share it.
+ */
+export function loadStoreConfiguration(): Promise<void> {
+  inFlight ??= (async () => {
+    try {
+      useAppStore.getState().updateAppState(await fetchHomeInit());
+    } catch (error) {
+      logError("Error fetching store configuration", error);
+    } finally {
+      inFlight = null;
+    }
+  })();
+  return inFlight;
 }

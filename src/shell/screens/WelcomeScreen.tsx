@@ -1,13 +1,11 @@
 import { StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
 
 import { StyledText } from "@/theme/StyledText";
 
 import { useAppStore } from "../useAppStore";
 
-/** The first tab until the catalogue's home screen exists: the shop's name and a greeting. */
+/** The first tab until the catalogue's home screen exists: the shop's name. */
 export function WelcomeScreen() {
-  const { t } = useTranslation();
   const appProps = useAppStore((s) => s.appState?.preferences?.appProps);
   return (
     <View style={styles.container}>
@@ -19,7 +17,6 @@ export function WelcomeScreen() {
           {appProps.storeName}
         </StyledText>
       ) : null}
-      <StyledText style={styles.text}>{t("home")}</StyledText>
     </View>
   );
 }
@@ -27,5 +24,4 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
   name: { fontSize: 24, fontWeight: "600" },
-  text: { fontSize: 16 },
 });

@@ -1,0 +1,4 @@
+import { CategoryLayout, accountStackSettings } from "@/shell/navigation/CategoryLayout";
+
+export const unstable_settings = accountStackSettings;
+export default CategoryLayout;

@@ -1,0 +1,3 @@
+import { EditAddress } from "@/shell/screens/pendingScreens";
+
+export default EditAddress;

@@ -1,0 +1,3 @@
+import { AccountAddresses } from "@/shell/screens/pendingScreens";
+
+export default AccountAddresses;

@@ -1,0 +1,3 @@
+import { AccountNewAddress } from "@/shell/screens/pendingScreens";
+
+export default AccountNewAddress;

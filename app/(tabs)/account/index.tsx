@@ -1,0 +1,3 @@
+import { AccountScreen } from "@/shell/screens/pendingScreens";
+
+export default AccountScreen;

@@ -1,0 +1,3 @@
+import { MyAddresses } from "@/shell/screens/pendingScreens";
+
+export default MyAddresses;

@@ -1,0 +1,3 @@
+import { Myorders } from "@/shell/screens/pendingScreens";
+
+export default Myorders;

@@ -1,0 +1,3 @@
+import { MyProfile } from "@/shell/screens/pendingScreens";
+
+export default MyProfile;

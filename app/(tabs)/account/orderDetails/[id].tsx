@@ -1,0 +1,3 @@
+import { OrderDetails } from "@/shell/screens/pendingScreens";
+
+export default OrderDetails;

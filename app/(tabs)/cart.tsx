@@ -1,0 +1,3 @@
+import { CartScreen } from "@/shell/screens/pendingScreens";
+
+export default CartScreen;

@@ -1,0 +1,3 @@
+import { MyFavorites } from "@/shell/screens/pendingScreens";
+
+export default MyFavorites;

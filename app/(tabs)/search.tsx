@@ -1,0 +1,3 @@
+import { SearchProductsScreen } from "@/shell/screens/pendingScreens";
+
+export default SearchProductsScreen;

@@ -1,0 +1,3 @@
+import { AddressFormModal } from "@/shell/screens/pendingScreens";
+
+export default AddressFormModal;

@@ -1,0 +1,3 @@
+import { MapModal } from "@/shell/screens/pendingScreens";
+
+export default MapModal;

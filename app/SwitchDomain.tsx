@@ -1,0 +1,3 @@
+import { SwitchDomain } from "@/shell/switcher/SwitchDomain";
+
+export default SwitchDomain;

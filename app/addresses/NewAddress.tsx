@@ -1,0 +1,3 @@
+import { NewAddress } from "@/shell/screens/pendingScreens";
+
+export default NewAddress;

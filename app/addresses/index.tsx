@@ -1,0 +1,3 @@
+import { Addresses } from "@/shell/screens/pendingScreens";
+
+export default Addresses;

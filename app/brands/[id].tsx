@@ -1,0 +1,3 @@
+import { BrandDetailsScreen } from "@/shell/screens/pendingScreens";
+
+export default BrandDetailsScreen;

@@ -1,0 +1,3 @@
+import { Brands } from "@/shell/screens/pendingScreens";
+
+export default Brands;

@@ -1,0 +1,3 @@
+import { Categories } from "@/shell/screens/pendingScreens";
+
+export default Categories;

@@ -1,0 +1,3 @@
+import { CheckoutLayout } from "@/shell/navigation/CheckoutLayout";
+
+export default CheckoutLayout;

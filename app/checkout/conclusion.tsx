@@ -1,0 +1,3 @@
+import { Conclusion } from "@/shell/screens/pendingScreens";
+
+export default Conclusion;

@@ -1,0 +1,3 @@
+import { CheckoutAddress } from "@/shell/screens/pendingScreens";
+
+export default CheckoutAddress;

@@ -1,0 +1,3 @@
+import { Payment } from "@/shell/screens/pendingScreens";
+
+export default Payment;

@@ -1,0 +1,3 @@
+import { Shipping } from "@/shell/screens/pendingScreens";
+
+export default Shipping;

@@ -1,0 +1,3 @@
+import { ProductDetails } from "@/shell/screens/pendingScreens";
+
+export default ProductDetails;

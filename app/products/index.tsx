@@ -1,0 +1,3 @@
+import { ProductsScreen } from "@/shell/screens/pendingScreens";
+
+export default ProductsScreen;

@@ -1,0 +1,3 @@
+import { Status } from "@/shell/screens/pendingScreens";
+
+export default Status;

@@ -1,0 +1,3 @@
+import { MyTabs } from "@/shell/navigation/MyTabs";
+
+export default MyTabs;

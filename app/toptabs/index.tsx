@@ -1,0 +1,3 @@
+import { IndexTest } from "@/shell/screens/IndexTest";
+
+export default IndexTest;

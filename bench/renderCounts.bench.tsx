@@ -1,0 +1,141 @@
+/**
+ * Render counts of the tab bar, the headers and the visible screen while the
+ * cart changes. Prints the figures; asserts nothing about time.
+ *
+ *   npx jest --config bench/jest.config.js bench/renderCounts.bench.tsx
+ */
+import { act, render, renderRouter, screen } from "expo-router/testing-library";
+import { Profiler, type ComponentType, type ReactNode } from "react";
+
+import { installFakeBackend } from "@/backend/testing/fakeBackend";
+import { Cart } from "@/cart/Cart";
+import type { CartEntry } from "@/cart/CartEntry";
+import { useCartStore } from "@/cart/useCartStore";
+import "@/i18n/i18n";
+import { useSettingsStore } from "@/theme/useSettingsStore";
+
+type Counts = Record<string, number>;
+const counts: Counts = ((globalThis as { __renderCounts?: Counts }).__renderCounts = {});
+
+/** Wraps a component in a Profiler that counts the commits of its subtree. */
+function mockCounted<P extends object>(id: (props: P) => string, Inner: ComponentType<P>) {
+  const { Profiler: ReactProfiler } = jest.requireActual<typeof import("react")>("react");
+  const record = (name: string) => {
+    const all = (globalThis as { __renderCounts?: Counts }).__renderCounts!;
+    all[name] = (all[name] ?? 0) + 1;
+  };
+  function Counted(props: P) {
+    return (
+      <ReactProfiler id={id(props)} onRender={record}>
+        <Inner {...props} />
+      </ReactProfiler>
+    );
+  }
+  return Counted;
+}
+
+jest.mock("@/shell/tabs/TabBarItem", () => {
+  const actual = jest.requireActual("@/shell/tabs/TabBarItem");
+  return {
+    TabBarItem: mockCounted((p: { title: string }) => `tab button: ${p.title}`, actual.TabBarItem),
+  };
+});
+jest.mock("@/shell/components/TabsHeader", () => {
+  const actual = jest.requireActual("@/shell/components/TabsHeader");
+  return { TabsHeader: mockCounted(() => "tab group header", actual.TabsHeader) };
+});
+jest.mock("@/shell/screens/WelcomeScreen", () => {
+  const actual = jest.requireActual("@/shell/screens/WelcomeScreen");
+  return { WelcomeScreen: mockCounted(() => "home screen", actual.WelcomeScreen) };
+});
+jest.mock("@/platform/direction/direction", () => ({
+  layoutDirection: {
+    isRTL: () => false,
+    allowRTL: () => {},
+    forceRTL: () => {},
+    needsReload: false,
+    reload: async () => {},
+    setContentLanguage: () => {},
+  },
+}));
+
+const line = (id: string): CartEntry => ({
+  id,
+  productId: id,
+  combinationId: null,
+  name: id,
+  slug: id,
+  quantity: 1,
+  maxOrderQuantity: 5,
+  singlePrice: 1000,
+  totalPrice: 1000,
+  isAvailable: true,
+  orderId: "",
+});
+
+function Badge({ children }: { children: ReactNode }) {
+  const record = () => {
+    counts["cart badge"] = (counts["cart badge"] ?? 0) + 1;
+  };
+  return (
+    <Profiler id="cart badge" onRender={record}>
+      {children}
+    </Profiler>
+  );
+}
+
+test("render counts while the cart changes", async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  useSettingsStore.setState({ lang: "en" });
+  installFakeBackend((r) =>
+    r.url === "/home/init"
+      ? {
+          status: 200,
+          data: { preferences: { appProps: { storeName: "Shop", primaryColor: "#1F6F5C" } } },
+        }
+      : { status: 200, data: [] },
+  );
+  renderRouter("./app", { initialUrl: "/" });
+  await screen.findByRole("tab", { name: "Home" });
+  render(
+    <Badge>
+      <Cart />
+    </Badge>,
+  );
+  // Let start-up settle, then count from zero.
+  await act(async () => {});
+  const ids = [
+    "tab button: home",
+    "tab button: favorites",
+    "tab button: cart",
+    "tab button: search",
+    "tab button: account",
+    "cart badge",
+    "tab group header",
+    "home screen",
+  ];
+  const steps: [string, () => void][] = [
+    ["add a first product", () => useCartStore.getState().addToCart(line("a"))],
+    ["raise its quantity", () => useCartStore.getState().increaseQuantity("a", null)],
+    ["add a second product", () => useCartStore.getState().addToCart(line("b"))],
+    ["remove the second", () => useCartStore.getState().removeFromCart("b", null)],
+    ["clear the cart", () => useCartStore.getState().clearCart()],
+  ];
+  const rows: string[][] = [];
+  for (const [name, change] of steps) {
+    for (const id of ids) counts[id] = 0;
+    await act(async () => {
+      change();
+    });
+    rows.push([name, ...ids.map((id) => String(counts[id] ?? 0))]);
+  }
+  const header = ["change", ...ids];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+  const format = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join(" | ");
+  jest.restoreAllMocks();
+  console.log(
+    ["Renders per cart change (React Profiler commits):", format(header), ...rows.map(format)].join(
+      "\n",
+    ),
+  );
+}, 120_000);

@@ -1,0 +1,167 @@
+import type { Page } from "@playwright/test";
+
+import { ar } from "../src/i18n/tables/ar";
+import { en } from "../src/i18n/tables/en";
+
+import { expect, openApp, test } from "./support/fixtures";
+
+const NOT_FOUND = "This screen doesn't exist.";
+const tables = { ar, en } as const;
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
+async function expectTab(page: Page, name: string, path: string) {
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
+}
+
+test("the app opens on the home tab in Arabic, right to left", async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expectTab(page, ar.home, "/");
+  // The tab group's header: the shop's name and the search field.
+  await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toBeVisible();
+  await expect(page.getByText("متجر نور", { exact: true }).first()).toBeVisible();
+});
+
+for (const lang of ["ar", "en"] as const) {
+  const t = tables[lang];
+
+  test(`every tab opens from the tab bar (${lang})`, async ({ page }) => {
+    await openApp(page, { lang });
+    const html = expect(page.locator("html"));
+    await (lang === "ar" ? html : html.not).toHaveAttribute("dir", "rtl");
+    const tabs: [string, string][] = [
+      [t.favorites, "/myfavorites"],
+      [t.cart, "/cart"],
+      [t.search, "/search"],
+      [t.account, "/account"],
+      [t.home, "/"],
+    ];
+    for (const [name, path] of tabs) {
+      await tab(page, name).click();
+      await expectTab(page, name, path);
+    }
+  });
+
+  test(`back returns to the tab visited before (${lang})`, async ({ page }) => {
+    await openApp(page, { lang });
+    await tab(page, t.favorites).click();
+    await expectTab(page, t.favorites, "/myfavorites");
+    await tab(page, t.search).click();
+    await expectTab(page, t.search, "/search");
+    await page.goBack();
+    await expectTab(page, t.favorites, "/myfavorites");
+    await page.goBack();
+    await expectTab(page, t.home, "/");
+  });
+
+  test(`typing in the header search opens the search tab (${lang})`, async ({ page }) => {
+    await openApp(page, { lang });
+    const field = page.getByRole("searchbox", { name: t.search, exact: true });
+    await field.click();
+    await field.pressSequentially("shirt");
+    await expectTab(page, t.search, "/search");
+    await expect(field).toHaveValue("shirt");
+  });
+}
+
+test("the keyboard's search key opens the search tab", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await tab(page, en.favorites).click();
+  const field = page.getByRole("searchbox", { name: en.search, exact: true });
+  await field.focus();
+  await field.press("Enter");
+  await expectTab(page, en.search, "/search");
+});
+
+test("an unknown path shows the not-found screen, whose link goes home", async ({ page }) => {
+  await openApp(page, { path: "/no/such/page" });
+  await expect(page.getByText(NOT_FOUND, { exact: true })).toBeVisible();
+  await page.getByRole("link", { name: "Go to home screen!", exact: true }).click();
+  await expectTab(page, ar.home, "/");
+});
+
+test("the account tab hides the tab group's header", async ({ page }) => {
+  await openApp(page, { path: "/account" });
+  await expect(page.getByTestId("pending-AccountScreen")).toBeVisible();
+  await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toHaveCount(0);
+  await tab(page, ar.home).click();
+  await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toBeVisible();
+});
+
+// Every path of the route table, with what shows that its own screen opened.
+const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestId"]>][] = [
+  ["/", (p) => p.getByRole("heading", { name: "متجر نور", exact: true })],
+  ["/myfavorites", (p) => p.getByTestId("pending-MyFavorites")],
+  ["/cart", (p) => p.getByTestId("pending-cart")],
+  ["/search", (p) => p.getByTestId("pending-ProductsScreen-search")],
+  ["/account", (p) => p.getByTestId("pending-AccountScreen")],
+  ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],
+  ["/account/addresses/newAddress", (p) => p.getByTestId("pending-ModalScreen-profile")],
+  ["/account/addresses/a1", (p) => p.getByTestId("pending-EditAddress")],
+  ["/account/myaddresses", (p) => p.getByTestId("pending-MyAddresses")],
+  ["/account/myprofile", (p) => p.getByTestId("pending-MyProfile")],
+  ["/account/myorders", (p) => p.getByTestId("pending-Myorders")],
+  ["/account/orderDetails/o1", (p) => p.getByTestId("pending-OrderDetails")],
+  ["/product-details/a%20b%2Fc", (p) => p.getByTestId("pending-ProductDetails")],
+  ["/products?slug=men&name=Men", (p) => p.getByTestId("pending-ProductsScreen")],
+  ["/categories", (p) => p.getByTestId("pending-Categories")],
+  ["/brands", (p) => p.getByTestId("pending-Brands")],
+  ["/brands/b1", (p) => p.getByTestId("pending-BrandDetailsScreen")],
+  ["/checkout", (p) => p.getByTestId("pending-checkout-address")],
+  ["/checkout/shipping", (p) => p.getByTestId("pending-Shipping")],
+  ["/checkout/conclusion", (p) => p.getByTestId("pending-Conclusion")],
+  ["/checkout/payment", (p) => p.getByTestId("pending-payment")],
+  ["/status/o1?status=pending", (p) => p.getByTestId("pending-Status")],
+  ["/AddressFormModal", (p) => p.getByTestId("pending-ModalScreen")],
+  ["/MapModal", (p) => p.getByTestId("pending-MapModal")],
+  ["/addresses", (p) => p.getByTestId("pending-Addresses")],
+  ["/addresses/NewAddress", (p) => p.getByTestId("pending-NewAddress")],
+  ["/SwitchDomain", (p) => p.getByRole("button", { name: "Noor Store | متجر نور", exact: true })],
+  ["/toptabs", (p) => p.getByTestId("pending-ProductsScreen").first()],
+  ["/no/such/page", (p) => p.getByText(NOT_FOUND, { exact: true })],
+];
+
+test("every path of the route table opens its screen", async ({ page }) => {
+  await openApp(page);
+  for (const [path, marker] of ROUTES) {
+    await page.goto(path);
+    await expect(marker(page), path).toBeVisible();
+    if (!path.startsWith("/no/")) await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+  }
+});
+
+test("the headers of pushed screens carry their titles and go back", async ({ page }) => {
+  await openApp(page);
+  await page.goto("/account/myorders");
+  await expect(page.getByRole("heading", { name: ar.myOrders, exact: true })).toBeVisible();
+  await page.getByRole("button", { name: ar.back, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/account");
+  await page.goto("/checkout");
+  await expect(page.getByRole("heading", { name: ar.checkout, exact: true })).toBeVisible();
+});
+
+const SHOPS = [
+  "Noor Store | متجر نور",
+  "Tech Corner | ركن التقنية",
+  "Baghdad Books | مكتبة بغداد",
+  "Basra Perfumes | عطور البصرة",
+  "Erbil Sports",
+  "Najaf Home | بيت النجف",
+  "Mosul Sweets | حلويات الموصل",
+  "Kids Corner",
+];
+
+test("the store switcher lists its 8 shops and switches to the one picked", async ({ page }) => {
+  await openApp(page, { path: "/SwitchDomain" });
+  await expect(page.getByRole("button", { name: SHOPS[0], exact: true })).toBeVisible();
+  const shown = (await page.getByRole("button").allInnerTexts()).map((text) => text.trim());
+  expect(shown.filter((text) => SHOPS.includes(text))).toEqual(SHOPS);
+
+  await page.getByRole("button", { name: "Tech Corner | ركن التقنية", exact: true }).click();
+  // The app restarts; from then on every request names the picked shop.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("domain"))).toBe("tech.demo");
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Tech Corner", exact: true })).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+
+import { StyledText } from "@/theme/StyledText";
+
+import { shopColor } from "../storeConfiguration";
+import { useAppStore } from "../useAppStore";
+
+/** The shop's name and round logo, as the headers show them. */
+export function StoreTitle({ showName = true }: { showName?: boolean }) {
+  const appProps = useAppStore((s) => s.appState?.preferences?.appProps);
+  const name = showName ? appProps?.storeName : undefined;
+  return (
+    <View style={styles.row}>
+      {name ? (
+        <StyledText style={[styles.name, { color: shopColor(appProps?.primaryColor) }]}>
+          {name}
+        </StyledText>
+      ) : null}
+      {appProps?.logo ? (
+        <Image
+          source={{ uri: appProps.logo }}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 9 },
+  name: { fontWeight: "600", fontSize: 20 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+});

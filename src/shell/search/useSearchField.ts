@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from "react";
+
+import { useSearchStore } from "./useSearchStore";
+
+export const SEARCH_DELAY_MS = 500;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * Handlers of the tab header's search field: the text reaches the search store
+ * 500 ms after the last change; the search tab opens 500 ms after focus, or at
+ * once from the keyboard's search key.
+ */
+export function useSearchField(openSearch: () => void) {
+  const updateQuery = useSearchStore((s) => s.updateQuery);
+  const typing = useRef<Timer | undefined>(undefined);
+  const focusing = useRef<Timer | undefined>(undefined);
+  const open = useRef(openSearch);
+
+  useEffect(() => {
+    open.current = openSearch;
+  }, [openSearch]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(typing.current);
+      clearTimeout(focusing.current);
+    },
+    [],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      clearTimeout(typing.current);
+      typing.current = setTimeout(() => updateQuery(text), SEARCH_DELAY_MS);
+    },
+    [updateQuery],
+  );
+
+  const onFocus = useCallback(() => {
+    clearTimeout(focusing.current);
+    focusing.current = setTimeout(() => open.current(), SEARCH_DELAY_MS);
+  }, []);
+
+  const onSubmitEditing = useCallback(() => open.current(), []);
+
+  return { onChangeText, onFocus, onSubmitEditing };
+}
