@@ -65,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
     ),
     identityConfig: env("EXPO_PUBLIC_IDENTITY_CONFIG", DEMO_IDENTITY_CONFIG),
-    authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
+    // The demo shop forwards the sign-in emulator on its own origin.
+    authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", "http://127.0.0.1:4000"),
     mapToken: env("EXPO_PUBLIC_MAP_TOKEN", ""),
     reverseGeocodingBaseUrl: env(
       "EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL",

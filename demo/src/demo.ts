@@ -23,6 +23,7 @@ async function main() {
       port: envNumber("DEMO_PORT") ?? 4000,
       host: "127.0.0.1",
       webDir,
+      authEmulatorUrl: emulator.url,
       ...serverOptionsFromEnv(),
     });
   } catch (err) {

@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from "node:net";
 import path from "node:path";
 
 import { adminAnswer } from "./admin";
+import { isEmulatorPath, proxyToEmulator } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
 import { reverseAnswer } from "./geocode";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
@@ -22,6 +23,8 @@ export type DemoServerOptions = StateOptions & {
   webDir?: string;
   /** One line per request (method, path, status, time); never headers or bodies. */
   log?: boolean;
+  /** The sign-in emulator whose paths this server forwards. */
+  authEmulatorUrl?: string;
 };
 
 export type DemoServer = {
@@ -294,6 +297,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const rest = (prefix: string) => pathname.slice(prefix.length) || "/";
 
     if (under("/api")) return api(req, res, rest("/api"), url.searchParams, origin);
+    if (isEmulatorPath(pathname)) {
+      const emulator =
+        options.authEmulatorUrl ?? process.env.DEMO_AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
+      return proxyToEmulator(emulator, req, res);
+    }
     if (under("/__admin")) {
       let body: unknown;
       try {

@@ -18,7 +18,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const emulator = await startAuthEmulator({ port: emulatorPort });
   let server;
   try {
-    server = await startDemoServer({ port, host: "127.0.0.1", webDir });
+    server = await startDemoServer({
+      port,
+      host: "127.0.0.1",
+      webDir,
+      authEmulatorUrl: emulator.url,
+    });
   } catch (error) {
     await emulator.stop();
     throw error;

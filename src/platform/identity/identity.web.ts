@@ -2,6 +2,7 @@ import type { Auth } from "firebase/auth";
 
 import { config } from "@/config/config";
 
+import { chooseThroughEmulator } from "./emulatorChooser";
 import { emulatorUrl, firebaseOptions } from "./firebaseApp";
 import { createFirebaseProvider } from "./firebaseProvider";
 import type { Identity } from "./Identity";
@@ -36,6 +37,11 @@ export const identity: Identity = {
     hasPreviousSignIn: async () => false,
     signOut: async () => {},
     chooseAccount: async () => {
+      // The emulator's own popup relay needs a script from the internet; ours does not.
+      const emulator = emulatorUrl();
+      if (emulator) {
+        return chooseThroughEmulator(emulator, firebaseOptions(config.identityConfig).apiKey ?? "");
+      }
       const { auth, mod } = await loadAuth();
       const googleProvider = new mod.GoogleAuthProvider();
       googleProvider.setCustomParameters({ prompt: "select_account" });
