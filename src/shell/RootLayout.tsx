@@ -3,6 +3,7 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useRef, useState } from "react";
 
 import { pullServerCartAtStart } from "@/cart/pullServerCartAtStart";
+import { prefetchHome } from "@/catalogue/home/prefetchHome";
 import "@/i18n/i18n";
 import { checkLayoutDirection } from "@/i18n/checkLayoutDirection";
 import { layoutDirection } from "@/platform/direction/direction";
@@ -38,6 +39,8 @@ export function RootLayout() {
     void applyStoredDomain()
       .then(() => {
         void pullServerCartAtStart();
+        // The home screen's requests go out with the store configuration, not after it.
+        prefetchHome();
         return loadStoreConfiguration();
       })
       .finally(() => setLoading(false));

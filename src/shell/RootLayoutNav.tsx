@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
+import { adoptPrefetchedHome } from "@/catalogue/home/prefetchHome";
 import { navigationThemeFor } from "@/theme/navigationThemes";
 import { useAppColorScheme } from "@/theme/useAppColorScheme";
 
@@ -48,7 +49,11 @@ function RootStack() {
 }
 
 export function RootLayoutNav() {
-  const [queryClient] = useState(createAppQueryClient);
+  const [queryClient] = useState(() => {
+    const client = createAppQueryClient();
+    adoptPrefetchedHome(client);
+    return client;
+  });
   const scheme = useAppColorScheme();
   return (
     <GestureHandlerRootView style={styles.root}>
