@@ -1,3 +1,3 @@
-import { MyFavorites } from "@/shell/screens/pendingScreens";
+import { MyFavorites } from "@/catalogue/screens/MyFavorites";
 
 export default MyFavorites;

@@ -1,3 +1,3 @@
-import { SearchProductsScreen } from "@/shell/screens/pendingScreens";
+import { SearchProductsScreen } from "@/catalogue/screens/ProductsScreen";
 
 export default SearchProductsScreen;

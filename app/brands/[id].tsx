@@ -1,3 +1,3 @@
-import { BrandDetailsScreen } from "@/shell/screens/pendingScreens";
+import { BrandDetailsScreen } from "@/catalogue/screens/BrandDetailsScreen";
 
 export default BrandDetailsScreen;

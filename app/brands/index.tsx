@@ -1,3 +1,3 @@
-import { Brands } from "@/shell/screens/pendingScreens";
+import { Brands } from "@/catalogue/screens/Brands";
 
 export default Brands;

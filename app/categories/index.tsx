@@ -1,3 +1,3 @@
-import { Categories } from "@/shell/screens/pendingScreens";
+import { Categories } from "@/catalogue/screens/Categories";
 
 export default Categories;

@@ -1,3 +1,3 @@
-import { ProductsScreen } from "@/shell/screens/pendingScreens";
+import { ProductsScreen } from "@/catalogue/screens/ProductsScreen";
 
 export default ProductsScreen;

@@ -1,3 +1,3 @@
-import { WelcomeScreen } from "@/shell/screens/WelcomeScreen";
+import { HomeScreen } from "@/catalogue/screens/HomeScreen";
 
-export default WelcomeScreen;
+export default HomeScreen;

@@ -252,6 +252,11 @@ export const ar = {
   callUs: "اتصل بنا",
   finalPrice: "المبلغ النهائي",
   noAddress: "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد",
+  minPrice: "أقل سعر",
+  maxPrice: "أعلى سعر",
+  apply: "تطبيق",
+  slide: "شريحة",
+  loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
 } satisfies TranslationTable;

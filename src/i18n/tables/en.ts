@@ -257,6 +257,11 @@ export const en = {
     "3- Cookies and local storage: {{storeName}} keeps your cart, language and settings on your device so that the app works smoothly. You can remove this data at any time by signing out or by deleting your account with {{storeName}}.",
   callUs: "Call Us",
   finalPrice: "Final Price",
+  minPrice: "Minimum price",
+  maxPrice: "Maximum price",
+  apply: "Apply",
+  slide: "Slide",
+  loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
 } satisfies TranslationTable;

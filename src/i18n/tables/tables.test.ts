@@ -46,7 +46,7 @@ const ALL_KEYS: string[] = [
     removeFromFavorites noProductsInFav share ourAddress ourAddresses followUs aboutUs contactUs
     categoriesDesc productsDesc availableNow adding processing contactByWhatsApp free checkout
     privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
-    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress rightsReserved
+    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
   "",
 ];
@@ -73,8 +73,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 243, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 240, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 248, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 245, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -267,9 +267,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 244 listed keys", () => {
+    it("both tables together hold the 249 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(244);
+      expect(union.size).toBe(249);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -1,0 +1,73 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { ar } from "../../src/i18n/tables/ar";
+import { en } from "../../src/i18n/tables/en";
+import { DEMO_URL, type Lang, type Shop } from "../support/fixtures";
+
+export const TABLES = { ar, en } as const;
+export const LANGS: Lang[] = ["ar", "en"];
+
+export type ApiProduct = { id: string; name: string; slug: string; brandResponse?: { id: string } };
+export type ApiCategory = { id: string; slug: string; name: string; subCats?: ApiCategory[] };
+export type ApiBrand = { id: string; title: string; logoId?: string };
+export type ApiSlide = { id: string; imageUrl?: string; actionUrl?: string };
+export type ApiHome = {
+  slides: ApiSlide[];
+  featuredItems: ApiProduct[];
+  bestSellers: ApiProduct[];
+};
+export type ApiSection = { id: string; title: string; products: ApiProduct[] };
+
+/** What the demo shop answers the app, asked directly (as a guest). */
+export async function api<T>(path: string, shop: Shop = "noor.demo"): Promise<T> {
+  const response = await fetch(`${DEMO_URL}/api${path}`, { headers: { "X-Domain": shop } });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The product list the app asks for, with the same parameters. */
+export const productList = (params: Record<string, string>) =>
+  api<ApiProduct[]>(
+    `/products/shop?${new URLSearchParams({ limit: "20", Offset: "0", ...params })}`,
+  );
+
+/** The product cards of the grid on screen, in order. */
+export const gridCards = (page: Page): Locator =>
+  page.getByTestId("product-grid-card").getByRole("link");
+
+export async function gridNames(page: Page): Promise<string[]> {
+  return gridCards(page).evaluateAll((links) =>
+    links.map((l) => l.getAttribute("aria-label") ?? ""),
+  );
+}
+
+/** Scrolls a product grid to its end once, as a mouse wheel over it would. */
+export async function scrollGridToEnd(page: Page): Promise<void> {
+  const box = await page
+    .getByTestId("product-grid-card")
+    .first()
+    .evaluate((card) => {
+      let element: HTMLElement | null = card.parentElement;
+      while (element) {
+        const { overflowY } = getComputedStyle(element);
+        if (element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(overflowY)) break;
+        element = element.parentElement;
+      }
+      const rect = (element ?? card).getBoundingClientRect();
+      return { x: rect.x + rect.width / 2, y: rect.y + Math.min(rect.height / 2, 200) };
+    });
+  await page.mouse.move(box.x, box.y);
+  await page.mouse.wheel(0, 100_000);
+}
+
+/** The Offset of every product list request the page makes from now on. */
+export function recordListOffsets(page: Page, filter: (url: URL) => boolean = () => true) {
+  const offsets: number[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === "/api/products/shop" && url.searchParams.has("Offset") && filter(url)) {
+      offsets.push(Number(url.searchParams.get("Offset")));
+    }
+  });
+  return offsets;
+}

@@ -1,0 +1,11 @@
+import type { SortValue } from "../queries/products";
+
+/** The sort choices in the order the sheet lists them; labels are translation keys. */
+export const SORT_OPTIONS: readonly { label: string; value: SortValue }[] = [
+  { label: "nameAscending", value: "name" },
+  { label: "nameDescending", value: "-name" },
+  { label: "latestAsc", value: "createdAt" },
+  { label: "latestDsc", value: "-createdAt" },
+  { label: "priceAsc", value: "price" },
+  { label: "priceDsc", value: "-price" },
+];
