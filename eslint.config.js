@@ -43,6 +43,7 @@ module.exports = defineConfig([
       "demo/**/*.ts",
       "e2e/**/*.ts",
       "bench/**/*.ts",
+      "scripts/**/*.ts",
       "tools/**/*.js",
       "*.config.js",
       "*.config.ts",

@@ -9,6 +9,7 @@ import {
   productList,
   recordListOffsets,
   scrollGridToEnd,
+  signInThroughPopup,
   type ApiBrand,
   type ApiCategory,
   type ApiHome,
@@ -16,7 +17,6 @@ import {
   type ApiSection,
 } from "./catalogue/helpers";
 import { DEMO_URL, expect, openApp, test } from "./support/fixtures";
-import { signInWithGoogle } from "./support/signIn";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole("link", { name, exact: true });
@@ -207,7 +207,7 @@ for (const lang of LANGS) {
     }) => {
       await openApp(page, { lang, path: "/myfavorites" });
       await expect(page.getByText(t.pleaseSignin, { exact: true })).toBeVisible();
-      await signInWithGoogle(page, () => button(page, t.auth.signInByGoogle).click());
+      await signInThroughPopup(page, () => button(page, t.auth.signInByGoogle).click());
       await expect(page.getByText(t.pleaseSignin, { exact: true })).toBeHidden();
 
       // The tab stays, and lists the seeded customer's favorites.

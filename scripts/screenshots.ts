@@ -47,7 +47,10 @@ async function main() {
     host: "127.0.0.1",
     webDir: path.resolve(__dirname, "../dist"),
   });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu"],
+  });
   try {
     for (const lang of ["ar", "en"] as Lang[]) {
       for (const scheme of ["light", "dark"] as Scheme[]) {

@@ -71,3 +71,28 @@ export function recordListOffsets(page: Page, filter: (url: URL) => boolean = ()
   });
   return offsets;
 }
+
+/**
+ * Signs the seeded customer in through the emulator's Google page, which the app opens
+ * as a popup when `press` is done. The wait for the popup to close is set up before the
+ * last click, since the page may close at once; the emulator's own page carries no
+ * labels, so its fields are found by their ids.
+ */
+export async function signInThroughPopup(page: Page, press: () => Promise<void>) {
+  const email = "customer@demo.test";
+  const popupOpened = page.waitForEvent("popup");
+  await press();
+  const popup = await popupOpened;
+  const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent("close");
+  await popup.waitForLoadState("domcontentloaded");
+  const known = popup.getByText(email, { exact: true });
+  if (await known.count()) {
+    await known.first().click();
+  } else {
+    await popup.getByRole("button", { name: "Add new account" }).click();
+    await popup.locator("#email-input").fill(email);
+    await popup.locator("#display-name-input").fill("Demo Customer");
+    await popup.getByRole("button", { name: /Sign in with Google\.com/ }).click();
+  }
+  await closed;
+}

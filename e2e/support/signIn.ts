@@ -21,6 +21,8 @@ export async function signInWithGoogle(
   await press();
   const popup = await popupOpened;
   await popup.waitForLoadState("domcontentloaded");
+  // Waited for from the start: the page may close the moment the account is chosen.
+  const closed = popup.waitForEvent("close");
   const known = popup.getByText(account.email, { exact: true });
   if (await known.count()) {
     await known.first().click();
@@ -30,5 +32,5 @@ export async function signInWithGoogle(
     if (account.name) await popup.locator("#display-name-input").fill(account.name);
     await popup.getByRole("button", { name: /Sign in with Google\.com/ }).click();
   }
-  await popup.waitForEvent("close");
+  await closed;
 }

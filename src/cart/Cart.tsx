@@ -9,20 +9,23 @@ import { useAppColorScheme } from "@/theme/useAppColorScheme";
 
 import { useCartStore } from "./useCartStore";
 
+/** "Cart", followed by the number of lines when there are any. */
+export function useCartLabel(): string {
+  const { t } = useTranslation();
+  const lines = useCartStore((s) => s.cart.length);
+  return lines > 0 ? `${t("cart")} ${lines}` : t("cart");
+}
+
 /** The header cart icon; the badge counts lines, not units. Headers wrap it in a link to "/cart". */
 export function Cart({ focused = false }: { focused?: boolean }) {
-  const { t } = useTranslation();
+  const label = useCartLabel();
   const primary = usePrimaryColor();
   const badgeColor = useAppStore((s) => s.appState?.preferences?.appProps?.secondaryColor) || "red";
   const lines = useCartStore((s) => s.cart.length);
   // Black, as the palette says, except where black would vanish into a dark header.
   const idle = useAppColorScheme() === "dark" ? ThemeColors.dark.text : ThemeColors.light.bgBlack;
   return (
-    <View
-      style={styles.box}
-      accessible
-      accessibilityLabel={lines > 0 ? `${t("cart")} ${lines}` : t("cart")}
-    >
+    <View style={styles.box} accessible accessibilityLabel={label}>
       <Ionicons name="bag-handle-outline" size={25} color={focused ? primary : idle} />
       {lines > 0 && (
         <View style={[styles.badge, { backgroundColor: badgeColor }]}>

@@ -134,6 +134,8 @@ export const ProductCart = memo(function ProductCart({
               source={{ uri: picture }}
               contentFit="contain"
               style={styles.picture}
+              // Decorative: the card's link already carries the product's name.
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
             <View style={styles.status}>

@@ -1,15 +1,13 @@
 import { Link } from "expo-router";
 import { Pressable } from "react-native";
-import { useTranslation } from "react-i18next";
-
-import { Cart } from "@/cart/Cart";
+import { Cart, useCartLabel } from "@/cart/Cart";
 
 /** The cart icon at the end of a listing's back header. */
 export function HeaderCartLink() {
-  const { t } = useTranslation();
+  const label = useCartLabel();
   return (
     <Link href="/cart" asChild>
-      <Pressable accessibilityRole="link" accessibilityLabel={t("cart")} hitSlop={8}>
+      <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={8}>
         <Cart />
       </Pressable>
     </Link>

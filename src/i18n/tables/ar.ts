@@ -15,12 +15,14 @@ export const ar = {
     discount: "خصم",
     addedSuccess: "تمت الإضافة بنجاح",
     adding: "جاري الإضافة...",
+    addToCartFailed: "تعذرت إضافة المنتج إلى السلة.",
   },
   auth: {
     signInByFacebook: "تسجيل بواسطة فيسبوك",
     signInByGoogle: "تسجيل بواسطة غوغل",
     privacyPolicy: "من خلال تسجيل الدخول فإنك توافق على الشروط والأحكام الخاصة بنا.",
     signInByApple: "تسجيل بواسطة آبل",
+    signInFailed: "تعذر تسجيل الدخول. يرجى المحاولة مرة أخرى.",
   },
   payments: {
     success: "الدفع ناجح",

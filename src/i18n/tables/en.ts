@@ -17,12 +17,14 @@ export const en = {
     discount: "Discount",
     addedSuccess: "Added successfully",
     adding: "Adding...",
+    addToCartFailed: "The product could not be added to the cart.",
   },
   auth: {
     signInByFacebook: "Sign In with Facebook",
     signInByGoogle: "Sign In with Google",
     privacyPolicy: "By signing in, you agree to our terms and conditions.",
     signInByApple: "Sign In with Apple",
+    signInFailed: "Sign-in failed. Please try again.",
   },
   payments: {
     success: "Payment Successful",

@@ -10,9 +10,9 @@ const ALL_KEYS: string[] = [
   ...members(
     "product",
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
-    addedSuccess adding`,
+    addedSuccess adding addToCartFailed`,
   ),
-  ...members("auth", "signInByFacebook signInByGoogle privacyPolicy signInByApple"),
+  ...members("auth", "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed"),
   ...members(
     "payments",
     `success pending failed unknown success_description pending_description failed_description
@@ -73,8 +73,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 248, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 245, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 250, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 247, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -267,9 +267,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 249 listed keys", () => {
+    it("both tables together hold the 251 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(249);
+      expect(union.size).toBe(251);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

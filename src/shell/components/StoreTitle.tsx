@@ -13,7 +13,10 @@ export function StoreTitle({ showName = true }: { showName?: boolean }) {
   return (
     <View style={styles.row}>
       {name ? (
-        <StyledText style={[styles.name, { color: shopColor(appProps?.primaryColor) }]}>
+        <StyledText
+          accessibilityRole="header"
+          style={[styles.name, { color: shopColor(appProps?.primaryColor) }]}
+        >
           {name}
         </StyledText>
       ) : null}
@@ -22,6 +25,8 @@ export function StoreTitle({ showName = true }: { showName?: boolean }) {
           source={{ uri: appProps.logo }}
           style={styles.logo}
           contentFit="cover"
+          // The logo sits beside the shop's name, which says it already.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : null}
