@@ -93,9 +93,9 @@ test("the account tab hides the tab group's header", async ({ page }) => {
 // Every path of the route table, with what shows that its own screen opened.
 const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestId"]>][] = [
   ["/", (p) => p.getByRole("heading", { name: "متجر نور", exact: true })],
-  ["/myfavorites", (p) => p.getByTestId("pending-MyFavorites")],
+  ["/myfavorites", (p) => p.getByText(ar.pleaseSignin, { exact: true })],
   ["/cart", (p) => p.getByTestId("pending-cart")],
-  ["/search", (p) => p.getByTestId("pending-ProductsScreen-search")],
+  ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
   ["/account", (p) => p.getByTestId("pending-AccountScreen")],
   ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],
   ["/account/addresses/newAddress", (p) => p.getByTestId("pending-ModalScreen-profile")],
@@ -105,10 +105,11 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/account/myorders", (p) => p.getByTestId("pending-Myorders")],
   ["/account/orderDetails/o1", (p) => p.getByTestId("pending-OrderDetails")],
   ["/product-details/a%20b%2Fc", (p) => p.getByTestId("pending-ProductDetails")],
-  ["/products?slug=men&name=Men", (p) => p.getByTestId("pending-ProductsScreen")],
-  ["/categories", (p) => p.getByTestId("pending-Categories")],
-  ["/brands", (p) => p.getByTestId("pending-Brands")],
-  ["/brands/b1", (p) => p.getByTestId("pending-BrandDetailsScreen")],
+  ["/products?slug=men&name=Men", (p) => p.getByRole("heading", { name: "Men", exact: true })],
+  ["/categories", (p) => p.getByRole("heading", { name: ar.categories, exact: true })],
+  ["/brands", (p) => p.getByRole("heading", { name: ar.brands, exact: true })],
+  // No such brand in the demo shop: the error view with its retry.
+  ["/brands/b1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
   ["/checkout", (p) => p.getByTestId("pending-checkout-address")],
   ["/checkout/shipping", (p) => p.getByTestId("pending-Shipping")],
   ["/checkout/conclusion", (p) => p.getByTestId("pending-Conclusion")],
