@@ -1,13 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
 import { useTheme } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { useAppColorScheme } from "@/theme/useAppColorScheme";
 
 import { usePrimaryColor } from "../components/useShopLook";
 import { categoryKeys, fetchCategories } from "../queries/categories";
 import type { Category } from "../types";
+import { CategoryChip } from "./CategoryChip";
 import { topChipLook } from "./chipColors";
 import { scrollChipToMiddle } from "./scrollChipToMiddle";
 
@@ -83,24 +84,20 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
       const selected = cat === chipSlug;
       const look = topChipLook(selected, primary, scheme);
       return (
-        <Pressable
+        <CategoryChip
           ref={(node) => {
             if (node) chips.current.set(index, node);
             else chips.current.delete(index);
           }}
-          accessibilityRole="radio"
-          accessibilityLabel={item.name ?? ""}
-          aria-checked={selected}
+          name={item.name ?? ""}
+          selected={selected}
+          look={look}
+          pad={styles.chip}
           onPress={() => {
             setHighlighted(index);
             onPress(chipSlug, item.name ?? "", item.subCats ?? []);
           }}
-          style={[styles.chip, { backgroundColor: look.backgroundColor }]}
-        >
-          <Text style={[styles.text, { color: look.color, fontWeight: look.fontWeight }]}>
-            {` ${item.name ?? ""}`}
-          </Text>
-        </Pressable>
+        />
       );
     },
     [cat, primary, scheme, onPress],
@@ -126,6 +123,5 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
   content: { gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
-  chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontSize: 14 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8 },
 });

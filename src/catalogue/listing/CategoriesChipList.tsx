@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from "react";
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from "react-native";
+import { FlatList, StyleSheet, type ListRenderItem } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useAppColorScheme } from "@/theme/useAppColorScheme";
 
 import { usePrimaryColor } from "../components/useShopLook";
 import type { Category } from "../types";
+import { CategoryChip } from "./CategoryChip";
 import { subChipLook } from "./chipColors";
 
 export type CategoriesChipListProps = {
@@ -31,17 +32,13 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
       const selected = cat === chipSlug;
       const look = subChipLook(selected, primary, scheme);
       return (
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityLabel={item.name ?? ""}
-          aria-checked={selected}
+        <CategoryChip
+          name={item.name ?? ""}
+          selected={selected}
+          look={look}
+          pad={styles.chip}
           onPress={() => onPress(chipSlug, item.name ?? "", item.subCats ?? [])}
-          style={[styles.chip, { backgroundColor: look.backgroundColor }]}
-        >
-          <Text style={[styles.text, { color: look.color, fontWeight: look.fontWeight }]}>
-            {` ${item.name ?? ""}`}
-          </Text>
-        </Pressable>
+        />
       );
     },
     [cat, primary, scheme, onPress],
@@ -66,6 +63,5 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
   content: { gap: 16, paddingHorizontal: 8, paddingVertical: 8 },
-  chip: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  text: { fontSize: 14 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6 },
 });

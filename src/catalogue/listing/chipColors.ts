@@ -1,6 +1,10 @@
 import type { ColorScheme } from "@/theme/ThemeColors";
 
-type ChipLook = { backgroundColor: string; color: string; fontWeight: "400" | "500" | "700" };
+export type ChipLook = {
+  backgroundColor: string;
+  color: string;
+  fontWeight: "400" | "500" | "700";
+};
 
 /** A top-category chip: a tint of the primary colour when selected. */
 export function topChipLook(selected: boolean, primary: string, scheme: ColorScheme): ChipLook {
