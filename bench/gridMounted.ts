@@ -8,6 +8,7 @@ import path from "node:path";
 import { chromium, type Page } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
+import { scrollGridToEnd } from "../e2e/catalogue/helpers";
 import { findChromium } from "../e2e/support/findChromium";
 
 const PRODUCTS = 1000;
@@ -17,25 +18,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid="product-grid-card"]';
 
 const mountedCards = (page: Page) => page.locator(CARD).count();
-
-/** One turn of the mouse wheel over the grid, as far down as it goes. */
-async function wheelToEnd(page: Page) {
-  const centre = await page
-    .locator(CARD)
-    .first()
-    .evaluate((card) => {
-      let element: HTMLElement | null = card.parentElement;
-      while (element) {
-        const { overflowY } = getComputedStyle(element);
-        if (element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(overflowY)) break;
-        element = element.parentElement;
-      }
-      const rect = (element ?? card).getBoundingClientRect();
-      return { x: rect.x + rect.width / 2, y: rect.y + Math.min(rect.height / 2, 200) };
-    });
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.wheel(0, 1_000_000);
-}
 
 async function main() {
   const port = Number(process.env.DEMO_PORT ?? 4000);
@@ -66,13 +48,13 @@ async function main() {
     const lastOffset = PRODUCTS; // the empty page after the last full one
     let peak = 0;
     for (let turn = 0; turn < 2000 && !answered.includes(lastOffset); turn += 1) {
-      await wheelToEnd(page);
+      await scrollGridToEnd(page, 1_000_000);
       await page.waitForTimeout(60);
       peak = Math.max(peak, await mountedCards(page));
     }
     // Let the list settle at the end, without its footer spinner.
     await page.waitForTimeout(1000);
-    await wheelToEnd(page);
+    await scrollGridToEnd(page, 1_000_000);
     await page.waitForTimeout(500);
     const mounted = await mountedCards(page);
     peak = Math.max(peak, mounted);

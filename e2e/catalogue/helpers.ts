@@ -41,8 +41,8 @@ export async function gridNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Scrolls a product grid to its end once, as a mouse wheel over it would. */
-export async function scrollGridToEnd(page: Page): Promise<void> {
+/** Scrolls a product grid toward its end once, as a mouse wheel over it would. */
+export async function scrollGridToEnd(page: Page, distance = 100_000): Promise<void> {
   const box = await page
     .getByTestId("product-grid-card")
     .first()
@@ -57,7 +57,7 @@ export async function scrollGridToEnd(page: Page): Promise<void> {
       return { x: rect.x + rect.width / 2, y: rect.y + Math.min(rect.height / 2, 200) };
     });
   await page.mouse.move(box.x, box.y);
-  await page.mouse.wheel(0, 100_000);
+  await page.mouse.wheel(0, distance);
 }
 
 /** The Offset of every product list request the page makes from now on. */
