@@ -7,6 +7,10 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === "" ? fallback : value;
 };
 
+// The demo shop's origin; DEMO_PORT moves it, so a second demo (or browser
+// test run) on the same machine can use other ports.
+const DEMO_ORIGIN = `http://127.0.0.1:${env("DEMO_PORT", "4000")}`;
+
 // The identity provider's client configuration for the demo project (the
 // Firebase Auth emulator accepts any values; a real shop sets its own).
 const DEMO_IDENTITY_CONFIG = JSON.stringify({
@@ -56,26 +60,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    apiBaseUrl: env("EXPO_PUBLIC_API_BASE_URL", "http://127.0.0.1:4000/api"),
+    apiBaseUrl: env("EXPO_PUBLIC_API_BASE_URL", `${DEMO_ORIGIN}/api`),
     shopDomain: env("EXPO_PUBLIC_SHOP_DOMAIN", "noor.demo"),
-    mediaBaseUrl: env("EXPO_PUBLIC_MEDIA_BASE_URL", "http://127.0.0.1:4000/media"),
-    galleryMediaBaseUrl: env("EXPO_PUBLIC_GALLERY_MEDIA_BASE_URL", "http://127.0.0.1:4000/gallery"),
+    mediaBaseUrl: env("EXPO_PUBLIC_MEDIA_BASE_URL", `${DEMO_ORIGIN}/media`),
+    galleryMediaBaseUrl: env("EXPO_PUBLIC_GALLERY_MEDIA_BASE_URL", `${DEMO_ORIGIN}/gallery`),
     placeholderFileId: env(
       "EXPO_PUBLIC_PLACEHOLDER_FILE_ID",
       "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
     ),
     identityConfig: env("EXPO_PUBLIC_IDENTITY_CONFIG", DEMO_IDENTITY_CONFIG),
     // The demo shop forwards the sign-in emulator on its own origin.
-    authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", "http://127.0.0.1:4000"),
+    authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", DEMO_ORIGIN),
     mapToken: env("EXPO_PUBLIC_MAP_TOKEN", ""),
     reverseGeocodingBaseUrl: env(
       "EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL",
-      "http://127.0.0.1:4000/nominatim",
+      `${DEMO_ORIGIN}/nominatim`,
     ),
     reverseGeocodingContact: env("EXPO_PUBLIC_REVERSE_GEOCODING_CONTACT", "demo@demo.test"),
     walletReturnPrefix: env(
       "EXPO_PUBLIC_WALLET_RETURN_PREFIX",
-      "http://127.0.0.1:4000/pay/zaincash/return",
+      `${DEMO_ORIGIN}/pay/zaincash/return`,
     ),
     requestTimeoutMs: env("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", "20000"),
   },
