@@ -5,8 +5,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 // Secrets go to an in-memory store in tests.
-jest.mock("@/platform/secureStorage/secureStorage", () => {
-  const { createMemorySecureStorage } = require("@/platform/secureStorage/memorySecureStorage");
+jest.mock("@/core/platform/secureStorage/secureStorage", () => {
+  const { createMemorySecureStorage } = require("@/core/platform/secureStorage/memorySecureStorage");
   return { secureStorage: createMemorySecureStorage() };
 });
 jest.mock("@react-native-google-signin/google-signin", () => ({

@@ -1,3 +1,3 @@
-import { AddressFormModal } from "@/shell/screens/pendingScreens";
+import { AddressFormModal } from "@/navigation/screens/pendingScreens";
 
 export default AddressFormModal;

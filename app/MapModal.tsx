@@ -1,3 +1,3 @@
-import { MapModal } from "@/shell/screens/pendingScreens";
+import { MapModal } from "@/navigation/screens/pendingScreens";
 
 export default MapModal;

@@ -1,3 +1,3 @@
-import { SwitchDomain } from "@/shell/switcher/SwitchDomain";
+import { SwitchDomain } from "@/features/switcher/SwitchDomain";
 
 export default SwitchDomain;

@@ -1,4 +1,4 @@
-import { RootLayout } from "@/shell/RootLayout";
+import { RootLayout } from "@/navigation/RootLayout";
 
-export { ErrorBoundary, unstable_settings } from "@/shell/RootLayout";
+export { ErrorBoundary, unstable_settings } from "@/navigation/RootLayout";
 export default RootLayout;

@@ -6,15 +6,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Profiler, type ComponentProps } from "react";
 import { FlatList } from "react-native";
 
-import { useAuthStore } from "@/backend/useAuthStore";
-import { buildCartEntry } from "@/cart/buildCartEntry";
-import { useCartStore } from "@/cart/useCartStore";
-import { ProductCart } from "@/catalogue/components/ProductCart";
-import { formatProducts } from "@/catalogue/formatProducts";
-import { createWrapper } from "@/catalogue/testing/providers";
-import { combination, simpleProduct } from "@/catalogue/testing/products";
-import i18n from "@/i18n/i18n";
-import { useAppStore } from "@/shell/useAppStore";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { buildCartEntry } from "@/features/cart/buildCartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
+import { ProductCard } from "@/features/catalogue/cards/ProductCard";
+import { formatProducts } from "@/shop/catalogue/formatProducts";
+import { createWrapper } from "@/testing/providers";
+import { combination, simpleProduct } from "@/testing/products";
+import i18n from "@/core/i18n/i18n";
+import { useAppStore } from "@/shop/useAppStore";
 
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
@@ -38,8 +38,8 @@ const products = formatProducts(
 );
 
 // The card's own function: counting its calls counts exactly the cards React redrew.
-type MemoType = { type: (props: ComponentProps<typeof ProductCart>) => unknown };
-const memo = ProductCart as unknown as MemoType;
+type MemoType = { type: (props: ComponentProps<typeof ProductCard>) => unknown };
+const memo = ProductCard as unknown as MemoType;
 const cardBody = memo.type;
 let cardBodyRenders = 0;
 memo.type = (props) => {
@@ -60,7 +60,7 @@ function Grid() {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (
         <Profiler id={String(item.id)} onRender={onRender}>
-          <ProductCart productInfo={item} />
+          <ProductCard productInfo={item} />
         </Profiler>
       )}
     />
@@ -79,7 +79,9 @@ beforeAll(() => {
   act(() => {
     void i18n.changeLanguage("en");
     useAppStore.setState({
-      appState: { preferences: { appProps: { currency: "IQD", primaryColor: "#112233" } } },
+      storeConfiguration: {
+        preferences: { appProps: { currency: "IQD", primaryColor: "#112233" } },
+      },
     });
     useAuthStore.setState({ token: null });
     useCartStore.setState({ cart: [] });
@@ -118,9 +120,9 @@ it("product card renders when the cart changes under a 40-card grid", async () =
   jest.useRealTimers();
   console.log(
     [
-      `cards mounted: ${mounted} (grid of ${CARDS}); while settling: ProductCart renders ${settling.cardRenders}, card subtrees committed ${settling.cardsWithCommits.length}`,
-      `add through the cart store: ProductCart renders ${fromStore.cardRenders}, card subtrees committed ${fromStore.cardsWithCommits.length}`,
-      `add through one card's button: ProductCart renders ${fromPress.cardRenders}, card subtrees committed ${fromPress.cardsWithCommits.length} (${fromPress.cardsWithCommits.join(", ") || "none"}; inside it only the button redraws for its spinner and check mark)`,
+      `cards mounted: ${mounted} (grid of ${CARDS}); while settling: ProductCard renders ${settling.cardRenders}, card subtrees committed ${settling.cardsWithCommits.length}`,
+      `add through the cart store: ProductCard renders ${fromStore.cardRenders}, card subtrees committed ${fromStore.cardsWithCommits.length}`,
+      `add through one card's button: ProductCard renders ${fromPress.cardRenders}, card subtrees committed ${fromPress.cardsWithCommits.length} (${fromPress.cardsWithCommits.join(", ") || "none"}; inside it only the button redraws for its spinner and check mark)`,
       `cart lines after both adds: ${useCartStore.getState().cart.length}`,
     ].join("\n"),
   );

@@ -4,15 +4,16 @@
  *
  *   npx jest --config bench/jest.config.js bench/renderCounts.bench.tsx
  */
-import { act, render, renderRouter, screen } from "expo-router/testing-library";
+import { render } from "@testing-library/react-native";
+import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Profiler, type ComponentType, type ReactNode } from "react";
 
-import { installFakeBackend } from "@/backend/testing/fakeBackend";
-import { Cart } from "@/cart/Cart";
-import type { CartEntry } from "@/cart/CartEntry";
-import { useCartStore } from "@/cart/useCartStore";
-import "@/i18n/i18n";
-import { useSettingsStore } from "@/theme/useSettingsStore";
+import { installFakeBackend } from "@/testing/fakeBackend";
+import { CartIcon } from "@/features/cart/CartIcon";
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
+import "@/core/i18n/i18n";
+import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
 type Counts = Record<string, number>;
 const counts: Counts = ((globalThis as { __renderCounts?: Counts }).__renderCounts = {});
@@ -34,21 +35,21 @@ function mockCounted<P extends object>(id: (props: P) => string, Inner: Componen
   return Counted;
 }
 
-jest.mock("@/shell/tabs/TabBarItem", () => {
-  const actual = jest.requireActual("@/shell/tabs/TabBarItem");
+jest.mock("@/navigation/tabs/TabBarItem", () => {
+  const actual = jest.requireActual("@/navigation/tabs/TabBarItem");
   return {
     TabBarItem: mockCounted((p: { title: string }) => `tab button: ${p.title}`, actual.TabBarItem),
   };
 });
-jest.mock("@/shell/components/TabsHeader", () => {
-  const actual = jest.requireActual("@/shell/components/TabsHeader");
+jest.mock("@/navigation/headers/TabsHeader", () => {
+  const actual = jest.requireActual("@/navigation/headers/TabsHeader");
   return { TabsHeader: mockCounted(() => "tab group header", actual.TabsHeader) };
 });
-jest.mock("@/shell/screens/WelcomeScreen", () => {
-  const actual = jest.requireActual("@/shell/screens/WelcomeScreen");
-  return { WelcomeScreen: mockCounted(() => "home screen", actual.WelcomeScreen) };
+jest.mock("@/features/catalogue/screens/HomeScreen", () => {
+  const actual = jest.requireActual("@/features/catalogue/screens/HomeScreen");
+  return { HomeScreen: mockCounted(() => "home screen", actual.HomeScreen) };
 });
-jest.mock("@/platform/direction/direction", () => ({
+jest.mock("@/core/platform/direction/direction", () => ({
   layoutDirection: {
     isRTL: () => false,
     allowRTL: () => {},
@@ -99,11 +100,13 @@ test("render counts while the cart changes", async () => {
   await screen.findByRole("tab", { name: "Home" });
   render(
     <Badge>
-      <Cart />
+      <CartIcon />
     </Badge>,
   );
   // Let start-up settle, then count from zero.
   await act(async () => {});
+  // Every column must belong to something on screen, or its zeros mean nothing.
+  const idsOnScreen = Object.keys(counts);
   const ids = [
     "tab button: home",
     "tab button: favorites",
@@ -121,6 +124,7 @@ test("render counts while the cart changes", async () => {
     ["remove the second", () => useCartStore.getState().removeFromCart("b", null)],
     ["clear the cart", () => useCartStore.getState().clearCart()],
   ];
+  for (const id of ids) expect(idsOnScreen).toContain(id);
   const rows: string[][] = [];
   for (const [name, change] of steps) {
     for (const id of ids) counts[id] = 0;

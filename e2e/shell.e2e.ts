@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { ar } from "../src/i18n/tables/ar";
-import { en } from "../src/i18n/tables/en";
+import { ar } from "../src/core/i18n/tables/ar";
+import { en } from "../src/core/i18n/tables/en";
 
 import { expect, openApp, test } from "./support/fixtures";
 

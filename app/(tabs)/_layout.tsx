@@ -1,3 +1,3 @@
-import { TabLayout } from "@/shell/tabs/TabLayout";
+import { TabLayout } from "@/navigation/tabs/TabLayout";
 
 export default TabLayout;

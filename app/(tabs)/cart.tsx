@@ -1,3 +1,3 @@
-import { CartScreen } from "@/shell/screens/pendingScreens";
+import { CartScreen } from "@/navigation/screens/pendingScreens";
 
 export default CartScreen;

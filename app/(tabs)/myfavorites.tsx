@@ -1,3 +1,3 @@
-import { MyFavorites } from "@/catalogue/screens/MyFavorites";
+import { MyFavorites } from "@/features/catalogue/screens/MyFavorites";
 
 export default MyFavorites;

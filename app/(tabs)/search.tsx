@@ -1,3 +1,3 @@
-import { SearchProductsScreen } from "@/catalogue/screens/ProductsScreen";
+import { SearchProductsScreen } from "@/features/catalogue/screens/ProductsScreen";
 
 export default SearchProductsScreen;

@@ -1,3 +1,3 @@
-import { NewAddress } from "@/shell/screens/pendingScreens";
+import { NewAddress } from "@/navigation/screens/pendingScreens";
 
 export default NewAddress;

@@ -1,3 +1,3 @@
-import { Addresses } from "@/shell/screens/pendingScreens";
+import { Addresses } from "@/navigation/screens/pendingScreens";
 
 export default Addresses;

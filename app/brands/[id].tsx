@@ -1,3 +1,3 @@
-import { BrandDetailsScreen } from "@/catalogue/screens/BrandDetailsScreen";
+import { BrandDetailsScreen } from "@/features/catalogue/screens/BrandDetailsScreen";
 
 export default BrandDetailsScreen;

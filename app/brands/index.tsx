@@ -1,3 +1,3 @@
-import { Brands } from "@/catalogue/screens/Brands";
+import { Brands } from "@/features/catalogue/screens/Brands";
 
 export default Brands;

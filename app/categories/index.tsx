@@ -1,3 +1,3 @@
-import { Categories } from "@/catalogue/screens/Categories";
+import { Categories } from "@/features/catalogue/screens/Categories";
 
 export default Categories;

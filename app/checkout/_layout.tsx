@@ -1,3 +1,3 @@
-import { CheckoutLayout } from "@/shell/navigation/CheckoutLayout";
+import { CheckoutTabs } from "@/navigation/stacks/CheckoutTabs";
 
-export default CheckoutLayout;
+export default CheckoutTabs;

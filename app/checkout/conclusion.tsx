@@ -1,3 +1,3 @@
-import { Conclusion } from "@/shell/screens/pendingScreens";
+import { Conclusion } from "@/navigation/screens/pendingScreens";
 
 export default Conclusion;

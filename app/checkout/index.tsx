@@ -1,3 +1,3 @@
-import { CheckoutAddress } from "@/shell/screens/pendingScreens";
+import { CheckoutAddress } from "@/navigation/screens/pendingScreens";
 
 export default CheckoutAddress;

@@ -1,3 +1,3 @@
-import { Payment } from "@/shell/screens/pendingScreens";
+import { Payment } from "@/navigation/screens/pendingScreens";
 
 export default Payment;

@@ -1,3 +1,3 @@
-import { Shipping } from "@/shell/screens/pendingScreens";
+import { Shipping } from "@/navigation/screens/pendingScreens";
 
 export default Shipping;

@@ -1,3 +1,3 @@
-import { ProductDetails } from "@/shell/screens/pendingScreens";
+import { ProductDetails } from "@/navigation/screens/pendingScreens";
 
 export default ProductDetails;

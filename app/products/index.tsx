@@ -1,3 +1,3 @@
-import { ProductsScreen } from "@/catalogue/screens/ProductsScreen";
+import { ProductsScreen } from "@/features/catalogue/screens/ProductsScreen";
 
 export default ProductsScreen;

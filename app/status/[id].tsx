@@ -1,3 +1,3 @@
-import { Status } from "@/shell/screens/pendingScreens";
+import { Status } from "@/navigation/screens/pendingScreens";
 
 export default Status;

@@ -1,3 +1,3 @@
-import { MyTabs } from "@/shell/navigation/MyTabs";
+import { TopTabsStack } from "@/navigation/stacks/TopTabsStack";
 
-export default MyTabs;
+export default TopTabsStack;

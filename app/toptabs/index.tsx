@@ -1,3 +1,3 @@
-import { IndexTest } from "@/shell/screens/IndexTest";
+import { CategoryTabsScreen } from "@/features/catalogue/screens/CategoryTabsScreen";
 
-export default IndexTest;
+export default CategoryTabsScreen;

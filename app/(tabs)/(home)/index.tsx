@@ -1,3 +1,3 @@
-import { HomeScreen } from "@/catalogue/screens/HomeScreen";
+import { HomeScreen } from "@/features/catalogue/screens/HomeScreen";
 
 export default HomeScreen;

@@ -1,4 +1,4 @@
-import { CategoryLayout, accountStackSettings } from "@/shell/navigation/CategoryLayout";
+import { AccountStack, accountStackSettings } from "@/navigation/stacks/AccountStack";
 
 export const unstable_settings = accountStackSettings;
-export default CategoryLayout;
+export default AccountStack;

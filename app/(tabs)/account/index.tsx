@@ -1,3 +1,3 @@
-import { AccountScreen } from "@/shell/screens/pendingScreens";
+import { AccountScreen } from "@/navigation/screens/pendingScreens";
 
 export default AccountScreen;

@@ -1,3 +1,3 @@
-import { MyAddresses } from "@/shell/screens/pendingScreens";
+import { MyAddresses } from "@/navigation/screens/pendingScreens";
 
 export default MyAddresses;

@@ -1,3 +1,3 @@
-import { Myorders } from "@/shell/screens/pendingScreens";
+import { Myorders } from "@/navigation/screens/pendingScreens";
 
 export default Myorders;

@@ -1,3 +1,3 @@
-import { MyProfile } from "@/shell/screens/pendingScreens";
+import { MyProfile } from "@/navigation/screens/pendingScreens";
 
 export default MyProfile;

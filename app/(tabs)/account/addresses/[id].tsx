@@ -1,3 +1,3 @@
-import { EditAddress } from "@/shell/screens/pendingScreens";
+import { EditAddress } from "@/navigation/screens/pendingScreens";
 
 export default EditAddress;

@@ -1,3 +1,3 @@
-import { AccountAddresses } from "@/shell/screens/pendingScreens";
+import { AccountAddresses } from "@/navigation/screens/pendingScreens";
 
 export default AccountAddresses;

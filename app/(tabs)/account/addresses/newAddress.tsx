@@ -1,3 +1,3 @@
-import { AccountNewAddress } from "@/shell/screens/pendingScreens";
+import { AccountNewAddress } from "@/navigation/screens/pendingScreens";
 
 export default AccountNewAddress;

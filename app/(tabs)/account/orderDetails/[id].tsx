@@ -1,3 +1,3 @@
-import { OrderDetails } from "@/shell/screens/pendingScreens";
+import { OrderDetails } from "@/navigation/screens/pendingScreens";
 
 export default OrderDetails;

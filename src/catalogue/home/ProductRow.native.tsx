@@ -1,2 +1,0 @@
-// Native lists report what is on screen correctly in both directions.
-export { HomeProductsList as ProductRow } from "../components/HomeProductsList";

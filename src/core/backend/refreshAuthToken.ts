@@ -1,0 +1,82 @@
+import axios from "axios";
+
+import { config } from "../config/config";
+import { logError } from "../log/log";
+
+import { isExpired } from "./dates";
+import { getActiveDomain } from "./activeDomain";
+import { saveTokens } from "./saveTokens";
+import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "./tokenKeys";
+import { useAuthStore } from "./useAuthStore";
+
+export const BASE_URL = config.apiBaseUrl;
+
+type RefreshAnswer = {
+  accessToken?: unknown;
+  refreshToken?: unknown;
+  tokenValidityInMinutes?: unknown;
+  refreshTokenLifeTimeInDays?: unknown;
+};
+
+type Outcome = { token: string | null; saved: Promise<void> };
+const DONE = Promise.resolve();
+
+async function refreshOnce(): Promise<Outcome> {
+  const refreshToken = await tokenStorage.getItem(REFRESH_TOKEN);
+  const refreshTokenExpire = await tokenStorage.getItem(REFRESH_TOKEN_EXPIRE);
+  if (!refreshToken || isExpired(refreshTokenExpire)) {
+    useAuthStore.getState().clearTokens();
+    await clearStoredTokens();
+    return { token: null, saved: DONE };
+  }
+  try {
+    const response = await axios.post<RefreshAnswer>(
+      `${BASE_URL}/auth/tokens/refresh`,
+      JSON.stringify(refreshToken),
+      {
+        headers: { "X-Domain": getActiveDomain(), "Content-Type": "application/json" },
+        timeout: config.requestTimeoutMs,
+      },
+    );
+    const body = response.data;
+    if (
+      !body ||
+      typeof body.accessToken !== "string" ||
+      body.accessToken === "" ||
+      typeof body.refreshToken !== "string"
+    ) {
+      throw new Error("Refresh answer without tokens");
+    }
+    const saved = saveTokens({
+      accessToken: body.accessToken,
+      refreshToken: body.refreshToken,
+      accessTokenExpire: Number(body.tokenValidityInMinutes) || 0,
+      refreshTokenExpire: Number(body.refreshTokenLifeTimeInDays) || 0,
+    });
+    return { token: body.accessToken, saved };
+  } catch (error) {
+    logError("Failed to refresh token", error);
+    return { token: null, saved: DONE };
+  }
+}
+
+let inflight: Promise<string | null> | null = null;
+
+/**
+ * Returns a fresh access token, or null when none can be had. Single-flight:
+ * callers that arrive while a refresh runs (or while its tokens are still being
+ * saved) share its result, so a rotated refresh token is never sent twice.
+ */
+export function refreshAuthToken(): Promise<string | null> {
+  if (inflight) return inflight;
+  const run = refreshOnce();
+  const token = run.then((outcome) => outcome.token);
+  inflight = token;
+  void run
+    .then((outcome) => outcome.saved)
+    .catch(() => undefined)
+    .finally(() => {
+      if (inflight === token) inflight = null;
+    });
+  return token;
+}

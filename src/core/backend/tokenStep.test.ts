@@ -1,0 +1,250 @@
+import { secureStorage } from "../platform/secureStorage/secureStorage";
+
+import { apiClient } from "./apiClient";
+import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";
+import { authHeader, installFakeBackend, isRefresh } from "@/testing/fakeBackend";
+import { useAuthStore } from "./useAuthStore";
+
+const NOW = Date.parse("2026-06-01T10:00:00.000Z");
+const iso = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
+const HOUR = 3_600_000;
+
+async function seedKeys(keys: Partial<Record<string, string>>) {
+  for (const k of [TOKEN, REFRESH_TOKEN, TOKEN_EXPIRE, REFRESH_TOKEN_EXPIRE]) {
+    await secureStorage.removeItem(k);
+  }
+  for (const [k, v] of Object.entries(keys)) if (v !== undefined) await secureStorage.setItem(k, v);
+}
+
+const readKeys = async () => ({
+  token: await secureStorage.getItem(TOKEN),
+  refreshToken: await secureStorage.getItem(REFRESH_TOKEN),
+  tokenExpire: await secureStorage.getItem(TOKEN_EXPIRE),
+  refreshTokenExpire: await secureStorage.getItem(REFRESH_TOKEN_EXPIRE),
+});
+
+let refreshAnswer: { status: number; data?: unknown };
+let requests: ReturnType<typeof installFakeBackend>;
+let rotation = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  rotation = 0;
+  refreshAnswer = { status: 200 };
+  requests = installFakeBackend((request) => {
+    if (isRefresh(request)) {
+      if (refreshAnswer.status !== 200 || refreshAnswer.data !== undefined) return refreshAnswer;
+      rotation += 1;
+      return {
+        status: 200,
+        data: {
+          accessToken: `access-${rotation}`,
+          refreshToken: `refresh-${rotation}`,
+          tokenValidityInMinutes: 60,
+          refreshTokenLifeTimeInDays: 30,
+        },
+      };
+    }
+    return { status: 200, data: { ok: true } };
+  });
+  useAuthStore.setState({
+    token: "old",
+    refreshToken: "stale",
+    tokenExpire: null,
+    refreshTokenExpire: null,
+    user: { username: "Jane" },
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("token step", () => {
+  it.each([
+    {
+      state: "signed out (nothing stored)",
+      keys: {},
+      sent: undefined,
+      refreshes: 0,
+      signedOutAfter: true,
+    },
+    {
+      state: "signed out (refresh token expired)",
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(-1),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(-1),
+      },
+      sent: undefined,
+      refreshes: 0,
+      signedOutAfter: true,
+    },
+    {
+      state: "access token valid",
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(HOUR),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
+      sent: "Bearer a",
+      refreshes: 0,
+      signedOutAfter: false,
+    },
+    {
+      state: "access token valid, refresh token expired",
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(HOUR),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(-HOUR),
+      },
+      sent: "Bearer a",
+      refreshes: 0,
+      signedOutAfter: false,
+    },
+    {
+      state: "access token expiring exactly now",
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: iso(0),
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
+      sent: "Bearer access-1",
+      refreshes: 1,
+      signedOutAfter: false,
+    },
+    {
+      state: "access token expiry not a date",
+      keys: {
+        [TOKEN]: "a",
+        [TOKEN_EXPIRE]: "soon",
+        [REFRESH_TOKEN]: "r",
+        [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+      },
+      sent: "Bearer access-1",
+      refreshes: 1,
+      signedOutAfter: false,
+    },
+  ])("$state", async ({ keys, sent, refreshes, signedOutAfter }) => {
+    await seedKeys(keys);
+    await apiClient.get("/home/init");
+    const call = requests.filter((r) => !isRefresh(r));
+    expect(call).toHaveLength(1);
+    expect(call[0]!.headers.get("X-Domain")).toBe("noor.demo");
+    expect(authHeader(call[0]!)).toBe(sent);
+    expect(requests.filter(isRefresh)).toHaveLength(refreshes);
+    if (signedOutAfter) {
+      expect(await readKeys()).toEqual({
+        token: null,
+        refreshToken: null,
+        tokenExpire: null,
+        refreshTokenExpire: null,
+      });
+      expect(useAuthStore.getState()).toMatchObject({ token: null, user: null });
+    } else {
+      expect(useAuthStore.getState().user).toEqual({ username: "Jane" });
+    }
+  });
+
+  it("refreshes with the refresh token as a JSON string and stores the rotated pair", async () => {
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
+    await apiClient.get("/orders/cart/items");
+    const refresh = requests.find(isRefresh)!;
+    expect(refresh.data).toBe('"r0"');
+    expect(refresh.headers.get("X-Domain")).toBe("noor.demo");
+    expect(authHeader(refresh)).toBeUndefined();
+    await jest.runAllTimersAsync();
+    expect(await readKeys()).toEqual({
+      token: "access-1",
+      refreshToken: "refresh-1",
+      tokenExpire: iso(60 * 60_000),
+      refreshTokenExpire: expect.stringMatching(/^2026-07-01T\d\d:00:00\.000Z$/),
+    });
+    expect(useAuthStore.getState()).toMatchObject({ token: "access-1", refreshToken: "refresh-1" });
+  });
+
+  it("shares one refresh among 20 concurrent requests, and all carry the new token", async () => {
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
+    await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
+    expect(requests.filter(isRefresh)).toHaveLength(1);
+    const sent = requests.filter((r) => !isRefresh(r)).map(authHeader);
+    expect(sent).toEqual(Array(20).fill("Bearer access-1"));
+  });
+
+  it.each([
+    { why: "an error status", answer: { status: 401, data: { error: "spent" } } },
+    { why: "an answer without accessToken", answer: { status: 200, data: { refreshToken: "x" } } },
+    { why: "an answer that is not an object", answer: { status: 200, data: "<html>" } },
+  ])("a refresh failing with $why leaves the keys and sends no token", async ({ answer }) => {
+    const keys = {
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "r0",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    };
+    await seedKeys(keys);
+    refreshAnswer = answer;
+    await apiClient.get("/customers/orders");
+    expect(authHeader(requests.find((r) => !isRefresh(r))!)).toBeUndefined();
+    expect(await readKeys()).toEqual({
+      token: "a",
+      refreshToken: "r0",
+      tokenExpire: iso(-1),
+      refreshTokenExpire: iso(HOUR),
+    });
+    expect(useAuthStore.getState().token).toBe("old");
+    expect(console.log).toHaveBeenCalledWith("Failed to refresh token", expect.any(String));
+  });
+
+  it("never logs a token when a refresh fails", async () => {
+    await seedKeys({
+      [TOKEN]: "a",
+      [TOKEN_EXPIRE]: iso(-1),
+      [REFRESH_TOKEN]: "secret-refresh",
+      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+    });
+    refreshAnswer = { status: 500, data: { echo: "secret-refresh" } };
+    await apiClient.get("/home");
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain("/auth/tokens/refresh");
+    expect(logged).not.toContain("secret-refresh");
+  });
+});
+
+describe("token keys written during a request", () => {
+  it("a request that starts while sign-in writes the keys waits and keeps them", async () => {
+    await seedKeys({});
+    const { writeTokenKeys } = jest.requireActual("./tokenKeys") as typeof import("./tokenKeys");
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const writing = writeTokenKeys(async () => {
+      await secureStorage.setItem(TOKEN, "new");
+      await gate; // the expiries are not written yet
+      await secureStorage.setItem(REFRESH_TOKEN, "new-refresh");
+      await secureStorage.setItem(TOKEN_EXPIRE, iso(HOUR));
+      await secureStorage.setItem(REFRESH_TOKEN_EXPIRE, iso(HOUR));
+    });
+    const request = apiClient.get("/home");
+    release();
+    await writing;
+    await request;
+    expect(authHeader(requests[0]!)).toBe("Bearer new");
+    expect(await readKeys()).toMatchObject({ token: "new", refreshToken: "new-refresh" });
+  });
+});

@@ -1,0 +1,78 @@
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+
+import { isTextOrNull, pickValid, safePersistStorage } from "../storage/safePersistStorage";
+
+import { authTextStorage } from "./authStorage";
+import { calculateExpireDate, calculateExpireDateDays, isExpired } from "./dates";
+
+export type AuthUser = {
+  username?: string | null;
+  userId?: string | null;
+  userImage?: string | null;
+};
+
+type AuthData = {
+  token: string | null;
+  refreshToken: string | null;
+  tokenExpire: string | null;
+  refreshTokenExpire: string | null;
+  user: AuthUser | null;
+};
+
+export type AuthState = AuthData & {
+  updateAccessToken: (token: string, minutes: number) => void;
+  updateRefreshToken: (refreshToken: string, days: number) => void;
+  updateUser: (fields: Partial<AuthUser>) => void;
+  isTokenExpired: () => boolean;
+  isRefreshTokenExpired: () => boolean;
+  clearTokens: () => void;
+};
+
+const EMPTY: AuthData = {
+  token: null,
+  refreshToken: null,
+  tokenExpire: null,
+  refreshTokenExpire: null,
+  user: null,
+};
+
+const isUser = (v: unknown) => v === null || (typeof v === "object" && !Array.isArray(v));
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      ...EMPTY,
+      updateAccessToken: (token, minutes) =>
+        set({ token, tokenExpire: calculateExpireDate(minutes) }),
+      updateRefreshToken: (refreshToken, days) =>
+        set({ refreshToken, refreshTokenExpire: calculateExpireDateDays(days) }),
+      updateUser: (fields) => set({ user: { ...(get().user ?? {}), ...fields } }),
+      isTokenExpired: () => isExpired(get().tokenExpire),
+      isRefreshTokenExpired: () => isExpired(get().refreshTokenExpire),
+      clearTokens: () => set({ ...EMPTY }),
+    }),
+    {
+      name: "auth-storage",
+      version: 1,
+      storage: safePersistStorage<AuthData>(() => authTextStorage),
+      partialize: ({ token, refreshToken, tokenExpire, refreshTokenExpire, user }) => ({
+        token,
+        refreshToken,
+        tokenExpire,
+        refreshTokenExpire,
+        user,
+      }),
+      merge: (persisted, current) => ({
+        ...current,
+        ...pickValid<AuthData>(persisted, {
+          token: isTextOrNull,
+          refreshToken: isTextOrNull,
+          tokenExpire: isTextOrNull,
+          refreshTokenExpire: isTextOrNull,
+          user: isUser,
+        }),
+      }),
+    },
+  ),
+);

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+import Toast from "react-native-toast-message";
+
+import { createTestQueryClient, createWrapper } from "@/testing/providers";
+import i18n from "@/core/i18n/i18n";
+import {
+  createFakeIdentity,
+  type FakeIdentityOptions,
+} from "@/core/platform/identity/fakeIdentity";
+
+import { Login } from "./Login";
+import { installFakeBackend } from "@/testing/fakeBackend";
+import { clearStoredTokens } from "@/core/backend/tokenKeys";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+
+let mockIdentity = createFakeIdentity();
+let mockAppleAvailable = false;
+jest.mock("@/core/platform/identity/identity", () => ({
+  get identity() {
+    return {
+      ...mockIdentity.identity,
+      apple: { ...mockIdentity.identity.apple, isAvailable: async () => mockAppleAvailable },
+    };
+  },
+}));
+jest.mock("@/core/config/config", () => {
+  const actual = jest.requireActual("@/core/config/config");
+  const identityConfig = {
+    client: [
+      { oauth_client: [{ client_id: "android-id", client_type: 1 }] },
+      { oauth_client: [{ client_id: "web-id", client_type: 3 }] },
+    ],
+  };
+  return { ...actual, config: { ...actual.config, identityConfig } };
+});
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: { push: jest.fn() },
+}));
+jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let tokenStatus: number;
+const order: string[] = [];
+
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest
+    .mocked(router.push)
+    .mockReset()
+    .mockImplementation(() => void order.push("navigate"));
+  jest.mocked(Toast.show).mockClear();
+  order.length = 0;
+  mockAppleAvailable = false;
+  tokenStatus = 200;
+  installFakeBackend((request) =>
+    request.url === "/auth/tokens"
+      ? {
+          status: tokenStatus,
+          data: {
+            userId: "7",
+            accessToken: "access-1",
+            refreshToken: "refresh-1",
+            tokenValidityInMinutes: 60,
+            refreshTokenLifeTimeInDays: 30,
+          },
+        }
+      : { status: 200 },
+  );
+  await clearStoredTokens();
+  act(() => {
+    void i18n.changeLanguage("en");
+    useAuthStore.getState().clearTokens();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const showCard = (props: Parameters<typeof Login>[0] = {}, options: FakeIdentityOptions = {}) => {
+  mockIdentity = createFakeIdentity(options);
+  const queryClient = createTestQueryClient();
+  render(<Login {...props} />, { wrapper: createWrapper(queryClient) });
+  return queryClient;
+};
+const google = () => screen.getByRole("button", { name: "Sign In with Google" });
+
+describe("sign-in card", () => {
+  it("configures Google with the web client id and shows the terms", () => {
+    showCard();
+    expect(mockIdentity.calls).toContain("configure:web-id");
+    expect(screen.getByText("*By signing in, you agree to our terms and conditions.")).toBeTruthy();
+    expect(google()).toBeTruthy();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("offers Apple only where the device has it (%p)", async (available, count) => {
+    mockAppleAvailable = available;
+    showCard();
+    await act(async () => {});
+    expect(screen.queryAllByRole("button", { name: "Sign In with Apple" })).toHaveLength(count);
+  });
+
+  it("returns to its label when the chooser is cancelled", async () => {
+    showCard({}, { googleIdToken: null });
+    fireEvent.press(google());
+    await waitFor(() => expect(mockIdentity.calls).toContain("chooseAccount"));
+    await waitFor(() => expect(screen.getByText("Sign In with Google")).toBeTruthy());
+    expect(google()).not.toBeDisabled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("spins and refuses presses while busy", async () => {
+    showCard();
+    let choose!: (token: string | null) => void;
+    let opened = 0;
+    mockIdentity.identity.google.chooseAccount = () => {
+      opened += 1;
+      return new Promise((resolve) => (choose = resolve));
+    };
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    expect(screen.queryByText("Sign In with Google")).toBeNull();
+    expect(google()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    expect(opened).toBe(1);
+    await act(async () => choose("google-id-token"));
+    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+    expect(screen.getByText("Sign In with Google")).toBeTruthy();
+  });
+
+  it("signs in, resets the cache, awaits onLogin, then goes home", async () => {
+    const onLogin = jest.fn(async (token: string) => {
+      await Promise.resolve();
+      order.push(`onLogin:${token}`);
+    });
+    const queryClient = showCard({ onLogin });
+    const reset = jest.spyOn(queryClient, "resetQueries");
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/"));
+    expect(reset).toHaveBeenCalled();
+    expect(order).toEqual(["onLogin:access-1", "navigate"]);
+    expect(useAuthStore.getState().user?.username).toBe("jane");
+  });
+
+  it("stays put when told not to navigate", async () => {
+    showCard({ shouldNavigate: false });
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("shows a notice on failure and can be pressed again", async () => {
+    tokenStatus = 500;
+    showCard();
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: "error", text1: i18n.t("auth.signInFailed") }),
+      ),
+    );
+    expect(useAuthStore.getState().token).toBeNull();
+    tokenStatus = 200;
+    await act(async () => {
+      fireEvent.press(google());
+    });
+    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+  });
+});

@@ -1,0 +1,135 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useQueryClient } from "@tanstack/react-query";
+import { router, useTheme } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import Toast from "react-native-toast-message";
+import { useTranslation } from "react-i18next";
+
+import { config, webClientId } from "@/core/config/config";
+import { identity } from "@/core/platform/identity/identity";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { attemptSignIn } from "./signIn";
+import { GoogleMark, SignInIllustration } from "./SignInIllustration";
+
+export type LoginProps = {
+  /** Go to the home path after signing in; true by default. */
+  shouldNavigate?: boolean;
+  /** Awaited with the new access token after a successful sign-in, before navigating. */
+  onLogin?: (accessToken: string) => unknown;
+};
+
+/** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
+export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  // Navigation theme colours: sign-in sits below the subsystems and cannot read the shop's own.
+  const accent = theme.colors.primary;
+  const queryClient = useQueryClient();
+  const [busy, setBusy] = useState(false);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  const busyRef = useRef(false);
+
+  useEffect(() => {
+    const clientId = webClientId(config.identityConfig);
+    if (clientId) identity.google.configure(clientId);
+    let live = true;
+    identity.apple
+      .isAvailable()
+      .then((available) => live && setAppleAvailable(available))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const signIn = async (method: "google" | "apple") => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    try {
+      const outcome = await attemptSignIn(method, {
+        identity,
+        queryClient,
+        onBusy: () => setBusy(true),
+        onLogin,
+        navigate: shouldNavigate ? () => router.push("/") : undefined,
+      });
+      // A customer who pressed the button and sees nothing cannot tell what happened.
+      if (outcome === "failed") Toast.show({ type: "error", text1: t("auth.signInFailed") });
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <SignInIllustration color={accent} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("signInByGoogle")}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={() => void signIn("google")}
+        style={[styles.button, styles.google, { borderColor: theme.colors.border }]}
+      >
+        {busy ? (
+          <ActivityIndicator color={accent} />
+        ) : (
+          <>
+            <GoogleMark />
+            <Text style={[styles.buttonText, { color: theme.colors.text }]}>
+              {t("signInByGoogle")}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      {appleAvailable && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("signInByApple")}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void signIn("apple")}
+          style={[styles.button, styles.apple, busy && styles.dimmed]}
+        >
+          <Ionicons name="logo-apple" size={20} color="white" />
+          <Text style={[styles.buttonText, styles.appleText]}>{t("signInByApple")}</Text>
+        </Pressable>
+      )}
+      <StyledText style={styles.terms}>{`*${t("privacyPolicy")}`}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: "100%",
+    maxWidth: 420,
+    alignItems: "center",
+    gap: 16,
+    padding: 20,
+    borderRadius: 16,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  button: {
+    width: "100%",
+    height: 52,
+    borderRadius: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+  },
+  google: { borderWidth: 1 },
+  apple: { backgroundColor: "black" },
+  appleText: { color: "white" },
+  dimmed: { opacity: 0.5 },
+  buttonText: { fontSize: 16, fontWeight: "600" },
+  terms: { fontSize: 12, textAlign: "center" },
+});

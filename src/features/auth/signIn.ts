@@ -1,0 +1,184 @@
+import type { QueryClient } from "@tanstack/react-query";
+import type { AxiosInstance } from "axios";
+import * as Crypto from "expo-crypto";
+
+import { describeError, logError } from "@/core/log/log";
+import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
+
+import { apiClient } from "@/core/backend/apiClient";
+import { calculateExpireDate, calculateExpireDateDays } from "@/core/backend/dates";
+import {
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRE,
+  TOKEN,
+  TOKEN_EXPIRE,
+  tokenStorage,
+  writeTokenKeys,
+} from "@/core/backend/tokenKeys";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+
+export type SignInDeps = {
+  identity: Identity;
+  queryClient: QueryClient;
+  api?: AxiosInstance;
+  /** Called once the account chooser is about to open: the card shows its spinner. */
+  onBusy?: () => void;
+  /** Awaited after a successful sign-in, before any navigation. */
+  onLogin?: (accessToken: string) => unknown;
+  /** Called last when the caller wants to go home after signing in. */
+  navigate?: () => void;
+};
+
+export type SignInOutcome = "signedIn" | "cancelled" | "failed";
+
+/** Every token an attempt has seen, so none can reach the log inside an error message. */
+type Secrets = Set<string>;
+
+type TokenAnswer = {
+  userId?: unknown;
+  accessToken?: unknown;
+  refreshToken?: unknown;
+  tokenValidityInMinutes?: unknown;
+  refreshTokenLifeTimeInDays?: unknown;
+};
+
+/** Push notifications are linked but not initialised; this is where a customer would be tied to them. */
+export function linkPushNotifications(_userId: string, _displayName: string): void {}
+
+/** The part of an e-mail address before the at sign. */
+export const emailLocalPart = (email: string | null | undefined): string =>
+  email ? (email.split("@")[0] ?? "") : "";
+
+function readTokens(body: TokenAnswer) {
+  const { userId, accessToken, refreshToken } = body ?? {};
+  if (typeof accessToken !== "string" || accessToken === "" || typeof refreshToken !== "string") {
+    throw new Error("Sign-in answer without tokens");
+  }
+  if ((typeof userId !== "string" && typeof userId !== "number") || userId === "") {
+    throw new Error("Sign-in answer without a customer id");
+  }
+  return {
+    userId: String(userId),
+    accessToken,
+    refreshToken,
+    minutes: Number(body.tokenValidityInMinutes) || 0,
+    days: Number(body.refreshTokenLifeTimeInDays) || 0,
+  };
+}
+
+/** Everything after the device handed over a credential: provider, backend, storage, stores. */
+async function completeSignIn(
+  credential: IdentityCredential,
+  deps: SignInDeps,
+  secrets: Secrets,
+): Promise<void> {
+  const { identity, queryClient } = deps;
+  const api = deps.api ?? apiClient;
+
+  const user = await identity.provider.signInWithCredential(credential);
+  let displayName = user.displayName;
+  if (!displayName) {
+    const fallback = emailLocalPart(user.email);
+    if (fallback) {
+      await identity.provider.updateDisplayName(fallback);
+      displayName = fallback;
+    }
+  }
+  const idToken = await identity.provider.getIdToken();
+  secrets.add(idToken);
+
+  const { data } = await api.post<TokenAnswer>(
+    "/auth/tokens",
+    { token: idToken },
+    { headers: { Authorization: `Bearer ${idToken}` } },
+  );
+  const tokens = readTokens(data);
+  secrets.add(tokens.accessToken).add(tokens.refreshToken);
+
+  // No token is stored yet, so the client's token step leaves this header alone.
+  await api.put(`/customers/${encodeURIComponent(tokens.userId)}`, undefined, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+
+  await writeTokenKeys(async () => {
+    await tokenStorage.setItem(TOKEN, tokens.accessToken);
+    await tokenStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
+    // One minute, not the full validity: the first request after that refreshes the token.
+    await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(1));
+    await tokenStorage.setItem(REFRESH_TOKEN_EXPIRE, calculateExpireDateDays(tokens.days));
+  });
+
+  linkPushNotifications(tokens.userId, displayName ?? "");
+
+  const auth = useAuthStore.getState();
+  auth.updateAccessToken(tokens.accessToken, tokens.minutes);
+  auth.updateRefreshToken(tokens.refreshToken, tokens.days);
+  auth.updateUser({ username: displayName, userId: user.uid, userImage: user.photoURL });
+
+  // Cached data was fetched as a guest; screens fetch again with the customer's token.
+  // Their refetches are not waited for: the caller's step and navigation come first.
+  void queryClient.resetQueries().catch(() => undefined);
+
+  if (deps.onLogin) await deps.onLogin(tokens.accessToken);
+  deps.navigate?.();
+}
+
+/** Google sign-in; the account chooser opens every time, even for a remembered account. */
+export async function signInWithGoogle(
+  deps: SignInDeps,
+  secrets: Secrets = new Set(),
+): Promise<"signedIn" | "cancelled"> {
+  const { google, provider } = deps.identity;
+  await google.hasPlayServices();
+  if (await google.hasPreviousSignIn()) await google.signOut();
+  deps.onBusy?.();
+  const googleIdToken = await google.chooseAccount();
+  if (!googleIdToken) return "cancelled";
+  secrets.add(googleIdToken);
+  await completeSignIn(await provider.googleCredential(googleIdToken), deps, secrets);
+  return "signedIn";
+}
+
+/** Sign in with Apple, offered beside Google where the device has it. */
+export async function signInWithApple(
+  deps: SignInDeps,
+  secrets: Secrets = new Set(),
+): Promise<"signedIn" | "cancelled"> {
+  const { apple, provider } = deps.identity;
+  deps.onBusy?.();
+  const rawNonce = Crypto.randomUUID();
+  const nonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+  const { identityToken } = await apple.signIn({ nonce, state: Crypto.randomUUID() });
+  if (!identityToken) return "cancelled";
+  secrets.add(identityToken);
+  await completeSignIn(await provider.appleCredential(identityToken, rawNonce), deps, secrets);
+  return "signedIn";
+}
+
+// The Apple sheet reports a dismissal as an error with this code.
+const isCancellation = (error: unknown) =>
+  typeof error === "object" &&
+  error !== null &&
+  (error as { code?: unknown }).code === "ERR_REQUEST_CANCELED";
+
+/**
+ * Runs one attempt. A failure is logged (method, path, status and message only:
+ * never a token) and reported as "failed"; what was done before it stays done.
+ */
+export async function attemptSignIn(
+  method: "google" | "apple",
+  deps: SignInDeps,
+): Promise<SignInOutcome> {
+  const secrets: Secrets = new Set();
+  try {
+    return method === "google"
+      ? await signInWithGoogle(deps, secrets)
+      : await signInWithApple(deps, secrets);
+  } catch (error) {
+    if (isCancellation(error)) return "cancelled";
+    let text = describeError(error);
+    for (const secret of secrets) if (secret) text = text.split(secret).join("[redacted]");
+    logError("Error onSignin", text);
+    return "failed";
+  }
+}

@@ -1,0 +1,142 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Toast from "react-native-toast-message";
+import { useTranslation } from "react-i18next";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { usePrimaryColor } from "@/shop/shopLook";
+import type { Product, SelectedCombination } from "@/shop/catalogue/types";
+import { logError } from "@/core/log/log";
+
+import { buildCartEntry } from "./buildCartEntry";
+import { addItemToCart } from "./cartRequests";
+import { useCartStore } from "./useCartStore";
+
+export type AddToCartStatus = "idle" | "loading" | "success";
+
+/** How long each step of the button's little animation lasts. */
+export const STEP_MS = 500;
+
+export type AddToCartBtnProps = {
+  product: Product;
+  combination?: SelectedCombination | null;
+  quantity?: number | null;
+  isDisabled?: boolean;
+  title?: string;
+  textColor?: string;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The one control through which a product enters the cart. */
+export function AddToCartBtn({
+  product,
+  combination,
+  quantity,
+  isDisabled = false,
+  title,
+  textColor,
+  fontSize = 16,
+  style,
+}: AddToCartBtnProps) {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  const color = textColor ?? primary;
+  const [status, setStatus] = useState<AddToCartStatus>("idle");
+  // The press handler reads this, not the rendered state: two quick presses arrive
+  // before React has drawn "loading".
+  const statusRef = useRef<AddToCartStatus>("idle");
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (next: AddToCartStatus) => {
+    statusRef.current = next;
+    if (mounted.current) setStatus(next);
+  };
+
+  const onAddToCart = async (event?: GestureResponderEvent) => {
+    // The card around the button must not open the product as well.
+    event?.stopPropagation?.();
+    if (isDisabled || statusRef.current !== "idle") return;
+    show("loading");
+    const entry = buildCartEntry(product, combination, quantity);
+    if (useAuthStore.getState().token !== null) {
+      try {
+        await addItemToCart({
+          productId: entry.productId,
+          quantity: entry.quantity,
+          combinationId: entry.combinationId,
+        });
+      } catch (error) {
+        // The local cart stays as it is, and no check mark claims otherwise.
+        logError("Error adding to cart", error);
+        show("idle");
+        Toast.show({ type: "error", text1: t("product.addToCartFailed") });
+        return;
+      }
+      show("success");
+    }
+    useCartStore.getState().addToCart(entry);
+    await wait(STEP_MS);
+    show("success");
+    await wait(STEP_MS);
+    show("idle");
+  };
+
+  const label = title ?? t("addToCart");
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled, busy: status === "loading" }}
+      disabled={isDisabled}
+      onPress={onAddToCart}
+      style={[styles.button, style, isDisabled && styles.disabled]}
+    >
+      {status === "idle" && (
+        <Text style={[styles.label, { color, fontSize }]} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+      {status === "loading" && (
+        <ActivityIndicator size="small" color={color} accessibilityLabel={t("adding")} />
+      )}
+      {status === "success" && (
+        <Ionicons
+          name="checkmark-circle-outline"
+          size={23}
+          color={color}
+          accessibilityLabel={t("addedSuccess")}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: "100%",
+    height: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  disabled: { opacity: 0.5 },
+  label: { fontWeight: "700" },
+});

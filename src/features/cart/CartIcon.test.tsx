@@ -1,0 +1,80 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { simpleProduct } from "@/testing/products";
+import i18n from "@/core/i18n/i18n";
+import { useAppStore } from "@/shop/useAppStore";
+
+import { buildCartEntry } from "./buildCartEntry";
+import { CartIcon } from "./CartIcon";
+import { useCartStore } from "./useCartStore";
+
+const line = (id: string, quantity: number) =>
+  buildCartEntry(simpleProduct({ id, slug: id }), null, quantity);
+
+const badgeOf = () => {
+  const texts = screen.queryAllByText(/^\d+$/);
+  return texts.length === 0 ? null : texts[0];
+};
+
+beforeEach(() => {
+  act(() => {
+    void i18n.changeLanguage("en");
+    useCartStore.setState({ cart: [] });
+    useAppStore.setState({
+      storeConfiguration: {
+        preferences: { appProps: { primaryColor: "#112233", secondaryColor: "#00AA00" } },
+      },
+    });
+  });
+});
+
+describe("header cart icon", () => {
+  it.each([
+    ["empty cart", [], null],
+    ["one line, three units", [line("a", 3)], "1"],
+    ["two lines of three units", [line("a", 3), line("b", 3)], "2"],
+  ])("%s", (_why, cart, badge) => {
+    act(() => {
+      useCartStore.setState({ cart });
+    });
+    render(<CartIcon focused={false} />);
+    expect(badgeOf()?.props.children ?? null).toBe(badge === null ? null : Number(badge));
+  });
+
+  it("follows every change of the cart at once", () => {
+    render(<CartIcon />);
+    expect(badgeOf()).toBeNull();
+    act(() => {
+      useCartStore.getState().addToCart(line("a", 1));
+    });
+    expect(screen.getByText("1")).toBeTruthy();
+    act(() => {
+      useCartStore.getState().addToCart(line("a", 1));
+    });
+    expect(screen.getByText("1")).toBeTruthy();
+    act(() => {
+      useCartStore.getState().addToCart(line("b", 1));
+    });
+    expect(screen.getByText("2")).toBeTruthy();
+    act(() => {
+      useCartStore.getState().clearCart();
+    });
+    expect(badgeOf()).toBeNull();
+  });
+
+  it.each([
+    ["the shop's secondary colour", "#00AA00", "#00AA00"],
+    ["red when the shop has none", undefined, "red"],
+  ])("paints the badge in %s", (_why, secondaryColor, expected) => {
+    act(() => {
+      useAppStore.setState({
+        storeConfiguration: { preferences: { appProps: { secondaryColor } } },
+      });
+      useCartStore.setState({ cart: [line("a", 1)] });
+    });
+    render(<CartIcon />);
+    const badge = screen.getByText("1").parent?.parent;
+    expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ backgroundColor: expected });
+  });
+});

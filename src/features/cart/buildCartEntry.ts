@@ -1,0 +1,62 @@
+import type { Product, SelectedCombination } from "@/shop/catalogue/types";
+
+import type { CartEntry } from "./CartEntry";
+
+const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/** The unit price: the discounted price, unless it is missing or 0. */
+function unitPrice(discountedPrice: number | null | undefined, price: number | null | undefined) {
+  if (isNumber(discountedPrice) && discountedPrice !== 0) return discountedPrice;
+  return isNumber(price) ? price : 0;
+}
+
+const limitOf = (value: number | null | undefined): number | null =>
+  isNumber(value) ? value : null;
+
+const firstText = (values: (string | null | undefined)[] | null | undefined) => {
+  const first = values?.[0];
+  return typeof first === "string" && first !== "" ? first : undefined;
+};
+
+/** Whole units, at least one; none or 0 means one. */
+const unitsOf = (quantity: number | null | undefined) =>
+  isNumber(quantity) && quantity >= 1 ? Math.floor(quantity) : 1;
+
+/** The cart line a press of the add-to-cart button puts in the cart. */
+export function buildCartEntry(
+  product: Product,
+  combination?: SelectedCombination | null,
+  quantity?: number | null,
+): CartEntry {
+  const productId = String(product.id);
+  const common = {
+    productId,
+    name: product.name ?? "",
+    slug: product.slug ?? "",
+    quantity: unitsOf(quantity),
+    totalPrice: isNumber(product.price) ? product.price : 0,
+    imageId: firstText(product.imageIds),
+    orderId: "",
+  };
+  if (combination) {
+    return {
+      ...common,
+      id: String(combination.id),
+      combinationId: String(combination.id),
+      // A combination's stock is its line's limit (null: none).
+      maxOrderQuantity: limitOf(combination.quantity),
+      singlePrice: unitPrice(combination.discountedPrice, combination.price),
+      thumbnail: firstText(combination.images?.map((i) => i?.small)),
+      isAvailable: combination.isAvailable !== false,
+    };
+  }
+  return {
+    ...common,
+    id: productId,
+    combinationId: null,
+    maxOrderQuantity: limitOf(product.maxOrderQuantity),
+    singlePrice: unitPrice(product.discountedPrice, product.price),
+    thumbnail: firstText(product.images?.map((i) => i?.small)),
+    isAvailable: product.isAvailable !== false,
+  };
+}

@@ -1,0 +1,39 @@
+import { useAuthStore } from "@/core/backend/useAuthStore";
+
+import { readCartEntries } from "./CartEntry";
+import { getCart } from "./cartRequests";
+import { useCartStore } from "./useCartStore";
+
+type Persisted = {
+  persist: { hasHydrated: () => boolean; onFinishHydration: (fn: () => void) => () => void };
+};
+
+function whenHydrated(store: Persisted): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Replaces the device cart with the server cart of a signed-in customer. Any
+ * failure, or an answer without an `items` list, leaves the device cart as it is.
+ */
+export async function pullServerCartAtStart(): Promise<void> {
+  // The token is read back from storage at start, and a server list written
+  // before the saved cart is read back would be overwritten by it.
+  await whenHydrated(useAuthStore);
+  if (!useAuthStore.getState().token) return;
+  try {
+    const response = await getCart();
+    const items = readCartEntries(response.data?.items, "server cart");
+    if (items === null) return;
+    await whenHydrated(useCartStore);
+    useCartStore.getState().bulkAddToCart(items);
+  } catch {
+    // The local cart stays; the cart screen reloads it later.
+  }
+}

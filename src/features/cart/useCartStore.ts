@@ -1,0 +1,106 @@
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+
+import { safePersistStorage } from "@/core/storage/safePersistStorage";
+
+import { type CartEntry, readCartEntries } from "./CartEntry";
+
+type CartData = { cart: CartEntry[] };
+
+export type CartState = CartData & {
+  addToCart: (entry: CartEntry) => void;
+  bulkAddToCart: (entries: CartEntry[]) => void;
+  increaseQuantity: (productId: string, combinationId?: string | null) => void;
+  decreaseQuantity: (productId: string, combinationId?: string | null) => void;
+  removeFromCart: (id: string, combinationId?: string | null) => void;
+  clearCart: () => void;
+  calculateTotal: () => number;
+};
+
+const hasCombination = (combinationId: string | null | undefined): combinationId is string =>
+  typeof combinationId === "string" && combinationId !== "";
+
+/** Adding and changing quantities: by combination when there is one, else by product. */
+export function matchesLine(
+  entry: CartEntry,
+  productId: string,
+  combinationId: string | null | undefined,
+): boolean {
+  return hasCombination(combinationId)
+    ? entry.combinationId === combinationId
+    : entry.productId === productId;
+}
+
+/** Removing: by combination when there is one, else by the entry's own id. */
+export function matchesRemoval(
+  entry: CartEntry,
+  id: string,
+  combinationId: string | null | undefined,
+): boolean {
+  return hasCombination(combinationId) ? entry.combinationId === combinationId : entry.id === id;
+}
+
+const withinLimit = (entry: CartEntry, quantity: number): number =>
+  entry.maxOrderQuantity === null ? quantity : Math.min(quantity, entry.maxOrderQuantity);
+
+export const useCartStore = create<CartState>()(
+  persist(
+    (set, get) => ({
+      cart: [],
+      addToCart: (entry) =>
+        set(({ cart }) => {
+          const index = cart.findIndex((line) =>
+            matchesLine(line, entry.productId, entry.combinationId),
+          );
+          if (index === -1) return { cart: [...cart, { ...entry }] };
+          const line = cart[index]!;
+          // The line grows by what was added (the server was sent that much), never past its limit.
+          const quantity = withinLimit(line, line.quantity + Math.max(1, entry.quantity || 1));
+          if (quantity <= line.quantity) return {};
+          const next = cart.slice();
+          next[index] = { ...line, quantity };
+          return { cart: next };
+        }),
+      bulkAddToCart: (entries) => set({ cart: entries }),
+      increaseQuantity: (productId, combinationId) =>
+        set(({ cart }) => ({
+          cart: cart.map((line) =>
+            matchesLine(line, productId, combinationId) &&
+            (line.maxOrderQuantity === null || line.maxOrderQuantity > line.quantity)
+              ? { ...line, quantity: line.quantity + 1 }
+              : line,
+          ),
+        })),
+      decreaseQuantity: (productId, combinationId) =>
+        set(({ cart }) => ({
+          cart: cart.map((line) =>
+            matchesLine(line, productId, combinationId) && line.quantity > 1
+              ? { ...line, quantity: line.quantity - 1 }
+              : line,
+          ),
+        })),
+      removeFromCart: (id, combinationId) =>
+        set(({ cart }) => ({
+          cart: cart.filter((line) => !matchesRemoval(line, id, combinationId)),
+        })),
+      clearCart: () => set({ cart: [] }),
+      calculateTotal: () =>
+        get().cart.reduce((sum, line) => sum + line.singlePrice * (line.quantity ?? 1), 0),
+    }),
+    {
+      name: "shopping-cart",
+      version: 1,
+      storage: safePersistStorage<CartData>(),
+      partialize: ({ cart }) => ({ cart }),
+      merge: (persisted, current) => {
+        const stored =
+          typeof persisted === "object" && persisted !== null
+            ? (persisted as { cart?: unknown }).cart
+            : undefined;
+        if (stored === undefined) return current;
+        const cart = readCartEntries(stored, "stored shopping-cart");
+        return cart === null ? current : { ...current, cart };
+      },
+    },
+  ),
+);

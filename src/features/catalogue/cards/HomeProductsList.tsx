@@ -1,0 +1,71 @@
+import { memo, useCallback, useMemo } from "react";
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewToken,
+} from "react-native";
+import { useSharedValue } from "react-native-reanimated";
+
+import type { Product } from "@/shop/catalogue/types";
+import { ProductCard } from "./ProductCard";
+import { toViewableEntries, type ViewableEntry } from "./viewableItems";
+
+const GAP = 10;
+
+/** Cards per row for a window width: one per 168 units. */
+export const cardsPerRow = (windowWidth: number) => Math.max(1, Math.floor(windowWidth / 168));
+
+/** The width of one card in the home row. */
+export const homeCardWidth = (windowWidth: number) => {
+  const n = cardsPerRow(windowWidth);
+  return (windowWidth - GAP * (n + 1)) / n;
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+/** A horizontal row of product cards on the home screen. */
+export const HomeProductsList = memo(function HomeProductsList({
+  products,
+}: {
+  products: Product[];
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const viewableItems = useSharedValue<ViewableEntry[]>([]);
+  const cardStyle = useMemo(() => ({ width: homeCardWidth(windowWidth) }), [windowWidth]);
+
+  // A stable handler: the list refuses a new one after it first rendered.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems: tokens }: { viewableItems: ViewToken[] }) => {
+      viewableItems.set(toViewableEntries(tokens));
+    },
+    [viewableItems],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <ProductCard productInfo={item} style={cardStyle} viewableItems={viewableItems} />
+    ),
+    [cardStyle, viewableItems],
+  );
+
+  return (
+    <FlatList
+      horizontal
+      data={products}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      onViewableItemsChanged={onViewableItemsChanged}
+      showsHorizontalScrollIndicator
+      contentContainerStyle={styles.row}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 5, paddingVertical: 10 },
+  separator: { width: GAP },
+});

@@ -1,0 +1,220 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act } from "react";
+import { getAnimatedStyle, makeMutable } from "react-native-reanimated";
+import { router } from "expo-router";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { useCartStore } from "@/features/cart/useCartStore";
+import i18n from "@/core/i18n/i18n";
+import { useAppStore } from "@/shop/useAppStore";
+
+import { formatProducts } from "@/shop/catalogue/formatProducts";
+import { placeholder } from "@/shop/catalogue/media";
+import { createWrapper } from "@/testing/providers";
+import { combination, simpleProduct } from "@/testing/products";
+import { imageUris, textsOf } from "@/testing/texts";
+import type { Product } from "@/shop/catalogue/types";
+import { ProductCard } from "./ProductCard";
+import type { ViewableEntry } from "./viewableItems";
+
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: { push: jest.fn() },
+}));
+
+const formatted = (p: Product) => formatProducts([p])[0];
+const withPrices = (...prices: number[]) =>
+  simpleProduct({
+    combinations: prices.map((price, i) => combination({ id: `c${i}`, price })),
+  });
+
+const show = (product: Product, props: Partial<Parameters<typeof ProductCard>[0]> = {}) =>
+  render(<ProductCard productInfo={product} {...props} />, { wrapper: createWrapper() });
+
+beforeEach(() => {
+  act(() => {
+    void i18n.changeLanguage("en");
+    useAppStore.setState({
+      storeConfiguration: {
+        preferences: { appProps: { currency: "IQD", primaryColor: "#112233" } },
+      },
+    });
+    useAuthStore.setState({ token: null });
+    useCartStore.setState({ cart: [] });
+  });
+  jest.mocked(router.push).mockClear();
+});
+
+describe("product card", () => {
+  it.each([
+    ["all combinations at one price", formatted(withPrices(12500, 12500)), ["12,500", "IQD"]],
+    ["a price range", formatted(withPrices(15000, 10000)), ["10,000", "-", "15,000", "IQD"]],
+    // Not formatted: the product's own price stands for all combinations.
+    ["unformatted, with combinations", withPrices(10, 99), ["20,000", "IQD"]],
+    ["simple product", simpleProduct(), ["20,000", "IQD"]],
+  ])("%s", (_why, product, prices) => {
+    show(product);
+    const texts = textsOf(screen.toJSON());
+    const name = texts.indexOf("Phone One");
+    expect(texts.slice(name + 1, name + 1 + prices.length)).toEqual(prices);
+  });
+
+  it.each([
+    ["with combinations", formatted(withPrices(1, 2)), "View details", null],
+    ["unavailable", simpleProduct({ isAvailable: false }), "View details", "Unavailable"],
+    ["sold out", simpleProduct({ maxOrderQuantity: 0 }), "View details", "Unavailable"],
+    ["last one", simpleProduct({ maxOrderQuantity: 1 }), "Add to Cart", "Last One in Stock"],
+    ["four left", simpleProduct({ maxOrderQuantity: 4 }), "Add to Cart", "Only 4 Left"],
+    ["five left", simpleProduct({ maxOrderQuantity: 5 }), "Add to Cart", null],
+    ["unlimited", simpleProduct({ maxOrderQuantity: null }), "Add to Cart", null],
+    [
+      "combinations, low on stock",
+      formatted(
+        simpleProduct({
+          combinations: [combination({ quantity: 2 }), combination({ quantity: 3 })],
+        }),
+      ),
+      "View details",
+      "Only 3 Left",
+    ],
+    [
+      "unformatted combinations: no stock banner",
+      simpleProduct({ combinations: [combination({ quantity: 2 })] }),
+      "View details",
+      null,
+    ],
+  ])("%s", (_why, product, button, banner) => {
+    show(product);
+    expect(screen.getByRole("button", { name: button })).toBeTruthy();
+    const other = button === "Add to Cart" ? "View details" : "Add to Cart";
+    expect(screen.queryByRole("button", { name: other })).toBeNull();
+    const banners = ["Unavailable", "Last One in Stock", "Only 4 Left", "Only 3 Left"];
+    for (const text of banners) {
+      expect(screen.queryByText(text) !== null).toBe(text === banner);
+    }
+  });
+
+  it.each([
+    ["percentage", simpleProduct({ percentDiscount: 12.5 }), "Discount 13 % "],
+    ["value only: saving worked out", simpleProduct({ discountedPrice: 15000 }), "Discount 25 % "],
+    [
+      "combinations: the larger of cheapest and dearest",
+      formatted(
+        simpleProduct({
+          combinations: [
+            combination({ price: 10, percentDiscount: 10 }),
+            combination({ price: 20, percentDiscount: 50 }),
+            combination({ price: 30, percentDiscount: 20 }),
+          ],
+        }),
+      ),
+      "Discount 20 % ",
+    ],
+    [
+      "unformatted combinations: no badge",
+      simpleProduct({ percentDiscount: 30, combinations: [combination()] }),
+      null,
+    ],
+    ["no discount", simpleProduct(), null],
+  ])("discount badge: %s", (_why, product, badge) => {
+    show(product);
+    const found = textsOf(screen.toJSON()).filter((t) => t.startsWith("Discount"));
+    expect(found).toEqual(badge ? [badge] : []);
+  });
+
+  it("reads the stock text in Arabic", () => {
+    act(() => void i18n.changeLanguage("ar"));
+    show(simpleProduct({ maxOrderQuantity: 3 }));
+    expect(screen.getByText("باقي فقط 3 قطع")).toBeTruthy();
+  });
+
+  it("opens the product by its encoded slug from the card and from View details", () => {
+    show(formatted({ ...withPrices(1, 2), slug: "tv 55/oled" }));
+    fireEvent.press(screen.getByRole("link", { name: "Phone One" }));
+    fireEvent.press(screen.getByRole("button", { name: "View details" }));
+    expect(router.push).toHaveBeenNthCalledWith(1, "/product-details/tv%2055%2Foled");
+    expect(router.push).toHaveBeenNthCalledWith(2, "/product-details/tv%2055%2Foled");
+  });
+
+  it("adds one unit from the card without opening the product", () => {
+    show(simpleProduct());
+    fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));
+    expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 1 }]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["guest, favorite product", null, true, "Add to favorites"],
+    ["signed in, favorite product", "token", true, "Remove from favorites"],
+    ["signed in, other product", "token", false, "Add to favorites"],
+  ])("%s", (_why, token, isFavorite, label) => {
+    act(() => {
+      useAuthStore.setState({ token });
+    });
+    show(simpleProduct({ isFavorite }));
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+  });
+
+  it.each<[string, Partial<Product>]>([
+    ["no images", { images: undefined, imageIds: undefined }],
+    [
+      "null everything",
+      {
+        images: null,
+        imageIds: null,
+        combinations: null,
+        variantSets: null,
+        name: null,
+        price: null,
+        slug: null,
+      },
+    ],
+    ["an image without sizes", { images: [{}] }],
+    [
+      "combinations without prices",
+      {
+        images: [],
+        combinations: [combination({ price: null }), combination({ price: undefined })],
+      },
+    ],
+  ])("draws with %s (placeholder picture, price 0)", (_why, fields) => {
+    const product = formatted(simpleProduct({ price: null, ...fields }));
+    show(product);
+    expect(imageUris(screen.toJSON())).toEqual([placeholder]);
+    expect(textsOf(screen.toJSON())).toContain("0");
+    expect(screen.queryByText("-")).toBeNull();
+  });
+
+  it("shows the first picture's medium size", () => {
+    show(simpleProduct());
+    expect(imageUris(screen.toJSON())).toEqual(["https://img/m.png"]);
+  });
+
+  it("fades and shrinks while off screen, and back when the list reports it", () => {
+    jest.useFakeTimers();
+    try {
+      const viewable = makeMutable<ViewableEntry[]>([{ item: { id: "p1" } }]);
+      show(simpleProduct(), { viewableItems: viewable });
+      const [card] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === "string" && node.props.jestAnimatedStyle !== undefined,
+      );
+      const after = (entries: ViewableEntry[]) => {
+        act(() => {
+          viewable.value = entries;
+        });
+        act(() => jest.advanceTimersByTime(5000));
+        return getAnimatedStyle(card);
+      };
+      expect(after([{ item: { id: "other" } }])).toMatchObject({
+        opacity: 0,
+        transform: [{ scale: expect.closeTo(0.8, 2) }],
+      });
+      expect(after([{ item: { id: "other" } }, { item: { id: "p1" } }])).toMatchObject({
+        opacity: 1,
+        transform: [{ scale: expect.closeTo(1, 2) }],
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,220 @@
+import { Image } from "expo-image";
+import { router, useTheme } from "expo-router";
+import { memo, useCallback } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Animated, { useAnimatedStyle, withSpring, withTiming } from "react-native-reanimated";
+import { useTranslation } from "react-i18next";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { AddToCartBtn } from "@/features/cart/AddToCartBtn";
+import { AddToFavoriteBtn } from "@/features/favorites/AddToFavoriteBtn";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
+import { placeholder } from "@/shop/catalogue/media";
+import { hasCombinations, type Product } from "@/shop/catalogue/types";
+import { Price } from "@/ui/price/Price";
+import { ProductDiscount } from "./ProductDiscount";
+import { ProductStatus } from "./ProductStatus";
+import { usePrimaryColor } from "@/shop/shopLook";
+import type { ViewableItems } from "./viewableItems";
+
+export type ProductCardProps = {
+  productInfo: Product;
+  /** Style of the card body; the home row passes the card width here. */
+  style?: StyleProp<ViewStyle>;
+  /** false hides the bottom button and shows a smaller price. */
+  isAddToCartShown?: boolean;
+  viewableItems?: ViewableItems;
+  width?: DimensionValue;
+  margin?: number;
+};
+
+const OPACITY_MS = 300;
+const SCALE_SPRING = { damping: 10, stiffness: 100 };
+
+/** The route of a product's details. */
+export const productDetailsPath = (slug: string | null | undefined) =>
+  `/product-details/${encodeURIComponent(slug ?? "")}` as const;
+
+function PriceBlock({ product, isSmall }: { product: Product; isSmall: boolean }) {
+  const low = product.lowestCombinationPrice;
+  const high = product.highestCombinationPrice;
+  if (hasCombinations(product) && low && high) {
+    const range = low.finalPrice !== high.finalPrice;
+    return (
+      <View style={styles.priceRow}>
+        <Price price={low.price ?? 0} discountedValue={low.discountedPrice} hideCurrency={range} />
+        {range && (
+          <>
+            <Text style={styles.dash}>-</Text>
+            <Price price={high.price ?? 0} discountedValue={high.discountedPrice} />
+          </>
+        )}
+      </View>
+    );
+  }
+  return (
+    <Price
+      price={product.price ?? 0}
+      discountPercentage={product.percentDiscount}
+      discountedValue={product.discountedPrice}
+      isSmall={isSmall}
+    />
+  );
+}
+
+/** The product card of every grid and row. */
+export const ProductCard = memo(function ProductCard({
+  productInfo: product,
+  style,
+  isAddToCartShown = true,
+  viewableItems,
+  width,
+  margin = 0,
+}: ProductCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const primary = usePrimaryColor();
+  const signedIn = useAuthStore((s) => s.token !== null);
+  const id = product.id;
+
+  // Runs on the animation side: a change of what is visible redraws no component.
+  const visibility = useAnimatedStyle(() => {
+    if (!viewableItems) return { opacity: 1, transform: [{ scale: 1 }] };
+    const visible = viewableItems.value.some((entry) => entry.item.id === id);
+    return {
+      opacity: withTiming(visible ? 1 : 0, { duration: OPACITY_MS }),
+      transform: [{ scale: withSpring(visible ? 1 : 0.8, SCALE_SPRING) }],
+    };
+  }, [viewableItems, id]);
+
+  const slug = product.slug;
+  const openDetails = useCallback(() => router.push(productDetailsPath(slug)), [slug]);
+
+  const withCombinations = hasCombinations(product);
+  const picture = product.images?.[0]?.medium || placeholder;
+  const discount = withCombinations
+    ? {
+        discountPercentage: product.highestCombinationDiscount || null,
+        discountedValue: null,
+      }
+    : { discountPercentage: product.percentDiscount, discountedValue: product.discountedPrice };
+  const name = product.name ?? "";
+
+  return (
+    <Animated.View style={[width === undefined ? { margin } : { width, margin }, visibility]}>
+      <View style={[styles.card, { backgroundColor: colors.card }, style]}>
+        {/* Under the content, not around it: the two buttons are never nested in it. */}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={name || t("productDetails")}
+          onPress={openDetails}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.favorite}>
+          <AddToFavoriteBtn
+            productId={id}
+            isFavorite={signedIn && product.isFavorite === true}
+            size={24}
+            isProductCard
+          />
+        </View>
+        <View style={styles.passThrough}>
+          <View style={styles.pictureArea}>
+            <Image
+              source={{ uri: picture }}
+              contentFit="contain"
+              style={styles.picture}
+              // Decorative: the card's link already carries the product's name.
+              accessibilityLabel=""
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.status}>
+              <ProductStatus
+                isAvailable={product.isAvailable}
+                quantity={
+                  withCombinations ? product.highestCombinationQuantity : product.maxOrderQuantity
+                }
+              />
+            </View>
+            <ProductDiscount
+              discountPercentage={discount.discountPercentage}
+              discountedValue={discount.discountedValue}
+              price={product.price}
+            />
+          </View>
+          <View style={styles.body}>
+            <StyledText numberOfLines={1} style={styles.name}>
+              {name}
+            </StyledText>
+            <PriceBlock product={product} isSmall={!isAddToCartShown} />
+          </View>
+        </View>
+        {isAddToCartShown && (
+          <View style={[styles.bottom, { backgroundColor: primary }]}>
+            {withCombinations || checkIsItemDisabled(product) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t("showDetails")}
+                onPress={openDetails}
+                style={styles.bottomButton}
+              >
+                <Text style={styles.bottomText}>{` ${t("showDetails")} `}</Text>
+              </Pressable>
+            ) : (
+              <AddToCartBtn
+                product={product}
+                combination={null}
+                quantity={1}
+                isDisabled={false}
+                title={t("addToCart")}
+                textColor="white"
+              />
+            )}
+          </View>
+        )}
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    minHeight: 258,
+    justifyContent: "space-between",
+    shadowColor: "#000",
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  favorite: {
+    alignSelf: "flex-end",
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    zIndex: 2,
+    pointerEvents: "box-none",
+  },
+  // Presses on the picture, name and price fall through to the card's own press.
+  passThrough: { pointerEvents: "none", flex: 1 },
+  pictureArea: { height: 100, marginHorizontal: 10, marginBottom: 12 },
+  picture: { width: "100%", height: "100%", borderRadius: 10 },
+  status: { position: "absolute", top: -6, width: "80%", alignSelf: "center" },
+  body: { paddingHorizontal: 10, paddingBottom: 10, gap: 4 },
+  name: { fontWeight: "700", fontSize: 14 },
+  priceRow: { flexDirection: "row", alignItems: "flex-start", flexWrap: "wrap", gap: 4 },
+  dash: { fontWeight: "700", fontSize: 14 },
+  bottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12, overflow: "hidden" },
+  bottomButton: { height: 40, alignItems: "center", justifyContent: "center" },
+  bottomText: { color: "white", fontWeight: "700", fontSize: 16 },
+});

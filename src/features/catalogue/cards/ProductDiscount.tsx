@@ -1,0 +1,65 @@
+import { memo } from "react";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+
+export type ProductDiscountProps = {
+  discountPercentage?: number | null;
+  discountedValue?: number | null;
+  price?: number | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const isSet = (value: number | null | undefined): value is number =>
+  typeof value === "number" && Number.isFinite(value) && value !== 0;
+
+/**
+ * The percentage the badge shows. With only a discounted value the saving is
+ * worked out from the list price, so the badge never reads "Discount  %".
+ */
+export function badgePercentage(
+  discountPercentage: number | null | undefined,
+  discountedValue: number | null | undefined,
+  price: number | null | undefined,
+): number | null {
+  if (isSet(discountPercentage)) return Math.round(discountPercentage);
+  if (isSet(discountedValue) && typeof price === "number" && price > discountedValue) {
+    return Math.round(((price - discountedValue) / price) * 100);
+  }
+  return null;
+}
+
+/** "Discount 15 % " in a pill over the bottom edge of the picture. */
+export const ProductDiscount = memo(function ProductDiscount({
+  discountPercentage,
+  discountedValue,
+  price,
+  style,
+}: ProductDiscountProps) {
+  const { t } = useTranslation();
+  const backgroundColor = usePrimaryColor();
+  if (!isSet(discountPercentage) && !isSet(discountedValue)) return null;
+  const percent = badgePercentage(discountPercentage, discountedValue, price);
+  const text = percent === null ? `${t("discount")} ` : `${t("discount")} ${percent} % `;
+  return (
+    <View style={[styles.place, style]}>
+      <View style={[styles.pill, { backgroundColor }]}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: {
+    position: "absolute",
+    bottom: -8,
+    start: 0,
+    end: 0,
+    alignItems: "center",
+    pointerEvents: "none",
+  },
+  pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2 },
+  text: { color: "white", fontSize: 10, fontWeight: "600" },
+});

@@ -1,0 +1,52 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Link, type Href } from "expo-router";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { StyledText } from "@/ui/theme/StyledText";
+
+// A lighter grey fails contrast on the light background; this one reads.
+const VIEW_ALL = "#707070";
+
+/** A home block's title, with a "View all" link at the end when the block has a page. */
+export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?: Href }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <StyledText accessibilityRole="header" style={styles.title}>
+        {title}
+      </StyledText>
+      {viewAllHref ? (
+        <Link href={viewAllHref} asChild>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${t("viewAll")} ${title}`}
+            hitSlop={8}
+            style={styles.link}
+          >
+            <Text style={styles.viewAll}>{t("viewAll")}</Text>
+            <Ionicons
+              // Points toward the end of the row in either direction.
+              name={layoutDirection.isRTL() ? "arrow-back" : "arrow-forward"}
+              size={20}
+              color={VIEW_ALL}
+            />
+          </Pressable>
+        </Link>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 10,
+  },
+  title: { fontSize: 18, fontWeight: "600" },
+  link: { flexDirection: "row", alignItems: "center", gap: 2 },
+  viewAll: { color: VIEW_ALL, fontSize: 12 },
+});

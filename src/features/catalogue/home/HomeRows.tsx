@@ -1,0 +1,76 @@
+import { useTheme } from "expo-router";
+import { Fragment } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+
+import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
+import type { Brand, Category } from "@/shop/catalogue/types";
+import { HomeRowItem } from "./HomeRowItem";
+
+/** Where a category tile or chip leads: its products, titled with its name. */
+export const categoryHref = (category: Category) =>
+  ({
+    pathname: "/products",
+    params: { slug: category.slug ?? "", name: category.name ?? "" },
+  }) as const;
+
+export const brandHref = (brand: Brand) =>
+  ({ pathname: "/brands/[id]", params: { id: String(brand.id) } }) as const;
+
+export const categoryPicture = (category: Category) => category.images?.[0]?.medium || placeholder;
+
+export const brandLogo = (brand: Brand) => mediaFileUrlOrPlaceholder(brand.logoId);
+
+function Panel<T extends { id: Category["id"] }>({
+  items,
+  render,
+}: {
+  items: T[];
+  render: (item: T) => React.ReactElement;
+}) {
+  const { colors } = useTheme();
+  // At most 50 short items: a plain row, which also scrolls right in right-to-left on the web.
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.panel, { backgroundColor: colors.card }]}
+      contentContainerStyle={styles.content}
+    >
+      {items.map((item) => (
+        <Fragment key={String(item.id)}>{render(item)}</Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The home screen's row of categories; the panel shows even while it is empty. */
+export function HomeCategoriesRow({ categories }: { categories: Category[] }) {
+  return (
+    <Panel
+      items={categories}
+      render={(category) => (
+        <HomeRowItem
+          href={categoryHref(category)}
+          picture={categoryPicture(category)}
+          name={category.name ?? ""}
+        />
+      )}
+    />
+  );
+}
+
+export function HomeBrandsRow({ brands }: { brands: Brand[] }) {
+  return (
+    <Panel
+      items={brands}
+      render={(brand) => (
+        <HomeRowItem href={brandHref(brand)} picture={brandLogo(brand)} name={brand.title ?? ""} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 10, borderRadius: 12, flexGrow: 0, minHeight: 20 },
+  content: { paddingVertical: 10, paddingHorizontal: 4 },
+});

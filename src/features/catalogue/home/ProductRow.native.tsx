@@ -1,0 +1,2 @@
+// Native lists report what is on screen correctly in both directions.
+export { HomeProductsList as ProductRow } from "../cards/HomeProductsList";

@@ -1,0 +1,127 @@
+import { useQuery } from "@tanstack/react-query";
+import { useTheme } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+
+import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import { categoryKeys, fetchCategories } from "../queries/categories";
+import type { Category } from "@/shop/catalogue/types";
+import { CategoryChip } from "./CategoryChip";
+import { topChipLook } from "./chipColors";
+import { scrollChipToMiddle } from "./scrollChipToMiddle";
+
+export type CatListProps = {
+  /** Slug of the selected top category. */
+  cat: string;
+  /** The route's category slug. */
+  slug?: string;
+  onPress: (slug: string, name: string, subCats: Category[]) => void;
+  onSubCatChange: (subCats: Category[]) => void;
+  toggleLoading: (loading: boolean) => void;
+};
+
+const RETRY_SCROLL_MS = 500;
+
+/** The row of top-category chips of the products screen. */
+export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
+  const primary = usePrimaryColor();
+  const scheme = useAppColorScheme();
+  const { colors } = useTheme();
+  const listRef = useRef<FlatList<Category>>(null);
+  const chips = useRef(new Map<number, View>());
+  const [highlighted, setHighlighted] = useState(0);
+
+  // Shares the home screen's entry; its own request also finds the route's chip.
+  const { data, isFetching } = useQuery({
+    queryKey: categoryKeys.all(),
+    queryFn: async () => {
+      const list = await fetchCategories(50);
+      if (slug) setHighlighted(list.findIndex((c) => c.slug === slug));
+      return list;
+    },
+  });
+  const categories = data ?? [];
+
+  useEffect(() => {
+    toggleLoading(isFetching);
+  }, [isFetching, toggleLoading]);
+
+  useEffect(() => {
+    if (!data) return;
+    onSubCatChange(data.find((c) => c.slug === slug)?.subCats ?? []);
+  }, [data, slug, onSubCatChange]);
+
+  const count = categories.length;
+  // The chip may not be laid out yet; it is tried once more a little later.
+  const retryScroll = useCallback((index: number) => {
+    const timer = setTimeout(() => {
+      try {
+        scrollChipToMiddle(listRef.current, chips.current.get(index), index);
+      } catch {
+        // Still not laid out: the row stays where it is.
+      }
+    }, RETRY_SCROLL_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (highlighted < 0 || count === 0 || highlighted >= count) return;
+    try {
+      scrollChipToMiddle(listRef.current, chips.current.get(highlighted), highlighted);
+    } catch {
+      return retryScroll(highlighted);
+    }
+  }, [highlighted, count, retryScroll]);
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => void retryScroll(index),
+    [retryScroll],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Category>>(
+    ({ item, index }) => {
+      const chipSlug = item.slug ?? "";
+      const selected = cat === chipSlug;
+      const look = topChipLook(selected, primary, scheme);
+      return (
+        <CategoryChip
+          ref={(node) => {
+            if (node) chips.current.set(index, node);
+            else chips.current.delete(index);
+          }}
+          name={item.name ?? ""}
+          selected={selected}
+          look={look}
+          pad={styles.chip}
+          onPress={() => {
+            setHighlighted(index);
+            onPress(chipSlug, item.name ?? "", item.subCats ?? []);
+          }}
+        />
+      );
+    },
+    [cat, primary, scheme, onPress],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      accessibilityRole="radiogroup"
+      data={categories}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      extraData={cat}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, { backgroundColor: scheme === "dark" ? colors.card : "white" }]}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
+  content: { gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8 },
+});

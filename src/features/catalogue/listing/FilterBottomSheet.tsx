@@ -1,0 +1,157 @@
+import { BottomSheetScrollView, BottomSheetTextInput } from "@gorhom/bottom-sheet";
+import { useTheme } from "expo-router";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import { useBrands } from "../queries/brands";
+import type { PriceRange } from "../queries/products";
+import type { Id } from "@/shop/catalogue/types";
+import { FilterSortItem } from "./FilterSortItem";
+import { parsePriceRange } from "./priceRangeInput";
+
+export type FilterBottomSheetProps = {
+  activeBrand: Id | null;
+  priceRange: PriceRange | null;
+  handleBrandChange: (brandId: Id | null) => void;
+  handlePriceRangeChange: (range: PriceRange | null) => void;
+  /** Clears every filter and the sort. */
+  handleResetAll: () => void;
+};
+
+const text = (value: number | undefined) => (value === undefined ? "" : String(value));
+
+/** Brand and price filters of a product listing. */
+export function FilterBottomSheet({
+  activeBrand,
+  priceRange,
+  handleBrandChange,
+  handlePriceRangeChange,
+  handleResetAll,
+}: FilterBottomSheetProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const primary = usePrimaryColor();
+  const brands = useBrands().data ?? [];
+  const [minText, setMinText] = useState(text(priceRange?.min));
+  const [maxText, setMaxText] = useState(text(priceRange?.max));
+
+  // The fields follow the listing when it changes elsewhere (a reset, a refresh).
+  const [shownRange, setShownRange] = useState(priceRange);
+  if (shownRange !== priceRange) {
+    setShownRange(priceRange);
+    setMinText(text(priceRange?.min));
+    setMaxText(text(priceRange?.max));
+  }
+
+  const parsed = parsePriceRange(minText, maxText);
+  const canApply = parsed.kind !== "invalid";
+  const apply = () => {
+    if (parsed.kind === "range") handlePriceRangeChange(parsed.range);
+    else if (parsed.kind === "none") handlePriceRangeChange(null);
+  };
+  // Flat: the web's input takes the style object as it is.
+  const inputStyle = StyleSheet.flatten([
+    styles.input,
+    { color: colors.text, borderColor: colors.border },
+  ]);
+
+  return (
+    <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <View style={styles.titleRow}>
+        <StyledText accessibilityRole="header" style={styles.title}>
+          {t("filter")}
+        </StyledText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("clear")}
+          hitSlop={8}
+          onPress={handleResetAll}
+        >
+          <Text style={[styles.link, { color: primary }]}>{t("clear")}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.separator, { backgroundColor: primary }]} />
+
+      <StyledText accessibilityRole="header" style={styles.section}>
+        {t("priceRange")}
+      </StyledText>
+      <View style={styles.priceRow}>
+        <BottomSheetTextInput
+          accessibilityLabel={t("minPrice")}
+          placeholder={t("minPrice")}
+          placeholderTextColor="#8e8e93"
+          inputMode="decimal"
+          keyboardType="decimal-pad"
+          value={minText}
+          onChangeText={setMinText}
+          style={inputStyle}
+        />
+        <BottomSheetTextInput
+          accessibilityLabel={t("maxPrice")}
+          placeholder={t("maxPrice")}
+          placeholderTextColor="#8e8e93"
+          inputMode="decimal"
+          keyboardType="decimal-pad"
+          value={maxText}
+          onChangeText={setMaxText}
+          onSubmitEditing={apply}
+          style={inputStyle}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("apply")}
+        disabled={!canApply}
+        onPress={apply}
+        style={[styles.apply, { backgroundColor: primary, opacity: canApply ? 1 : 0.5 }]}
+      >
+        <Text style={styles.applyText}>{t("apply")}</Text>
+      </Pressable>
+
+      {brands.length > 0 ? (
+        <>
+          <StyledText accessibilityRole="header" style={styles.section}>
+            {t("brand")}
+          </StyledText>
+          <View accessibilityRole="radiogroup" style={styles.options}>
+            {brands.map((brand) => (
+              <FilterSortItem
+                key={String(brand.id)}
+                label={brand.title ?? ""}
+                value={brand.id}
+                isActive={brand.id === activeBrand}
+                handleValueChange={handleBrandChange}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  title: { fontWeight: "700", fontSize: 18 },
+  link: { fontSize: 14, fontWeight: "600" },
+  separator: { height: 2, width: "50%", alignSelf: "center" },
+  section: { fontWeight: "700", fontSize: 16 },
+  priceRow: { flexDirection: "row", gap: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 42,
+    fontSize: 14,
+  },
+  apply: { height: 42, borderRadius: 10, alignItems: "center", justifyContent: "center" },
+  applyText: { color: "white", fontWeight: "700", fontSize: 15 },
+  options: { gap: 8 },
+});

@@ -1,0 +1,153 @@
+import { useCallback, useMemo, type ReactElement } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from "react-native";
+import { useSharedValue } from "react-native-reanimated";
+import { useTranslation } from "react-i18next";
+
+import { ProductCard } from "../cards/ProductCard";
+import { usePrimaryColor } from "@/shop/shopLook";
+import { toViewableEntries, type ViewableEntry } from "../cards/viewableItems";
+import type { Product } from "@/shop/catalogue/types";
+import {
+  GRID_CARD_MARGIN,
+  GRID_GAP,
+  productGridCardWidth,
+  productGridColumns,
+} from "./gridArithmetic";
+import { NoProductFound } from "./NoProductFound";
+import { ProductsSkeleton } from "./ProductsSkeleton";
+
+/** Cards built with the first page, then per batch while scrolling. */
+const FIRST_CARDS = 10;
+const CARDS_PER_BATCH = 5;
+/**
+ * Rows kept mounted, in screen heights (the visible one included). Long lists stay
+ * light: a phone holds about three rows per screen, so a few dozen cards at most.
+ */
+export const GRID_WINDOW_SIZE = 3;
+
+export const GRID_CARD_TEST_ID = "product-grid-card";
+
+export type ProductGridProps = {
+  products: Product[];
+  /** Window width the grid lays out for. */
+  windowWidth: number;
+  /** The first page has come back (empty or not). */
+  firstPageArrived: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage?: boolean;
+  fetchNextPage: () => unknown;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ListHeaderComponent?: ReactElement | null;
+  /** Shown for an empty list once the first page is there. */
+  EmptyComponent?: ReactElement;
+  /** Shown for an empty list before the first page. */
+  LoadingComponent?: ReactElement;
+  footerColor?: string;
+  showsVerticalScrollIndicator?: boolean;
+};
+
+/** A paged, virtualised grid of product cards. */
+export function ProductGrid({
+  products,
+  windowWidth,
+  firstPageArrived,
+  hasNextPage,
+  isFetchingNextPage = false,
+  fetchNextPage,
+  refreshing = false,
+  onRefresh,
+  ListHeaderComponent,
+  EmptyComponent,
+  LoadingComponent,
+  footerColor,
+  showsVerticalScrollIndicator = true,
+}: ProductGridProps) {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  const columns = productGridColumns(windowWidth);
+  const cardStyle = useMemo(
+    () => ({ width: productGridCardWidth(windowWidth), margin: GRID_CARD_MARGIN }),
+    [windowWidth],
+  );
+  const viewableItems = useSharedValue<ViewableEntry[]>([]);
+
+  // Stable: the list refuses a new handler after its first render.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems: tokens }: { viewableItems: ViewToken[] }) => {
+      viewableItems.set(toViewableEntries(tokens));
+    },
+    [viewableItems],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <View testID={GRID_CARD_TEST_ID} style={cardStyle}>
+        <ProductCard productInfo={item} viewableItems={viewableItems} />
+      </View>
+    ),
+    [cardStyle, viewableItems],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const empty = firstPageArrived
+    ? (EmptyComponent ?? <NoProductFound />)
+    : (LoadingComponent ?? <ProductsSkeleton />);
+
+  return (
+    <FlatList
+      // The column count cannot change on a mounted list.
+      key={`grid-${columns}`}
+      data={products}
+      numColumns={columns}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0}
+      initialNumToRender={Math.ceil(FIRST_CARDS / columns)}
+      maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / columns)}
+      windowSize={GRID_WINDOW_SIZE}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        hasNextPage ? (
+          <ActivityIndicator
+            size="large"
+            color={footerColor ?? primary}
+            accessibilityLabel={t("loading")}
+            style={styles.footer}
+          />
+        ) : null
+      }
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={primary}
+            colors={[primary]}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: GRID_GAP / 2, flexGrow: 1 },
+  footer: { marginVertical: 16 },
+});

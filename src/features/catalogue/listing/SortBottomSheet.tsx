@@ -1,0 +1,63 @@
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import type { SortValue } from "../queries/products";
+import { FilterSortItem } from "./FilterSortItem";
+import { SORT_OPTIONS } from "./sortOptions";
+
+export type SortBottomSheetProps = {
+  activeSort: SortValue | null;
+  handleChangeSort: (value: SortValue | null) => void;
+};
+
+/** The sort choices; the sheet stays open after a choice. */
+export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  return (
+    <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <StyledText accessibilityRole="header" style={styles.title}>
+        {t("sort")}
+      </StyledText>
+      <View style={[styles.separator, { backgroundColor: primary }]} />
+      <View style={styles.subtitleRow}>
+        <Text style={styles.subtitle}>{t("sort")}</Text>
+        {activeSort !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("cancel")}
+            hitSlop={8}
+            onPress={() => handleChangeSort(null)}
+          >
+            <Text style={[styles.cancel, { color: primary }]}>{t("cancel")}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {SORT_OPTIONS.map((option) => (
+          <FilterSortItem
+            key={option.value}
+            label={t(option.label)}
+            value={option.value}
+            isActive={option.value === activeSort}
+            handleValueChange={handleChangeSort}
+          />
+        ))}
+      </View>
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
+  separator: { height: 2, width: "50%", alignSelf: "center" },
+  subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  subtitle: { color: "#c0bec4", fontSize: 14 },
+  cancel: { fontSize: 14, fontWeight: "600" },
+  options: { gap: 8 },
+});

@@ -1,0 +1,58 @@
+import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
+
+import { apiClient } from "@/core/backend/apiClient";
+
+import type { Brand, Id } from "@/shop/catalogue/types";
+import {
+  ERROR_FETCHING_PRODUCTS,
+  SOMETHING_WENT_WRONG,
+  expectList,
+  expectRecord,
+  withFixedFailure,
+} from "@/shop/catalogue/failures";
+import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
+
+export const brandKeys = {
+  all: () => ["brands"] as const,
+  pages: () => ["brandsList"] as const,
+  detail: (brandId: Id) => ["BrandDetailsScreen", brandId] as const,
+};
+
+export function fetchBrands(): Promise<Brand[]> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
+    const { data } = await apiClient.get<unknown>("/brands/shop", { params: { limit: 50 } });
+    return expectList<Brand>(data);
+  });
+}
+
+export function fetchBrandsPage(offset: number): Promise<Brand[]> {
+  return withFixedFailure(ERROR_FETCHING_PRODUCTS, async () => {
+    const { data } = await apiClient.get<unknown>("/brands/shop", {
+      params: { limit: PAGE_SIZE, Offset: offset },
+    });
+    return expectList<Brand>(data);
+  });
+}
+
+export function fetchBrandById(brandId: Id): Promise<Brand> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
+    const { data } = await apiClient.get<unknown>(
+      `/brands/shop/${encodeURIComponent(String(brandId))}`,
+    );
+    return expectRecord<Brand>(data);
+  });
+}
+
+// Cached brands are not fetched again when a screen using them is shown again.
+export const useBrands = () =>
+  useQuery({ queryKey: brandKeys.all(), queryFn: fetchBrands, refetchOnMount: false });
+
+export const useBrandsPages = () =>
+  useInfiniteQuery({
+    queryKey: brandKeys.pages(),
+    queryFn: ({ pageParam }) => fetchBrandsPage(pageParam),
+    ...pagedQueryOptions,
+  });
+
+export const useBrandById = (brandId: Id) =>
+  useQuery({ queryKey: brandKeys.detail(brandId), queryFn: () => fetchBrandById(brandId) });

@@ -1,0 +1,74 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { apiClient } from "@/core/backend/apiClient";
+import { fetchHomeInit } from "@/shop/fetchHomeInit";
+import type { StoreConfiguration } from "@/shop/storeConfiguration";
+
+import { formatProducts } from "@/shop/catalogue/formatProducts";
+import type { HomeCategory, HomeData, HomeSection, Product } from "@/shop/catalogue/types";
+import {
+  SOMETHING_WENT_WRONG,
+  expectList,
+  expectRecord,
+  withFixedFailure,
+} from "@/shop/catalogue/failures";
+import { PAGE_SIZE } from "@/shop/catalogue/paging";
+
+export const homeKeys = {
+  data: () => ["fetchHomeData"] as const,
+  sections: () => ["fetchSectionsData"] as const,
+  // The double s is the key other screens already share.
+  latest: () => ["fetchLatestProductss"] as const,
+};
+
+/** GET /home with its product lists formatted; a list missing from the body is a failure. */
+export function fetchHomeData(): Promise<HomeData> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
+    const { data } = await apiClient.get<unknown>("/home");
+    const home = expectRecord<HomeData>(data);
+    return {
+      ...home,
+      bestSellers: formatProducts(home.bestSellers),
+      featuredItems: formatProducts(home.featuredItems),
+      ...(home.homeCategories
+        ? {
+            homeCategories: expectList<HomeCategory>(home.homeCategories).map((c) => ({
+              ...c,
+              items: formatProducts(c.items),
+            })),
+          }
+        : {}),
+    };
+  });
+}
+
+/** GET /home-section; the sections' products are not formatted. */
+export function fetchHomeSections(): Promise<HomeSection[]> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
+    const { data } = await apiClient.get<unknown>("/home-section");
+    return expectList<HomeSection>(data);
+  });
+}
+
+/** The newest products, unformatted. */
+export function fetchLatestProducts(): Promise<Product[]> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
+    const { data } = await apiClient.get<unknown>("/products/shop", {
+      params: { sort: "-createdAt", limit: PAGE_SIZE },
+    });
+    return expectList<Product>(data);
+  });
+}
+
+/** The store configuration; the start-up fetches it itself, this is for screens that refresh it. */
+export function fetchStoreData(): Promise<StoreConfiguration> {
+  return withFixedFailure(SOMETHING_WENT_WRONG, fetchHomeInit);
+}
+
+export const useHomeData = () => useQuery({ queryKey: homeKeys.data(), queryFn: fetchHomeData });
+
+export const useHomeSections = () =>
+  useQuery({ queryKey: homeKeys.sections(), queryFn: fetchHomeSections });
+
+export const useLatestProducts = (enabled = true) =>
+  useQuery({ queryKey: homeKeys.latest(), queryFn: fetchLatestProducts, enabled });

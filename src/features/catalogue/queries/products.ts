@@ -1,0 +1,80 @@
+import { useInfiniteQuery } from "@tanstack/react-query";
+
+import { apiClient } from "@/core/backend/apiClient";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+
+import { formatProducts } from "@/shop/catalogue/formatProducts";
+import type { Id, Product } from "@/shop/catalogue/types";
+import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/catalogue/failures";
+import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
+
+/** Sort values of the product list; a leading "-" is descending. */
+export type SortValue = "name" | "-name" | "createdAt" | "-createdAt" | "price" | "-price";
+
+export type PriceRange = { min: number; max: number };
+
+/** Filters of one product list request; null or absent ones are left out of the query. */
+export type ProductListFilters = {
+  query?: string | null;
+  sort?: SortValue | null;
+  category?: string | null;
+  brandId?: Id | null;
+  priceLTE?: number | null;
+  priceGTE?: number | null;
+};
+
+export const DEFAULT_LISTING_KEY = "ProductScreen";
+
+export const productKeys = {
+  /** One cache entry per listing, sort, filter and search text. */
+  list: (
+    listingKey: string,
+    sort: SortValue | null,
+    category: string | null,
+    brand: Id | null,
+    priceRange: PriceRange | null,
+    query: string | null | undefined,
+  ) => [listingKey, sort, category, brand, priceRange?.max, priceRange?.min, query] as const,
+  favorites: () => ["MyFavorites"] as const,
+};
+
+/** One page of /products/shop, formatted. */
+export function fetchProductsPage(offset: number, filters: ProductListFilters): Promise<Product[]> {
+  return withFixedFailure(ERROR_FETCHING_PRODUCTS, async () => {
+    // Parameter order is the request's; axios leaves out null and undefined values.
+    const { data } = await apiClient.get<unknown>("/products/shop", {
+      params: {
+        limit: PAGE_SIZE,
+        Offset: offset,
+        query: filters.query,
+        sort: filters.sort,
+        category: filters.category,
+        brandId: filters.brandId,
+        priceLTE: filters.priceLTE,
+        priceGTE: filters.priceGTE,
+      },
+    });
+    return formatProducts(expectList<Product>(data));
+  });
+}
+
+/** One page of the signed-in customer's favorites, unformatted. */
+export function fetchFavoritesPage(offset: number): Promise<Product[]> {
+  return withFixedFailure(ERROR_FETCHING_PRODUCTS, async () => {
+    const { data } = await apiClient.get<unknown>("/products/shop", {
+      params: { limit: PAGE_SIZE, Offset: offset, isFavorite: true },
+    });
+    return expectList<Product>(data);
+  });
+}
+
+/** The favorites run only while a customer is signed in. */
+export function useFavoritesPages() {
+  const signedIn = useAuthStore((s) => s.token !== null);
+  return useInfiniteQuery({
+    queryKey: productKeys.favorites(),
+    queryFn: ({ pageParam }) => fetchFavoritesPage(pageParam),
+    enabled: signedIn,
+    ...pagedQueryOptions,
+  });
+}

@@ -1,0 +1,61 @@
+import { useLocalSearchParams } from "expo-router";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+
+import { BrandBanner } from "../tiles/BrandBanner";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { CartLink } from "@/features/cart/CartLink";
+import { ProductGrid } from "../listing/ProductGrid";
+import { useBrandById } from "../queries/brands";
+import { useProductListing } from "../listing/useProductListing";
+
+const BRAND_SPINNER = "red";
+
+/** One brand: its banner above a grid of its products. */
+export function BrandDetailsScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ id: string }>();
+  const brandId = String(Array.isArray(params.id) ? params.id[0] : (params.id ?? ""));
+  const { width } = useWindowDimensions();
+  const brand = useBrandById(brandId);
+  // Every page of this listing is asked with the brand; a reset keeps it.
+  const listing = useProductListing({ queryKey: brandId, isSubCategory: true, brandId });
+  const products = listing.infiniteQuery;
+
+  const handleRefresh = () => {
+    void products.refetch();
+    void brand.refetch();
+    listing.handleResetAll();
+  };
+
+  if (brand.isLoading) return <CenteredSpinner />;
+  const pages = products.data?.pages ?? [];
+  return (
+    <View style={styles.screen}>
+      <StackBackHeader title={t("brands")} EndComponent={<CartLink />} />
+      {brand.isError || products.isError || !brand.data ? (
+        <ErrorComponent onRefresh={handleRefresh} />
+      ) : (
+        <ProductGrid
+          products={pages.flat()}
+          windowWidth={width}
+          firstPageArrived={pages.length > 0}
+          hasNextPage={products.hasNextPage}
+          isFetchingNextPage={products.isFetchingNextPage}
+          fetchNextPage={products.fetchNextPage}
+          refreshing={products.isRefetching && !products.isFetchingNextPage}
+          onRefresh={handleRefresh}
+          ListHeaderComponent={<BrandBanner brand={brand.data} />}
+          LoadingComponent={<CenteredSpinner color={BRAND_SPINNER} size={34} />}
+          footerColor={BRAND_SPINNER}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,20 @@
+import { useTranslation } from "react-i18next";
+
+import { PagedTileScreen } from "../tiles/PagedTileScreen";
+import type { Tile } from "../tiles/TileGrid";
+import { brandHref, brandLogo } from "../home/HomeRows";
+import { useBrandsPages } from "../queries/brands";
+import type { Brand } from "@/shop/catalogue/types";
+
+const toTile = (brand: Brand): Tile => ({
+  id: brand.id,
+  href: brandHref(brand),
+  picture: brandLogo(brand),
+  name: brand.title ?? "",
+});
+
+/** Every brand of the shop as tiles, page by page. */
+export function Brands() {
+  const { t } = useTranslation();
+  return <PagedTileScreen title={t("brands")} pages={useBrandsPages()} toTile={toTile} />;
+}

@@ -1,0 +1,20 @@
+import { useTranslation } from "react-i18next";
+
+import { PagedTileScreen } from "../tiles/PagedTileScreen";
+import type { Tile } from "../tiles/TileGrid";
+import { categoryHref, categoryPicture } from "../home/HomeRows";
+import { useCategoriesPages } from "../queries/categories";
+import type { Category } from "@/shop/catalogue/types";
+
+const toTile = (category: Category): Tile => ({
+  id: category.id,
+  href: categoryHref(category),
+  picture: categoryPicture(category),
+  name: category.name ?? "",
+});
+
+/** Every category of the shop as tiles, page by page. */
+export function Categories() {
+  const { t } = useTranslation();
+  return <PagedTileScreen title={t("categories")} pages={useCategoriesPages()} toTile={toTile} />;
+}

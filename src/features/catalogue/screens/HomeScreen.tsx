@@ -1,0 +1,134 @@
+import { useCallback, useEffect } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useTranslation } from "react-i18next";
+
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { useAppStore } from "@/shop/useAppStore";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { ProductRow } from "../home/ProductRow";
+import { usePrimaryColor } from "@/shop/shopLook";
+import { BlockTitle } from "../home/BlockTitle";
+import { HeroCarousel } from "../home/HeroCarousel";
+import { HomeBrandsRow, HomeCategoriesRow } from "../home/HomeRows";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { useBrands } from "../queries/brands";
+import { useCategories } from "../queries/categories";
+import { useHomeData, useHomeSections, useLatestProducts } from "../queries/home";
+import type { Product } from "@/shop/catalogue/types";
+
+const FADE_MS = 1000;
+
+function ProductsBlock({ title, products }: { title: string; products: Product[] }) {
+  return (
+    <View>
+      <BlockTitle title={title} />
+      <ProductRow products={products} />
+    </View>
+  );
+}
+
+/** The content fades in each time it replaces the loading view. */
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_MS });
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
+}
+
+/** The first tab: categories, slides, featured products, brands, best sellers and sections. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  const home = useHomeData();
+  const sections = useHomeSections();
+  const latest = useLatestProducts();
+  const categories = useCategories();
+  const brands = useBrands();
+  const showLatestProducts = useAppStore(
+    (s) => s.storeConfiguration?.preferences?.appProps?.showLatestProducts === true,
+  );
+
+  const refetchHome = home.refetch;
+  const refetchCategories = categories.refetch;
+  const refetchBrands = brands.refetch;
+  const refetchLatest = latest.refetch;
+  // The sections are left alone: they refresh when the screen is created again.
+  const handleRefetchAll = useCallback(() => {
+    void refetchHome();
+    void refetchCategories();
+    void refetchBrands();
+    void refetchLatest();
+  }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
+
+  if (home.isError || categories.isError || brands.isError) {
+    return <ErrorComponent onRefresh={handleRefetchAll} />;
+  }
+  if (home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
+    return <CenteredSpinner />;
+  }
+
+  const { slides, featuredItems, bestSellers } = home.data;
+  const brandList = brands.data ?? [];
+  return (
+    <FadeIn>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={categories.isRefetching}
+            onRefresh={handleRefetchAll}
+            tintColor={primary}
+            colors={[primary]}
+          />
+        }
+      >
+        <View style={styles.block}>
+          <BlockTitle title={t("categories")} viewAllHref="/categories" />
+          <HomeCategoriesRow categories={categories.data ?? []} />
+        </View>
+        {slides && slides.length > 0 ? <HeroCarousel images={slides} /> : null}
+        {featuredItems.length > 0 ? (
+          <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
+        ) : null}
+        {brandList.length > 0 ? (
+          <View style={styles.block}>
+            <BlockTitle title={t("brands")} viewAllHref="/brands" />
+            <HomeBrandsRow brands={brandList} />
+          </View>
+        ) : null}
+        {bestSellers.length > 0 ? (
+          <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
+        ) : null}
+        {showLatestProducts && latest.data ? (
+          <ProductsBlock title={t("latestProducts")} products={latest.data} />
+        ) : null}
+        {(sections.data ?? []).map((section) => (
+          <View key={String(section.id)}>
+            <SectionTitle title={section.title ?? ""} />
+            <ProductRow products={section.products ?? []} />
+          </View>
+        ))}
+      </ScrollView>
+    </FadeIn>
+  );
+}
+
+/** A home section's title, as the shop wrote it. */
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <StyledText accessibilityRole="header" style={styles.sectionTitle}>
+      {title}
+    </StyledText>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 16, paddingVertical: 12 },
+  block: { gap: 8 },
+  sectionTitle: { fontSize: 18, fontWeight: "600", paddingHorizontal: 10 },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { installFakeBackend } from "@/testing/fakeBackend";
+import { saveTokens } from "@/core/backend/saveTokens";
+import { clearStoredTokens } from "@/core/backend/tokenKeys";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import i18n from "@/core/i18n/i18n";
+import { en } from "@/core/i18n/tables/en";
+import { createFakeIdentity } from "@/core/platform/identity/fakeIdentity";
+
+import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
+import { simpleProduct } from "@/testing/products";
+import { MyFavorites } from "./MyFavorites";
+
+const mockIdentity = createFakeIdentity();
+jest.mock("@/core/platform/identity/identity", () => ({
+  get identity() {
+    return mockIdentity.identity;
+  },
+}));
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: { push: jest.fn() },
+}));
+
+let favorites: { status: number; count: number };
+let requests: ReturnType<typeof installFakeBackend>;
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  void i18n.changeLanguage("en");
+  favorites = { status: 200, count: 0 };
+  requests = installFakeBackend((request) => {
+    const offset = Number(request.params?.Offset ?? 0);
+    const count = Math.max(0, Math.min(20, favorites.count - offset));
+    return {
+      status: favorites.status,
+      data: Array.from({ length: count }, (_, i) =>
+        simpleProduct({ id: `f${offset + i}`, name: `Favorite ${offset + i}`, isFavorite: true }),
+      ),
+    };
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  useAuthStore.getState().clearTokens();
+  await clearStoredTokens();
+});
+
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+async function renderFavorites(signedIn: boolean) {
+  if (signedIn) {
+    await saveTokens({
+      accessToken: "access",
+      accessTokenExpire: 60,
+      refreshToken: "refresh",
+      refreshTokenExpire: 30,
+    });
+  }
+  const client = createTestQueryClient();
+  clients.push(client);
+  return render(<MyFavorites />, { wrapper: createWrapper(client) });
+}
+
+const favoriteRequests = () => requests.map(pathAndQuery).filter((p) => p.includes("isFavorite"));
+
+describe("favorites tab", () => {
+  it("asks a guest to sign in and makes no favorites request", async () => {
+    await renderFavorites(false);
+    expect(screen.getByText(` ${en.pleaseSignin} `)).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: en.auth.signInByGoogle })).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(favoriteRequests()).toEqual([]);
+  });
+
+  it.each([
+    ["an empty list", 200],
+    ["a failed request", 500],
+  ])("shows the empty text for %s", async (_why, status) => {
+    favorites.status = status;
+    await renderFavorites(true);
+    expect(await screen.findByText(` ${en.noFavorites} `)).toBeOnTheScreen();
+  });
+
+  it("lists the favorites and asks for the next page at the end of a full one", async () => {
+    favorites.count = 20;
+    await renderFavorites(true);
+    expect(await screen.findByRole("link", { name: "Favorite 0" })).toBeOnTheScreen();
+    expect(screen.queryByText(` ${en.pleaseSignin} `)).toBeNull();
+    const grid = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0 });
+    fireEvent(grid, "onEndReached");
+    await waitFor(() =>
+      expect(favoriteRequests()).toEqual([
+        "/products/shop?limit=20&Offset=0&isFavorite=true",
+        "/products/shop?limit=20&Offset=20&isFavorite=true",
+      ]),
+    );
+    // The second page came back empty: no more pages, no spinner at the end.
+    await waitFor(() => expect(screen.queryByLabelText(en.loading)).toBeNull());
+  });
+});

@@ -1,0 +1,138 @@
+import { useLocalSearchParams } from "expo-router";
+import { useCallback, useState } from "react";
+import { Dimensions, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { useSearchStore } from "../search/useSearchStore";
+
+import { CatList } from "../listing/CatList";
+import { CategoriesChipList } from "../listing/CategoriesChipList";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { CartLink } from "@/features/cart/CartLink";
+import { ListingControls } from "../listing/ListingControls";
+import { ListingSheets } from "../listing/ListingSheets";
+import { ProductGrid } from "../listing/ProductGrid";
+import { useProductsScreenState } from "../listing/useProductsScreenState";
+import { useProductListing } from "../listing/useProductListing";
+
+type Listing = ReturnType<typeof useProductListing>;
+
+const single = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value || undefined;
+
+/** Error view, first-load spinner or the grid of one listing, with its controls. */
+function ListingBody({
+  listing,
+  windowWidth,
+  onRefresh,
+}: {
+  listing: Listing;
+  windowWidth: number;
+  onRefresh: () => void;
+}) {
+  const query = listing.infiniteQuery;
+  if (query.isError) return <ErrorComponent onRefresh={() => void query.refetch()} />;
+  if (query.isLoading) return <CenteredSpinner />;
+  const pages = query.data?.pages ?? [];
+  return (
+    <>
+      <ListingControls
+        onSortPress={listing.handleSortClick}
+        onFilterPress={listing.handleFilterClick}
+        sortActive={listing.activeSort !== null}
+        filterActive={listing.activeBrand !== null || listing.priceRange !== null}
+      />
+      <ProductGrid
+        products={pages.flat()}
+        windowWidth={windowWidth}
+        firstPageArrived={pages.length > 0}
+        hasNextPage={query.hasNextPage}
+        isFetchingNextPage={query.isFetchingNextPage}
+        fetchNextPage={query.fetchNextPage}
+        refreshing={query.isRefetching && !query.isFetchingNextPage}
+        onRefresh={onRefresh}
+      />
+    </>
+  );
+}
+
+/** The search tab: the products matching the header's search text. */
+function SearchListing() {
+  const searchText = useSearchStore((s) => s.query);
+  const listing = useProductListing({ queryKey: "slug", query: searchText });
+  // Measured once: the tab lives for the whole run.
+  const [windowWidth] = useState(() => Dimensions.get("window").width);
+  const { refetch } = listing.infiniteQuery;
+  const { handleResetAll } = listing;
+  const onRefresh = useCallback(() => {
+    void refetch();
+    handleResetAll();
+    useSearchStore.getState().updateQuery();
+  }, [refetch, handleResetAll]);
+  return (
+    <View style={styles.screen}>
+      {searchText ? <View style={styles.gap} /> : null}
+      <ListingBody listing={listing} windowWidth={windowWidth} onRefresh={onRefresh} />
+      <ListingSheets listing={listing} withFilter />
+    </View>
+  );
+}
+
+/** The products of a category (with its chip rows), or of a search text from the route. */
+function CategoryListing() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ slug?: string; name?: string; searchQuery?: string }>();
+  const slug = single(params.slug);
+  const searchQuery = single(params.searchQuery);
+  const screen = useProductsScreenState({ slug, name: single(params.name), searchQuery });
+  const { width: windowWidth } = useWindowDimensions();
+  const title = screen.categoryTitle || searchQuery || t("products");
+  const showChips =
+    screen.selectedCategory !== "" && !screen.chipsLoading && screen.subCategories.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <StackBackHeader title={title} EndComponent={<CartLink />} />
+      {searchQuery ? <View style={styles.gap} /> : null}
+      {searchQuery && !slug ? null : (
+        <CatList
+          cat={screen.selectedCategory}
+          slug={slug}
+          onPress={screen.handleTopCategoryPress}
+          onSubCatChange={screen.setSubCategories}
+          toggleLoading={screen.setChipsLoading}
+        />
+      )}
+      {showChips ? (
+        <CategoriesChipList
+          cat={screen.selectedSubCategory}
+          categories={screen.subCategories}
+          onPress={screen.handleSubCategoryPress}
+        />
+      ) : null}
+      <ListingBody
+        listing={screen.listing}
+        windowWidth={windowWidth}
+        onRefresh={screen.handleRefresh}
+      />
+      <ListingSheets listing={screen.listing} withFilter />
+    </View>
+  );
+}
+
+/** Both product listings: the search tab, and the products screen of "/products". */
+export function ProductsScreen({ isSearchTab = false }: { isSearchTab?: boolean }) {
+  return isSearchTab ? <SearchListing /> : <CategoryListing />;
+}
+
+/** The search tab's route screen. */
+export function SearchProductsScreen() {
+  return <ProductsScreen isSearchTab />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,37 @@
+import { Image } from "expo-image";
+import { StyleSheet, Text, View } from "react-native";
+
+import { mediaFileUrlOrPlaceholder } from "@/shop/catalogue/media";
+import type { Brand } from "@/shop/catalogue/types";
+
+/** The brand page's banner: the logo under a dark layer carrying the brand's name. */
+export function BrandBanner({ brand }: { brand: Brand }) {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={{ uri: mediaFileUrlOrPlaceholder(brand.logoId) }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        // The brand's name lies over it.
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.layer}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {brand.title ?? ""}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 200, overflow: "hidden", marginBottom: 8 },
+  layer: {
+    flex: 1,
+    backgroundColor: "rgba(0, 0, 0, 0.25)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { color: "white", fontSize: 24, fontWeight: "700", textAlign: "center" },
+});

@@ -1,0 +1,128 @@
+import { Image } from "expo-image";
+import { Link, type Href } from "expo-router";
+import { useCallback, useEffect, useMemo } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useTranslation } from "react-i18next";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import type { Id } from "@/shop/catalogue/types";
+import { TILE_MARGIN, tileGridSize } from "./tileGridSize";
+
+export type Tile = { id: Id; href: Href; picture: string; name: string };
+
+const ZOOM_MS = 100;
+
+function TileView({ tile, size }: { tile: Tile; size: number }) {
+  return (
+    <Link href={tile.href} asChild push>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tile.name}
+        // A flat style: the link hands it to the web's anchor as it is.
+        style={StyleSheet.flatten([styles.tile, { width: size, height: size }])}
+      >
+        <View style={styles.pictureArea}>
+          <Image
+            source={{ uri: tile.picture }}
+            contentFit="contain"
+            style={styles.picture}
+            // The name next to it says what it shows.
+            accessibilityLabel=""
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.nameArea}>
+          {/* Dark text in both schemes: the tile stays white. */}
+          <Text numberOfLines={2} style={styles.name}>
+            {tile.name}
+          </Text>
+        </View>
+      </Pressable>
+    </Link>
+  );
+}
+
+export type TileGridProps = {
+  tiles: Tile[];
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
+/** A paged grid of square category or brand tiles that zooms in when shown. */
+export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage }: TileGridProps) {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  const { width } = useWindowDimensions();
+  const { columns, tileSize } = useMemo(() => tileGridSize(width), [width]);
+
+  const zoom = useSharedValue(0);
+  useEffect(() => {
+    zoom.value = withTiming(1, { duration: ZOOM_MS });
+  }, [zoom]);
+  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
+
+  const renderItem = useCallback<ListRenderItem<Tile>>(
+    ({ item }) => <TileView tile={item} size={tileSize} />,
+    [tileSize],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return (
+    <Animated.View style={[styles.fill, zoomStyle]}>
+      <FlatList
+        key={`tiles-${columns}`}
+        data={tiles}
+        numColumns={columns}
+        keyExtractor={(tile) => String(tile.id)}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          hasNextPage ? (
+            <ActivityIndicator
+              size="large"
+              color={primary}
+              accessibilityLabel={t("loading")}
+              style={styles.footer}
+            />
+          ) : null
+        }
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 0 },
+  tile: {
+    margin: TILE_MARGIN,
+    backgroundColor: "white",
+    borderRadius: 8,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+    overflow: "hidden",
+  },
+  pictureArea: { height: "60%", padding: 6 },
+  picture: { width: "100%", height: "100%" },
+  nameArea: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
+  name: { fontSize: 12, textAlign: "center", color: "black" },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,94 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { LoginOverlay } from "@/features/auth/LoginOverlay";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { usePrimaryColor } from "@/shop/shopLook";
+import type { Id } from "@/shop/catalogue/types";
+
+import { submitProductFavorite } from "./favoriteRequests";
+
+export type AddToFavoriteBtnProps = {
+  productId: Id;
+  /** Starting value only: later changes of the input do not reach the mark. */
+  isFavorite?: boolean;
+  size?: number;
+  /** The card form is the heart alone; otherwise it sits in a frame. */
+  isProductCard?: boolean;
+};
+
+/** The heart: marks a favorite once the backend accepts it; a guest is asked to sign in. */
+export function AddToFavoriteBtn({
+  productId,
+  isFavorite = false,
+  size = 18,
+  isProductCard = false,
+}: AddToFavoriteBtnProps) {
+  const { t } = useTranslation();
+  const color = usePrimaryColor();
+  const [favorite, setFavorite] = useState(isFavorite);
+  const [busy, setBusy] = useState(false);
+  const [signInShown, setSignInShown] = useState(false);
+  const busyRef = useRef(false);
+
+  const toggleProductFavorite = async () => {
+    if (busyRef.current) return;
+    if (useAuthStore.getState().token === null) {
+      setSignInShown(true);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    const next = !favorite;
+    try {
+      await submitProductFavorite(productId, next);
+      // Not optimistic: the heart changes only once the backend has it.
+      setFavorite(next);
+    } catch {
+      // A refusal keeps the mark as it was, silently.
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const closeSignIn = useCallback(() => setSignInShown(false), []);
+
+  const frame = isProductCard ? null : [styles.frame, { borderColor: color }];
+  return (
+    <>
+      {busy ? (
+        // The spinner stands in for the whole button, frame included, at the same size.
+        <View
+          style={[
+            isProductCard ? null : styles.framePlace,
+            styles.center,
+            { minWidth: size, minHeight: size },
+          ]}
+        >
+          <ActivityIndicator size="small" color={color} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? t("removeFromFavorites") : t("addToFavorite")}
+          accessibilityState={{ selected: favorite }}
+          hitSlop={8}
+          onPress={toggleProductFavorite}
+          style={[frame, styles.center]}
+        >
+          <Ionicons name={favorite ? "heart" : "heart-outline"} size={size} color={color} />
+        </Pressable>
+      )}
+      {signInShown && <LoginOverlay visible onClose={closeSignIn} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: "center", justifyContent: "center" },
+  frame: { borderWidth: 2, borderRadius: 10, height: 45, paddingHorizontal: 12 },
+  framePlace: { height: 45, paddingHorizontal: 14 },
+});

@@ -1,0 +1,75 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { Stack, ThemeProvider, usePathname } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import Toast from "react-native-toast-message";
+
+import { adoptPrefetchedHome } from "@/features/catalogue/home/prefetchHome";
+import { navigationThemeFor } from "@/ui/theme/navigationThemes";
+import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+
+import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
+import { TabsHeader } from "./headers/TabsHeader";
+import { createAppQueryClient } from "@/core/queryClient";
+
+function RootStack() {
+  const { t } = useTranslation();
+  // The account tab draws its own headers.
+  const inAccount = usePathname().includes("account");
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="(tabs)"
+        options={{
+          headerShown: !inAccount,
+          headerShadowVisible: false,
+          header: () => <TabsHeader />,
+        }}
+      />
+      <Stack.Screen name="SwitchDomain" options={{ headerShown: true, title: "Change Domain" }} />
+      <Stack.Screen
+        name="AddressFormModal"
+        options={{ headerShown: true, title: t("addAddress") }}
+      />
+      <Stack.Screen name="MapModal" options={{ presentation: "modal" }} />
+      <Stack.Screen
+        name="checkout"
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("checkout")} /> }}
+      />
+      <Stack.Screen name="status/[id]" />
+      <Stack.Screen name="product-details/[id]" />
+      <Stack.Screen name="categories/index" />
+    </Stack>
+  );
+}
+
+export function RootLayoutNav() {
+  const [queryClient] = useState(() => {
+    const client = createAppQueryClient();
+    adoptPrefetchedHome(client);
+    return client;
+  });
+  const scheme = useAppColorScheme();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider value={navigationThemeFor(scheme)}>
+              <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+              <RootStack />
+            </ThemeProvider>
+          </QueryClientProvider>
+          <Toast />
+        </SafeAreaProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

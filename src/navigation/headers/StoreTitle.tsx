@@ -1,0 +1,41 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { shopColor } from "@/shop/storeConfiguration";
+import { useAppStore } from "@/shop/useAppStore";
+
+/** The shop's name and round logo, as the headers show them. */
+export function StoreTitle({ showName = true }: { showName?: boolean }) {
+  const appProps = useAppStore((s) => s.storeConfiguration?.preferences?.appProps);
+  const name = showName ? appProps?.storeName : undefined;
+  return (
+    <View style={styles.row}>
+      {name ? (
+        <StyledText
+          accessibilityRole="header"
+          style={[styles.name, { color: shopColor(appProps?.primaryColor) }]}
+        >
+          {name}
+        </StyledText>
+      ) : null}
+      {appProps?.logo ? (
+        <Image
+          source={{ uri: appProps.logo }}
+          style={styles.logo}
+          contentFit="cover"
+          // The logo sits beside the shop's name, which says it already.
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 9 },
+  name: { fontWeight: "600", fontSize: 20 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+});

@@ -1,0 +1,53 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRouter, useTheme } from "expo-router";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, TextInput, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useSearchField } from "@/features/catalogue/search/useSearchField";
+
+import { StoreTitle } from "./StoreTitle";
+
+/** The header above the home, favorites, cart and search tabs. */
+export function TabsHeader() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const router = useRouter();
+  const openSearch = useCallback(() => router.push("/search"), [router]);
+  const field = useSearchField(openSearch);
+  return (
+    <View style={[styles.header, { paddingTop: top + 8, backgroundColor: colors.card }]}>
+      <StoreTitle />
+      <View style={[styles.field, { borderColor: colors.border }]}>
+        <Ionicons name="search" size={18} color={colors.text} style={styles.hint} />
+        <TextInput
+          accessibilityLabel={t("search")}
+          placeholder={t("search")}
+          placeholderTextColor="#8e8e93"
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          autoCorrect={false}
+          style={[styles.input, { color: colors.text }]}
+          {...field}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 10,
+    height: 38,
+  },
+  hint: { marginEnd: 6, opacity: 0.6 },
+  input: { flex: 1, fontSize: 16, height: "100%" },
+});

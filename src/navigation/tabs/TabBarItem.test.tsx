@@ -1,0 +1,174 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { ThemeProvider } from "expo-router";
+import { processColor } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
+
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
+import "@/core/i18n/i18n";
+import { AppLightTheme } from "@/ui/theme/navigationThemes";
+
+import { useAppStore } from "@/shop/useAppStore";
+
+import { TabBarItem } from "./TabBarItem";
+import { tabList } from "./tabList";
+
+const PRIMARY = "#1F6F5C";
+const CARD = String(AppLightTheme.colors.card);
+
+const entry: CartEntry = {
+  id: "p1",
+  productId: "p1",
+  combinationId: null,
+  name: "Shirt",
+  slug: "shirt",
+  quantity: 1,
+  maxOrderQuantity: null,
+  singlePrice: 10,
+  totalPrice: 10,
+  isAvailable: true,
+  orderId: "",
+};
+
+type Transform = Record<string, number | string>[];
+function state(title: string) {
+  const button = getAnimatedStyle(screen.getByTestId(`tab-${title}`)) as unknown as {
+    opacity: number;
+    transform: Transform;
+  };
+  const icon = getAnimatedStyle(screen.getByTestId(`tab-${title}-icon`)) as unknown as {
+    transform: Transform;
+  };
+  const [{ translateY: lift }, { scale: size }] = button.transform;
+  const [{ rotate }, { scale: iconScale }] = icon.transform;
+  return { lift, size, opacity: button.opacity, rotate, iconScale };
+}
+
+// The gradient hands its colours to the native side already converted.
+const ground = (title: string) => screen.getByTestId(`tab-${title}-ground`).props.colors;
+const colors = (...list: string[]) => list.map((c) => processColor(c));
+
+function renderTab(title: string, focused = false) {
+  const tab = tabList.find((t) => t.title === title)!;
+  render(
+    <ThemeProvider value={AppLightTheme}>
+      <TabBarItem focused={focused} title={tab.title} icon={tab.icon} />
+    </ThemeProvider>,
+  );
+}
+
+// Springs under the test clock settle slower than on a device; wait long enough.
+const SETTLE = 20_000;
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe("tab button animation", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useCartStore.setState({ cart: [] });
+    useAppStore.setState({
+      storeConfiguration: { preferences: { appProps: { primaryColor: PRIMARY } } },
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("an empty cart tab sits raised at -15 at full size on the card colour", () => {
+    renderTab("cart");
+    advance(SETTLE);
+    expect(state("cart")).toEqual({ lift: -15, size: 1, opacity: 1, rotate: "0deg", iconScale: 1 });
+    expect(ground("cart")).toEqual(colors(CARD, CARD));
+  });
+
+  it("filling the cart drops it to -10, grows it to 1.1, spins once and keeps pulsing", () => {
+    renderTab("cart");
+    advance(1000);
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    expect(ground("cart")).toEqual(colors(PRIMARY, CARD));
+
+    advance(250);
+    const halfway = Number.parseFloat(String(state("cart").rotate));
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(360);
+
+    advance(SETTLE);
+    const settled = state("cart");
+    expect(settled.lift).toBeCloseTo(-10, 1);
+    expect(settled.rotate).toBe("360deg");
+    // scale 1.1 mapped from 1..1.2 onto 1..1.1
+    expect(settled.iconScale).toBeCloseTo(1.05, 2);
+
+    // The size keeps moving between 1.1 × 1 and 1.1 × 1.01.
+    const sizes: number[] = [];
+    for (let i = 0; i < 24; i += 1) {
+      advance(100);
+      sizes.push(Number(state("cart").size));
+    }
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(1.1 - 1e-3);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(1.111 + 1e-3);
+    expect(Math.max(...sizes) - Math.min(...sizes)).toBeGreaterThan(0.008);
+  });
+
+  it("a further change of a full cart does not spin again", () => {
+    renderTab("cart");
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    advance(SETTLE);
+    act(() => {
+      useCartStore.getState().increaseQuantity("p1", null);
+    });
+    advance(100);
+    expect(state("cart").rotate).toBe("360deg");
+  });
+
+  it("emptying the cart settles the pulse, spins back and returns to -15 and size 1", () => {
+    renderTab("cart");
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    advance(SETTLE);
+    act(() => {
+      useCartStore.getState().clearCart();
+    });
+    advance(SETTLE);
+    const back = state("cart");
+    expect(back.lift).toBeCloseTo(-15, 1);
+    expect(back.size).toBeCloseTo(1, 2);
+    expect(back.rotate).toBe("0deg");
+    expect(ground("cart")).toEqual(colors(CARD, CARD));
+  });
+
+  it("other tabs stay at rest whatever the cart holds", () => {
+    renderTab("favorites");
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    advance(SETTLE);
+    expect(state("favorites")).toEqual({
+      lift: 0,
+      size: 1,
+      opacity: 1,
+      rotate: "0deg",
+      iconScale: 1,
+    });
+    expect(ground("favorites")).toEqual(colors("transparent", "transparent"));
+  });
+
+  it.each([
+    ["focused", true, PRIMARY],
+    ["not focused", false, String(AppLightTheme.colors.text)],
+  ])("a %s label is drawn in its colour", (_why, focused, color) => {
+    renderTab("favorites", focused);
+    expect(screen.getByText("Favorites")).toHaveStyle({ color });
+  });
+
+  it("still draws its button in the theme's colours without a store configuration", () => {
+    useAppStore.setState({ storeConfiguration: null });
+    renderTab("home", true);
+    expect(screen.getByText("Home")).toHaveStyle({ color: "#2f95dc" });
+  });
+});

@@ -1,0 +1,13 @@
+import { apiClient } from "@/core/backend/apiClient";
+
+import type { StoreConfiguration } from "./storeConfiguration";
+
+/** GET /home/init; rejects unless the body is a JSON object. */
+export async function fetchHomeInit(): Promise<StoreConfiguration> {
+  const response = await apiClient.get<unknown>("/home/init");
+  const body = response.data;
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw new Error("Store configuration is not an object");
+  }
+  return body as StoreConfiguration;
+}

@@ -1,0 +1,23 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { setActiveDomain } from "@/core/backend/activeDomain";
+import { logError } from "@/core/log/log";
+import { layoutDirection } from "@/core/platform/direction/direction";
+
+export const DOMAIN_KEY = "domain";
+
+/** Stores the chosen shop and restarts the app, which then talks to that shop. */
+export async function changeDomain(domain: string): Promise<void> {
+  await AsyncStorage.setItem(DOMAIN_KEY, domain);
+  await layoutDirection.reload();
+}
+
+/** Start-up: the stored choice, when there is one, names the shop of every request. */
+export async function applyStoredDomain(): Promise<void> {
+  try {
+    setActiveDomain(await AsyncStorage.getItem(DOMAIN_KEY));
+  } catch (error) {
+    logError("Failed to read domain", error);
+    setActiveDomain(null);
+  }
+}

@@ -1,0 +1,34 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+
+import { apiClient } from "@/core/backend/apiClient";
+
+export type Handler = (request: InternalAxiosRequestConfig) => { status: number; data?: unknown };
+
+/** Routes every request of the app (API client and direct calls) to a handler. */
+export function installFakeBackend(handler: Handler) {
+  const requests: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (request) => {
+    requests.push(request);
+    const { status, data } = handler(request);
+    const response = { data, status, statusText: String(status), headers: {}, config: request };
+    if (status >= 200 && status < 300) return response;
+    throw new axios.AxiosError(
+      `Request failed with status code ${status}`,
+      "ERR_BAD_RESPONSE",
+      request,
+      undefined,
+      response,
+    );
+  };
+  axios.defaults.adapter = adapter;
+  apiClient.defaults.adapter = adapter;
+  return requests;
+}
+
+export const authHeader = (request: InternalAxiosRequestConfig): string | undefined => {
+  const value = request.headers?.get?.("Authorization");
+  return typeof value === "string" ? value : undefined;
+};
+
+export const isRefresh = (request: InternalAxiosRequestConfig) =>
+  (request.url ?? "").endsWith("/auth/tokens/refresh");

@@ -1,0 +1,75 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Stack, useNavigation, useTheme } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { StyledText } from "../theme/StyledText";
+
+type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
+
+// The arrow is drawn pointing right; left-to-right layouts turn it toward their start.
+export const backArrowTurn = (isRTL: boolean) => (isRTL ? "0deg" : "180deg");
+
+/** The header row itself, for navigators that set it in their own options. */
+export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <StatusBar style={dark ? "light" : "dark"} />
+      <View style={{ height: top, backgroundColor: colors.background }} />
+      <View style={[styles.row, { backgroundColor: colors.card }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("back")}
+          hitSlop={8}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <Ionicons
+            name="arrow-forward"
+            size={30}
+            color={colors.text}
+            style={{ transform: [{ rotate: backArrowTurn(layoutDirection.isRTL()) }] }}
+          />
+        </Pressable>
+        <StyledText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {` ${title} `}
+        </StyledText>
+        {EndComponent ?? <View style={styles.end} />}
+      </View>
+    </View>
+  );
+}
+
+/** Sets the screen's header in its stack: a back arrow, a centred title and an optional end. */
+export function StackBackHeader({ title, EndComponent }: StackBackHeaderProps) {
+  return (
+    <Stack.Screen
+      options={{
+        headerShown: true,
+        header: () => <BackHeaderBar title={title} EndComponent={EndComponent} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 10,
+    gap: 20,
+  },
+  title: { fontSize: 16, flexShrink: 1, textAlign: "center" },
+  end: { width: 30, height: 30 },
+});

@@ -1,0 +1,194 @@
+import { render, screen } from "@testing-library/react-native";
+import { act } from "react";
+import { StyleSheet } from "react-native";
+
+import i18n from "@/core/i18n/i18n";
+import { useAppStore } from "@/shop/useAppStore";
+
+import { textsOf } from "@/testing/texts";
+import { getCurrency } from "@/shop/getCurrency";
+import { Price } from "./Price";
+import { formatAmount, PriceFormat } from "./PriceFormat";
+
+const shop = (currency: string, primaryColor = "#123456") =>
+  act(() =>
+    useAppStore.setState({
+      storeConfiguration: { preferences: { appProps: { currency, primaryColor } } },
+    }),
+  );
+const lang = (l: "ar" | "en") => act(() => void i18n.changeLanguage(l));
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe("amount format", () => {
+  it.each([
+    [20000, "20,000"],
+    [1234.5, "1,234.5"],
+    [0, "0"],
+    [0.1234, "0.123"],
+    [2.0005, "2.001"],
+    [-1500, "-1,500"],
+    [1234567.891, "1,234,567.891"],
+    [Number.NaN, "0"],
+  ])("%p → %s", (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe("getCurrency", () => {
+  it.each([
+    ["USD", "$"],
+    ["IQD", "د.ع"],
+    ["EUR", ""],
+    ["", ""],
+    [undefined, ""],
+  ])("%p → %p", (code, symbol) => expect(getCurrency(code)).toBe(symbol));
+});
+
+describe("PriceFormat", () => {
+  it.each([
+    ["en", "IQD", 20000, ["20,000", "IQD"]],
+    ["ar", "IQD", 20000, ["20,000", "د.ع"]],
+    ["en", "USD", 1234.5, ["$", "1,234.5"]],
+    ["ar", "USD", 1234.5, ["$", "1,234.5"]],
+  ] as const)("%s, %s: %p reads %j", (language, currency, price, texts) => {
+    lang(language);
+    shop(currency);
+    render(<PriceFormat price={price} />);
+    expect(textsOf(screen.toJSON())).toEqual(texts);
+    for (const text of texts) {
+      expect(styleOf(text)).toMatchObject({ color: "#123456", fontWeight: "700", fontSize: 14 });
+    }
+  });
+
+  it("strikes both texts when discounted, the currency staying bold, and keeps the shop colour", () => {
+    lang("en");
+    shop("IQD", "#ABCDEF");
+    render(
+      <PriceFormat
+        price={5}
+        isDiscounted
+        amountStyle={{ color: "red" }}
+        currencyStyle={{ color: "red" }}
+      />,
+    );
+    expect(styleOf("5")).toMatchObject({
+      textDecorationLine: "line-through",
+      fontSize: 12,
+      fontWeight: "400",
+      color: "#ABCDEF",
+    });
+    expect(styleOf("IQD")).toMatchObject({
+      textDecorationLine: "line-through",
+      fontSize: 12,
+      fontWeight: "700",
+      color: "#ABCDEF",
+    });
+  });
+
+  it("hides the currency on request", () => {
+    lang("en");
+    shop("USD");
+    render(<PriceFormat price={7} hideCurrency />);
+    expect(textsOf(screen.toJSON())).toEqual(["7"]);
+  });
+});
+
+describe("Price", () => {
+  type Row = {
+    why: string;
+    props: { price: number; discountPercentage?: number | null; discountedValue?: number | null };
+    en: string[];
+    ar: string[];
+    struck: string | null;
+    listStyle: { fontSize: number; fontWeight: string };
+  };
+  const rows: Row[] = [
+    {
+      why: "percentage",
+      props: { price: 20000, discountPercentage: 25 },
+      en: ["15,000", "IQD", "20,000", "IQD"],
+      ar: ["15,000", "د.ع", "20,000", "د.ع"],
+      struck: "20,000",
+      listStyle: { fontSize: 12, fontWeight: "400" },
+    },
+    {
+      why: "discounted value",
+      props: { price: 20000, discountedValue: 18000, discountPercentage: null },
+      en: ["18,000", "IQD", "20,000", "IQD"],
+      ar: ["18,000", "د.ع", "20,000", "د.ع"],
+      struck: "20,000",
+      listStyle: { fontSize: 12, fontWeight: "400" },
+    },
+    {
+      why: "percentage wins over a discounted value",
+      props: { price: 100, discountPercentage: 10, discountedValue: 50 },
+      en: ["90", "IQD", "100", "IQD"],
+      ar: ["90", "د.ع", "100", "د.ع"],
+      struck: "100",
+      listStyle: { fontSize: 12, fontWeight: "400" },
+    },
+    {
+      why: "a percentage of 0 falls back to the discounted value",
+      props: { price: 100, discountPercentage: 0, discountedValue: 80 },
+      en: ["80", "IQD", "100", "IQD"],
+      ar: ["80", "د.ع", "100", "د.ع"],
+      struck: "100",
+      listStyle: { fontSize: 12, fontWeight: "400" },
+    },
+    {
+      why: "neither",
+      props: { price: 20000 },
+      en: ["20,000", "IQD"],
+      ar: ["20,000", "د.ع"],
+      struck: null,
+      listStyle: { fontSize: 14, fontWeight: "700" },
+    },
+    {
+      why: "a discounted value of 0 keeps the list price at full size",
+      props: { price: 20000, discountedValue: 0 },
+      en: ["0", "IQD", "20,000", "IQD"],
+      ar: ["0", "د.ع", "20,000", "د.ع"],
+      struck: "20,000",
+      listStyle: { fontSize: 14, fontWeight: "700" },
+    },
+  ];
+
+  it.each(rows)("$why (IQD, both languages)", ({ props, en, ar, struck, listStyle }) => {
+    shop("IQD");
+    for (const [language, texts] of [
+      ["en", en],
+      ["ar", ar],
+    ] as const) {
+      lang(language);
+      render(<Price {...props} />);
+      expect(textsOf(screen.toJSON())).toEqual(texts);
+      const list = screen.getAllByText(texts[texts.length - 2]).at(-1)!;
+      const style = StyleSheet.flatten(list.props.style);
+      expect(style).toMatchObject(listStyle);
+      expect(style.textDecorationLine).toBe(struck ? "line-through" : undefined);
+      screen.unmount();
+    }
+  });
+
+  it.each(["en", "ar"] as const)("puts the dollar sign first on both lines (%s)", (language) => {
+    lang(language);
+    shop("USD");
+    render(<Price price={1234.5} discountPercentage={20} />);
+    expect(textsOf(screen.toJSON())).toEqual(["$", "987.6", "$", "1,234.5"]);
+  });
+
+  it("hides the currency on both lines, and a small price has a regular-weight currency", () => {
+    lang("en");
+    shop("IQD");
+    render(<Price price={100} discountedValue={50} hideCurrency />);
+    expect(textsOf(screen.toJSON())).toEqual(["50", "100"]);
+    screen.unmount();
+    render(<Price price={100} discountedValue={50} isSmall />);
+    const [saleCurrency] = screen.getAllByText("IQD");
+    expect(StyleSheet.flatten(saleCurrency.props.style)).toMatchObject({
+      fontWeight: "400",
+      fontSize: 14,
+    });
+    expect(styleOf("50")).toMatchObject({ fontWeight: "700", fontSize: 14 });
+  });
+});

@@ -1,0 +1,74 @@
+import { memo } from "react";
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { useCurrencyCode, usePrimaryColor } from "@/shop/shopLook";
+
+// Prices read the same in both languages: English grouping, at most three decimals.
+const AMOUNT_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
+
+/** 1234.5 → "1,234.5"; anything that is not a number shows as 0. */
+export function formatAmount(price: number): string {
+  return AMOUNT_FORMAT.format(Number.isFinite(price) ? price : 0);
+}
+
+export type PriceFormatProps = {
+  price: number;
+  isDiscounted?: boolean;
+  hideCurrency?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Override the text styles; the colour always stays the shop's. */
+  amountStyle?: StyleProp<TextStyle>;
+  currencyStyle?: StyleProp<TextStyle>;
+};
+
+/** One amount in the shop's currency and colour. */
+export const PriceFormat = memo(function PriceFormat({
+  price,
+  isDiscounted = false,
+  hideCurrency = false,
+  style,
+  amountStyle,
+  currencyStyle,
+}: PriceFormatProps) {
+  const { t } = useTranslation();
+  const color = usePrimaryColor();
+  const code = useCurrencyCode();
+
+  const amount = (
+    <Text
+      key="amount"
+      style={[styles.text, isDiscounted && styles.discountedAmount, amountStyle, { color }]}
+    >
+      {formatAmount(price)}
+    </Text>
+  );
+  const currency = hideCurrency ? null : (
+    <Text
+      key="currency"
+      style={[styles.text, isDiscounted && styles.discountedCurrency, currencyStyle, { color }]}
+    >
+      {code ? t(code) : ""}
+    </Text>
+  );
+  // Dinars follow the amount; every other currency leads it.
+  return (
+    <View style={[styles.row, style]}>
+      {code === "IQD" ? [amount, currency] : [currency, amount]}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 2 },
+  text: { fontWeight: "700", fontSize: 14 },
+  discountedAmount: { fontSize: 12, fontWeight: "400", textDecorationLine: "line-through" },
+  discountedCurrency: { fontSize: 12, fontWeight: "700", textDecorationLine: "line-through" },
+});
