@@ -41,8 +41,8 @@ jest.mock("@/navigation/tabs/TabBarItem", () => {
     TabBarItem: mockCounted((p: { title: string }) => `tab button: ${p.title}`, actual.TabBarItem),
   };
 });
-jest.mock("@/navigation/headers/TabsHeader", () => {
-  const actual = jest.requireActual("@/navigation/headers/TabsHeader");
+jest.mock("@/ui/headers/TabsHeader", () => {
+  const actual = jest.requireActual("@/ui/headers/TabsHeader");
   return { TabsHeader: mockCounted(() => "tab group header", actual.TabsHeader) };
 });
 jest.mock("@/features/catalogue/screens/HomeScreen", () => {

@@ -14,7 +14,7 @@ import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
-import { TabsHeader } from "./headers/TabsHeader";
+import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { createAppQueryClient } from "@/core/queryClient";
 
 function RootStack() {

@@ -1,4 +1,4 @@
-import { config } from "../config/config";
+import { config } from "@/core/config/config";
 
 /** The shop domain the app was built for. */
 export const domain = config.shopDomain;

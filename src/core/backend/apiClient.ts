@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from "axios";
 
-import { config } from "../config/config";
+import { config } from "@/core/config/config";
 
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { secureStorage } from "../platform/secureStorage/secureStorage";
-import type { TextStorage } from "../storage/safePersistStorage";
+import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
+import type { TextStorage } from "@/core/storage/safePersistStorage";
 
 const SECRET_FIELDS = ["token", "refreshToken"] as const;
 const secretKey = (name: string, field: string) => `${name}.${field}`;

@@ -1,7 +1,7 @@
 import axios from "axios";
 
-import { config } from "../config/config";
-import { logError } from "../log/log";
+import { config } from "@/core/config/config";
+import { logError } from "@/core/log/log";
 
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";

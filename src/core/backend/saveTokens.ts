@@ -1,4 +1,4 @@
-import { logError } from "../log/log";
+import { logError } from "@/core/log/log";
 
 import { calculateExpireDate, calculateExpireDateDays } from "./dates";
 import {

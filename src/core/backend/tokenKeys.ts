@@ -1,4 +1,4 @@
-import { secureStorage } from "../platform/secureStorage/secureStorage";
+import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
 export const TOKEN = "token";
 export const REFRESH_TOKEN = "refreshToken";

@@ -1,4 +1,4 @@
-import { secureStorage } from "../platform/secureStorage/secureStorage";
+import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
 import { apiClient } from "./apiClient";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { secureStorage } from "../platform/secureStorage/secureStorage";
+import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
 import { useAuthStore } from "./useAuthStore";
 

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { isTextOrNull, pickValid, safePersistStorage } from "../storage/safePersistStorage";
+import { isTextOrNull, pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import { authTextStorage } from "./authStorage";
 import { calculateExpireDate, calculateExpireDateDays, isExpired } from "./dates";

@@ -1,4 +1,4 @@
-import type { LayoutDirection } from "../platform/direction/LayoutDirection";
+import type { LayoutDirection } from "@/core/platform/direction/LayoutDirection";
 
 import { checkLayoutDirection } from "./checkLayoutDirection";
 

@@ -1,5 +1,5 @@
-import type { LayoutDirection } from "../platform/direction/LayoutDirection";
-import { layoutDirection } from "../platform/direction/direction";
+import type { LayoutDirection } from "@/core/platform/direction/LayoutDirection";
+import { layoutDirection } from "@/core/platform/direction/direction";
 
 /**
  * Makes the layout direction agree with the language. Returns true when the

@@ -1,8 +1,10 @@
-import { links } from "../platform/links/links";
+import { links } from "@/core/platform/links/links";
 
 import { checkAddress, openAddress } from "./openAddress";
 
-jest.mock("../platform/links/links", () => ({ links: { openOutside: jest.fn(async () => {}) } }));
+jest.mock("@/core/platform/links/links", () => ({
+  links: { openOutside: jest.fn(async () => {}) },
+}));
 
 describe("checkAddress", () => {
   it.each<[unknown, ReturnType<typeof checkAddress>["kind"], string | undefined]>([

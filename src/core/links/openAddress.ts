@@ -1,7 +1,7 @@
 import type { Href } from "expo-router";
 
-import { logError } from "../log/log";
-import { links } from "../platform/links/links";
+import { logError } from "@/core/log/log";
+import { links } from "@/core/platform/links/links";
 
 export type CheckedAddress =
   | { kind: "route"; path: string }

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 
-import i18n from "../i18n/i18n";
-import { colorSchemeControl } from "../platform/colorScheme/colorScheme";
-import { layoutDirection } from "../platform/direction/direction";
+import i18n from "@/core/i18n/i18n";
+import { colorSchemeControl } from "@/core/platform/colorScheme/colorScheme";
+import { layoutDirection } from "@/core/platform/direction/direction";
 
 import { useSettingsStore } from "./useSettingsStore";
 

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { pickValid, safePersistStorage } from "../storage/safePersistStorage";
+import { pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import type { ColorScheme } from "@/ui/theme/ThemeColors";
 

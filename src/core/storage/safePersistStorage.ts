@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { PersistStorage, StorageValue } from "zustand/middleware";
 
-import { logError } from "../log/log";
+import { logError } from "@/core/log/log";
 
 /** The text store under a persisted state container. */
 export type TextStorage = {

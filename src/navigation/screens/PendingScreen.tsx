@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { StackBackHeader } from "@/ui/headers/StackBackHeader";
-import { StackedHeader } from "../headers/StackedHeader";
+import { StackedHeader } from "@/ui/headers/StackedHeader";
 
 /** The header a screen draws itself; "none" leaves it to the navigator. */
 export type PendingHeader = { back: string } | "stacked" | "none";

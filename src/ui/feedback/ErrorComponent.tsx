@@ -2,8 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { StyledText } from "../theme/StyledText";
-import { useThemeColor } from "../theme/useThemeColor";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useThemeColor } from "@/ui/theme/useThemeColor";
 
 export function ErrorComponent({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTranslation();

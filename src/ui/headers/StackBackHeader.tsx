@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
-import { StyledText } from "../theme/StyledText";
+import { StyledText } from "@/ui/theme/StyledText";
 
 type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
 

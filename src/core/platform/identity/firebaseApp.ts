@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from "firebase/app";
 
-import { config, type IdentityConfig } from "../../config/config";
+import { config, type IdentityConfig } from "@/core/config/config";
 
 /** Firebase JS SDK options taken from the identity provider's client configuration. */
 export function firebaseOptions(identity: IdentityConfig): FirebaseOptions {

@@ -3,7 +3,7 @@ import { GoogleSignin } from "@react-native-google-signin/google-signin";
 import * as AppleAuthentication from "expo-apple-authentication";
 import type { Auth } from "firebase/auth";
 
-import { config } from "../../config/config";
+import { config } from "@/core/config/config";
 
 import { emulatorUrl, firebaseOptions } from "./firebaseApp";
 import { createFirebaseProvider } from "./firebaseProvider";

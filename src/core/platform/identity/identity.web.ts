@@ -1,6 +1,6 @@
 import type { Auth } from "firebase/auth";
 
-import { config } from "../../config/config";
+import { config } from "@/core/config/config";
 
 import { chooseThroughEmulator } from "./emulatorChooser";
 import { emulatorUrl, firebaseOptions } from "./firebaseApp";

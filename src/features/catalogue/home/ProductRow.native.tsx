@@ -1,2 +1,2 @@
 // Native lists report what is on screen correctly in both directions.
-export { HomeProductsList as ProductRow } from "../cards/HomeProductsList";
+export { HomeProductsList as ProductRow } from "@/features/catalogue/cards/HomeProductsList";

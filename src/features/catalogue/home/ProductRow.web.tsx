@@ -10,9 +10,9 @@ import {
 } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 
-import { homeCardWidth } from "../cards/HomeProductsList";
-import { ProductCard } from "../cards/ProductCard";
-import type { ViewableEntry } from "../cards/viewableItems";
+import { homeCardWidth } from "@/features/catalogue/cards/HomeProductsList";
+import { ProductCard } from "@/features/catalogue/cards/ProductCard";
+import type { ViewableEntry } from "@/features/catalogue/cards/viewableItems";
 import type { Product } from "@/shop/catalogue/types";
 import { visibleCards } from "./rowVisibility";
 

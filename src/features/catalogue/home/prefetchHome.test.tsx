@@ -4,9 +4,9 @@ import type { ReactNode } from "react";
 
 import { installFakeBackend } from "@/testing/fakeBackend";
 
-import { useBrands } from "../queries/brands";
-import { useCategories } from "../queries/categories";
-import { useHomeData, useHomeSections, useLatestProducts } from "../queries/home";
+import { useBrands } from "@/features/catalogue/queries/brands";
+import { useCategories } from "@/features/catalogue/queries/categories";
+import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
 import { createTestQueryClient, pathAndQuery } from "@/testing/providers";
 import { adoptPrefetchedHome, prefetchHome } from "./prefetchHome";
 

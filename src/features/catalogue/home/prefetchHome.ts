@@ -1,8 +1,13 @@
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
 
-import { brandKeys, fetchBrands } from "../queries/brands";
-import { categoryKeys, fetchCategories } from "../queries/categories";
-import { fetchHomeData, fetchHomeSections, fetchLatestProducts, homeKeys } from "../queries/home";
+import { brandKeys, fetchBrands } from "@/features/catalogue/queries/brands";
+import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
+import {
+  fetchHomeData,
+  fetchHomeSections,
+  fetchLatestProducts,
+  homeKeys,
+} from "@/features/catalogue/queries/home";
 
 type Started = { queryKey: QueryKey; promise: Promise<unknown> };
 

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { usePrimaryColor } from "@/shop/shopLook";
-import { categoryKeys, fetchCategories } from "../queries/categories";
+import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
 import { topChipLook } from "./chipColors";

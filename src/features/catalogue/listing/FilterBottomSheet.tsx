@@ -7,8 +7,8 @@ import { useTranslation } from "react-i18next";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePrimaryColor } from "@/shop/shopLook";
-import { useBrands } from "../queries/brands";
-import type { PriceRange } from "../queries/products";
+import { useBrands } from "@/features/catalogue/queries/brands";
+import type { PriceRange } from "@/features/catalogue/queries/products";
 import type { Id } from "@/shop/catalogue/types";
 import { FilterSortItem } from "./FilterSortItem";
 import { parsePriceRange } from "./priceRangeInput";

@@ -11,9 +11,9 @@ import {
 import { useSharedValue } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
-import { ProductCard } from "../cards/ProductCard";
+import { ProductCard } from "@/features/catalogue/cards/ProductCard";
 import { usePrimaryColor } from "@/shop/shopLook";
-import { toViewableEntries, type ViewableEntry } from "../cards/viewableItems";
+import { toViewableEntries, type ViewableEntry } from "@/features/catalogue/cards/viewableItems";
 import type { Product } from "@/shop/catalogue/types";
 import {
   GRID_CARD_MARGIN,

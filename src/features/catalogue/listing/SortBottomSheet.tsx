@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePrimaryColor } from "@/shop/shopLook";
-import type { SortValue } from "../queries/products";
+import type { SortValue } from "@/features/catalogue/queries/products";
 import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
 

@@ -1,4 +1,4 @@
-import { tileGridSize } from "../tiles/tileGridSize";
+import { tileGridSize } from "@/features/catalogue/tiles/tileGridSize";
 import { productGridCardWidth, productGridColumns, skeletonCardWidth } from "./gridArithmetic";
 
 describe("grid arithmetic", () => {

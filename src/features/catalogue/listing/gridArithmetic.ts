@@ -1,4 +1,4 @@
-import { cardsPerRow } from "../cards/HomeProductsList";
+import { cardsPerRow } from "@/features/catalogue/cards/HomeProductsList";
 
 /** Space between cards of a listing grid; each card keeps half of it as its margin. */
 export const GRID_GAP = 8;

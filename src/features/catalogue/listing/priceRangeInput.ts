@@ -1,4 +1,4 @@
-import type { PriceRange } from "../queries/products";
+import type { PriceRange } from "@/features/catalogue/queries/products";
 
 export type PriceRangeInput =
   { kind: "range"; range: PriceRange } | { kind: "none" } | { kind: "invalid" };

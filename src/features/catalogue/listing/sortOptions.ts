@@ -1,4 +1,4 @@
-import type { SortValue } from "../queries/products";
+import type { SortValue } from "@/features/catalogue/queries/products";
 
 /** The sort choices in the order the sheet lists them; labels are translation keys. */
 export const SORT_OPTIONS: readonly { label: string; value: SortValue }[] = [

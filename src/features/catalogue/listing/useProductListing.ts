@@ -10,7 +10,7 @@ import {
   productKeys,
   type PriceRange,
   type SortValue,
-} from "../queries/products";
+} from "@/features/catalogue/queries/products";
 
 export type UseProductListingArgs = {
   /** First element of the cache key; "ProductScreen" when absent. */

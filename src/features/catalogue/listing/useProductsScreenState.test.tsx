@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { installFakeBackend } from "@/testing/fakeBackend";
-import { useSearchStore } from "../search/useSearchStore";
+import { useSearchStore } from "@/core/search/useSearchStore";
 
 import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
 import { simpleProduct } from "@/testing/products";

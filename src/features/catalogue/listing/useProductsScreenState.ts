@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useSearchStore } from "../search/useSearchStore";
+import { useSearchStore } from "@/core/search/useSearchStore";
 
 import { useProductListing } from "./useProductListing";
 import type { Category } from "@/shop/catalogue/types";

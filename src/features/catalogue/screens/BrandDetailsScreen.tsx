@@ -5,12 +5,12 @@ import { useTranslation } from "react-i18next";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { StackBackHeader } from "@/ui/headers/StackBackHeader";
 
-import { BrandBanner } from "../tiles/BrandBanner";
+import { BrandBanner } from "@/features/catalogue/tiles/BrandBanner";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { CartLink } from "@/features/cart/CartLink";
-import { ProductGrid } from "../listing/ProductGrid";
-import { useBrandById } from "../queries/brands";
-import { useProductListing } from "../listing/useProductListing";
+import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
+import { useBrandById } from "@/features/catalogue/queries/brands";
+import { useProductListing } from "@/features/catalogue/listing/useProductListing";
 
 const BRAND_SPINNER = "red";
 

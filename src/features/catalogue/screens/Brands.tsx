@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
-import { PagedTileScreen } from "../tiles/PagedTileScreen";
-import type { Tile } from "../tiles/TileGrid";
-import { brandHref, brandLogo } from "../home/HomeRows";
-import { useBrandsPages } from "../queries/brands";
+import { PagedTileScreen } from "@/features/catalogue/tiles/PagedTileScreen";
+import type { Tile } from "@/features/catalogue/tiles/TileGrid";
+import { brandHref, brandLogo } from "@/features/catalogue/home/HomeRows";
+import { useBrandsPages } from "@/features/catalogue/queries/brands";
 import type { Brand } from "@/shop/catalogue/types";
 
 const toTile = (brand: Brand): Tile => ({

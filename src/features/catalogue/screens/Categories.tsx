@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
-import { PagedTileScreen } from "../tiles/PagedTileScreen";
-import type { Tile } from "../tiles/TileGrid";
-import { categoryHref, categoryPicture } from "../home/HomeRows";
-import { useCategoriesPages } from "../queries/categories";
+import { PagedTileScreen } from "@/features/catalogue/tiles/PagedTileScreen";
+import type { Tile } from "@/features/catalogue/tiles/TileGrid";
+import { categoryHref, categoryPicture } from "@/features/catalogue/home/HomeRows";
+import { useCategoriesPages } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 
 const toTile = (category: Category): Tile => ({

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from "react-native";
 import { TabBar, TabView } from "react-native-tab-view";
 
-import { useCategories } from "../queries/categories";
+import { useCategories } from "@/features/catalogue/queries/categories";
 
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 

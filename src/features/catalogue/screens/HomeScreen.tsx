@@ -7,15 +7,15 @@ import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { ProductRow } from "../home/ProductRow";
+import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { usePrimaryColor } from "@/shop/shopLook";
-import { BlockTitle } from "../home/BlockTitle";
-import { HeroCarousel } from "../home/HeroCarousel";
-import { HomeBrandsRow, HomeCategoriesRow } from "../home/HomeRows";
+import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
+import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
+import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { useBrands } from "../queries/brands";
-import { useCategories } from "../queries/categories";
-import { useHomeData, useHomeSections, useLatestProducts } from "../queries/home";
+import { useBrands } from "@/features/catalogue/queries/brands";
+import { useCategories } from "@/features/catalogue/queries/categories";
+import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
 import type { Product } from "@/shop/catalogue/types";
 
 const FADE_MS = 1000;

@@ -7,8 +7,8 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePrimaryColor } from "@/shop/shopLook";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { ProductGrid } from "../listing/ProductGrid";
-import { useFavoritesPages } from "../queries/products";
+import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
+import { useFavoritesPages } from "@/features/catalogue/queries/products";
 
 /** The favorites tab: the signed-in customer's favorites, or an invitation to sign in. */
 export function MyFavorites() {

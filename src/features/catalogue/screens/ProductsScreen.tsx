@@ -5,17 +5,17 @@ import { useTranslation } from "react-i18next";
 
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { StackBackHeader } from "@/ui/headers/StackBackHeader";
-import { useSearchStore } from "../search/useSearchStore";
+import { useSearchStore } from "@/core/search/useSearchStore";
 
-import { CatList } from "../listing/CatList";
-import { CategoriesChipList } from "../listing/CategoriesChipList";
+import { CatList } from "@/features/catalogue/listing/CatList";
+import { CategoriesChipList } from "@/features/catalogue/listing/CategoriesChipList";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { CartLink } from "@/features/cart/CartLink";
-import { ListingControls } from "../listing/ListingControls";
-import { ListingSheets } from "../listing/ListingSheets";
-import { ProductGrid } from "../listing/ProductGrid";
-import { useProductsScreenState } from "../listing/useProductsScreenState";
-import { useProductListing } from "../listing/useProductListing";
+import { ListingControls } from "@/features/catalogue/listing/ListingControls";
+import { ListingSheets } from "@/features/catalogue/listing/ListingSheets";
+import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
+import { useProductsScreenState } from "@/features/catalogue/listing/useProductsScreenState";
+import { useProductListing } from "@/features/catalogue/listing/useProductListing";
 
 type Listing = ReturnType<typeof useProductListing>;
 

@@ -5,11 +5,11 @@ import { Text } from "react-native";
 import "@/core/i18n/i18n";
 import { layoutDirection } from "@/core/platform/direction/direction";
 
-import { useSearchStore } from "@/features/catalogue/search/useSearchStore";
+import { useSearchStore } from "@/core/search/useSearchStore";
 import { useAppStore } from "@/shop/useAppStore";
 
 import { MainHeader } from "./MainHeader";
-import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { StackBackHeader } from "./StackBackHeader";
 
 jest.mock("@/core/platform/direction/direction", () => ({
   layoutDirection: { isRTL: jest.fn(() => true) },

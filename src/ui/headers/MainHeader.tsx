@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useSearchStore } from "@/features/catalogue/search/useSearchStore";
+import { useSearchStore } from "@/core/search/useSearchStore";
 import { useAppStore } from "@/shop/useAppStore";
 
 import { StoreTitle } from "./StoreTitle";

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useSearchField } from "@/features/catalogue/search/useSearchField";
+import { useSearchField } from "@/core/search/useSearchField";
 
 import { StoreTitle } from "./StoreTitle";
 
