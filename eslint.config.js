@@ -45,6 +45,7 @@ module.exports = defineConfig([
       "bench/**/*.ts",
       "scripts/**/*.ts",
       "tools/**/*.js",
+      "tools/**/*.mjs",
       "*.config.js",
       "*.config.ts",
     ],

@@ -6,7 +6,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 );
 // Secrets go to an in-memory store in tests.
 jest.mock("@/core/platform/secureStorage/secureStorage", () => {
-  const { createMemorySecureStorage } = require("@/core/platform/secureStorage/memorySecureStorage");
+  const {
+    createMemorySecureStorage,
+  } = require("@/core/platform/secureStorage/memorySecureStorage");
   return { secureStorage: createMemorySecureStorage() };
 });
 jest.mock("@react-native-google-signin/google-signin", () => ({

@@ -1,3 +1,3 @@
-import { AddressFormModal } from "@/navigation/screens/pendingScreens";
+import { PendingAddressFormModal } from "@/navigation/screens/pendingScreens";
 
-export default AddressFormModal;
+export default PendingAddressFormModal;

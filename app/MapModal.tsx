@@ -1,3 +1,3 @@
-import { MapModal } from "@/navigation/screens/pendingScreens";
+import { PendingMapModal } from "@/navigation/screens/pendingScreens";
 
-export default MapModal;
+export default PendingMapModal;

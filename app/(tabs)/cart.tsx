@@ -1,3 +1,3 @@
-import { CartScreen } from "@/navigation/screens/pendingScreens";
+import { PendingCartScreen } from "@/navigation/screens/pendingScreens";
 
-export default CartScreen;
+export default PendingCartScreen;

@@ -1,3 +1,3 @@
-import { NewAddress } from "@/navigation/screens/pendingScreens";
+import { PendingNewAddress } from "@/navigation/screens/pendingScreens";
 
-export default NewAddress;
+export default PendingNewAddress;

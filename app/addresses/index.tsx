@@ -1,3 +1,3 @@
-import { Addresses } from "@/navigation/screens/pendingScreens";
+import { PendingAddresses } from "@/navigation/screens/pendingScreens";
 
-export default Addresses;
+export default PendingAddresses;

@@ -1,3 +1,3 @@
-import { Conclusion } from "@/navigation/screens/pendingScreens";
+import { PendingConclusion } from "@/navigation/screens/pendingScreens";
 
-export default Conclusion;
+export default PendingConclusion;

@@ -1,3 +1,3 @@
-import { CheckoutAddress } from "@/navigation/screens/pendingScreens";
+import { PendingCheckoutAddress } from "@/navigation/screens/pendingScreens";
 
-export default CheckoutAddress;
+export default PendingCheckoutAddress;

@@ -1,3 +1,3 @@
-import { Payment } from "@/navigation/screens/pendingScreens";
+import { PendingPayment } from "@/navigation/screens/pendingScreens";
 
-export default Payment;
+export default PendingPayment;

@@ -1,3 +1,3 @@
-import { Shipping } from "@/navigation/screens/pendingScreens";
+import { PendingShipping } from "@/navigation/screens/pendingScreens";
 
-export default Shipping;
+export default PendingShipping;

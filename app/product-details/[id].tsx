@@ -1,3 +1,3 @@
-import { ProductDetails } from "@/navigation/screens/pendingScreens";
+import { PendingProductDetails } from "@/navigation/screens/pendingScreens";
 
-export default ProductDetails;
+export default PendingProductDetails;

@@ -1,3 +1,3 @@
-import { Status } from "@/navigation/screens/pendingScreens";
+import { PendingStatus } from "@/navigation/screens/pendingScreens";
 
-export default Status;
+export default PendingStatus;

@@ -2,8 +2,6 @@ import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useRef, useState } from "react";
 
-import { pullServerCartAtStart } from "@/features/cart/pullServerCartAtStart";
-import { prefetchHome } from "@/features/catalogue/home/prefetchHome";
 import "@/core/i18n/i18n";
 import { checkLayoutDirection } from "@/core/i18n/checkLayoutDirection";
 import { layoutDirection } from "@/core/platform/direction/direction";
@@ -11,10 +9,8 @@ import { useHydrated } from "@/core/storage/useHydrated";
 import { useSettingsStep } from "@/core/settings/useSettingsStep";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
-import { loadStoreConfiguration } from "@/shop/loadStoreConfiguration";
 import { RootLayoutNav } from "./RootLayoutNav";
-import { applyStoredDomain } from "@/shop/storedDomain";
-import { useStoreConfigurationRetry } from "@/shop/useStoreConfigurationRetry";
+import { retryStoreConfigurationOnForeground, startUp } from "./startup/startUp";
 
 export { ErrorBoundary } from "@/ui/feedback/ErrorBoundary";
 
@@ -34,19 +30,10 @@ export function RootLayout() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Push notifications are linked but deliberately not initialised.
-    // The shop chosen in the store switcher names every request, so it is read first.
-    void applyStoredDomain()
-      .then(() => {
-        void pullServerCartAtStart();
-        // The home screen's requests go out with the store configuration, not after it.
-        prefetchHome();
-        return loadStoreConfiguration();
-      })
-      .finally(() => setLoading(false));
+    void startUp().finally(() => setLoading(false));
   }, []);
 
-  useStoreConfigurationRetry();
+  useEffect(() => retryStoreConfigurationOnForeground(), []);
 
   useEffect(() => {
     if (settingsReady) checkLayoutDirection(useSettingsStore.getState().lang);

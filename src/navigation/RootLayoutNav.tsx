@@ -9,13 +9,13 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
-import { adoptPrefetchedHome } from "@/features/catalogue/home/prefetchHome";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
-import { createAppQueryClient } from "@/core/queryClient";
+import { queryClient } from "./startup/queryClient";
+import { adoptStartUpRequests } from "./startup/startUp";
 
 function RootStack() {
   const { t } = useTranslation();
@@ -49,11 +49,9 @@ function RootStack() {
 }
 
 export function RootLayoutNav() {
-  const [queryClient] = useState(() => {
-    const client = createAppQueryClient();
-    adoptPrefetchedHome(client);
-    return client;
-  });
+  // The cache is the run's; the start-up's home requests become its first fetches.
+  useState(() => adoptStartUpRequests(queryClient));
+
   const scheme = useAppColorScheme();
   return (
     <GestureHandlerRootView style={styles.root}>

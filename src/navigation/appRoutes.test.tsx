@@ -16,8 +16,8 @@ import { saveTokens } from "@/core/backend/saveTokens";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { clearStoredTokens } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import type { CartEntry } from "@/features/cart/CartEntry";
-import { useCartStore } from "@/features/cart/useCartStore";
+import type { CartEntry } from "@/features/cart";
+import { useCartStore } from "@/features/cart";
 import "@/core/i18n/i18n";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 

@@ -2,7 +2,7 @@ import { useAppStore } from "./useAppStore";
 import { shopColor } from "./storeConfiguration";
 
 /** Used until the store configuration names the shop's own colour. */
-export const FALLBACK_PRIMARY = "#2f95dc";
+const FALLBACK_PRIMARY = "#2f95dc";
 
 const primaryOf = (
   storeConfiguration: ReturnType<typeof useAppStore.getState>["storeConfiguration"],

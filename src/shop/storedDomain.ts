@@ -4,7 +4,7 @@ import { setActiveDomain } from "@/core/backend/activeDomain";
 import { logError } from "@/core/log/log";
 import { layoutDirection } from "@/core/platform/direction/direction";
 
-export const DOMAIN_KEY = "domain";
+const DOMAIN_KEY = "domain";
 
 /** Stores the chosen shop and restarts the app, which then talks to that shop. */
 export async function changeDomain(domain: string): Promise<void> {

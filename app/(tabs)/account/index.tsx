@@ -1,3 +1,3 @@
-import { AccountScreen } from "@/navigation/screens/pendingScreens";
+import { PendingAccountScreen } from "@/navigation/screens/pendingScreens";
 
-export default AccountScreen;
+export default PendingAccountScreen;

@@ -1,3 +1,3 @@
-import { MyAddresses } from "@/navigation/screens/pendingScreens";
+import { PendingMyAddresses } from "@/navigation/screens/pendingScreens";
 
-export default MyAddresses;
+export default PendingMyAddresses;

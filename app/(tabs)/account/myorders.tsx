@@ -1,3 +1,3 @@
-import { Myorders } from "@/navigation/screens/pendingScreens";
+import { PendingMyOrders } from "@/navigation/screens/pendingScreens";
 
-export default Myorders;
+export default PendingMyOrders;

@@ -1,3 +1,3 @@
-import { MyProfile } from "@/navigation/screens/pendingScreens";
+import { PendingMyProfile } from "@/navigation/screens/pendingScreens";
 
-export default MyProfile;
+export default PendingMyProfile;

@@ -7,8 +7,6 @@ import { getActiveDomain } from "./activeDomain";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
 import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
 
-export { BASE_URL };
-
 /** The one HTTP client for the platform backend. */
 export const apiClient = axios.create({
   baseURL: BASE_URL,
@@ -17,9 +15,7 @@ export const apiClient = axios.create({
 });
 
 /** Adds the shop and the customer's bearer token, refreshing it first when expired. */
-export async function tokenStep(
-  request: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+async function tokenStep(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   request.headers.set("X-Domain", getActiveDomain());
   await tokenKeysSettled();
   const token = await tokenStorage.getItem(TOKEN);

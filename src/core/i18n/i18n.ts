@@ -5,7 +5,7 @@ import { languageDetector } from "./languageDetector";
 import { ar } from "./tables/ar";
 import { en } from "./tables/en";
 
-export const SUPPORTED_LANGUAGES = ["en", "ar"] as const;
+const SUPPORTED_LANGUAGES = ["en", "ar"] as const;
 
 void i18n
   .use(languageDetector)

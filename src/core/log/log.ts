@@ -52,7 +52,3 @@ export function logError(message: string, error?: unknown): void {
   }
   console.log(message, describeError(error));
 }
-
-export function logInfo(message: string, ...details: (string | number)[]): void {
-  console.log(message, ...details.map((d) => (typeof d === "string" ? scrub(d) : d)));
-}

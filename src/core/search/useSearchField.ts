@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { useSearchStore } from "./useSearchStore";
 
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 
 type Timer = ReturnType<typeof setTimeout>;
 

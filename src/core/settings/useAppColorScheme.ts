@@ -1,5 +1,5 @@
 import { useSettingsStore } from "./useSettingsStore";
-import type { ColorScheme } from "@/ui/theme/ThemeColors";
+import type { ColorScheme } from "./useSettingsStore";
 
 /** The app's colour scheme: the customer's setting, never the device's. */
 export const useAppColorScheme = (): ColorScheme => useSettingsStore((s) => s.apperance) ?? "light";

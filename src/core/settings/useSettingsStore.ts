@@ -3,7 +3,7 @@ import { persist } from "zustand/middleware";
 
 import { pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
 
-import type { ColorScheme } from "@/ui/theme/ThemeColors";
+export type ColorScheme = "light" | "dark";
 
 export type Lang = "ar" | "en";
 

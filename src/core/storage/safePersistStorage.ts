@@ -78,5 +78,4 @@ export function pickValid<T extends object>(
   return out;
 }
 
-export const isText = (v: unknown) => typeof v === "string";
 export const isTextOrNull = (v: unknown) => v === null || typeof v === "string";

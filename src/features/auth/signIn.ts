@@ -43,7 +43,7 @@ type TokenAnswer = {
 };
 
 /** Push notifications are linked but not initialised; this is where a customer would be tied to them. */
-export function linkPushNotifications(_userId: string, _displayName: string): void {}
+function linkPushNotifications(_userId: string, _displayName: string): void {}
 
 /** The part of an e-mail address before the at sign. */
 export const emailLocalPart = (email: string | null | undefined): string =>
@@ -124,7 +124,7 @@ async function completeSignIn(
 }
 
 /** Google sign-in; the account chooser opens every time, even for a remembered account. */
-export async function signInWithGoogle(
+async function signInWithGoogle(
   deps: SignInDeps,
   secrets: Secrets = new Set(),
 ): Promise<"signedIn" | "cancelled"> {
@@ -140,7 +140,7 @@ export async function signInWithGoogle(
 }
 
 /** Sign in with Apple, offered beside Google where the device has it. */
-export async function signInWithApple(
+async function signInWithApple(
   deps: SignInDeps,
   secrets: Secrets = new Set(),
 ): Promise<"signedIn" | "cancelled"> {

@@ -24,7 +24,7 @@ import { useCartStore } from "./useCartStore";
 export type AddToCartStatus = "idle" | "loading" | "success";
 
 /** How long each step of the button's little animation lasts. */
-export const STEP_MS = 500;
+const STEP_MS = 500;
 
 export type AddToCartBtnProps = {
   product: Product;

@@ -21,7 +21,7 @@ const hasCombination = (combinationId: string | null | undefined): combinationId
   typeof combinationId === "string" && combinationId !== "";
 
 /** Adding and changing quantities: by combination when there is one, else by product. */
-export function matchesLine(
+function matchesLine(
   entry: CartEntry,
   productId: string,
   combinationId: string | null | undefined,
@@ -32,7 +32,7 @@ export function matchesLine(
 }
 
 /** Removing: by combination when there is one, else by the entry's own id. */
-export function matchesRemoval(
+function matchesRemoval(
   entry: CartEntry,
   id: string,
   combinationId: string | null | undefined,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { LoginOverlay } from "@/features/auth/LoginOverlay";
+import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePrimaryColor } from "@/shop/shopLook";
 import type { Id } from "@/shop/catalogue/types";

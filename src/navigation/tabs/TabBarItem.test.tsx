@@ -3,8 +3,8 @@ import { ThemeProvider } from "expo-router";
 import { processColor } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import type { CartEntry } from "@/features/cart/CartEntry";
-import { useCartStore } from "@/features/cart/useCartStore";
+import type { CartEntry } from "@/features/cart";
+import { useCartStore } from "@/features/cart";
 import "@/core/i18n/i18n";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
 

@@ -14,8 +14,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import type { CartEntry } from "@/features/cart/CartEntry";
-import { useCartStore } from "@/features/cart/useCartStore";
+import type { CartEntry } from "@/features/cart";
+import { useCartStore } from "@/features/cart";
 
 import { initialLift, tabTargets } from "./tabAnimation";
 import { usePrimaryColor } from "@/shop/shopLook";

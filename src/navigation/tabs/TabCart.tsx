@@ -1,7 +1,7 @@
 import { useTheme } from "expo-router";
 import Svg, { Path } from "react-native-svg";
 
-import { useCartStore } from "@/features/cart/useCartStore";
+import { useCartStore } from "@/features/cart";
 
 import { currentPrimaryColor } from "@/shop/shopLook";
 

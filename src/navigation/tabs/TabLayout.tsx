@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
-import { pullServerCartAtStart } from "@/features/cart/pullServerCartAtStart";
+import { pullServerCartAtStart } from "@/features/cart";
 
 import { TabBarItem } from "./TabBarItem";
 import { type TabEntry, tabList } from "./tabList";

@@ -2,9 +2,9 @@
 export const PAGE_SIZE = 20;
 
 /** Paged lists stay cached this long after their last screen goes away. */
-export const PAGED_GC_TIME = 10_000;
+const PAGED_GC_TIME = 10_000;
 
-export const FIRST_PAGE = 0;
+const FIRST_PAGE = 0;
 
 /**
  * A page of exactly PAGE_SIZE items means another page may exist (it may come back

@@ -12,7 +12,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
 
 // The arrow is drawn pointing right; left-to-right layouts turn it toward their start.
-export const backArrowTurn = (isRTL: boolean) => (isRTL ? "0deg" : "180deg");
+const backArrowTurn = (isRTL: boolean) => (isRTL ? "0deg" : "180deg");
 
 /** The header row itself, for navigators that set it in their own options. */
 export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {

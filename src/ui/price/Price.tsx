@@ -12,7 +12,7 @@ export type PriceProps = {
 };
 
 /** The sale price: by percentage when there is one, else the discounted value; null when none. */
-export function salePrice(
+function salePrice(
   price: number,
   discountPercentage: number | null | undefined,
   discountedValue: number | null | undefined,

@@ -8,7 +8,7 @@ import { ThemeProvider, useTheme } from "expo-router";
 import { forwardRef, useCallback, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-export const DEFAULT_SNAP_POINTS = ["35%", "50%", "70%", "90%", "100%"];
+const DEFAULT_SNAP_POINTS = ["35%", "50%", "70%", "90%", "100%"];
 
 export type SheetModalProps = {
   name: string;

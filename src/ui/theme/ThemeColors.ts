@@ -1,5 +1,3 @@
-export type ColorScheme = "light" | "dark";
-
 export const ThemeColors = {
   light: {
     textMuted: "#BBBBC8",

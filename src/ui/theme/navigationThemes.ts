@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from "expo-router";
 
-import type { ColorScheme } from "./ThemeColors";
+import type { ColorScheme } from "@/core/settings/useSettingsStore";
 
 export const AppLightTheme: Theme = {
   ...DefaultTheme,

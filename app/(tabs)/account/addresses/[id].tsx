@@ -1,3 +1,3 @@
-import { EditAddress } from "@/navigation/screens/pendingScreens";
+import { PendingEditAddress } from "@/navigation/screens/pendingScreens";
 
-export default EditAddress;
+export default PendingEditAddress;

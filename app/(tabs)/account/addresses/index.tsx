@@ -1,3 +1,3 @@
-import { AccountAddresses } from "@/navigation/screens/pendingScreens";
+import { PendingAccountAddresses } from "@/navigation/screens/pendingScreens";
 
-export default AccountAddresses;
+export default PendingAccountAddresses;

@@ -1,3 +1,3 @@
-import { AccountNewAddress } from "@/navigation/screens/pendingScreens";
+import { PendingAccountNewAddress } from "@/navigation/screens/pendingScreens";
 
-export default AccountNewAddress;
+export default PendingAccountNewAddress;

@@ -1,3 +1,3 @@
-import { OrderDetails } from "@/navigation/screens/pendingScreens";
+import { PendingOrderDetails } from "@/navigation/screens/pendingScreens";
 
-export default OrderDetails;
+export default PendingOrderDetails;

@@ -4,7 +4,7 @@ import type { IdentityCredential, IdentityProvider, IdentityUser } from "./ident
 
 type AuthModule = typeof import("firebase/auth");
 
-export function toIdentityUser(user: User): IdentityUser {
+function toIdentityUser(user: User): IdentityUser {
   return {
     uid: user.uid,
     displayName: user.displayName,

@@ -4,7 +4,7 @@ import { getAnimatedStyle, makeMutable } from "react-native-reanimated";
 import { router } from "expo-router";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { useCartStore } from "@/features/cart/useCartStore";
+import { useCartStore } from "@/features/cart";
 import i18n from "@/core/i18n/i18n";
 import { useAppStore } from "@/shop/useAppStore";
 

@@ -14,8 +14,8 @@ import Animated, { useAnimatedStyle, withSpring, withTiming } from "react-native
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { AddToCartBtn } from "@/features/cart/AddToCartBtn";
-import { AddToFavoriteBtn } from "@/features/favorites/AddToFavoriteBtn";
+import { AddToCartBtn } from "@/features/cart";
+import { AddToFavoriteBtn } from "@/features/favorites";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
@@ -42,7 +42,7 @@ const OPACITY_MS = 300;
 const SCALE_SPRING = { damping: 10, stiffness: 100 };
 
 /** The route of a product's details. */
-export const productDetailsPath = (slug: string | null | undefined) =>
+const productDetailsPath = (slug: string | null | undefined) =>
   `/product-details/${encodeURIComponent(slug ?? "")}` as const;
 
 function PriceBlock({ product, isSmall }: { product: Product; isSmall: boolean }) {

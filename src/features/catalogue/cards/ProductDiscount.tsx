@@ -18,7 +18,7 @@ const isSet = (value: number | null | undefined): value is number =>
  * The percentage the badge shows. With only a discounted value the saving is
  * worked out from the list price, so the badge never reads "Discount  %".
  */
-export function badgePercentage(
+function badgePercentage(
   discountPercentage: number | null | undefined,
   discountedValue: number | null | undefined,
   price: number | null | undefined,

@@ -8,7 +8,7 @@ import { useBrands } from "@/features/catalogue/queries/brands";
 import { useCategories } from "@/features/catalogue/queries/categories";
 import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
 import { createTestQueryClient, pathAndQuery } from "@/testing/providers";
-import { adoptPrefetchedHome, prefetchHome } from "./prefetchHome";
+import { adoptPrefetchedHome, prefetchHome, type PrefetchedHome } from "./prefetchHome";
 
 const HOME_PATHS = [
   "/home",
@@ -44,18 +44,18 @@ function renderHome(client: QueryClient) {
 }
 
 /** The navigator's cache, created once the store configuration is in, as at start-up. */
-function createAppCache() {
+function createAppCache(prefetched: PrefetchedHome | null) {
   const client = createTestQueryClient();
-  adoptPrefetchedHome(client);
+  if (prefetched) adoptPrefetchedHome(client, prefetched);
   return client;
 }
 
 describe("home prefetch", () => {
   it("starts the home requests before any cache exists, and the screen asks nothing again", async () => {
-    prefetchHome();
+    const prefetched = prefetchHome();
     // All five go out at once, while there is no cache yet (it comes with the navigator).
     await waitFor(() => expect(requests.map(pathAndQuery)).toEqual(HOME_PATHS));
-    const client = createAppCache();
+    const client = createAppCache(prefetched);
     const { result } = renderHome(client);
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     expect(requests).toHaveLength(HOME_PATHS.length);
@@ -64,8 +64,7 @@ describe("home prefetch", () => {
 
   it("a failed early request is the query's failure, not asked twice", async () => {
     failing = "/home";
-    prefetchHome();
-    const client = createAppCache();
+    const client = createAppCache(prefetchHome());
     const { result } = renderHome(client);
     await waitFor(() => expect(result.current[0].isError).toBe(true));
     expect(result.current[0].error?.message).toBe("something went wrong");
@@ -73,10 +72,9 @@ describe("home prefetch", () => {
     client.clear();
   });
 
-  it("is handed over once; a later home screen fetches for itself", async () => {
-    prefetchHome();
-    const first = createAppCache();
-    const second = createAppCache();
+  it("a cache that was not handed the requests fetches for itself", async () => {
+    const first = createAppCache(prefetchHome());
+    const second = createAppCache(null);
     const { result } = renderHome(second);
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     expect(requests).toHaveLength(2 * HOME_PATHS.length);
@@ -85,7 +83,7 @@ describe("home prefetch", () => {
   });
 
   it("without a prefetch the home screen fetches as usual", async () => {
-    const client = createAppCache();
+    const client = createAppCache(null);
     const { result } = renderHome(client);
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     expect(requests.map(pathAndQuery).sort()).toEqual([...HOME_PATHS].sort());

@@ -11,7 +11,8 @@ import {
 
 type Started = { queryKey: QueryKey; promise: Promise<unknown> };
 
-let started: Started[] | null = null;
+/** The home requests on their way, until a cache takes them over. */
+export type PrefetchedHome = Started[];
 
 function start(queryKey: QueryKey, request: () => Promise<unknown>): Started {
   const promise = request();
@@ -24,8 +25,8 @@ function start(queryKey: QueryKey, request: () => Promise<unknown>): Started {
  * Starts the home screen's five requests. Called beside the store configuration
  * request, so that the home content arrives with it instead of one round trip later.
  */
-export function prefetchHome(): void {
-  started = [
+export function prefetchHome(): PrefetchedHome {
+  return [
     start(homeKeys.data(), fetchHomeData),
     start(categoryKeys.all(), () => fetchCategories(50)),
     start(brandKeys.all(), fetchBrands),
@@ -35,14 +36,11 @@ export function prefetchHome(): void {
 }
 
 /**
- * Hands the requests started before the cache existed over to it, once: each becomes
+ * Hands the requests started before the cache existed over to it: each becomes
  * its query's running fetch, so the screen's queries wait for it instead of asking again.
  * Queries the cache already holds keep their own data.
  */
-export function adoptPrefetchedHome(client: QueryClient): void {
-  const pending = started;
-  started = null;
-  if (!pending) return;
+export function adoptPrefetchedHome(client: QueryClient, pending: PrefetchedHome): void {
   for (const { queryKey, promise } of pending) {
     if (client.getQueryState(queryKey)) continue;
     void client.prefetchQuery({ queryKey, queryFn: () => promise });

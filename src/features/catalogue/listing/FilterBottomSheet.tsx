@@ -1,9 +1,10 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import { useTheme } from "expo-router";
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { Button } from "@/ui/buttons/Button";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePrimaryColor } from "@/shop/shopLook";
@@ -65,14 +66,7 @@ export function FilterBottomSheet({
         <StyledText accessibilityRole="header" style={styles.title}>
           {t("filter")}
         </StyledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("clear")}
-          hitSlop={8}
-          onPress={handleResetAll}
-        >
-          <Text style={[styles.link, { color: primary }]}>{t("clear")}</Text>
-        </Pressable>
+        <Button variant="ghost" label={t("clear")} onPress={handleResetAll} style={styles.clear} />
       </View>
       <View style={[styles.separator, { backgroundColor: primary }]} />
 
@@ -102,15 +96,7 @@ export function FilterBottomSheet({
           style={inputStyle}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("apply")}
-        disabled={!canApply}
-        onPress={apply}
-        style={[styles.apply, { backgroundColor: primary, opacity: canApply ? 1 : 0.5 }]}
-      >
-        <Text style={styles.applyText}>{t("apply")}</Text>
-      </Pressable>
+      <Button label={t("apply")} disabled={!canApply} onPress={apply} style={styles.apply} />
 
       {brands.length > 0 ? (
         <>
@@ -138,7 +124,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   title: { fontWeight: "700", fontSize: 18 },
-  link: { fontSize: 14, fontWeight: "600" },
+  clear: { minHeight: 0, paddingHorizontal: 0 },
   separator: { height: 2, width: "50%", alignSelf: "center" },
   section: { fontWeight: "700", fontSize: 16 },
   priceRow: { flexDirection: "row", gap: 10 },
@@ -151,7 +137,6 @@ const styles = StyleSheet.create({
     height: 42,
     fontSize: 14,
   },
-  apply: { height: 42, borderRadius: 10, alignItems: "center", justifyContent: "center" },
-  applyText: { color: "white", fontWeight: "700", fontSize: 15 },
+  apply: { minHeight: 42, borderRadius: 10 },
   options: { gap: 8 },
 });

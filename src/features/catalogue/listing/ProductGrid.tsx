@@ -2,7 +2,6 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,6 +10,8 @@ import {
 import { useSharedValue } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { pagedItems, type PagedQuery } from "@/ui/lists/pagedItems";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
 import { usePrimaryColor } from "@/shop/shopLook";
 import { toViewableEntries, type ViewableEntry } from "@/features/catalogue/cards/viewableItems";
@@ -31,20 +32,15 @@ const CARDS_PER_BATCH = 5;
  * Rows kept mounted, in screen heights (the visible one included). Long lists stay
  * light: a phone holds about three rows per screen, so a few dozen cards at most.
  */
-export const GRID_WINDOW_SIZE = 3;
+const GRID_WINDOW_SIZE = 3;
 
-export const GRID_CARD_TEST_ID = "product-grid-card";
+const GRID_CARD_TEST_ID = "product-grid-card";
 
 export type ProductGridProps = {
-  products: Product[];
+  /** The paged query whose pages the grid shows. */
+  query: PagedQuery<Product>;
   /** Window width the grid lays out for. */
   windowWidth: number;
-  /** The first page has come back (empty or not). */
-  firstPageArrived: boolean;
-  hasNextPage: boolean;
-  isFetchingNextPage?: boolean;
-  fetchNextPage: () => unknown;
-  refreshing?: boolean;
   onRefresh?: () => void;
   ListHeaderComponent?: ReactElement | null;
   /** Shown for an empty list once the first page is there. */
@@ -57,13 +53,8 @@ export type ProductGridProps = {
 
 /** A paged, virtualised grid of product cards. */
 export function ProductGrid({
-  products,
+  query,
   windowWidth,
-  firstPageArrived,
-  hasNextPage,
-  isFetchingNextPage = false,
-  fetchNextPage,
-  refreshing = false,
   onRefresh,
   ListHeaderComponent,
   EmptyComponent,
@@ -73,6 +64,13 @@ export function ProductGrid({
 }: ProductGridProps) {
   const { t } = useTranslation();
   const primary = usePrimaryColor();
+  const {
+    items: products,
+    firstPageArrived,
+    hasNextPage,
+    refreshing,
+    loadMore,
+  } = pagedItems(query);
   const columns = productGridColumns(windowWidth);
   const cardStyle = useMemo(
     () => ({ width: productGridCardWidth(windowWidth), margin: GRID_CARD_MARGIN }),
@@ -97,10 +95,6 @@ export function ProductGrid({
     [cardStyle, viewableItems],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   const empty = firstPageArrived
     ? (EmptyComponent ?? <NoProductFound />)
     : (LoadingComponent ?? <ProductsSkeleton />);
@@ -114,7 +108,7 @@ export function ProductGrid({
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       onViewableItemsChanged={onViewableItemsChanged}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       onEndReachedThreshold={0}
       initialNumToRender={Math.ceil(FIRST_CARDS / columns)}
       maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / columns)}
@@ -135,12 +129,7 @@ export function ProductGrid({
       }
       refreshControl={
         onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={primary}
-            colors={[primary]}
-          />
+          <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         ) : undefined
       }
     />

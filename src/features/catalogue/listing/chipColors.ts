@@ -1,4 +1,4 @@
-import type { ColorScheme } from "@/ui/theme/ThemeColors";
+import type { ColorScheme } from "@/core/settings/useSettingsStore";
 
 export type ChipLook = {
   backgroundColor: string;

@@ -24,7 +24,7 @@ export type UseProductListingArgs = {
 };
 
 /** The filter state every listing starts from and returns to on reset. */
-export function listingStartState(args: UseProductListingArgs) {
+function listingStartState(args: UseProductListingArgs) {
   const base = args.categoryId && args.isSubCategory ? args.categoryId : null;
   return {
     activeSort: null as SortValue | null,
@@ -35,11 +35,11 @@ export function listingStartState(args: UseProductListingArgs) {
 }
 
 /** Tapping the active value again (or choosing nothing) clears it. */
-export const nextToggle = <T>(current: T | null, value: T | null): T | null =>
+const nextToggle = <T>(current: T | null, value: T | null): T | null =>
   value === null || value === current ? null : value;
 
 /** A new category is taken; otherwise a sub-category listing returns to its base. */
-export function nextCategory(
+function nextCategory(
   current: string | null,
   value: string | null,
   args: UseProductListingArgs,

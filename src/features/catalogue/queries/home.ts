@@ -1,8 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
-import { fetchHomeInit } from "@/shop/fetchHomeInit";
-import type { StoreConfiguration } from "@/shop/storeConfiguration";
 
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import type { HomeCategory, HomeData, HomeSection, Product } from "@/shop/catalogue/types";
@@ -58,11 +56,6 @@ export function fetchLatestProducts(): Promise<Product[]> {
     });
     return expectList<Product>(data);
   });
-}
-
-/** The store configuration; the start-up fetches it itself, this is for screens that refresh it. */
-export function fetchStoreData(): Promise<StoreConfiguration> {
-  return withFixedFailure(SOMETHING_WENT_WRONG, fetchHomeInit);
 }
 
 export const useHomeData = () => useQuery({ queryKey: homeKeys.data(), queryFn: fetchHomeData });

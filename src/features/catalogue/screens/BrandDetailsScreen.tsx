@@ -7,7 +7,7 @@ import { StackBackHeader } from "@/ui/headers/StackBackHeader";
 
 import { BrandBanner } from "@/features/catalogue/tiles/BrandBanner";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { CartLink } from "@/features/cart/CartLink";
+import { CartLink } from "@/features/cart";
 import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useBrandById } from "@/features/catalogue/queries/brands";
 import { useProductListing } from "@/features/catalogue/listing/useProductListing";
@@ -32,7 +32,6 @@ export function BrandDetailsScreen() {
   };
 
   if (brand.isLoading) return <CenteredSpinner />;
-  const pages = products.data?.pages ?? [];
   return (
     <View style={styles.screen}>
       <StackBackHeader title={t("brands")} EndComponent={<CartLink />} />
@@ -40,13 +39,8 @@ export function BrandDetailsScreen() {
         <ErrorComponent onRefresh={handleRefresh} />
       ) : (
         <ProductGrid
-          products={pages.flat()}
+          query={products}
           windowWidth={width}
-          firstPageArrived={pages.length > 0}
-          hasNextPage={products.hasNextPage}
-          isFetchingNextPage={products.isFetchingNextPage}
-          fetchNextPage={products.fetchNextPage}
-          refreshing={products.isRefetching && !products.isFetchingNextPage}
           onRefresh={handleRefresh}
           ListHeaderComponent={<BrandBanner brand={brand.data} />}
           LoadingComponent={<CenteredSpinner color={BRAND_SPINNER} size={34} />}

@@ -1,46 +1,76 @@
 import { useState } from "react";
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { TabBar, TabView } from "react-native-tab-view";
 
-import { useCategories } from "@/features/catalogue/queries/categories";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { ProductGrid } from "../listing/ProductGrid";
+import { useProductListing } from "../listing/useProductListing";
+import { useCategories } from "../queries/categories";
 
-import { ProductsScreen } from "@/navigation/screens/pendingScreens";
+/** One category's products under its top tab. */
+function CategoryProducts({ slug }: { slug: string }) {
+  const { width } = useWindowDimensions();
+  const listing = useProductListing({
+    queryKey: `toptabs-${slug}`,
+    categoryId: slug,
+    isSubCategory: true,
+  });
+  const query = listing.infiniteQuery;
+  return (
+    <ScreenFrame
+      loading={query.isLoading}
+      onRetry={query.isError ? () => void query.refetch() : null}
+    >
+      <ProductGrid query={query} windowWidth={width} onRefresh={() => void query.refetch()} />
+    </ScreenFrame>
+  );
+}
 
-/** "/toptabs": one top tab per category, each over the product listing. */
+/** "/toptabs": one top tab per category, each over that category's products. */
 export function CategoryTabsScreen() {
   const { width } = useWindowDimensions();
+  const accent = useShopAccent();
   const [index, setIndex] = useState(0);
   // Asked without a limit.
   const { data, isFetching, isError, refetch } = useCategories(null);
+  const categories = data ?? [];
+  const routes = categories.map((category) => ({
+    key: String(category.slug ?? category.id),
+    title: category.name ?? "",
+  }));
 
-  if (isFetching) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel="loading" />
-      </View>
-    );
-  }
-  if (isError || !data) return <ErrorComponent onRefresh={() => void refetch()} />;
-  if (data.length === 0) return <View style={styles.center} />;
-
-  const routes = data.map((category) => ({ key: String(category.id), title: category.name ?? "" }));
   return (
-    <TabView
-      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      renderScene={() => <ProductsScreen />}
-      renderTabBar={(props) => (
-        <TabBar {...props} scrollEnabled indicatorStyle={styles.indicator} tabStyle={styles.tab} />
+    <ScreenFrame
+      loading={isFetching && !data}
+      onRetry={isError || (!isFetching && !data) ? () => void refetch() : null}
+    >
+      {routes.length === 0 ? (
+        <View style={styles.empty} />
+      ) : (
+        <TabView
+          lazy
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderScene={({ route }) => <CategoryProducts slug={route.key} />}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              indicatorStyle={[styles.indicator, { backgroundColor: accent.primary }]}
+              tabStyle={styles.tab}
+            />
+          )}
+        />
       )}
-    />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  indicator: { height: 8, backgroundColor: "blue" },
+  empty: { flex: 1 },
+  indicator: { height: 4 },
   tab: { width: "auto", minWidth: 90 },
 });

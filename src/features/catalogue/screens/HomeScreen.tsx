@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
@@ -8,11 +8,11 @@ import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
-import { usePrimaryColor } from "@/shop/shopLook";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import { useCategories } from "@/features/catalogue/queries/categories";
 import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
@@ -42,7 +42,6 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 /** The first tab: categories, slides, featured products, brands, best sellers and sections. */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
   const home = useHomeData();
   const sections = useHomeSections();
   const latest = useLatestProducts();
@@ -78,12 +77,7 @@ export function HomeScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={categories.isRefetching}
-            onRefresh={handleRefetchAll}
-            tintColor={primary}
-            colors={[primary]}
-          />
+          <ThemedRefreshControl refreshing={categories.isRefetching} onRefresh={handleRefetchAll} />
         }
       >
         <View style={styles.block}>

@@ -1,11 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { Login } from "@/features/auth/Login";
+import { Login } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useFavoritesPages } from "@/features/catalogue/queries/products";
@@ -13,7 +13,6 @@ import { useFavoritesPages } from "@/features/catalogue/queries/products";
 /** The favorites tab: the signed-in customer's favorites, or an invitation to sign in. */
 export function MyFavorites() {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
   const { width } = useWindowDimensions();
   const signedIn = useAuthStore((s) => s.token !== null);
   const favorites = useFavoritesPages();
@@ -37,12 +36,7 @@ export function MyFavorites() {
       <ScrollView
         contentContainerStyle={styles.empty}
         refreshControl={
-          <RefreshControl
-            refreshing={favorites.isRefetching}
-            onRefresh={refresh}
-            tintColor={primary}
-            colors={[primary]}
-          />
+          <ThemedRefreshControl refreshing={favorites.isRefetching} onRefresh={refresh} />
         }
       >
         <StyledText style={styles.text}>{` ${t("noFavorites")} `}</StyledText>
@@ -52,13 +46,8 @@ export function MyFavorites() {
   return (
     <View style={styles.screen}>
       <ProductGrid
-        products={products}
+        query={favorites}
         windowWidth={width}
-        firstPageArrived
-        hasNextPage={favorites.hasNextPage}
-        isFetchingNextPage={favorites.isFetchingNextPage}
-        fetchNextPage={favorites.fetchNextPage}
-        refreshing={favorites.isRefetching && !favorites.isFetchingNextPage}
         onRefresh={refresh}
         showsVerticalScrollIndicator={false}
       />

@@ -10,7 +10,7 @@ import { useSearchStore } from "@/core/search/useSearchStore";
 import { CatList } from "@/features/catalogue/listing/CatList";
 import { CategoriesChipList } from "@/features/catalogue/listing/CategoriesChipList";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { CartLink } from "@/features/cart/CartLink";
+import { CartLink } from "@/features/cart";
 import { ListingControls } from "@/features/catalogue/listing/ListingControls";
 import { ListingSheets } from "@/features/catalogue/listing/ListingSheets";
 import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
@@ -35,7 +35,6 @@ function ListingBody({
   const query = listing.infiniteQuery;
   if (query.isError) return <ErrorComponent onRefresh={() => void query.refetch()} />;
   if (query.isLoading) return <CenteredSpinner />;
-  const pages = query.data?.pages ?? [];
   return (
     <>
       <ListingControls
@@ -44,16 +43,7 @@ function ListingBody({
         sortActive={listing.activeSort !== null}
         filterActive={listing.activeBrand !== null || listing.priceRange !== null}
       />
-      <ProductGrid
-        products={pages.flat()}
-        windowWidth={windowWidth}
-        firstPageArrived={pages.length > 0}
-        hasNextPage={query.hasNextPage}
-        isFetchingNextPage={query.isFetchingNextPage}
-        fetchNextPage={query.fetchNextPage}
-        refreshing={query.isRefetching && !query.isFetchingNextPage}
-        onRefresh={onRefresh}
-      />
+      <ProductGrid query={query} windowWidth={windowWidth} onRefresh={onRefresh} />
     </>
   );
 }

@@ -1,10 +1,8 @@
 import type { InfiniteData, UseInfiniteQueryResult } from "@tanstack/react-query";
 import { useMemo } from "react";
 
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
-import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { TileGrid, type Tile } from "./TileGrid";
 
 type Props<T> = {
@@ -16,18 +14,19 @@ type Props<T> = {
 /** A paged list of records shown as tiles under a back header (categories, brands). */
 export function PagedTileScreen<T>({ title, pages, toTile }: Props<T>) {
   const tiles = useMemo(() => (pages.data?.pages ?? []).flat().map(toTile), [pages.data, toTile]);
-  if (pages.isLoading) return <CenteredSpinner />;
   // A retry that fails again keeps the error view.
-  if (pages.isError) return <ErrorComponent onRefresh={() => void pages.refetch()} />;
   return (
-    <>
-      <StackBackHeader title={title} />
+    <ScreenFrame
+      header={pages.isLoading || pages.isError ? "none" : { title }}
+      loading={pages.isLoading}
+      onRetry={pages.isError ? () => void pages.refetch() : null}
+    >
       <TileGrid
         tiles={tiles}
         hasNextPage={pages.hasNextPage}
         isFetchingNextPage={pages.isFetchingNextPage}
         fetchNextPage={pages.fetchNextPage}
       />
-    </>
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,3 @@
+// The sign-in feature's public surface.
+export { Login } from "./Login";
+export { LoginOverlay } from "./LoginOverlay";

@@ -1,0 +1,6 @@
+// The cart feature's public surface.
+export { AddToCartBtn } from "./AddToCartBtn";
+export type { CartEntry } from "./CartEntry";
+export { CartLink } from "./CartLink";
+export { pullServerCartAtStart } from "./pullServerCartAtStart";
+export { useCartStore } from "./useCartStore";

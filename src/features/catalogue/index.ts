@@ -1,0 +1,2 @@
+// The catalogue feature's public surface.
+export { adoptPrefetchedHome, prefetchHome, type PrefetchedHome } from "./home/prefetchHome";

@@ -1,0 +1,2 @@
+// The favorite toggle's public surface.
+export { AddToFavoriteBtn } from "./AddToFavoriteBtn";
