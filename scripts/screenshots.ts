@@ -1,47 +1,39 @@
-// The README's screenshots: home, listing and product grid, in Arabic and English, light
-// and dark, taken from the web build served by the demo shop (as the browser tests see
-// it). Needs a web build made for DEMO_PORT (default 4000):
+// The README's screenshots, in Arabic and English, light and dark, taken from the web
+// build served by the demo shop (as the browser tests see it). Each file in
+// scripts/shots/ (besides shot.ts) lists the shots of one part of the app.
+// Needs a web build made for DEMO_PORT (default 4000):
 //
-//   npm run build:web && npx tsx scripts/screenshots.ts
-import { mkdirSync } from "node:fs";
+//   npm run build:web && npx tsx scripts/screenshots.ts [name …]
+//
+// Names limit the run to those shots (for example `product-details`).
+import { mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
 
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
-
-type Lang = "ar" | "en";
-type Scheme = "light" | "dark";
+import type { Lang, Scheme, Shot } from "./shots/shot";
 
 const OUT = path.resolve(__dirname, "../docs/screenshots");
 const VIEWPORT = { width: 390, height: 844 };
-const GRID_CARD = '[data-testid="product-grid-card"]';
 
-type Shot = { name: string; path: string; ready: (page: Page) => Promise<void> };
-
-const SHOTS: Shot[] = [
-  {
-    name: "home",
-    path: "/",
-    // The first product row: its cards fade in once they are on screen.
-    ready: (page) => page.locator('[role="link"][aria-label]').nth(12).waitFor(),
-  },
-  {
-    name: "listing",
-    path: `/products?slug=men&name=${encodeURIComponent("ملابس رجالية")}`,
-    ready: (page) => page.locator(GRID_CARD).first().waitFor(),
-  },
-  {
-    name: "grid",
-    path: "/search",
-    ready: (page) => page.locator(GRID_CARD).first().waitFor(),
-  },
-];
+async function loadShots(only: string[]): Promise<Shot[]> {
+  const dir = path.join(__dirname, "shots");
+  const files = readdirSync(dir).filter((f) => f.endsWith(".ts") && f !== "shot.ts");
+  const all: Shot[] = [];
+  for (const file of files.sort()) {
+    const module = (await import(path.join(dir, file))) as { shots: Shot[] };
+    all.push(...module.shots);
+  }
+  return only.length === 0 ? all : all.filter((s) => only.includes(s.name));
+}
 
 async function main() {
+  const shots = await loadShots(process.argv.slice(2));
   mkdirSync(OUT, { recursive: true });
   const port = Number(process.env.DEMO_PORT ?? 4000);
+  const origin = `http://127.0.0.1:${port}`;
   const server = await startDemoServer({
     port,
     host: "127.0.0.1",
@@ -54,19 +46,23 @@ async function main() {
   try {
     for (const lang of ["ar", "en"] as Lang[]) {
       for (const scheme of ["light", "dark"] as Scheme[]) {
-        const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-        await context.addInitScript(
-          ({ l, s }) => {
-            window.localStorage.setItem(
-              "settings-storage",
-              JSON.stringify({ state: { lang: l, apperance: s }, version: 1 }),
-            );
-          },
-          { l: lang, s: scheme },
-        );
-        const page = await context.newPage();
-        for (const shot of SHOTS) {
-          await page.goto(`http://127.0.0.1:${port}${shot.path}`);
+        for (const shot of shots) {
+          if (shot.langs && !shot.langs.includes(lang)) continue;
+          if (shot.schemes && !shot.schemes.includes(scheme)) continue;
+          const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+          await context.addInitScript(
+            ({ l, s }) => {
+              window.localStorage.setItem(
+                "settings-storage",
+                JSON.stringify({ state: { lang: l, apperance: s }, version: 1 }),
+              );
+            },
+            { l: lang, s: scheme },
+          );
+          const page = await context.newPage();
+          await fetch(`${origin}/__admin/reset`, { method: "POST" });
+          if (shot.prepare) await shot.prepare(page, origin);
+          await page.goto(`${origin}${shot.path}`);
           await shot.ready(page);
           // Pictures in, entrance animations over.
           await page.waitForLoadState("networkidle");
@@ -74,8 +70,8 @@ async function main() {
           const file = path.join(OUT, `${shot.name}-${lang}-${scheme}.png`);
           await page.screenshot({ path: file });
           console.log(`wrote ${path.relative(process.cwd(), file)}`);
+          await context.close();
         }
-        await context.close();
       }
     }
   } finally {
