@@ -16,7 +16,9 @@ async function main() {
     const built = spawnSync("npm", ["run", "build:web"], { cwd: root, stdio: "inherit" });
     if (built.status !== 0) throw new Error("the web build failed");
   }
-  const emulator = await startAuthEmulator({ port: envNumber("AUTH_EMULATOR_PORT") ?? envNumber("DEMO_AUTH_PORT") ?? 9099 });
+  const emulator = await startAuthEmulator({
+    port: envNumber("AUTH_EMULATOR_PORT") ?? envNumber("DEMO_AUTH_PORT") ?? 9099,
+  });
   let server: Awaited<ReturnType<typeof startDemoServer>>;
   try {
     server = await startDemoServer({
