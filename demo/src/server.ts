@@ -310,7 +310,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const e = err as HttpError;
         return send(res, errorAnswer(e.status ?? 400, e.message));
       }
-      return send(res, adminAnswer(state, defaults, method, rest("/__admin"), body));
+      return send(
+        res,
+        adminAnswer(state, defaults, method, rest("/__admin"), body, url.searchParams),
+      );
     }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
