@@ -11,6 +11,7 @@ import { isEmulatorPath, proxyToEmulator } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
 import { reverseAnswer } from "./geocode";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
 import { apiRoutes } from "./routes";
@@ -327,7 +328,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return send(res, mediaAnswer(rest(prefix), url.searchParams, labelOf), method === "HEAD");
       }
     }
-    if (under("/nominatim")) return send(res, reverseAnswer(rest("/nominatim"), url.searchParams));
+    if (under("/map")) {
+      const answer = mapAnswer(method, rest("/map"), origin);
+      return send(res, answer ?? errorAnswer(404, "no such map file"), method === "HEAD");
+    }
+    if (under("/nominatim")) {
+      const language = req.headers["accept-language"];
+      return send(res, reverseAnswer(rest("/nominatim"), url.searchParams, language));
+    }
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
       const answer = payAnswer(
