@@ -88,6 +88,22 @@ function renders() {
   });
 }
 
+function inp() {
+  const out = run("npx", ["tsx", "bench/inp.ts"]);
+  rows.push(
+    {
+      figure: "INP of add to cart (4× CPU)",
+      value: pick(out, /INP add to cart: median (\d+ ms)/),
+      goal: "≤ 100 ms",
+    },
+    {
+      figure: "INP of a tab switch (4× CPU)",
+      value: pick(out, /INP tab switch: median (\d+ ms)/),
+      goal: "≤ 100 ms",
+    },
+  );
+}
+
 function hermes(platform: string, dir: string) {
   const full = path.join(root, dir);
   const files: string[] = [];
@@ -113,12 +129,14 @@ lighthouse("listing", "/products?slug=men&name=Men");
 home();
 grid();
 renders();
+inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");
-rows.push(
-  { figure: "INP of add to cart, of a tab switch", value: "not measured yet", goal: "≤ 100 ms" },
-  { figure: "JS heap after scrolling 1,000 products", value: "not measured yet", goal: "—" },
-);
+rows.push({
+  figure: "JS heap after scrolling 1,000 products",
+  value: "not measured yet",
+  goal: "—",
+});
 
 const widths = [0, 1, 2].map((i) =>
   Math.max(
