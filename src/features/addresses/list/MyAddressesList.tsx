@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -15,6 +16,8 @@ export type MyAddressesListProps = {
   onDelete?: (address: CustomerAddress) => void;
   /** The id of the address being deleted. */
   deletingId?: string | null;
+  /** Drawn after the cards. */
+  footer?: ReactNode;
 };
 
 const hasId = (address: CustomerAddress): address is CustomerAddress & { id: string } =>
@@ -28,6 +31,7 @@ export function MyAddressesList({
   onEdit,
   onDelete,
   deletingId = null,
+  footer = null,
 }: MyAddressesListProps) {
   const first = addressses[0];
   return (
@@ -41,6 +45,7 @@ export function MyAddressesList({
           <AddAddressBtn addressId={first && hasId(first) ? first.id : undefined} />
         </View>
       }
+      ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}
       refreshControl={<ThemedRefreshControl refreshing={isRefetching} onRefresh={refetch} />}
       renderItem={({ item }) => (
         <AddressCard
@@ -63,4 +68,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { marginBottom: 10 },
   separator: { height: 10 },
+  footer: { marginTop: 10 },
 });

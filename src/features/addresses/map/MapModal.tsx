@@ -127,6 +127,8 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           accessibilityRole="button"
           accessibilityLabel={t("choosePlace")}
           accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
+          // The point that will be looked up, for those who cannot see the map.
+          aria-valuetext={`${cords[1].toFixed(5)}, ${cords[0].toFixed(5)}`}
           disabled={lookingUp}
           onPress={() => void choose()}
           style={[styles.choose, { backgroundColor: secondary }]}

@@ -5,6 +5,7 @@ import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
+import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { MyAddressesList } from "../list/MyAddressesList";
@@ -41,6 +42,15 @@ export function MyAddresses() {
         }
         onDelete={(address) => removal.mutate(String(address.id))}
         deletingId={removal.isPending ? removal.variables : null}
+        footer={
+          list.data?.length ? (
+            <Button
+              variant="secondary"
+              label={t("addAddress")}
+              onPress={() => router.push("/account/addresses/newAddress")}
+            />
+          ) : null
+        }
       />
     </ScreenFrame>
   );
