@@ -48,6 +48,11 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
 }));
+// The form loads its rules on first use; jest runs them in place.
+jest.mock("./addressResolver", () => {
+  const { rulesResolver } = jest.requireActual("./addressRules");
+  return { addressResolver: rulesResolver, loadAddressRules: async () => rulesResolver };
+});
 jest.mock("expo-crypto", () => ({ randomUUID: () => jest.requireActual("crypto").randomUUID() }));
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,15 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useQueryClient } from "@tanstack/react-query";
 import { useTheme } from "expo-router";
 import * as Crypto from "expo-crypto";
 import { useEffect, useMemo, useState } from "react";
-import { Controller, useForm, useWatch, type Resolver } from "react-hook-form";
+import { Controller, useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { logError } from "@/core/log/log";
 import { identity } from "@/core/platform/identity/identity";
 import { useHideMap } from "@/shop/useHideMap";
 import { Button } from "@/ui/buttons/Button";
@@ -24,7 +24,7 @@ import { citiesFor } from "../records/cities";
 import { useAddressStore } from "../records/useAddressStore";
 import type { FormWriter } from "../map/getAddressData";
 import { Map } from "../map/MapPreview";
-import { addressSchema } from "./addressSchema";
+import { addressResolver, loadAddressRules } from "./addressResolver";
 import { goBackOrHome } from "./goBackOrHome";
 import { MapIllustration } from "./MapIllustration";
 import { submitAddressForm, type AddressStepCallback } from "./submitAddressForm";
@@ -45,8 +45,6 @@ export type AddressFormProps = {
 };
 
 type IconName = keyof typeof Ionicons.glyphMap;
-
-const resolver = zodResolver(addressSchema) as unknown as Resolver<CustomerAddress>;
 
 /** The one form in which an address is entered or changed. */
 export function AddressForm({
@@ -71,13 +69,18 @@ export function AddressForm({
     [],
   );
   const { control, handleSubmit, reset, getValues, setValue, formState } = useForm<CustomerAddress>(
-    { defaultValues: defaults, resolver },
+    { defaultValues: defaults, resolver: addressResolver },
   );
   const { dirtyFields, isDirty } = formState;
 
   useEffect(() => {
     if (address) reset(address);
   }, [address, reset]);
+  useEffect(() => {
+    loadAddressRules().catch((error: unknown) =>
+      logError("Failed to load the address rules", error),
+    );
+  }, []);
 
   const writer: FormWriter = {
     getValues: () => getValues(),
