@@ -11,6 +11,7 @@ import i18n from "@/core/i18n/i18n";
 import { ar } from "@/core/i18n/tables/ar";
 import { en } from "@/core/i18n/tables/en";
 import type { FakeLocationOptions } from "@/core/platform/location/fakeLocation";
+import { useAppStore } from "@/shop/useAppStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
 
@@ -225,6 +226,22 @@ describe("AddressForm", () => {
 
 describe("the map preview", () => {
   const preview = () => mockMap.controls.maps()[0];
+
+  it("gives way to an illustration when the shop hides maps, asking for no position", async () => {
+    mockLocationOptions = { granted: true, last: { longitude: 47.78, latitude: 30.5 } };
+    useAppStore.setState({ storeConfiguration: { preferences: { appProps: { hideMap: true } } } });
+    try {
+      await renderForm();
+      expect(mockMap.controls.maps()).toEqual([]);
+      expect(screen.queryByRole("button", { name: en.editLocation })).toBeNull();
+      await fillValid();
+      submit(en.add);
+      await waitFor(() => expect(router.back).toHaveBeenCalled());
+      expect(useAddressStore.getState().address?.latitude).toBeUndefined();
+    } finally {
+      useAppStore.setState({ storeConfiguration: null });
+    }
+  });
 
   it("keeps the Baghdad centre and empty coordinates when location is refused", async () => {
     mockLocationOptions = { granted: false };
