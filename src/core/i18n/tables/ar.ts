@@ -261,4 +261,11 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
+    deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
+    locate: "الانتقال إلى موقعي",
+    map: "الخريطة",
+  },
 } satisfies TranslationTable;

@@ -266,4 +266,11 @@ export const en = {
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "The address could not be saved. Please try again.",
+    deleteFailed: "The address could not be deleted. Please try again.",
+    locate: "Go to my location",
+    map: "Map",
+  },
 } satisfies TranslationTable;
