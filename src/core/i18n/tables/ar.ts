@@ -261,4 +261,10 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
+  // Cart screen
+  cartIncrease: "زيادة الكمية",
+  cartDecrease: "إنقاص الكمية",
+  cartRemove: "إزالة من السلة",
+  cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
+  cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
 } satisfies TranslationTable;
