@@ -14,16 +14,19 @@ import type { CartEntry } from "../CartEntry";
 import { useCartStore } from "../useCartStore";
 import type { CartSync } from "../sync/createCartSync";
 import { canStep } from "../sync/quantityStep";
+import { lineOf } from "./cartRows";
 
 export type CartItemProps = {
-  /** The line's place in the cart; the line reads its own entry, so others do not redraw. */
-  index: number;
+  /** The line's id (and which of the lines with that id); the row reads its own entry. */
+  id: string;
+  occurrence: number;
   sync: Pick<CartSync, "step" | "removeLine">;
 };
 
 /** One cart line: picture, name, unit price, and a remove button beside the stepper. */
-export const CartItem = memo(function CartItem({ index, sync }: CartItemProps) {
-  const entry = useCartStore((s) => s.cart[index]);
+export const CartItem = memo(function CartItem({ id, occurrence, sync }: CartItemProps) {
+  // Selecting its own entry: a change of another line leaves this row alone.
+  const entry = useCartStore((s) => lineOf(s.cart, { id, occurrence }));
   if (!entry) return null;
   return <CartLine entry={entry} sync={sync} />;
 });

@@ -9,14 +9,14 @@ import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 import { useCartStore } from "../useCartStore";
 import { CartItem, type CartItemProps } from "./CartItem";
-import { cartHeading, rowKeys } from "./cartHeading";
+import { cartHeading, rowRefs } from "./cartRows";
 
-/** The heading and one row per line, in cart order; a quantity change redraws only its row. */
+/** The heading and one row per line, in cart order; a change of one line redraws only its row. */
 export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "sync">) {
   const { t } = useTranslation();
   const accent = useShopAccent();
   const ids = useCartStore(useShallow((s) => s.cart.map((entry) => entry.id)));
-  const keys = rowKeys(ids);
+  const rows = rowRefs(ids);
   return (
     <View style={styles.list}>
       <View style={styles.heading}>
@@ -25,8 +25,8 @@ export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "
           {cartHeading(ids.length, t)}
         </StyledText>
       </View>
-      {keys.map((key, index) => (
-        <CartItem key={key} index={index} sync={sync} />
+      {rows.map(({ key, id, occurrence }) => (
+        <CartItem key={key} id={id} occurrence={occurrence} sync={sync} />
       ))}
     </View>
   );
