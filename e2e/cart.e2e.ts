@@ -1,9 +1,18 @@
+import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { addFromSearch, cartScreen, serverCart, serverCartLines, setStock } from "./support/cart";
+import {
+  addFromSearch,
+  buyableLines,
+  cartScreen,
+  seedDeviceCart,
+  serverCart,
+  serverCartLines,
+  setStock,
+} from "./support/cart";
 import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
 import { signInWithGoogle } from "./support/signIn";
 
@@ -141,3 +150,35 @@ test("a product that sold out is marked at checkout and blocks it until removed"
   await cart.checkout().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout");
 });
+
+test("a cart of 60 lines shows them all and the check names every product", async ({ page }) => {
+  const lines = await buyableLines("tech.demo", 60);
+  await seedDeviceCart(page, lines);
+  await openApp(page, { shop: "tech.demo", lang: "en", path: "/cart" });
+  const cart = cartScreen(page, "en");
+  await expect(cart.heading(60)).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Remove from cart: / })).toHaveCount(60);
+
+  const check = page.waitForRequest((r) => r.url().includes("/products/shop?Ids="));
+  await cart.checkout().click();
+  const ids = new URL((await check).url()).searchParams.getAll("Ids");
+  expect(ids).toEqual(lines.map((line) => line.productId));
+  // Every product was answered and can be sold: nothing is marked, checkout opens.
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout");
+});
+
+for (const lang of ["ar", "en"] as const) {
+  test(`axe finds nothing serious on the cart screen (${lang})`, async ({ page }) => {
+    await seedDeviceCart(page, await buyableLines("noor.demo", 3));
+    await openApp(page, { lang, path: "/cart" });
+    await expect(cartScreen(page, lang).heading(3)).toBeVisible();
+    // Colours are read once the screen has faded in.
+    await page.waitForTimeout(1500);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+    const summary = serious
+      .map((v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(" ")}`)
+      .join("\n");
+    expect(serious, summary).toEqual([]);
+  });
+}

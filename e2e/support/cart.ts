@@ -68,3 +68,102 @@ export async function setStock(shop: Shop, slug: string, quantity: number | null
   });
   if (!response.ok) throw new Error(`demo admin stock: ${response.status}`);
 }
+
+type ApiCombination = {
+  id: string;
+  price?: number | null;
+  discountedPrice?: number | null;
+  quantity?: number | null;
+  maxOrderQuantity?: number | null;
+  isAvailable?: boolean;
+};
+type ApiProduct = {
+  id: string;
+  name: string;
+  slug: string;
+  price: number;
+  discountedPrice?: number | null;
+  maxOrderQuantity?: number | null;
+  isAvailable?: boolean;
+  images?: { small?: string }[];
+  combinations?: ApiCombination[];
+};
+
+/** A line of the device cart, as the app saves it. */
+export type DeviceLine = {
+  id: string;
+  productId: string;
+  combinationId: string | null;
+  name: string;
+  slug: string;
+  quantity: number;
+  maxOrderQuantity: number | null;
+  singlePrice: number;
+  totalPrice: number;
+  thumbnail?: string;
+  isAvailable: boolean;
+  orderId: string;
+};
+
+const inStock = (limit: number | null | undefined) =>
+  limit === null || limit === undefined || limit > 0;
+
+/**
+ * Cart lines of everything the shop can sell right now, one per simple product and
+ * one per combination, as the add-to-cart button would have built them.
+ */
+export async function buyableLines(shop: Shop, count: number): Promise<DeviceLine[]> {
+  const response = await fetch(`${DEMO_URL}/api/products/shop`, { headers: { "X-Domain": shop } });
+  const products = (await response.json()) as ApiProduct[];
+  const lines = products.flatMap((p): DeviceLine[] => {
+    const common = {
+      productId: p.id,
+      name: p.name,
+      slug: p.slug,
+      quantity: 1,
+      totalPrice: p.price,
+    };
+    const combinations = p.combinations ?? [];
+    if (combinations.length === 0) {
+      if (p.isAvailable === false || !inStock(p.maxOrderQuantity)) return [];
+      return [
+        {
+          ...common,
+          id: p.id,
+          combinationId: null,
+          maxOrderQuantity: p.maxOrderQuantity ?? null,
+          singlePrice: p.discountedPrice || p.price,
+          thumbnail: p.images?.[0]?.small,
+          isAvailable: true,
+          orderId: "",
+        },
+      ];
+    }
+    return combinations
+      .filter((c) => c.isAvailable !== false && inStock(c.quantity) && inStock(c.maxOrderQuantity))
+      .map((c) => ({
+        ...common,
+        id: c.id,
+        combinationId: c.id,
+        maxOrderQuantity: c.quantity ?? null,
+        singlePrice: c.discountedPrice || c.price || p.price,
+        isAvailable: true,
+        orderId: "",
+      }));
+  });
+  if (lines.length < count) throw new Error(`only ${lines.length} buyable lines in ${shop}`);
+  return lines.slice(0, count);
+}
+
+/** The device cart as the app saves it, in place before the app starts. */
+export async function seedDeviceCart(page: Page, cart: DeviceLine[]): Promise<void> {
+  await page.addInitScript(
+    (state) => {
+      if (!window.sessionStorage.getItem("__cartSeeded")) {
+        window.sessionStorage.setItem("__cartSeeded", "1");
+        window.localStorage.setItem("shopping-cart", state);
+      }
+    },
+    JSON.stringify({ state: { cart }, version: 1 }),
+  );
+}
