@@ -94,7 +94,7 @@ test("the account tab hides the tab group's header", async ({ page }) => {
 const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestId"]>][] = [
   ["/", (p) => p.getByRole("heading", { name: "متجر نور", exact: true })],
   ["/myfavorites", (p) => p.getByText(ar.pleaseSignin, { exact: true })],
-  ["/cart", (p) => p.getByTestId("pending-cart")],
+  ["/cart", (p) => p.getByText(ar.noProductInCart, { exact: true })],
   ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
   ["/account", (p) => p.getByTestId("pending-AccountScreen")],
   ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],

@@ -268,4 +268,10 @@ export const ar = {
     locate: "الانتقال إلى موقعي",
     map: "الخريطة",
   },
+  // Cart screen
+  cartIncrease: "زيادة الكمية",
+  cartDecrease: "إنقاص الكمية",
+  cartRemove: "إزالة من السلة",
+  cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
+  cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
 } satisfies TranslationTable;

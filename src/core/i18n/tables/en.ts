@@ -273,4 +273,10 @@ export const en = {
     locate: "Go to my location",
     map: "Map",
   },
+  // Cart screen
+  cartIncrease: "Increase quantity",
+  cartDecrease: "Decrease quantity",
+  cartRemove: "Remove from cart",
+  cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
+  cartRemoveFailed: "The product could not be removed from the cart.",
 } satisfies TranslationTable;

@@ -50,6 +50,7 @@ const ALL_KEYS: string[] = [
   `),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -74,8 +75,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 254, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 251, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 259, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 256, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -268,9 +269,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 255 listed keys", () => {
+    it("both tables together hold the 260 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(255);
+      expect(union.size).toBe(260);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
