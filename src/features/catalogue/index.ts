@@ -1,2 +1,4 @@
 // The catalogue feature's public surface.
 export { adoptPrefetchedHome, prefetchHome, type PrefetchedHome } from "./home/prefetchHome";
+export { ProductCard } from "./cards/ProductCard";
+export { currentSlide, slideOfDot, isDotLit } from "./home/carousel";
