@@ -7,6 +7,7 @@ import {
   discountPercentage,
   galleryImageIds,
   priceLines,
+  relatedCardWidth,
   stockQuantity,
   textOf,
 } from "./detailsView";
@@ -125,5 +126,14 @@ describe("what the details screen shows", () => {
     [{ en: "x" }, ""],
   ])("text field %j shows %j", (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [390, (390 - 10 * 4) / 2],
+    [168, 168 - 30],
+    [100, 70],
+    [1024, (1024 - 10 * 8) / 6],
+  ])("related cards in a %j wide window are %j wide", (width, expected) => {
+    expect(relatedCardWidth(width)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { detailsPathOfSlug, productLink, whatsAppUrl } from "./productLinks";
+import { detailsPathOfSlug, paramText, productLink, whatsAppUrl } from "./productLinks";
 
 describe("product links", () => {
   it.each([
@@ -34,5 +34,13 @@ describe("product links", () => {
     [42, null],
   ])("the product link's slug %j opens %j", (slug, expected) => {
     expect(detailsPathOfSlug(slug)).toBe(expected);
+  });
+
+  it.each([
+    ["a b", "a b"],
+    [["a", "b"], ""],
+    [undefined, ""],
+  ])("route parameter %j reads %j", (value, expected) => {
+    expect(paramText(value)).toBe(expected);
   });
 });

@@ -22,3 +22,6 @@ export function detailsPathOfSlug(slug: unknown): string | null {
   if (typeof text !== "string" || text.trim() === "") return null;
   return `/product-details/${encodeURIComponent(text)}`;
 }
+
+/** A route parameter as one text ("" when absent or repeated). */
+export const paramText = (value: unknown): string => (typeof value === "string" ? value : "");

@@ -3,6 +3,7 @@ import { combination, simpleProduct } from "@/testing/products";
 
 import {
   checkComb,
+  combinationById,
   handleOptionSelect,
   isOptionAvailable,
   selectionOfCombination,
@@ -184,6 +185,16 @@ describe("the selected-combination record's pictures", () => {
     const record = checkComb(twoSets, { colour: "red" }, "size", "s");
     expect(record?.imageIds).toEqual(twoSets.imageIds);
     expect(record?.images).toEqual(twoSets.images);
+  });
+});
+
+describe("combinationById (a shared link's combination)", () => {
+  it("finds the combination with its pictures, or nothing", () => {
+    expect(combinationById(twoSets, "blue-l")?.ids).toEqual(["blue", "l"]);
+    expect(combinationById(twoSets, "blue-l")?.imageIds).toEqual(twoSets.imageIds);
+    expect(combinationById(twoSets, "none")).toBeNull();
+    expect(combinationById(twoSets, "")).toBeNull();
+    expect(combinationById(twoSets, ["blue-l"])).toBeNull();
   });
 });
 

@@ -97,26 +97,46 @@ export function checkComb(
   if (same(selectedOptions[String(setId)], optionId)) return null;
   const picked = Object.values({ ...selectedOptions, [String(setId)]: optionId });
 
+  // A combination without option ids names no choice, so it never matches.
+  const match = combinationsOf(product).find((combination) => {
+    const ids = optionIdsOf(combination);
+    return ids.length > 0 && ids.every((id) => contains(picked, id));
+  });
+  return match ? combinationRecord(product, match, picked) : null;
+}
+
+/**
+ * A combination with the pictures that go with it: those of the first picked IMAGE
+ * option (`picked` defaults to the combination's own options), else the product's.
+ */
+function combinationRecord(
+  product: Product,
+  combination: Combination,
+  picked: readonly Id[] = optionIdsOf(combination),
+): SelectedCombination {
   let imageOption: VariantOption | undefined;
   for (const set of variantSetsOf(product)) {
     if (set.type !== "IMAGE") continue;
     imageOption = optionsOf(set).find((option) => contains(picked, option.id));
     if (imageOption) break;
   }
-
-  // A combination without option ids names no choice, so it never matches.
-  const match = combinationsOf(product).find((combination) => {
-    const ids = optionIdsOf(combination);
-    return ids.length > 0 && ids.every((id) => contains(picked, id));
-  });
-  if (!match) return null;
-
   const fileId = typeof imageOption?.value === "string" ? imageOption.value : "";
   if (fileId !== "") {
     const url = mediaFileUrl(fileId, MEDIA_SIZE.optionPicture);
-    return { ...match, images: [{ small: url, medium: url, large: url }], imageIds: [fileId] };
+    return {
+      ...combination,
+      images: [{ small: url, medium: url, large: url }],
+      imageIds: [fileId],
+    };
   }
-  return { ...match, images: product.images, imageIds: product.imageIds };
+  return { ...combination, images: product.images, imageIds: product.imageIds };
+}
+
+/** The product's combination of an id (from a shared link), with its pictures. */
+export function combinationById(product: Product, id: unknown): SelectedCombination | null {
+  if (typeof id !== "string" || id === "") return null;
+  const found = combinationsOf(product).find((combination) => same(combination.id, id));
+  return found ? combinationRecord(product, found) : null;
 }
 
 /** The options a combination stands for, so a rebuilt picker shows the kept choice. */

@@ -4,6 +4,8 @@ import {
   clampScale,
   doubleTapZoom,
   panBounds,
+  pinchScale,
+  scaleAround,
   settle,
   wheelScale,
   zoomAround,
@@ -76,6 +78,22 @@ describe("zoom arithmetic", () => {
     expect(zoomed.scale).toBe(DOUBLE_TAP_SCALE);
     expect(zoomed.x).toBeCloseTo(150);
     expect(doubleTapZoom(zoomed, { x: 10, y: 10 }, frame)).toEqual(REST);
+  });
+
+  it("follows the fingers beyond the bounds while pinching, and settles inside them", () => {
+    const pinched = scaleAround(REST, pinchScale(1, 6), { x: 0, y: 0 }, frame);
+    expect(pinched.scale).toBe(5);
+    expect(pinched).toEqual({ scale: 5, x: 800, y: 600 });
+    expect(settle(pinched, frame)).toEqual({ scale: 4, x: 600, y: 450 });
+  });
+
+  it.each([
+    [1, 0.1, 0.75],
+    [2, 1.5, 3],
+    [4, 2, 5],
+    [2, Number.NaN, 2],
+  ])("a pinch from %j by %j shows scale %j", (start, gesture, expected) => {
+    expect(pinchScale(start, gesture)).toBe(expected);
   });
 
   it.each([

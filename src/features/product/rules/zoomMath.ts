@@ -2,7 +2,7 @@
 // worklets are not hoisted: each is declared before its first use.
 
 export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
+const MAX_SCALE = 4;
 export const DOUBLE_TAP_SCALE = 2.5;
 
 export type Size = { width: number; height: number };
@@ -42,20 +42,30 @@ export function settle(zoom: Zoom, size: Size): Zoom {
 }
 
 /**
- * Scales to `scale` (within the limits) keeping the point under `focal` in place.
- * `focal` is measured from the frame's top left corner.
+ * Scales to `scale` keeping the point under `focal` (measured from the frame's top
+ * left corner) in place, without any limit: the picture follows the fingers.
  */
-export function zoomAround(from: Zoom, scale: number, focal: Point, size: Size): Zoom {
+export function scaleAround(from: Zoom, scale: number, focal: Point, size: Size): Zoom {
   "worklet";
-  const next = clampScale(scale);
-  const ratio = next / from.scale;
+  const ratio = from.scale > 0 ? scale / from.scale : 1;
   // The focal point relative to the frame's centre, where scaling is anchored.
   const fx = focal.x - size.width / 2;
   const fy = focal.y - size.height / 2;
-  return settle(
-    { scale: next, x: fx - (fx - from.x) * ratio, y: fy - (fy - from.y) * ratio },
-    size,
-  );
+  return { scale, x: fx - (fx - from.x) * ratio, y: fy - (fy - from.y) * ratio };
+}
+
+/** The scale while pinching: a little beyond the limits, so the picture gives way. */
+export function pinchScale(startScale: number, gestureScale: number): number {
+  "worklet";
+  const raw = startScale * gestureScale;
+  if (!Number.isFinite(raw)) return startScale;
+  return Math.min(MAX_SCALE * 1.25, Math.max(MIN_SCALE * 0.75, raw));
+}
+
+/** Like `scaleAround`, then brought inside the limits and bounds. */
+export function zoomAround(from: Zoom, scale: number, focal: Point, size: Size): Zoom {
+  "worklet";
+  return settle(scaleAround(from, clampScale(scale), focal, size), size);
 }
 
 /** Double tap (or click): zoomed in goes back to rest, at rest zooms in on the tapped point. */
