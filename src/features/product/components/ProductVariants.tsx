@@ -59,7 +59,7 @@ export function ProductVariants({
                   key={String(option.id)}
                   accessibilityRole="radio"
                   accessibilityLabel={typeof label === "string" ? label : String(option.id)}
-                  accessibilityState={{ checked: picked }}
+                  aria-checked={picked}
                   onPress={() => {
                     // Both from the selection as it was before this press.
                     const combination = checkComb(product, selectedOptions, set.id, option.id);

@@ -38,6 +38,8 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
         {t("relatedProducts")}
       </StyledText>
       <FlatList<Product>
+        role="list"
+        aria-label={t("relatedProducts")}
         horizontal
         data={related.data}
         keyExtractor={(product) => String(product.id)}

@@ -151,7 +151,12 @@ function ProductContent({
       refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
     >
-      <Animated.View entering={FadeIn.duration(600)} style={styles.blocks}>
+      <Animated.View
+        entering={FadeIn.duration(600)}
+        style={styles.blocks}
+        role="region"
+        aria-label={textOf(product.name)}
+      >
         <BrandRow product={product} />
         <NewImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
         <View style={styles.padded}>
@@ -209,7 +214,11 @@ function BottomBar({
   const choose = hasCombinations(product) && !selectedCombination;
   const inCart = useMemo(() => cartProduct(product, label), [product, label]);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View
+      role="toolbar"
+      aria-label={textOf(product.name)}
+      style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
       <AddToFavoriteBtn
         // A new product (another related one) starts from its own mark.
         key={String(product.id)}
