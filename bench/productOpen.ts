@@ -43,34 +43,34 @@ async function main() {
       const card = page.getByRole("link", { name: PRODUCT, exact: true }).first();
       await card.waitFor();
       // Watches the page from the press on, frame by frame, in the page's own clock.
-      const watch = page.evaluate(
-        ({ name, price, loadedLabel }) =>
-          new Promise<Times>((resolve) => {
-            let pressed = 0;
-            let namePrice = 0;
-            document.addEventListener("pointerdown", () => (pressed = performance.now()), {
-              capture: true,
-              once: true,
-            });
-            const tick = () => {
-              if (pressed > 0) {
-                const region = document.querySelector(`[role="region"][aria-label="${name}"]`);
-                const text = region?.textContent ?? "";
-                if (!namePrice && text.includes(name) && text.includes(price)) {
-                  namePrice = performance.now() - pressed;
-                }
-                const loaded = region?.querySelector(`[aria-label="${loadedLabel}"]`);
-                if (namePrice && loaded) {
-                  resolve({ namePrice, loaded: performance.now() - pressed });
-                  return;
-                }
-              }
-              requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          }),
-        { name: PRODUCT, price: PRICE, loadedLabel: ar.productView.increaseQuantity },
-      );
+      // A text script: the bundler's helpers for named functions do not exist in the page.
+      const watch = page.evaluate<Times>(`new Promise((resolve) => {
+        const name = ${JSON.stringify(PRODUCT)};
+        const price = ${JSON.stringify(PRICE)};
+        const loadedLabel = ${JSON.stringify(ar.productView.increaseQuantity)};
+        let pressed = 0;
+        let namePrice = 0;
+        document.addEventListener("pointerdown", () => (pressed = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        function tick() {
+          if (pressed > 0) {
+            const region = document.querySelector('[role="region"][aria-label="' + name + '"]');
+            const text = region ? region.textContent || "" : "";
+            if (!namePrice && text.includes(name) && text.includes(price)) {
+              namePrice = performance.now() - pressed;
+            }
+            const loaded = region && region.querySelector('[aria-label="' + loadedLabel + '"]');
+            if (namePrice && loaded) {
+              resolve({ namePrice, loaded: performance.now() - pressed });
+              return;
+            }
+          }
+          requestAnimationFrame(tick);
+        }
+        requestAnimationFrame(tick);
+      })`);
       await card.click();
       runs.push(await watch);
       await context.close();
