@@ -1,4 +1,5 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { RefreshControl } from "react-native";
 
 import { setActiveDomain } from "@/core/backend/activeDomain";
 import "@/core/i18n/i18n";
@@ -138,6 +139,24 @@ describe("the product details screen", () => {
     fireEvent.press(radio("Blue"));
     expect(quantityShown()).toBe(3);
     expect(screen.getByText("2,000")).toBeTruthy();
+  });
+
+  it("keeps the combination and quantity through a pull-to-refresh, the picker showing them", async () => {
+    open();
+    await screen.findByText("Shirt");
+    fireEvent.press(radio("Red"));
+    fireEvent.press(radio("S"));
+    fireEvent.press(button(en.productView.increaseQuantity));
+    const before = requests.length;
+
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await waitFor(() => expect(requests.length).toBeGreaterThan(before));
+    await screen.findByText("Shirt");
+    expect(radio("Red")).toBeChecked();
+    expect(radio("S")).toBeChecked();
+    expect(radio("Blue")).not.toBeChecked();
+    expect(quantityShown()).toBe(2);
+    expect(button(en.addToCart)).toBeEnabled();
   });
 
   it("shows the related products without the product itself", async () => {
