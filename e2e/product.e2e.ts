@@ -115,7 +115,7 @@ test("the WhatsApp button sends the normalised number and the product link", asy
 
 test("a related product opens its own details", async ({ page }) => {
   await openApp(page, { lang: "en", path: `/product-details/${JEANS.slug}` });
-  const row = page.getByRole("list", { name: en.relatedProducts, exact: true });
+  const row = page.getByRole("group", { name: en.relatedProducts, exact: true });
   const card = row.getByRole("link").first();
   await expect(card).toBeVisible();
   const name = await card.getAttribute("aria-label");
@@ -191,4 +191,53 @@ test.describe("the gallery's zoom with a mouse", () => {
     await button(page, en.close).click();
     await expect(button(page, en.close)).toBeHidden();
   });
+});
+
+test.describe("the gallery's dots", () => {
+  const SHOES = { name: "حذاء رياضي", slug: "shoes-sport-6" }; // four pictures
+
+  for (const lang of ["ar", "en"] as const) {
+    const t = tables[lang];
+    test(`the leftmost dot is the first picture, and a dot brings its picture into view (${lang})`, async ({
+      page,
+    }) => {
+      await openApp(page, { lang, path: `/product-details/${SHOES.slug}` });
+      const content = details(page, SHOES.name);
+      const dot = (n: number) =>
+        content.getByRole("tab", { name: `${t.productView.showPicture} ${n}`, exact: true });
+      await expect(dot(1)).toHaveAttribute("aria-selected", "true");
+      const xs = await Promise.all([1, 2, 3, 4].map(async (n) => (await dot(n).boundingBox())!.x));
+      expect(xs).toEqual([...xs].sort((a, b) => a - b));
+
+      await dot(3).click();
+      await expect(dot(3)).toHaveAttribute("aria-selected", "true");
+      await expect(dot(1)).toHaveAttribute("aria-selected", "false");
+      await expect(
+        content.getByRole("img", { name: `${t.productView.picture} 3`, exact: true }),
+      ).toBeInViewport({ ratio: 0.9 });
+    });
+  }
+});
+
+test("the shared link names the chosen combination and opens the product with it", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openApp(page, { lang: "en", path: `/product-details/${POTS.slug}` });
+  await radio(page, "نقشة هندسية").click();
+  await radio(page, "L").click();
+  await button(page, en.share).click();
+  // Desktop browsers have no share sheet: the link goes to the clipboard.
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(new RegExp(`^https://noor\\.demo/products/${POTS.slug}\\?combination=[\\w-]+$`));
+  const shared = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+
+  const fresh = await context.newPage();
+  await fresh.goto(`${shared.pathname}${shared.search}`);
+  await expect(productHeading(fresh, POTS.name)).toBeVisible();
+  await expect(radio(fresh, "نقشة هندسية")).toHaveAttribute("aria-checked", "true");
+  await expect(radio(fresh, "L")).toHaveAttribute("aria-checked", "true");
+  await expect(button(fresh, en.addToCart)).toBeEnabled();
 });

@@ -81,16 +81,16 @@ export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
         ) : null}
       </View>
       {count > 0 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {pictures.map((picture, dot) => {
             const target = slideOfDot(dot, count, lang);
             const lit = isDotLit(dot, count, shown, lang);
             return (
               <Pressable
                 key={`${dot}-${picture}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`${t("productView.showPicture")} ${target + 1}`}
-                accessibilityState={{ selected: lit }}
+                aria-selected={lit}
                 hitSlop={6}
                 onPress={() => {
                   setCurrent(target);

@@ -33,13 +33,11 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
   if (related.data.length === 0) return null;
   const cardWidth = relatedCardWidth(width);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="group" aria-label={t("relatedProducts")}>
       <StyledText accessibilityRole="header" style={styles.heading}>
         {t("relatedProducts")}
       </StyledText>
       <FlatList<Product>
-        role="list"
-        aria-label={t("relatedProducts")}
         horizontal
         data={related.data}
         keyExtractor={(product) => String(product.id)}

@@ -1,3 +1,4 @@
+import { useTheme } from "expo-router";
 import { useState } from "react";
 import {
   Pressable,
@@ -11,6 +12,7 @@ import { useTranslation } from "react-i18next";
 
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { readableOn } from "@/ui/theme/readableColor";
 import { useThemeColor } from "@/ui/theme/useThemeColor";
 
 import { needsReadMore } from "../rules/showMore";
@@ -21,7 +23,12 @@ type ShowMoreTextProps = { text?: string | null; style?: StyleProp<TextStyle> };
 export function ShowMoreText({ text, style }: ShowMoreTextProps) {
   const { t } = useTranslation();
   const accent = useShopAccent();
-  const muted = useThemeColor({}, "textMuted");
+  const { colors } = useTheme();
+  // The palette's muted grey, darkened (or lightened) just enough to be read on this scheme.
+  const muted = readableOn(
+    readableOn(useThemeColor({}, "textMuted"), colors.background),
+    colors.card,
+  );
   const [expanded, setExpanded] = useState(false);
   const [needsSwitch, setNeedsSwitch] = useState(false);
   const [measured, setMeasured] = useState(false);
