@@ -10,9 +10,6 @@ export const PendingMyProfile = pendingScreen("MyProfile", { back: "profile" });
 export const PendingMyOrders = pendingScreen("Myorders", { back: "myOrders" });
 export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderDetails" });
 
-// Product.
-export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" });
-
 // Checkout: the checkout group draws the header.
 export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
 export const PendingShipping = pendingScreen("Shipping", "none");

@@ -48,6 +48,10 @@ const ALL_KEYS: string[] = [
     privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
+  ...members(
+    "productView",
+    "increaseQuantity decreaseQuantity linkCopied picture showPicture openPicture",
+  ),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
   ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
@@ -75,8 +79,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 259, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 256, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 265, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 262, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -269,9 +273,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 260 listed keys", () => {
+    it("both tables together hold the 266 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(260);
+      expect(union.size).toBe(266);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
