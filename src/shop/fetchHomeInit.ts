@@ -1,13 +1,14 @@
 import { apiClient } from "@/core/backend/apiClient";
 
+import { cleanStoreConfiguration } from "./cleanStoreConfiguration";
 import type { StoreConfiguration } from "./storeConfiguration";
 
-/** GET /home/init; rejects unless the body is a JSON object. */
+/** GET /home/init; rejects unless the body is a JSON object, whose fields are then checked. */
 export async function fetchHomeInit(): Promise<StoreConfiguration> {
   const response = await apiClient.get<unknown>("/home/init");
   const body = response.data;
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw new Error("Store configuration is not an object");
   }
-  return body as StoreConfiguration;
+  return cleanStoreConfiguration(body as Record<string, unknown>);
 }

@@ -75,6 +75,16 @@ export function AddToCartBtn({
     event?.stopPropagation?.();
     if (isDisabled || statusRef.current !== "idle") return;
     show("loading");
+    try {
+      await addAndShow();
+    } catch (error) {
+      // Whatever went wrong, the button must come back for the next press.
+      logError("Error adding to cart", error);
+      show("idle");
+    }
+  };
+
+  const addAndShow = async () => {
     const entry = buildCartEntry(product, combination, quantity);
     if (useAuthStore.getState().token !== null) {
       try {

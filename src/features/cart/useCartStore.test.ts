@@ -225,15 +225,18 @@ describe("cart store", () => {
         {
           cart: [
             line({ id: "good" }),
+            // Only shown fields are missing: it can still be ordered.
             { id: "no-price", productId: "p", quantity: 1 },
-            { ...line({ id: "zero" }), quantity: 0 },
+            { ...line({ id: "zero", productId: "p3" }), quantity: 0 },
             "text",
             null,
-            { ...line({ id: "no-thumbnail" }), thumbnail: undefined },
+            { ...line({ id: "no-thumbnail", productId: "p4" }), thumbnail: undefined },
+            { ...line({ id: "no-product" }), productId: undefined },
           ],
         },
-        ["good", "no-thumbnail"],
+        ["good", "no-price", "no-thumbnail"],
       ],
+      ["only lines that cannot be ordered", { cart: [{}, { quantity: 2 }] }, ["kept"]],
     ])("%s: keeps what is well-formed", async (_why, state, ids) => {
       useCartStore.setState({ cart: [line({ id: "kept" })] });
       await flush();

@@ -1,3 +1,5 @@
+import { cleanList } from "./cleanRecords";
+
 /** Fixed failure messages of the catalogue requests; the underlying error is dropped. */
 export const SOMETHING_WENT_WRONG = "something went wrong";
 export const ERROR_FETCHING_PRODUCTS = "Error fetching products";
@@ -24,12 +26,7 @@ export function expectList<T>(
   clean: (element: unknown) => T | null = recordOrNull as (element: unknown) => T | null,
 ): T[] {
   if (!Array.isArray(body)) throw new TypeError("List expected");
-  const out: T[] = [];
-  for (const element of body) {
-    const record = clean(element);
-    if (record !== null) out.push(record);
-  }
-  return out;
+  return cleanList(body, clean);
 }
 
 /** A record body, or a failure; `clean` may still refuse it (null). */

@@ -1,6 +1,7 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { useEffect } from "react";
 
+import { resetServerCache } from "@/core/backend/serverCache";
 import { logError } from "@/core/log/log";
 
 import { ErrorComponent } from "./ErrorComponent";
@@ -10,5 +11,11 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
     logError("Screen failed to draw", error);
   }, [error]);
-  return <ErrorComponent onRefresh={() => void retry()} />;
+  // The answer that broke the screen is still cached: drawing it again would fail
+  // again, so the retry asks the backend anew.
+  const onRefresh = async () => {
+    await resetServerCache();
+    await retry();
+  };
+  return <ErrorComponent onRefresh={() => void onRefresh()} />;
 }

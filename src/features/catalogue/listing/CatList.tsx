@@ -24,6 +24,10 @@ export type CatListProps = {
 
 const RETRY_SCROLL_MS = 500;
 
+/** Position of the route's category in the row; −1 when it is not there. */
+const routeChipIndex = (categories: readonly Category[], slug: string): number =>
+  categories.findIndex((c) => c.slug === slug);
+
 /** The row of top-category chips of the products screen. */
 export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
   const primary = usePrimaryColor();
@@ -33,16 +37,20 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
   const chips = useRef(new Map<number, View>());
   const [highlighted, setHighlighted] = useState(0);
 
-  // Shares the home screen's entry; its own request also finds the route's chip.
+  // Shares the home screen's entry (and the start-up's request for it).
   const { data, isFetching } = useQuery({
     queryKey: categoryKeys.all(),
-    queryFn: async () => {
-      const list = await fetchCategories(50);
-      if (slug) setHighlighted(list.findIndex((c) => c.slug === slug));
-      return list;
-    },
+    queryFn: () => fetchCategories(50),
   });
   const categories = data ?? [];
+
+  // The route's chip is found in the list whoever fetched it: a cold start to
+  // /products?slug=X finds the list arriving from a request the row did not make.
+  const [placedSlug, setPlacedSlug] = useState<string | undefined>(undefined);
+  if (data && slug && placedSlug !== slug) {
+    setPlacedSlug(slug);
+    setHighlighted(routeChipIndex(data, slug));
+  }
 
   useEffect(() => {
     toggleLoading(isFetching);

@@ -10,6 +10,7 @@ import {
   expectRecord,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
+import { cleanBrand } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 export const brandKeys = {
@@ -21,7 +22,7 @@ export const brandKeys = {
 export function fetchBrands(): Promise<Brand[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>("/brands/shop", { params: { limit: 50 } });
-    return expectList<Brand>(data);
+    return expectList(data, cleanBrand);
   });
 }
 
@@ -30,7 +31,7 @@ export function fetchBrandsPage(offset: number): Promise<Brand[]> {
     const { data } = await apiClient.get<unknown>("/brands/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList<Brand>(data);
+    return expectList(data, cleanBrand);
   });
 }
 
@@ -39,7 +40,7 @@ export function fetchBrandById(brandId: Id): Promise<Brand> {
     const { data } = await apiClient.get<unknown>(
       `/brands/shop/${encodeURIComponent(String(brandId))}`,
     );
-    return expectRecord<Brand>(data);
+    return expectRecord(data, cleanBrand);
   });
 }
 

@@ -9,6 +9,7 @@ import {
   expectList,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
+import { cleanCategory } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 export const categoryKeys = {
@@ -23,7 +24,7 @@ export function fetchCategories(limit: number | null = 50): Promise<Category[]> 
     const { data } = await apiClient.get<unknown>("/products/categories/shop", {
       params: { limit },
     });
-    return expectList<Category>(data);
+    return expectList(data, cleanCategory);
   });
 }
 
@@ -32,7 +33,7 @@ export function fetchCategoriesPage(offset: number): Promise<Category[]> {
     const { data } = await apiClient.get<unknown>("/products/categories/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList<Category>(data);
+    return expectList(data, cleanCategory);
   });
 }
 
