@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
@@ -30,9 +30,10 @@ const routeChipIndex = (categories: readonly Category[], slug: string): number =
 
 /** The row of top-category chips of the products screen. */
 export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
   const scheme = useAppColorScheme();
   const { colors } = useTheme();
+  const rowColor = scheme === "dark" ? colors.card : "#ffffff";
   const listRef = useRef<FlatList<Category>>(null);
   const chips = useRef(new Map<number, View>());
   const [highlighted, setHighlighted] = useState(0);
@@ -90,7 +91,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
     ({ item, index }) => {
       const chipSlug = item.slug ?? "";
       const selected = cat === chipSlug;
-      const look = topChipLook(selected, primary, scheme);
+      const look = topChipLook(selected, accent, scheme, rowColor);
       return (
         <CategoryChip
           ref={(node) => {
@@ -108,7 +109,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
         />
       );
     },
-    [cat, primary, scheme, onPress],
+    [cat, accent, scheme, rowColor, onPress],
   );
 
   return (
@@ -122,7 +123,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
       extraData={cat}
       onScrollToIndexFailed={onScrollToIndexFailed}
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, { backgroundColor: scheme === "dark" ? colors.card : "white" }]}
+      style={[styles.row, { backgroundColor: rowColor }]}
       contentContainerStyle={styles.content}
     />
   );
