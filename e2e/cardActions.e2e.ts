@@ -41,8 +41,14 @@ test("a simple product added from a card makes the cart badge show 1", async ({ 
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
   await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
-  await expect(card.getByLabel("تمت الإضافة بنجاح", { exact: false })).toBeVisible();
+  // The badge and the stored cart last; the button's check mark shows for 500 ms only.
+  await expect(page.getByLabel("السلة 1", { exact: true }).first()).toBeVisible();
 
   await page.goto("/products");
-  await expect(page.getByRole("link", { name: /السلة/ }).first()).toContainText("1");
+  await expect(page.getByRole("link", { name: "السلة 1", exact: true })).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem("shopping-cart"));
+  const lines = (
+    JSON.parse(stored ?? "{}") as { state?: { cart?: { name: string; quantity: number }[] } }
+  ).state?.cart;
+  expect(lines?.map((l) => [l.name, l.quantity])).toEqual([[PRODUCT, 1]]);
 });
