@@ -41,14 +41,17 @@ test("a simple product added from a card makes the cart badge show 1", async ({ 
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
   await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
-  // The badge and the stored cart last; the button's check mark shows for 500 ms only.
-  await expect(page.getByLabel("السلة 1", { exact: true }).first()).toBeVisible();
+  // The stored cart and the badge last; the button's check mark shows for 500 ms only.
+  const storedLines = async () => {
+    const stored = await page.evaluate(() => window.localStorage.getItem("shopping-cart"));
+    const state = JSON.parse(stored ?? "{}") as {
+      state?: { cart?: { name: string; quantity: number }[] };
+    };
+    return state.state?.cart?.map((l) => [l.name, l.quantity]);
+  };
+  await expect.poll(storedLines).toEqual([[PRODUCT, 1]]);
 
   await page.goto("/products");
   await expect(page.getByRole("link", { name: "السلة 1", exact: true })).toBeVisible();
-  const stored = await page.evaluate(() => window.localStorage.getItem("shopping-cart"));
-  const lines = (
-    JSON.parse(stored ?? "{}") as { state?: { cart?: { name: string; quantity: number }[] } }
-  ).state?.cart;
-  expect(lines?.map((l) => [l.name, l.quantity])).toEqual([[PRODUCT, 1]]);
+  expect(await storedLines()).toEqual([[PRODUCT, 1]]);
 });

@@ -245,6 +245,30 @@ describe("cart store", () => {
       expect(useCartStore.getState().cart.map((e) => e.id)).toEqual(ids);
     });
 
+    it("reads damaged lines back within their limits, prices and picture rules", async () => {
+      const stored = [
+        {
+          ...line({ id: "a" }),
+          quantity: 50,
+          maxOrderQuantity: 3,
+          thumbnail: "javascript:alert(1)",
+        },
+        { ...line({ id: "a" }), quantity: 2 },
+        { ...line({ id: "b", productId: "p2" }), singlePrice: -40, totalPrice: 1e300 },
+      ];
+      await AsyncStorage.setItem(
+        "shopping-cart",
+        JSON.stringify({ state: { cart: stored }, version: 1 }),
+      );
+      await useCartStore.persist.rehydrate();
+      const cart = useCartStore.getState().cart;
+      expect(cart.map((e) => [e.id, e.quantity, e.singlePrice, e.totalPrice])).toEqual([
+        ["a", 3, 100, 120],
+        ["b", 1, 0, 0],
+      ]);
+      expect(cart[0]).not.toHaveProperty("thumbnail");
+    });
+
     it("logs the dropped entries", async () => {
       await AsyncStorage.setItem(
         "shopping-cart",
