@@ -5,11 +5,12 @@ export const shots: Shot[] = [
   {
     name: "categories",
     path: "/categories",
-    ready: (page) => page.locator('[role="link"][aria-label]').nth(5).waitFor(),
+    ready: (page) =>
+      page.locator('a[href^="/products?slug="]').filter({ visible: true }).nth(5).waitFor(),
   },
   {
     name: "brands",
     path: "/brands",
-    ready: (page) => page.locator('[role="link"][aria-label]').nth(5).waitFor(),
+    ready: (page) => page.locator('a[href^="/brands/"]').filter({ visible: true }).nth(3).waitFor(),
   },
 ];
