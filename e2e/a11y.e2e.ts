@@ -9,7 +9,8 @@ import {
   type ApiBrand,
   type ApiCategory,
 } from "./catalogue/helpers";
-import { expect, openApp, test, type Lang } from "./support/fixtures";
+import { expect, test, type Lang } from "./support/fixtures";
+import { SCHEMES, openAppIn } from "./support/scheme";
 
 type Impact = "minor" | "moderate" | "serious" | "critical";
 type Screen = {
@@ -57,29 +58,35 @@ const SCREENS: Screen[] = [
   },
 ];
 
-for (const lang of LANGS) {
-  for (const screen of SCREENS) {
-    test(`axe finds nothing serious on the ${screen.name} screen (${lang})`, async ({ page }) => {
-      await openApp(page, { lang, path: await screen.path() });
-      await screen.ready(page, lang);
-      // Let the entrance animations settle, so that colours are read at full strength.
-      await page.waitForTimeout(1500);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
-      for (const violation of violations) {
-        counts[(violation.impact ?? "minor") as Impact] += violation.nodes.length;
-      }
-      const summary = violations
-        .map((v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(" ")}`)
-        .join("\n");
-      console.log(
-        `axe ${screen.name} ${lang}: critical ${counts.critical}, serious ${counts.serious}, ` +
-          `moderate ${counts.moderate}, minor ${counts.minor}${summary ? `\n${summary}` : ""}`,
-      );
-      expect(
-        violations.filter((v) => v.impact === "serious" || v.impact === "critical"),
-        summary,
-      ).toEqual([]);
-    });
+for (const scheme of SCHEMES) {
+  for (const lang of LANGS) {
+    for (const screen of SCREENS) {
+      test(`axe finds nothing serious on the ${screen.name} screen (${lang}, ${scheme})`, async ({
+        page,
+      }) => {
+        await openAppIn(page, { lang, scheme, path: await screen.path() });
+        // The page is drawn in the scheme under audit.
+        await expect(page.locator("html")).toHaveCSS("color-scheme", scheme);
+        await screen.ready(page, lang);
+        // Let the entrance animations settle, so that colours are read at full strength.
+        await page.waitForTimeout(1500);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
+        for (const violation of violations) {
+          counts[(violation.impact ?? "minor") as Impact] += violation.nodes.length;
+        }
+        const summary = violations
+          .map((v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(" ")}`)
+          .join("\n");
+        console.log(
+          `axe ${screen.name} ${lang} ${scheme}: critical ${counts.critical}, serious ${counts.serious}, ` +
+            `moderate ${counts.moderate}, minor ${counts.minor}${summary ? `\n${summary}` : ""}`,
+        );
+        expect(
+          violations.filter((v) => v.impact === "serious" || v.impact === "critical"),
+          summary,
+        ).toEqual([]);
+      });
+    }
   }
 }

@@ -41,15 +41,17 @@ test("a simple product added from a card makes the cart badge show 1", async ({ 
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
   await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
-  // The check mark lasts half a second; the saved cart line is what stays.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => JSON.parse(window.localStorage.getItem("shopping-cart") ?? "{}").state?.cart?.length,
-      ),
-    )
-    .toBe(1);
+  // The stored cart and the badge last; the button's check mark shows for 500 ms only.
+  const storedLines = async () => {
+    const stored = await page.evaluate(() => window.localStorage.getItem("shopping-cart"));
+    const state = JSON.parse(stored ?? "{}") as {
+      state?: { cart?: { name: string; quantity: number }[] };
+    };
+    return state.state?.cart?.map((l) => [l.name, l.quantity]);
+  };
+  await expect.poll(storedLines).toEqual([[PRODUCT, 1]]);
 
   await page.goto("/products");
-  await expect(page.getByRole("link", { name: /السلة/ }).first()).toContainText("1");
+  await expect(page.getByRole("link", { name: "السلة 1", exact: true })).toBeVisible();
+  expect(await storedLines()).toEqual([[PRODUCT, 1]]);
 });

@@ -1,4 +1,4 @@
-import axios from "axios";
+import axios, { isAxiosError } from "axios";
 
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
@@ -6,6 +6,8 @@ import { logError } from "@/core/log/log";
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";
 import { saveTokens } from "./saveTokens";
+import { signOutLocally } from "./signOutLocally";
+import { accessMinutesOf, refreshDaysOf } from "./tokenLifetime";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
@@ -50,14 +52,30 @@ async function refreshOnce(): Promise<Outcome> {
     const saved = saveTokens({
       accessToken: body.accessToken,
       refreshToken: body.refreshToken,
-      accessTokenExpire: Number(body.tokenValidityInMinutes) || 0,
-      refreshTokenExpire: Number(body.refreshTokenLifeTimeInDays) || 0,
+      accessTokenExpire: accessMinutesOf(body.tokenValidityInMinutes),
+      refreshTokenExpire: refreshDaysOf(body.refreshTokenLifeTimeInDays),
     });
     return { token: body.accessToken, saved };
   } catch (error) {
     logError("Failed to refresh token", error);
+    if (isRefusal(error)) {
+      // The refresh token will never be accepted again: sending it on every later
+      // request would only repeat the refusal.
+      await signOutLocally();
+    }
     return { token: null, saved: DONE };
   }
+}
+
+/**
+ * True when the backend refused the refresh token itself (401, 403). A time-out, a
+ * network failure or a server error says nothing about the token: the customer stays
+ * signed in and the next request tries again.
+ */
+function isRefusal(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === 401 || status === 403;
 }
 
 let inflight: Promise<string | null> | null = null;

@@ -1,6 +1,9 @@
 import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
+import { QueryClient } from "@tanstack/react-query";
+
 import { apiClient } from "./apiClient";
+import { setServerCache } from "./serverCache";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";
 import { authHeader, installFakeBackend, isRefresh } from "@/testing/fakeBackend";
 import { useAuthStore } from "./useAuthStore";
@@ -187,30 +190,105 @@ describe("token step", () => {
     expect(sent).toEqual(Array(20).fill("Bearer access-1"));
   });
 
+  const expiredAccess = {
+    [TOKEN]: "a",
+    [TOKEN_EXPIRE]: iso(-1),
+    [REFRESH_TOKEN]: "r0",
+    [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+  };
+
   it.each([
-    { why: "an error status", answer: { status: 401, data: { error: "spent" } } },
+    { why: "a server error", answer: { status: 500, data: { error: "down" } } },
+    { why: "a gateway time-out", answer: { status: 504 } },
     { why: "an answer without accessToken", answer: { status: 200, data: { refreshToken: "x" } } },
     { why: "an answer that is not an object", answer: { status: 200, data: "<html>" } },
-  ])("a refresh failing with $why leaves the keys and sends no token", async ({ answer }) => {
-    const keys = {
-      [TOKEN]: "a",
-      [TOKEN_EXPIRE]: iso(-1),
-      [REFRESH_TOKEN]: "r0",
-      [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
-    };
-    await seedKeys(keys);
-    refreshAnswer = answer;
-    await apiClient.get("/customers/orders");
-    expect(authHeader(requests.find((r) => !isRefresh(r))!)).toBeUndefined();
-    expect(await readKeys()).toEqual({
-      token: "a",
-      refreshToken: "r0",
-      tokenExpire: iso(-1),
-      refreshTokenExpire: iso(HOUR),
-    });
-    expect(useAuthStore.getState().token).toBe("old");
-    expect(console.log).toHaveBeenCalledWith("Failed to refresh token", expect.any(String));
-  });
+  ])(
+    "a refresh failing with $why keeps the customer signed in and tries again on the next request",
+    async ({ answer }) => {
+      await seedKeys(expiredAccess);
+      refreshAnswer = answer;
+      await apiClient.get("/customers/orders");
+      expect(authHeader(requests.find((r) => !isRefresh(r))!)).toBeUndefined();
+      expect(await readKeys()).toEqual({
+        token: "a",
+        refreshToken: "r0",
+        tokenExpire: iso(-1),
+        refreshTokenExpire: iso(HOUR),
+      });
+      expect(useAuthStore.getState()).toMatchObject({ token: "old", user: { username: "Jane" } });
+      expect(console.log).toHaveBeenCalledWith("Failed to refresh token", expect.any(String));
+
+      // Transient: the next request asks once more, and gets through when the backend is back.
+      refreshAnswer = { status: 200 };
+      await apiClient.get("/customers/orders");
+      expect(requests.filter(isRefresh)).toHaveLength(2);
+      expect(authHeader(requests.filter((r) => !isRefresh(r))[1]!)).toBe("Bearer access-1");
+    },
+  );
+
+  it.each([401, 403])(
+    "a refresh refused with %s signs the customer out once, for every waiting request",
+    async (status) => {
+      await seedKeys(expiredAccess);
+      const cache = new QueryClient();
+      cache.setQueryData(["MyFavorites"], ["the customer's favorites"]);
+      setServerCache(cache);
+      refreshAnswer = { status, data: { error: "spent" } };
+      await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
+      expect(requests.filter(isRefresh)).toHaveLength(1);
+      expect(requests.filter((r) => !isRefresh(r)).map(authHeader)).toEqual(
+        Array(20).fill(undefined),
+      );
+      expect(await readKeys()).toEqual({
+        token: null,
+        refreshToken: null,
+        tokenExpire: null,
+        refreshTokenExpire: null,
+      });
+      expect(useAuthStore.getState()).toMatchObject({
+        token: null,
+        refreshToken: null,
+        user: null,
+      });
+      expect(cache.getQueryData(["MyFavorites"])).toBeUndefined();
+
+      // The refused refresh token is gone: later requests do not send it again.
+      await apiClient.get("/home");
+      expect(requests.filter(isRefresh)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    { minutes: "abc", days: 30 },
+    { minutes: -5, days: 30 },
+    { minutes: 0, days: "x" },
+    { minutes: null, days: -1 },
+  ])(
+    "a lifetime of $minutes minutes and $days days does not make every request refresh",
+    async ({ minutes, days }) => {
+      await seedKeys(expiredAccess);
+      refreshAnswer = {
+        status: 200,
+        data: {
+          accessToken: "fresh",
+          refreshToken: "r1",
+          tokenValidityInMinutes: minutes,
+          refreshTokenLifeTimeInDays: days,
+        },
+      };
+      await apiClient.get("/home");
+      await jest.runAllTimersAsync();
+      await apiClient.get("/home");
+      await apiClient.get("/home");
+      expect(requests.filter(isRefresh)).toHaveLength(1);
+      expect(requests.filter((r) => !isRefresh(r)).map(authHeader)).toEqual(
+        Array(3).fill("Bearer fresh"),
+      );
+      const keys = await readKeys();
+      expect(Date.parse(keys.tokenExpire!)).toBeGreaterThan(NOW);
+      expect(Date.parse(keys.refreshTokenExpire!)).toBeGreaterThan(NOW);
+    },
+  );
 
   it("never logs a token when a refresh fails", async () => {
     await seedKeys({

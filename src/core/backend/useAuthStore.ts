@@ -39,6 +39,21 @@ const EMPTY: AuthData = {
 
 const isUser = (v: unknown) => v === null || (typeof v === "object" && !Array.isArray(v));
 
+/**
+ * The stored sign-in, field by field; an empty token is no token, and a customer
+ * without a token is nobody: screens must not show a sign-in that requests cannot use.
+ */
+export function readStoredSignIn(persisted: unknown): Partial<AuthData> {
+  const data = pickValid<AuthData>(persisted, {
+    token: isTextOrNull,
+    refreshToken: isTextOrNull,
+    tokenExpire: isTextOrNull,
+    refreshTokenExpire: isTextOrNull,
+    user: isUser,
+  });
+  return data.token ? data : { ...data, ...EMPTY };
+}
+
 export const useAuthStore = create<AuthState>()(
   persist(
     (set, get) => ({
@@ -63,16 +78,7 @@ export const useAuthStore = create<AuthState>()(
         refreshTokenExpire,
         user,
       }),
-      merge: (persisted, current) => ({
-        ...current,
-        ...pickValid<AuthData>(persisted, {
-          token: isTextOrNull,
-          refreshToken: isTextOrNull,
-          tokenExpire: isTextOrNull,
-          refreshTokenExpire: isTextOrNull,
-          user: isUser,
-        }),
-      }),
+      merge: (persisted, current) => ({ ...current, ...readStoredSignIn(persisted) }),
     },
   ),
 );

@@ -7,6 +7,7 @@ import type { Identity, IdentityCredential } from "@/core/platform/identity/iden
 
 import { apiClient } from "@/core/backend/apiClient";
 import { calculateExpireDate, calculateExpireDateDays } from "@/core/backend/dates";
+import { accessMinutesOf, refreshDaysOf } from "@/core/backend/tokenLifetime";
 import {
   REFRESH_TOKEN,
   REFRESH_TOKEN_EXPIRE,
@@ -61,8 +62,8 @@ function readTokens(body: TokenAnswer) {
     userId: String(userId),
     accessToken,
     refreshToken,
-    minutes: Number(body.tokenValidityInMinutes) || 0,
-    days: Number(body.refreshTokenLifeTimeInDays) || 0,
+    minutes: accessMinutesOf(body.tokenValidityInMinutes),
+    days: refreshDaysOf(body.refreshTokenLifeTimeInDays),
   };
 }
 

@@ -164,4 +164,36 @@ describe("add-to-cart button", () => {
     });
     expect(stopPropagation).toHaveBeenCalled();
   });
+
+  it.each([
+    ["images that are a record", { images: { small: "x" } }],
+    ["images that are a text", { images: "pic.png" }],
+    ["a name that is a record", { name: { ar: "x" } }],
+  ])("a product with %s is added, and the button comes back", async (_why, fields) => {
+    const odd = { ...product, ...fields } as unknown as typeof product;
+    render(<AddToCartBtn product={odd} />, { wrapper: createWrapper() });
+    await press();
+    expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 1 }]);
+    await later(1000);
+    expect(shown()).toBe("idle");
+  });
+
+  it("comes back for the next press when adding fails on the device", async () => {
+    const addToCart = useCartStore.getState().addToCart;
+    useCartStore.setState({
+      addToCart: () => {
+        throw new Error("storage full");
+      },
+    });
+    try {
+      render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
+      await press();
+      expect(shown()).toBe("idle");
+      expect(logs).toContain("Error adding to cart storage full");
+    } finally {
+      useCartStore.setState({ addToCart });
+    }
+    await press();
+    expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1" }]);
+  });
 });

@@ -13,7 +13,7 @@ import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
 
@@ -51,8 +51,8 @@ export function AddToCartBtn({
   style,
 }: AddToCartBtnProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
-  const color = textColor ?? primary;
+  const accent = useShopAccent();
+  const color = textColor ?? accent.text;
   const [status, setStatus] = useState<AddToCartStatus>("idle");
   // The press handler reads this, not the rendered state: two quick presses arrive
   // before React has drawn "loading".
@@ -75,6 +75,16 @@ export function AddToCartBtn({
     event?.stopPropagation?.();
     if (isDisabled || statusRef.current !== "idle") return;
     show("loading");
+    try {
+      await addAndShow();
+    } catch (error) {
+      // Whatever went wrong, the button must come back for the next press.
+      logError("Error adding to cart", error);
+      show("idle");
+    }
+  };
+
+  const addAndShow = async () => {
     const entry = buildCartEntry(product, combination, quantity);
     if (useAuthStore.getState().token !== null) {
       try {

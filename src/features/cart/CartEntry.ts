@@ -49,22 +49,6 @@ const FIELD_CHECKS: Record<keyof CartEntry, (v: unknown) => boolean> = {
   isOutOfStock: isOptional((v) => typeof v === "boolean"),
 };
 
-/**
- * A line the server sent without a quantity or a unit price is still a line: it
- * counts one unit, and its price is unknown (null). Wrong kinds stay wrong.
- */
-function withDefaults(value: unknown): unknown {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return value;
-  const record = value as Record<string, unknown>;
-  const missing = (key: string) => record[key] === undefined || record[key] === null;
-  if (!missing("quantity") && record.singlePrice !== undefined) return value;
-  return {
-    ...record,
-    quantity: missing("quantity") ? 1 : record.quantity,
-    singlePrice: missing("singlePrice") ? null : record.singlePrice,
-  };
-}
-
 /** True when a value has every field of a cart line, each of the right kind. */
 export function isCartEntry(value: unknown): value is CartEntry {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
@@ -74,17 +58,96 @@ export function isCartEntry(value: unknown): value is CartEntry {
   );
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Ids arrive as text or as numbers; both name the same record. */
+const idText = (v: unknown): string | null => {
+  if (typeof v === "string") return v;
+  return isNumber(v) ? String(v) : null;
+};
+
+/** Prices above this are not prices (a damaged value), and show as 0 until the cart check. */
+const MAX_PRICE = 1e12;
+const priceOf = (v: unknown): number => (isNumber(v) && v >= 0 && v <= MAX_PRICE ? v : 0);
+
+const SAFE_PICTURE = /^https?:\/\//i;
+
 /**
- * Reads a list of cart lines from stored or received data: null when it is not
- * a list at all; otherwise the well-formed lines, the others dropped and logged.
+ * A cart line from stored or received data, or null when it cannot be ordered (no
+ * product id, a quantity below 1). What is only shown is defaulted: ids given
+ * as numbers become text, a missing name or slug the empty text, a bad price 0, a
+ * picture address that is not http(s) none; the quantity stays within the line's limit.
+ */
+export function readCartEntry(value: unknown): CartEntry | null {
+  if (!isRecord(value)) return null;
+  const productId = idText(value.productId);
+  // A line sent without a quantity still counts one unit; a wrong quantity cannot be ordered.
+  const rawQuantity =
+    value.quantity === undefined || value.quantity === null
+      ? 1
+      : typeof value.quantity === "string"
+        ? Number(value.quantity)
+        : value.quantity;
+  if (!productId || !isNumber(rawQuantity) || rawQuantity < 1) return null;
+  const combinationId = idText(value.combinationId) || null;
+  const limit =
+    isNumber(value.maxOrderQuantity) && value.maxOrderQuantity >= 0
+      ? Math.floor(value.maxOrderQuantity)
+      : null;
+  let quantity = Math.floor(rawQuantity);
+  // A line at a limit of 0 is sold out: the cart check marks it, the quantity stays.
+  if (limit !== null && limit >= 1) quantity = Math.min(quantity, limit);
+  const entry: CartEntry = {
+    id: idText(value.id) || combinationId || productId,
+    productId,
+    combinationId,
+    name: typeof value.name === "string" ? value.name : "",
+    slug: typeof value.slug === "string" ? value.slug : "",
+    quantity,
+    maxOrderQuantity: limit,
+    // No price sent: unknown, so the line shows none and adds nothing to the total.
+    singlePrice:
+      value.singlePrice === undefined || value.singlePrice === null
+        ? null
+        : priceOf(value.singlePrice),
+    totalPrice: priceOf(value.totalPrice),
+    isAvailable: typeof value.isAvailable === "boolean" ? value.isAvailable : true,
+    orderId: idText(value.orderId) ?? "",
+  };
+  if (typeof value.thumbnail === "string" && SAFE_PICTURE.test(value.thumbnail)) {
+    entry.thumbnail = value.thumbnail;
+  }
+  if (typeof value.imageId === "string" && value.imageId !== "") entry.imageId = value.imageId;
+  if (typeof value.isOutOfStock === "boolean") entry.isOutOfStock = value.isOutOfStock;
+  return entry;
+}
+
+/** The identity the cart's matching rule uses: the combination when there is one. */
+const lineKey = (entry: CartEntry) =>
+  entry.combinationId ? `c:${entry.combinationId}` : `p:${entry.productId}`;
+
+/**
+ * Reads a list of cart lines from stored or received data: null when it is not a
+ * list, or when it has lines and none of them can be ordered (a damaged answer must
+ * not empty the cart); otherwise the lines that can be ordered, the first of each
+ * product or combination, the others dropped and logged.
  */
 export function readCartEntries(value: unknown, source: string): CartEntry[] | null {
   if (!Array.isArray(value)) {
     logError(`Ignoring ${source}: not a list of cart entries`);
     return null;
   }
-  const entries = value.map(withDefaults).filter(isCartEntry);
+  const entries: CartEntry[] = [];
+  const seen = new Set<string>();
+  for (const element of value) {
+    const entry = readCartEntry(element);
+    if (!entry || seen.has(lineKey(entry)) || seen.has(`id:${entry.id}`)) continue;
+    seen.add(lineKey(entry)).add(`id:${entry.id}`);
+    entries.push(entry);
+  }
   const dropped = value.length - entries.length;
   if (dropped > 0) logError(`Dropped ${dropped} malformed cart entries from ${source}`);
+  if (value.length > 0 && entries.length === 0) return null;
   return entries;
 }

@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { act, render as draw, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { simpleProduct } from "@/testing/products";
@@ -8,6 +9,10 @@ import { useAppStore } from "@/shop/useAppStore";
 import { buildCartEntry } from "./buildCartEntry";
 import { CartIcon } from "./CartIcon";
 import { useCartStore } from "./useCartStore";
+import { createWrapper } from "@/testing/providers";
+
+/** Drawn inside the app's theme, as every screen is. */
+const render = (ui: ReactElement) => draw(ui, { wrapper: createWrapper() });
 
 const line = (id: string, quantity: number) =>
   buildCartEntry(simpleProduct({ id, slug: id }), null, quantity);

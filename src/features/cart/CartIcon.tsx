@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { useAppStore } from "@/shop/useAppStore";
 import { ThemeColors } from "@/ui/theme/ThemeColors";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
@@ -19,7 +19,7 @@ export function useCartLabel(): string {
 /** The header cart icon; the badge counts lines, not units. Headers wrap it in a link to "/cart". */
 export function CartIcon({ focused = false }: { focused?: boolean }) {
   const label = useCartLabel();
-  const primary = usePrimaryColor();
+  const { control } = useShopAccent();
   const badgeColor =
     useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.secondaryColor) || "red";
   const lines = useCartStore((s) => s.cart.length);
@@ -27,7 +27,7 @@ export function CartIcon({ focused = false }: { focused?: boolean }) {
   const idle = useAppColorScheme() === "dark" ? ThemeColors.dark.text : ThemeColors.light.bgBlack;
   return (
     <View style={styles.box} accessible accessibilityLabel={label}>
-      <Ionicons name="bag-handle-outline" size={25} color={focused ? primary : idle} />
+      <Ionicons name="bag-handle-outline" size={25} color={focused ? control : idle} />
       {lines > 0 && (
         <View style={[styles.badge, { backgroundColor: badgeColor }]}>
           <Text style={styles.count}>{lines}</Text>

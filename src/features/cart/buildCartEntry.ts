@@ -13,9 +13,17 @@ function unitPrice(discountedPrice: number | null | undefined, price: number | n
 const limitOf = (value: number | null | undefined): number | null =>
   isNumber(value) ? value : null;
 
-const firstText = (values: (string | null | undefined)[] | null | undefined) => {
-  const first = values?.[0];
+const firstText = (values: unknown) => {
+  const first: unknown = Array.isArray(values) ? values[0] : undefined;
   return typeof first === "string" && first !== "" ? first : undefined;
+};
+
+/** The small picture of the first image; the product may come with anything as its images. */
+const firstSmall = (images: unknown) => {
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  return typeof first === "object" && first !== null
+    ? firstText([(first as { small?: unknown }).small])
+    : undefined;
 };
 
 /** Whole units, at least one; none or 0 means one. */
@@ -31,8 +39,8 @@ export function buildCartEntry(
   const productId = String(product.id);
   const common = {
     productId,
-    name: product.name ?? "",
-    slug: product.slug ?? "",
+    name: typeof product.name === "string" ? product.name : "",
+    slug: typeof product.slug === "string" ? product.slug : "",
     quantity: unitsOf(quantity),
     totalPrice: isNumber(product.price) ? product.price : 0,
     imageId: firstText(product.imageIds),
@@ -46,7 +54,7 @@ export function buildCartEntry(
       // A combination's stock is its line's limit (null: none).
       maxOrderQuantity: limitOf(combination.quantity),
       singlePrice: unitPrice(combination.discountedPrice, combination.price),
-      thumbnail: firstText(combination.images?.map((i) => i?.small)),
+      thumbnail: firstSmall(combination.images),
       isAvailable: combination.isAvailable !== false,
     };
   }
@@ -56,7 +64,7 @@ export function buildCartEntry(
     combinationId: null,
     maxOrderQuantity: limitOf(product.maxOrderQuantity),
     singlePrice: unitPrice(product.discountedPrice, product.price),
-    thumbnail: firstText(product.images?.map((i) => i?.small)),
+    thumbnail: firstSmall(product.images),
     isAvailable: product.isAvailable !== false,
   };
 }

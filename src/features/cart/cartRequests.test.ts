@@ -143,8 +143,19 @@ describe("start-time cart pull", () => {
     ["an answer without items keeps it", { status: 200, data: { cart: [] } }, ["local"]],
     ["items that are not a list keep it", { status: 200, data: { items: "x" } }, ["local"]],
     [
-      "malformed server lines are dropped",
+      "server lines that cannot be ordered are dropped",
       { status: 200, data: { items: [entry("s"), { id: "broken" }] } },
+      ["s"],
+    ],
+    [
+      "lines with a numeric id and a null slug are kept",
+      { status: 200, data: { items: [{ ...entry("s"), id: 5, productId: 5, slug: null }] } },
+      ["5"],
+    ],
+    ["a list of only unreadable lines keeps it", { status: 200, data: { items: [{}] } }, ["local"]],
+    [
+      "lines without slug and orderId are kept",
+      { status: 200, data: { items: [{ ...entry("s"), slug: undefined, orderId: undefined }] } },
       ["s"],
     ],
   ])("signed in: %s", async (_why, answer, ids) => {

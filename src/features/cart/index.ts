@@ -4,3 +4,4 @@ export type { CartEntry } from "./CartEntry";
 export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
+export { emptyCart } from "./emptyCart";

@@ -1,22 +1,9 @@
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { whenHydrated } from "@/core/storage/whenHydrated";
 
 import { readCartEntries } from "./CartEntry";
 import { getCart } from "./cartRequests";
 import { useCartStore } from "./useCartStore";
-
-type Persisted = {
-  persist: { hasHydrated: () => boolean; onFinishHydration: (fn: () => void) => () => void };
-};
-
-function whenHydrated(store: Persisted): Promise<void> {
-  if (store.persist.hasHydrated()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = store.persist.onFinishHydration(() => {
-      stop();
-      resolve();
-    });
-  });
-}
 
 /**
  * Replaces the device cart with the server cart of a signed-in customer. Any

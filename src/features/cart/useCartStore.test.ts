@@ -230,24 +230,53 @@ describe("cart store", () => {
         {
           cart: [
             line({ id: "good" }),
+            // Only shown fields are missing: it can still be ordered.
             { id: "no-price", productId: "p", quantity: 1 },
-            { ...line({ id: "zero" }), quantity: 0 },
+            { ...line({ id: "zero", productId: "p3" }), quantity: 0 },
             "text",
             null,
-            { ...line({ id: "no-thumbnail" }), thumbnail: undefined },
-            { ...line({ id: "no-quantity" }), quantity: undefined },
-            { ...line({ id: "null-price" }), singlePrice: null },
-            { ...line({ id: "text-price" }), singlePrice: "100" },
+            { ...line({ id: "no-thumbnail", productId: "p4" }), thumbnail: undefined },
+            // A line sent without a quantity counts one unit; without a price, none is known.
+            { ...line({ id: "no-quantity", productId: "p5" }), quantity: undefined },
+            { ...line({ id: "null-price", productId: "p6" }), singlePrice: null },
+            // A price of the wrong kind shows as 0 until the cart check.
+            { ...line({ id: "text-price", productId: "p7" }), singlePrice: "100" },
+            { ...line({ id: "no-product" }), productId: undefined },
           ],
         },
-        ["good", "no-thumbnail", "no-quantity", "null-price"],
+        ["good", "no-price", "no-thumbnail", "no-quantity", "null-price", "text-price"],
       ],
+      ["only lines that cannot be ordered", { cart: [{}, { quantity: 2 }] }, ["kept"]],
     ])("%s: keeps what is well-formed", async (_why, state, ids) => {
       useCartStore.setState({ cart: [line({ id: "kept" })] });
       await flush();
       await AsyncStorage.setItem("shopping-cart", JSON.stringify({ state, version: 1 }));
       await useCartStore.persist.rehydrate();
       expect(useCartStore.getState().cart.map((e) => e.id)).toEqual(ids);
+    });
+
+    it("reads damaged lines back within their limits, prices and picture rules", async () => {
+      const stored = [
+        {
+          ...line({ id: "a" }),
+          quantity: 50,
+          maxOrderQuantity: 3,
+          thumbnail: "javascript:alert(1)",
+        },
+        { ...line({ id: "a" }), quantity: 2 },
+        { ...line({ id: "b", productId: "p2" }), singlePrice: -40, totalPrice: 1e300 },
+      ];
+      await AsyncStorage.setItem(
+        "shopping-cart",
+        JSON.stringify({ state: { cart: stored }, version: 1 }),
+      );
+      await useCartStore.persist.rehydrate();
+      const cart = useCartStore.getState().cart;
+      expect(cart.map((e) => [e.id, e.quantity, e.singlePrice, e.totalPrice])).toEqual([
+        ["a", 3, 100, 120],
+        ["b", 1, 0, 0],
+      ]);
+      expect(cart[0]).not.toHaveProperty("thumbnail");
     });
 
     it("logs the dropped entries", async () => {

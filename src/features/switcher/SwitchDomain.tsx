@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { logError } from "@/core/log/log";
 
 import { domains } from "@/shop/domains";
-import { changeDomain } from "@/shop/storedDomain";
+
+import { switchShop } from "./switchShop";
 
 /** Lists the other shops of the platform; a tap stores the choice and restarts the app. */
 export function SwitchDomain() {
@@ -16,7 +17,7 @@ export function SwitchDomain() {
           accessibilityLabel={entry.storeName}
           style={styles.card}
           onPress={() => {
-            changeDomain(entry.domain).catch((error: unknown) =>
+            switchShop(entry.domain).catch((error: unknown) =>
               logError("Failed to change domain", error),
             );
           }}

@@ -1,6 +1,8 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { AppState } from "react-native";
 
+import { reconcileSignIn } from "@/core/backend/reconcileSignIn";
+import { logError } from "@/core/log/log";
 import { pullServerCartAtStart } from "@/features/cart";
 import { adoptPrefetchedHome, prefetchHome, type PrefetchedHome } from "@/features/catalogue";
 import { loadStoreConfiguration } from "@/shop/loadStoreConfiguration";
@@ -19,7 +21,10 @@ let homeRequests: PrefetchedHome | null = null;
 export async function startUp(): Promise<void> {
   // Push notifications are linked but deliberately not initialised.
   await applyStoredDomain();
-  void pullServerCartAtStart();
+  // Requests wait for the sign-in check; the cart pull also needs its verdict.
+  void reconcileSignIn()
+    .catch((error: unknown) => logError("Failed to check the stored sign-in", error))
+    .then(pullServerCartAtStart);
   homeRequests = prefetchHome();
   await loadStoreConfiguration();
 }

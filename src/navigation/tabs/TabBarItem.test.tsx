@@ -1,12 +1,13 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { ThemeProvider } from "expo-router";
-import { processColor } from "react-native";
+import { StyleSheet, processColor } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import type { CartEntry } from "@/features/cart";
 import { useCartStore } from "@/features/cart";
 import "@/core/i18n/i18n";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
+import { contrastRatio } from "@/ui/theme/readableColor";
 
 import { useAppStore } from "@/shop/useAppStore";
 
@@ -169,6 +170,10 @@ describe("tab button animation", () => {
   it("still draws its button in the theme's colours without a store configuration", () => {
     useAppStore.setState({ storeConfiguration: null });
     renderTab("home", true);
-    expect(screen.getByText("Home")).toHaveStyle({ color: "#2f95dc" });
+    // The fallback blue, darkened until it reads on the tab bar.
+    const { color } = StyleSheet.flatten(screen.getByText("Home").props.style);
+    expect(color).toMatch(/^#[0-9a-f]{6}$/);
+    expect(color).not.toBe("#2f95dc");
+    expect(contrastRatio(color, AppLightTheme.colors.card)).toBeGreaterThanOrEqual(4.5);
   });
 });

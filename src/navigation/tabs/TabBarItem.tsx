@@ -18,7 +18,7 @@ import type { CartEntry } from "@/features/cart";
 import { useCartStore } from "@/features/cart";
 
 import { initialLift, tabTargets } from "./tabAnimation";
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { TabTitle } from "./tabList";
 
 const NO_CART: CartEntry[] = [];
@@ -33,7 +33,8 @@ type TabBarItemProps = {
 export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
+  const { primary } = accent;
   const isCart = title === "cart";
   // The other buttons select a constant, so cart changes never redraw them.
   const cart = useCartStore((s) => (isCart ? s.cart : NO_CART));
@@ -107,7 +108,7 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
       </Animated.View>
       {isCart ? null : (
         <Animated.Text
-          style={[styles.label, { color: focused ? primary : colors.text }, labelStyle]}
+          style={[styles.label, { color: focused ? accent.text : colors.text }, labelStyle]}
           numberOfLines={1}
         >
           {t(title)}

@@ -1,6 +1,7 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { useEffect } from "react";
 
+import { resetServerCache } from "@/core/backend/serverCache";
 import { logError } from "@/core/log/log";
 import { boot } from "@/core/platform/boot/boot";
 
@@ -13,5 +14,11 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     // A failure before the first screen must not stay hidden under the page's first frame.
     boot.removeSkeleton();
   }, [error]);
-  return <ErrorComponent onRefresh={() => void retry()} />;
+  // The answer that broke the screen is still cached: drawing it again would fail
+  // again, so the retry asks the backend anew.
+  const onRefresh = async () => {
+    await resetServerCache();
+    await retry();
+  };
+  return <ErrorComponent onRefresh={() => void onRefresh()} />;
 }

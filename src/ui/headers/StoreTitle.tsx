@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 import { shopColor } from "@/shop/storeConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
@@ -10,13 +11,13 @@ import { useAppStore } from "@/shop/useAppStore";
 export function StoreTitle({ showName = true }: { showName?: boolean }) {
   const appProps = useAppStore((s) => s.storeConfiguration?.preferences?.appProps);
   const name = showName ? appProps?.storeName : undefined;
+  const accent = useShopAccent();
+  // Without a shop colour the name keeps the theme's text colour.
+  const color = shopColor(appProps?.primaryColor) ? accent.text : undefined;
   return (
     <View style={styles.row}>
       {name ? (
-        <StyledText
-          accessibilityRole="header"
-          style={[styles.name, { color: shopColor(appProps?.primaryColor) }]}
-        >
+        <StyledText accessibilityRole="header" style={[styles.name, { color }]}>
           {name}
         </StyledText>
       ) : null}

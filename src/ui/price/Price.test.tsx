@@ -1,4 +1,5 @@
-import { render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { render as draw, screen } from "@testing-library/react-native";
 import { act } from "react";
 import { StyleSheet } from "react-native";
 
@@ -9,6 +10,12 @@ import { textsOf } from "@/testing/texts";
 import { getCurrency } from "@/shop/getCurrency";
 import { Price } from "./Price";
 import { formatAmount, PriceFormat } from "./PriceFormat";
+import { createWrapper } from "@/testing/providers";
+import { AppLightTheme } from "@/ui/theme/navigationThemes";
+import { contrastRatio } from "@/ui/theme/readableColor";
+
+/** Drawn inside the app's theme, as every screen is. */
+const render = (ui: ReactElement) => draw(ui, { wrapper: createWrapper() });
 
 const shop = (currency: string, primaryColor = "#123456") =>
   act(() =>
@@ -60,9 +67,20 @@ describe("PriceFormat", () => {
     }
   });
 
+  it.each(["#F5D90A", "#ABCDEF", "#FFFFFF"])(
+    "draws a shop colour %s that does not read on the card in a variant that does",
+    (primary) => {
+      shop("IQD", primary);
+      render(<PriceFormat price={5} />);
+      const { color } = styleOf("5") as { color: string };
+      expect(contrastRatio(color, AppLightTheme.colors.card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(color, AppLightTheme.colors.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it("strikes both texts when discounted, the currency staying bold, and keeps the shop colour", () => {
     lang("en");
-    shop("IQD", "#ABCDEF");
+    shop("IQD", "#1F6F5C");
     render(
       <PriceFormat
         price={5}
@@ -75,13 +93,13 @@ describe("PriceFormat", () => {
       textDecorationLine: "line-through",
       fontSize: 12,
       fontWeight: "400",
-      color: "#ABCDEF",
+      color: "#1F6F5C",
     });
     expect(styleOf("IQD")).toMatchObject({
       textDecorationLine: "line-through",
       fontSize: 12,
       fontWeight: "700",
-      color: "#ABCDEF",
+      color: "#1F6F5C",
     });
   });
 

@@ -9,7 +9,8 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useCurrencyCode, usePrimaryColor } from "@/shop/shopLook";
+import { useCurrencyCode } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 // Prices read the same in both languages: English grouping, at most three decimals.
 const AMOUNT_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
@@ -39,7 +40,8 @@ export const PriceFormat = memo(function PriceFormat({
   currencyStyle,
 }: PriceFormatProps) {
   const { t } = useTranslation();
-  const color = usePrimaryColor();
+  // The shop's colour, made readable on this scheme's cards and screens.
+  const color = useShopAccent().text;
   const code = useCurrencyCode();
 
   const amount = (

@@ -78,3 +78,14 @@ export function readableOn(color: string, background: ColorValue, minRatio = 4.5
   }
   return toHex(rgb.map((v, k) => v + (target[k]! - v) * hi) as Rgb);
 }
+
+/**
+ * The colour seen when `over` is laid at `alpha` (0 to 1) on `base`, as "#rrggbb";
+ * `base` itself when either cannot be read.
+ */
+export function blend(base: ColorValue, over: string, alpha: number): string {
+  const b = parseHex(base);
+  const o = parseHex(over);
+  if (!b || !o) return typeof base === "string" ? base : over;
+  return toHex(b.map((v, k) => v + (o[k]! - v) * alpha) as Rgb);
+}

@@ -16,6 +16,7 @@ import { useTranslation } from "react-i18next";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { AddToCartBtn } from "@/features/cart";
 import { AddToFavoriteBtn } from "@/features/favorites";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
@@ -25,7 +26,6 @@ import { hasCombinations, type Product } from "@/shop/catalogue/types";
 import { Price } from "@/ui/price/Price";
 import { ProductDiscount } from "./ProductDiscount";
 import { ProductStatus } from "./ProductStatus";
-import { usePrimaryColor } from "@/shop/shopLook";
 import type { ViewableItems } from "./viewableItems";
 
 export type ProductCardProps = {
@@ -84,7 +84,7 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const primary = usePrimaryColor();
+  const { primary, onPrimary } = useShopAccent();
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
 
@@ -172,7 +172,9 @@ export const ProductCard = memo(function ProductCard({
                 onPress={openDetails}
                 style={styles.bottomButton}
               >
-                <Text style={styles.bottomText}>{` ${t("showDetails")} `}</Text>
+                <Text
+                  style={[styles.bottomText, { color: onPrimary }]}
+                >{` ${t("showDetails")} `}</Text>
               </Pressable>
             ) : (
               <AddToCartBtn
@@ -181,7 +183,7 @@ export const ProductCard = memo(function ProductCard({
                 quantity={1}
                 isDisabled={false}
                 title={t("addToCart")}
-                textColor="white"
+                textColor={onPrimary}
               />
             )}
           </View>
@@ -220,5 +222,5 @@ const styles = StyleSheet.create({
   dash: { fontWeight: "700", fontSize: 14 },
   bottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12, overflow: "hidden" },
   bottomButton: { height: 40, alignItems: "center", justifyContent: "center" },
-  bottomText: { color: "white", fontWeight: "700", fontSize: 16 },
+  bottomText: { fontWeight: "700", fontSize: 16 },
 });

@@ -1,17 +1,21 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Link, type Href } from "expo-router";
+import { Link, useTheme, type Href } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
+import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
 
-// A lighter grey fails contrast on the light background; this one reads.
+// A lighter grey fails contrast on the light background; this one reads there, and
+// is lightened where it does not (the dark background).
 const VIEW_ALL = "#707070";
 
 /** A home block's title, with a "View all" link at the end when the block has a page. */
 export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?: Href }) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
+  const color = readableOn(VIEW_ALL, colors.background);
   return (
     <View style={styles.row}>
       <StyledText accessibilityRole="header" style={styles.title}>
@@ -25,12 +29,12 @@ export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?
             hitSlop={8}
             style={styles.link}
           >
-            <Text style={styles.viewAll}>{t("viewAll")}</Text>
+            <Text style={[styles.viewAll, { color }]}>{t("viewAll")}</Text>
             <Ionicons
               // Points toward the end of the row in either direction.
               name={layoutDirection.isRTL() ? "arrow-back" : "arrow-forward"}
               size={20}
-              color={VIEW_ALL}
+              color={color}
             />
           </Pressable>
         </Link>
@@ -48,5 +52,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: "600" },
   link: { flexDirection: "row", alignItems: "center", gap: 2 },
-  viewAll: { color: VIEW_ALL, fontSize: 12 },
+  viewAll: { fontSize: 12 },
 });

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
@@ -24,25 +24,34 @@ export type CatListProps = {
 
 const RETRY_SCROLL_MS = 500;
 
+/** Position of the route's category in the row; −1 when it is not there. */
+const routeChipIndex = (categories: readonly Category[], slug: string): number =>
+  categories.findIndex((c) => c.slug === slug);
+
 /** The row of top-category chips of the products screen. */
 export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
   const scheme = useAppColorScheme();
   const { colors } = useTheme();
+  const rowColor = scheme === "dark" ? colors.card : "#ffffff";
   const listRef = useRef<FlatList<Category>>(null);
   const chips = useRef(new Map<number, View>());
   const [highlighted, setHighlighted] = useState(0);
 
-  // Shares the home screen's entry; its own request also finds the route's chip.
+  // Shares the home screen's entry (and the start-up's request for it).
   const { data, isFetching } = useQuery({
     queryKey: categoryKeys.all(),
-    queryFn: async () => {
-      const list = await fetchCategories(50);
-      if (slug) setHighlighted(list.findIndex((c) => c.slug === slug));
-      return list;
-    },
+    queryFn: () => fetchCategories(50),
   });
   const categories = data ?? [];
+
+  // The route's chip is found in the list whoever fetched it: a cold start to
+  // /products?slug=X finds the list arriving from a request the row did not make.
+  const [placedSlug, setPlacedSlug] = useState<string | undefined>(undefined);
+  if (data && slug && placedSlug !== slug) {
+    setPlacedSlug(slug);
+    setHighlighted(routeChipIndex(data, slug));
+  }
 
   useEffect(() => {
     toggleLoading(isFetching);
@@ -82,7 +91,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
     ({ item, index }) => {
       const chipSlug = item.slug ?? "";
       const selected = cat === chipSlug;
-      const look = topChipLook(selected, primary, scheme);
+      const look = topChipLook(selected, accent, scheme, rowColor);
       return (
         <CategoryChip
           ref={(node) => {
@@ -100,7 +109,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
         />
       );
     },
-    [cat, primary, scheme, onPress],
+    [cat, accent, scheme, rowColor, onPress],
   );
 
   return (
@@ -114,7 +123,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
       extraData={cat}
       onScrollToIndexFailed={onScrollToIndexFailed}
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, { backgroundColor: scheme === "dark" ? colors.card : "white" }]}
+      style={[styles.row, { backgroundColor: rowColor }]}
       contentContainerStyle={styles.content}
     />
   );

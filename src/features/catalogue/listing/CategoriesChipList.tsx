@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
 import { subChipLook } from "./chipColors";
@@ -19,7 +19,8 @@ export type CategoriesChipListProps = {
 /** The sub-category chips of the selected top category, led by "All". */
 export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipListProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
+  const { primary } = accent;
   const scheme = useAppColorScheme();
   const chips = useMemo<Category[]>(
     () => [{ id: 1, slug: "", name: t("all") }, ...categories],
@@ -30,7 +31,7 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
     ({ item }) => {
       const chipSlug = item.slug ?? "";
       const selected = cat === chipSlug;
-      const look = subChipLook(selected, primary, scheme);
+      const look = subChipLook(selected, accent, scheme);
       return (
         <CategoryChip
           name={item.name ?? ""}
@@ -41,7 +42,7 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
         />
       );
     },
-    [cat, primary, scheme, onPress],
+    [cat, accent, scheme, onPress],
   );
 
   return (

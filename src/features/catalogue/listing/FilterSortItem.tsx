@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 export type FilterSortItemProps<T> = {
   label: string;
@@ -20,7 +20,7 @@ export function FilterSortItem<T>({
   value,
   handleValueChange,
 }: FilterSortItemProps<T>) {
-  const primary = usePrimaryColor();
+  const { primary, onPrimary } = useShopAccent();
   const dark = useAppColorScheme() === "dark";
   const inactiveBorder = dark ? "transparent" : "#f3f3f8";
   return (
@@ -32,14 +32,14 @@ export function FilterSortItem<T>({
       style={[
         styles.row,
         isActive
-          ? { backgroundColor: primary, borderColor: "white" }
+          ? { backgroundColor: primary, borderColor: onPrimary }
           : { backgroundColor: "transparent", borderColor: inactiveBorder },
       ]}
     >
-      <View style={[styles.circle, { borderColor: isActive ? "white" : INACTIVE }]}>
-        {isActive ? <View style={styles.dot} /> : null}
+      <View style={[styles.circle, { borderColor: isActive ? onPrimary : INACTIVE }]}>
+        {isActive ? <View style={[styles.dot, { backgroundColor: onPrimary }]} /> : null}
       </View>
-      <Text style={[styles.label, { color: isActive ? "white" : INACTIVE }]}>{label}</Text>
+      <Text style={[styles.label, { color: isActive ? onPrimary : INACTIVE }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { useTheme } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 export type ListingControlsProps = {
   onSortPress: () => void;
@@ -25,7 +25,8 @@ function ControlButton({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
+  const { primary } = accent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,8 +37,8 @@ function ControlButton({
         { borderColor: active ? primary : colors.border, backgroundColor: colors.card },
       ]}
     >
-      <Ionicons name={icon} size={18} color={active ? primary : colors.text} />
-      <Text style={[styles.label, { color: active ? primary : colors.text }]}>{label}</Text>
+      <Ionicons name={icon} size={18} color={active ? accent.control : colors.text} />
+      <Text style={[styles.label, { color: active ? accent.text : colors.text }]}>{label}</Text>
       {active ? <View style={[styles.mark, { backgroundColor: primary }]} /> : null}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { SortValue } from "@/features/catalogue/queries/products";
 import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
@@ -17,7 +17,8 @@ export type SortBottomSheetProps = {
 /** The sort choices; the sheet stays open after a choice. */
 export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const accent = useShopAccent();
+  const { primary } = accent;
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content}>
       <StyledText accessibilityRole="header" style={styles.title}>
@@ -33,7 +34,7 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
             hitSlop={8}
             onPress={() => handleChangeSort(null)}
           >
-            <Text style={[styles.cancel, { color: primary }]}>{t("cancel")}</Text>
+            <Text style={[styles.cancel, { color: accent.text }]}>{t("cancel")}</Text>
           </Pressable>
         ) : null}
       </View>

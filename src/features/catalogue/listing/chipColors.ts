@@ -1,4 +1,8 @@
+import type { ColorValue } from "react-native";
+
 import type { ColorScheme } from "@/core/settings/useSettingsStore";
+import { blend, readableOn } from "@/ui/theme/readableColor";
+import type { ShopAccent } from "@/ui/theme/useShopAccent";
 
 export type ChipLook = {
   backgroundColor: string;
@@ -6,11 +10,27 @@ export type ChipLook = {
   fontWeight: "400" | "500" | "700";
 };
 
-/** A top-category chip: a tint of the primary colour when selected. */
-export function topChipLook(selected: boolean, primary: string, scheme: ColorScheme): ChipLook {
+/** The tint of a selected top chip: the primary colour with the alpha "30" appended. */
+const TOP_TINT_ALPHA = 0x30 / 255;
+
+/**
+ * A top-category chip: a tint of the primary colour when selected, its text the shop's
+ * colour made readable on that tint over the row (`rowColor`).
+ */
+export function topChipLook(
+  selected: boolean,
+  accent: Pick<ShopAccent, "primary" | "text">,
+  scheme: ColorScheme,
+  rowColor: ColorValue,
+): ChipLook {
   const dark = scheme === "dark";
   if (selected) {
-    return { backgroundColor: `${primary}30`, color: dark ? "red" : primary, fontWeight: "700" };
+    const tint = blend(rowColor, accent.primary, TOP_TINT_ALPHA);
+    return {
+      backgroundColor: `${accent.primary}30`,
+      color: readableOn(accent.text, tint),
+      fontWeight: "700",
+    };
   }
   // The row is white in the light scheme; in the dark one white chips would hide white text.
   return {
@@ -20,11 +40,15 @@ export function topChipLook(selected: boolean, primary: string, scheme: ColorSch
   };
 }
 
-/** A sub-category chip: filled with the primary colour when selected. */
-export function subChipLook(selected: boolean, primary: string, scheme: ColorScheme): ChipLook {
+/** A sub-category chip: filled with the primary colour when selected, in the text that reads on it. */
+export function subChipLook(
+  selected: boolean,
+  accent: Pick<ShopAccent, "primary" | "onPrimary">,
+  scheme: ColorScheme,
+): ChipLook {
   const dark = scheme === "dark";
   if (selected) {
-    return { backgroundColor: primary, color: dark ? "red" : "white", fontWeight: "700" };
+    return { backgroundColor: accent.primary, color: accent.onPrimary, fontWeight: "700" };
   }
   return { backgroundColor: "transparent", color: dark ? "white" : "black", fontWeight: "400" };
 }

@@ -31,6 +31,9 @@ describe("grid arithmetic", () => {
     const grid = tileGridSize(width);
     expect(grid.columns).toBe(columns);
     expect(grid.tileSize).toBeCloseTo(size, 2);
+    // Centred: equal insets on both sides, tiles with their margins filling the rest.
+    expect(2 * grid.sideInset + columns * (grid.tileSize + 16)).toBeCloseTo(width);
+    expect(grid.sideInset).toBe(8);
   });
 
   it("never gives fewer than one column", () => {

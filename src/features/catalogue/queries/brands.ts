@@ -11,6 +11,7 @@ import {
   expectRecord,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
+import { cleanBrand } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 export const brandKeys = {
@@ -22,7 +23,7 @@ export const brandKeys = {
 export function fetchBrands(): Promise<Brand[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const data = await getOrAdopt("/brands/shop", { limit: 50 });
-    return expectList<Brand>(data);
+    return expectList(data, cleanBrand);
   });
 }
 
@@ -31,7 +32,7 @@ export function fetchBrandsPage(offset: number): Promise<Brand[]> {
     const { data } = await apiClient.get<unknown>("/brands/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList<Brand>(data);
+    return expectList(data, cleanBrand);
   });
 }
 
@@ -40,7 +41,7 @@ export function fetchBrandById(brandId: Id): Promise<Brand> {
     const { data } = await apiClient.get<unknown>(
       `/brands/shop/${encodeURIComponent(String(brandId))}`,
     );
-    return expectRecord<Brand>(data);
+    return expectRecord(data, cleanBrand);
   });
 }
 

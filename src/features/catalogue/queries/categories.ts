@@ -10,6 +10,7 @@ import {
   expectList,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
+import { cleanCategory } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 export const categoryKeys = {
@@ -26,7 +27,7 @@ export function fetchCategories(limit: number | null = 50): Promise<Category[]> 
       "/products/categories/shop",
       limit === null ? undefined : { limit },
     );
-    return expectList<Category>(data);
+    return expectList(data, cleanCategory);
   });
 }
 
@@ -35,7 +36,7 @@ export function fetchCategoriesPage(offset: number): Promise<Category[]> {
     const { data } = await apiClient.get<unknown>("/products/categories/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList<Category>(data);
+    return expectList(data, cleanCategory);
   });
 }
 

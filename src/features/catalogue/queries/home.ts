@@ -3,13 +3,14 @@ import { useQuery } from "@tanstack/react-query";
 import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
 import { formatProducts } from "@/shop/catalogue/formatProducts";
-import type { HomeCategory, HomeData, HomeSection, Product } from "@/shop/catalogue/types";
+import type { HomeData, HomeSection, Product } from "@/shop/catalogue/types";
 import {
   SOMETHING_WENT_WRONG,
   expectList,
   expectRecord,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
+import { cleanList, cleanProduct, cleanSection, cleanSlide } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
 
 export const homeKeys = {
@@ -19,20 +20,21 @@ export const homeKeys = {
   latest: () => ["fetchLatestProductss"] as const,
 };
 
-/** GET /home with its product lists formatted; a list missing from the body is a failure. */
+/** GET /home with its product lists checked and formatted; a list missing from the body is a failure. */
 export function fetchHomeData(): Promise<HomeData> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const data = await getOrAdopt("/home");
-    const home = expectRecord<HomeData>(data);
+    const home = expectRecord<Record<string, unknown>>(data);
     return {
       ...home,
-      bestSellers: formatProducts(home.bestSellers),
-      featuredItems: formatProducts(home.featuredItems),
+      slides: Array.isArray(home.slides) ? cleanList(home.slides, cleanSlide) : null,
+      bestSellers: formatProducts(expectList(home.bestSellers, cleanProduct)),
+      featuredItems: formatProducts(expectList(home.featuredItems, cleanProduct)),
       ...(home.homeCategories
         ? {
-            homeCategories: expectList<HomeCategory>(home.homeCategories).map((c) => ({
+            homeCategories: expectList<Record<string, unknown>>(home.homeCategories).map((c) => ({
               ...c,
-              items: formatProducts(c.items),
+              items: formatProducts(expectList(c.items, cleanProduct)),
             })),
           }
         : {}),
@@ -44,7 +46,7 @@ export function fetchHomeData(): Promise<HomeData> {
 export function fetchHomeSections(): Promise<HomeSection[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const data = await getOrAdopt("/home-section");
-    return expectList<HomeSection>(data);
+    return expectList(data, cleanSection);
   });
 }
 
@@ -52,7 +54,7 @@ export function fetchHomeSections(): Promise<HomeSection[]> {
 export function fetchLatestProducts(): Promise<Product[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const data = await getOrAdopt("/products/shop", { sort: "-createdAt", limit: PAGE_SIZE });
-    return expectList<Product>(data);
+    return expectList(data, cleanProduct);
   });
 }
 

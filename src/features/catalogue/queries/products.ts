@@ -6,6 +6,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/catalogue/failures";
+import { cleanProduct } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 /** Sort values of the product list; a leading "-" is descending. */
@@ -54,7 +55,7 @@ export function fetchProductsPage(offset: number, filters: ProductListFilters): 
         priceGTE: filters.priceGTE,
       },
     });
-    return formatProducts(expectList<Product>(data));
+    return formatProducts(expectList(data, cleanProduct));
   });
 }
 
@@ -64,7 +65,7 @@ export function fetchFavoritesPage(offset: number): Promise<Product[]> {
     const { data } = await apiClient.get<unknown>("/products/shop", {
       params: { limit: PAGE_SIZE, Offset: offset, isFavorite: true },
     });
-    return expectList<Product>(data);
+    return expectList(data, cleanProduct);
   });
 }
 

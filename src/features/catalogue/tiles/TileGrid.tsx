@@ -64,7 +64,7 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
   const { t } = useTranslation();
   const primary = usePrimaryColor();
   const { width } = useWindowDimensions();
-  const { columns, tileSize } = useMemo(() => tileGridSize(width), [width]);
+  const { columns, tileSize, sideInset } = useMemo(() => tileGridSize(width), [width]);
 
   const zoom = useSharedValue(0);
   useEffect(() => {
@@ -90,7 +90,8 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        contentContainerStyle={styles.content}
+        // The same inset on both sides keeps the grid centred.
+        contentContainerStyle={{ paddingHorizontal: sideInset }}
         ListFooterComponent={
           hasNextPage ? (
             <ActivityIndicator
@@ -108,7 +109,6 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 0 },
   tile: {
     margin: TILE_MARGIN,
     backgroundColor: "white",

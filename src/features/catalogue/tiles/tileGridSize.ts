@@ -4,11 +4,20 @@ const GRID_INSET = 16;
 export const TILE_MARGIN = 8;
 const MIN_TILE = 100;
 
-export type TileGridSize = { columns: number; tileSize: number };
+export type TileGridSize = {
+  columns: number;
+  tileSize: number;
+  /** The grid's inset on each side (start and end alike), outside the tiles' margins. */
+  sideInset: number;
+};
 
 /** Columns and tile size of the category and brand grids for a window width. */
 export function tileGridSize(windowWidth: number): TileGridSize {
   const available = windowWidth - GRID_INSET;
   const columns = Math.max(1, Math.floor(available / MIN_TILE));
-  return { columns, tileSize: (available - 2 * TILE_MARGIN * columns) / columns };
+  return {
+    columns,
+    tileSize: (available - 2 * TILE_MARGIN * columns) / columns,
+    sideInset: GRID_INSET / 2,
+  };
 }

@@ -1,0 +1,23 @@
+import type { AppActivity } from "./appActivityTypes";
+
+const hasWindow = () => typeof window !== "undefined" && typeof document !== "undefined";
+
+export const appActivity: AppActivity = {
+  onFocusChange(listener) {
+    if (!hasWindow()) return () => undefined;
+    const onChange = () => listener(document.visibilityState !== "hidden");
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
+  },
+  onOnlineChange(listener) {
+    if (!hasWindow()) return () => undefined;
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener("online", online);
+    window.addEventListener("offline", offline);
+    return () => {
+      window.removeEventListener("online", online);
+      window.removeEventListener("offline", offline);
+    };
+  },
+};
