@@ -260,5 +260,10 @@ export const ar = {
   slide: "شريحة",
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
+  // Payment
+  paymentStep: {
+    orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",
+    paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
+  },
   "": "",
 } satisfies TranslationTable;

@@ -265,5 +265,10 @@ export const en = {
   slide: "Slide",
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
+  // Payment
+  paymentStep: {
+    orderFailed: "Your order could not be placed. Please try again.",
+    paymentFailed: "The payment could not be started. Please try again.",
+  },
   "": "",
 } satisfies TranslationTable;
