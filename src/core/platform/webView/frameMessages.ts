@@ -1,9 +1,17 @@
-/** The message a payment end page posts to its parent frame: the app address it is about to open. */
-const RETURN_MESSAGE = "demo-payment-return";
+import type { WebViewNavigation } from "./webViewTypes";
 
-/** The address a frame's return message names, or null for any other message. */
-export function readReturnMessage(data: unknown): string | null {
+// The demo shop's gateway pages announce each page they show, and the app address their
+// end page is about to open, to the frame's parent.
+const MESSAGES: Record<string, boolean> = {
+  "demo-payment-navigation": false,
+  "demo-payment-return": true,
+};
+
+/** The navigation a frame's message reports, or null for any other message. */
+export function readFrameMessage(data: unknown): WebViewNavigation | null {
   if (!data || typeof data !== "object") return null;
   const { type, url } = data as { type?: unknown; url?: unknown };
-  return type === RETURN_MESSAGE && typeof url === "string" && url !== "" ? url : null;
+  if (typeof type !== "string" || !Object.hasOwn(MESSAGES, type)) return null;
+  if (typeof url !== "string" || url === "") return null;
+  return { address: url, beforeLoad: MESSAGES[type]! };
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readReturnMessage } from "./frameMessages";
+import { readFrameMessage } from "./frameMessages";
 import type { WebViewProps } from "./webViewTypes";
 
 // A frame cannot be asked before it loads. It reports what it can see: the address of each
-// page it loads on the app's own origin, and the return address its end page posts.
+// page it loads on the app's own origin, and the navigations its pages announce.
 const PAGE_SANDBOX = "allow-scripts allow-forms allow-popups";
 const ADDRESS_SANDBOX = `${PAGE_SANDBOX} allow-same-origin`;
 
@@ -19,8 +19,8 @@ export function WebView({ source, onNavigation, onLoadEnd, title, style, testID 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const address = readReturnMessage(event.data);
-      if (address) report.current({ address, beforeLoad: true });
+      const navigation = readFrameMessage(event.data);
+      if (navigation) report.current(navigation);
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);

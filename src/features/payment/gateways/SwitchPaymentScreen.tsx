@@ -3,14 +3,20 @@ import { useTranslation } from "react-i18next";
 
 import { logError } from "@/core/log/log";
 import { links } from "@/core/platform/links/links";
+import { BUILT_PAGES_RUN_INLINE_SCRIPTS } from "@/core/platform/webView/builtPages";
 import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
 import { usePrimaryColor } from "@/shop/shopLook";
 
-import { buildCardPaymentPage } from "./buildCardPaymentPage";
+import { buildCardPaymentPage, type CardOptionsScript } from "./buildCardPaymentPage";
+import { CARD_OPTIONS_SCRIPT_PATH } from "./cardOptionsScript";
 import { GatewayPage } from "./GatewayPage";
 import type { SwitchData } from "./readSwitchData";
 import { switchNavigation } from "./switchNavigation";
 import { useStatusAfter } from "./useStatusAfter";
+
+const OPTIONS_SCRIPT: CardOptionsScript = BUILT_PAGES_RUN_INLINE_SCRIPTS
+  ? { inline: true }
+  : { src: CARD_OPTIONS_SCRIPT_PATH };
 
 export type SwitchPaymentScreenProps = { switchData: SwitchData; orderId: string };
 
@@ -19,7 +25,7 @@ export function SwitchPaymentScreen({ switchData, orderId }: SwitchPaymentScreen
   const { t } = useTranslation();
   const primaryColor = usePrimaryColor();
   // Built once for each display, with the shop's colour of that moment.
-  const [html] = useState(() => buildCardPaymentPage(switchData, primaryColor));
+  const [html] = useState(() => buildCardPaymentPage(switchData, primaryColor, OPTIONS_SCRIPT));
   const showStatusAfter = useStatusAfter(orderId);
   const handleNavigation = ({ address, beforeLoad }: WebViewNavigation) => {
     const decision = switchNavigation(address);

@@ -1,4 +1,8 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
 import { buildCardPaymentPage, PAY_BUTTON_TEXT } from "./buildCardPaymentPage";
+import { CARD_OPTIONS_SCRIPT, CARD_OPTIONS_SCRIPT_PATH } from "./cardOptionsScript";
 
 const GOOD = {
   scriptSrc: "https://widget.example/v1/paymentWidgets.js?checkoutId=c1",
@@ -9,6 +13,9 @@ const GOOD = {
 
 /** The page's elements that start a script, and the text of each attribute of its form. */
 const scriptTags = (html: string) => html.match(/<script[\s>]/gi) ?? [];
+/** The page's data block, as its script reads it. */
+const pageConfig = (html: string): unknown =>
+  JSON.parse(/<script type="application\/json" id="wpwl-config">(.*?)<\/script>/.exec(html)![1]!);
 const formTag = (html: string) => /<form [^>]*>/.exec(html)?.[0] ?? "";
 const ESCAPED = (value: string) =>
   value
@@ -23,7 +30,8 @@ describe("buildCardPaymentPage", () => {
   it("builds the widget's page: options first, then the script, then the empty form", () => {
     const html = buildCardPaymentPage(GOOD, "#1A7F5A")!;
     const head = html.slice(0, html.indexOf("</head>"));
-    expect(head.indexOf("var wpwlOptions")).toBeLessThan(head.indexOf(GOOD.scriptSrc));
+    expect(head.indexOf("window.wpwlOptions")).toBeLessThan(head.indexOf(GOOD.scriptSrc));
+    expect(head.indexOf("wpwl-config")).toBeLessThan(head.indexOf("window.wpwlOptions"));
     expect(html).toContain('<html lang="ar" dir="rtl">');
     expect(html).toContain('<meta charset="UTF-8">');
     expect(html).toContain('content="width=device-width, initial-scale=1.0"');
@@ -33,10 +41,21 @@ describe("buildCardPaymentPage", () => {
     expect(html).toContain(
       '<form class="paymentWidgets" action="https://shop.example/pay/result" data-brands="VISA MASTER" data-theme="custom"></form>',
     );
-    expect(html).toContain('style: "plain"');
-    expect(html).toContain('locale: "ar"');
-    expect(html).toContain(`s.backgroundColor = "#1A7F5A"`);
-    expect(html).toContain(JSON.stringify(PAY_BUTTON_TEXT));
+    expect(html).toContain(`<script>\n${CARD_OPTIONS_SCRIPT}</script>`);
+    expect(pageConfig(html)).toEqual({ color: "#1A7F5A", payText: PAY_BUTTON_TEXT });
+  });
+
+  it("takes its own script from the app's file where inline scripts may not run", () => {
+    const html = buildCardPaymentPage(GOOD, "#1A7F5A", { src: CARD_OPTIONS_SCRIPT_PATH })!;
+    expect(html).toContain(`<script src="${CARD_OPTIONS_SCRIPT_PATH}"></script>`);
+    expect(html).not.toContain("window.wpwlOptions");
+    // Only the data block and the two script elements, none of them inline code.
+    expect(scriptTags(html)).toHaveLength(3);
+  });
+
+  it("ships the app's file with exactly the inline script's text", () => {
+    const file = path.join(__dirname, "../../../../public", CARD_OPTIONS_SCRIPT_PATH);
+    expect(readFileSync(file, "utf8")).toBe(CARD_OPTIONS_SCRIPT);
   });
 
   it.each([
@@ -63,8 +82,8 @@ describe("buildCardPaymentPage", () => {
   ])("keeps %s inside its attribute", (_case, change) => {
     const data = { ...GOOD, ...change };
     const html = buildCardPaymentPage(data, "#000000")!;
-    // Exactly the page's own two scripts, and the hostile text only inside attribute values.
-    expect(scriptTags(html)).toHaveLength(2);
+    // Exactly the page's own scripts, and the hostile text only inside attribute values.
+    expect(scriptTags(html)).toHaveLength(3);
     expect(formTag(html)).toBe(
       `<form class="${ESCAPED(data.formClass)}" action="${ESCAPED(data.formAction)}" data-brands="${ESCAPED(data.formDataBrands)}" data-theme="custom">`,
     );
@@ -78,7 +97,7 @@ describe("buildCardPaymentPage", () => {
     ["a word", "red"],
   ])("takes no primary colour with %s into the script", (_case, color) => {
     const html = buildCardPaymentPage(GOOD, color)!;
-    expect(html).toContain('s.backgroundColor = "#000000"');
+    expect(pageConfig(html)).toEqual({ color: "#000000", payText: PAY_BUTTON_TEXT });
     expect(html).not.toContain("alert(1)");
   });
 

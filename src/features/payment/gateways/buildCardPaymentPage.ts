@@ -1,3 +1,4 @@
+import { CARD_OPTIONS_SCRIPT } from "./cardOptionsScript";
 import { checkSwitchData } from "./readSwitchData";
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -14,8 +15,8 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"'`]/g, (c) => HTML_ESCAPES[c]!);
 }
 
-/** A JavaScript string literal that cannot end its script element or break its line. */
-function scriptString(value: string): string {
+/** JSON that cannot end its script element or break a line of script. */
+function scriptJson(value: unknown): string {
   return JSON.stringify(value)
     .replace(/</g, "\\u003c")
     .replace(/>/g, "\\u003e")
@@ -28,42 +29,36 @@ const FALLBACK_COLOR = "#000000";
 
 export const PAY_BUTTON_TEXT = "إتمام الشراء";
 
+/** The page's own script inline, or from a file of the app where inline scripts may not run. */
+export type CardOptionsScript = { inline: true } | { src: string };
+
 /**
  * The page around the card widget: its options, its script and the empty form it fills.
  * Every backend value is escaped; null when the data cannot make a safe page.
  */
-export function buildCardPaymentPage(switchData: unknown, primaryColor: string): string | null {
+export function buildCardPaymentPage(
+  switchData: unknown,
+  primaryColor: string,
+  optionsScript: CardOptionsScript = { inline: true },
+): string | null {
   const checked = checkSwitchData(switchData);
   if ("refused" in checked) return null;
   const { scriptSrc, formClass, formAction, formDataBrands } = checked.data;
-  const color = COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR;
+  const config = {
+    color: COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR,
+    payText: PAY_BUTTON_TEXT,
+  };
+  const options =
+    "src" in optionsScript
+      ? `<script src="${escapeHtml(optionsScript.src)}"></script>`
+      : `<script>\n${CARD_OPTIONS_SCRIPT}</script>`;
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-<script>
-var wpwlOptions = {
-  style: "plain",
-  locale: "ar",
-  onReady: function () {
-    var button = document.querySelector(".wpwl-button-pay");
-    if (!button) return;
-    button.textContent = ${scriptString(PAY_BUTTON_TEXT)};
-    var s = button.style;
-    s.backgroundColor = ${scriptString(color)};
-    s.color = "#fff";
-    s.fontSize = "18px";
-    s.padding = "12px 24px";
-    s.borderRadius = "8px";
-    s.border = "none";
-    s.cursor = "pointer";
-    s.width = "100%";
-    s.display = "block";
-    s.marginTop = "20px";
-  }
-};
-</script>
+<script type="application/json" id="wpwl-config">${scriptJson(config)}</script>
+${options}
 <script src="${escapeHtml(scriptSrc)}" crossorigin="anonymous"></script>
 <style>
 body { margin: 0; padding: 0; font-family: sans-serif; background: #f8f8f8; }
