@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 
 import { buildCardPaymentPage } from "../src/features/payment/gateways/buildCardPaymentPage";
+import { CARD_OPTIONS_SCRIPT_PATH } from "../src/features/payment/gateways/cardOptionsScript";
 
-import { DEMO_URL, expect, test } from "./support/fixtures";
+import { DEMO_URL, expect, openApp, test } from "./support/fixtures";
 
 // The built page runs in the browser from an address of the demo shop's origin, and a
 // stand-in widget script answers there, so a page that works and a hostile one differ
@@ -56,6 +57,35 @@ test("the card page runs the widget, whose pay button takes the shop's colour an
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
 });
 
+test("in a frame of the app's page, under its content policy, the page's own script runs from the app's file", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en" });
+  // The demo shop's widget for an unknown checkout is an empty script: the page's own part is on trial.
+  const data = { ...GOOD, scriptSrc: `${DEMO_URL}/pay/card/widget.js?checkoutId=none` };
+  const html = buildCardPaymentPage(data, "#1A7F5A", { src: CARD_OPTIONS_SCRIPT_PATH })!;
+  // A frame as the web build's web view makes one for a built page: an origin of its own.
+  await page.evaluate((srcdoc) => {
+    const frame = document.createElement("iframe");
+    frame.setAttribute("sandbox", "allow-scripts allow-forms allow-popups");
+    frame.srcdoc = srcdoc;
+    document.body.appendChild(frame);
+  }, html);
+  await expect.poll(() => page.frames().length).toBe(2);
+  const frame = page.frames()[1]!;
+  await frame.waitForLoadState("load");
+  // What the widget does once it has filled the form.
+  await frame.evaluate(() => {
+    const button = document.createElement("button");
+    button.className = "wpwl-button-pay";
+    document.querySelector("form")!.appendChild(button);
+    (window as unknown as { wpwlOptions: { onReady: () => void } }).wpwlOptions.onReady();
+  });
+  const pay = frame.locator(".wpwl-button-pay");
+  await expect(pay).toHaveText("إتمام الشراء");
+  await expect(pay).toHaveCSS("background-color", "rgb(26, 127, 90)");
+});
+
 const HOSTILE: [string, Partial<typeof GOOD>, string][] = [
   [
     "a quote and a handler in the form class",
@@ -93,7 +123,7 @@ for (const [name, change, color] of HOSTILE) {
     // The widget ran, so the page's own script did; the injected ones did not.
     expect(await page.evaluate(() => (window as { __widgetRan?: boolean }).__widgetRan)).toBe(true);
     await expect(form).toHaveCount(1);
-    await expect(page.locator("script")).toHaveCount(2);
+    await expect(page.locator("script")).toHaveCount(3);
     await expect(form).toHaveAttribute("class", data.formClass);
     await expect(form).toHaveAttribute("data-brands", data.formDataBrands);
     expect(
