@@ -260,10 +260,17 @@ export const ar = {
   slide: "شريحة",
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
+  "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
+    deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
+    locate: "الانتقال إلى موقعي",
+    map: "الخريطة",
+  },
   // Payment
   paymentStep: {
     orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",
     paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   },
-  "": "",
 } satisfies TranslationTable;

@@ -265,10 +265,17 @@ export const en = {
   slide: "Slide",
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
+  "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "The address could not be saved. Please try again.",
+    deleteFailed: "The address could not be deleted. Please try again.",
+    locate: "Go to my location",
+    map: "Map",
+  },
   // Payment
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",
     paymentFailed: "The payment could not be started. Please try again.",
   },
-  "": "",
 } satisfies TranslationTable;

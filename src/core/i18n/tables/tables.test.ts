@@ -48,8 +48,9 @@ const ALL_KEYS: string[] = [
     privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
-  ...members("paymentStep", "orderFailed paymentFailed"),
   "",
+  ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...members("paymentStep", "orderFailed paymentFailed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -74,8 +75,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 252, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 249, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 256, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 253, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -268,9 +269,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 253 listed keys", () => {
+    it("both tables together hold the 257 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(253);
+      expect(union.size).toBe(257);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
