@@ -59,6 +59,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Files the web build serves as they are, to pages the app builds.
+    files: ["public/**/*.js"],
+    languageOptions: { globals: { ...require("globals").browser } },
+  },
+  {
     // Build settings are read in Node at build time, not inlined into the bundle.
     files: ["app.config.ts"],
     rules: { "expo/no-dynamic-env-var": "off" },

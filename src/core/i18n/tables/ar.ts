@@ -283,4 +283,9 @@ export const ar = {
   cartRemove: "إزالة من السلة",
   cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
   cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
+  // Payment
+  paymentStep: {
+    orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",
+    paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
+  },
 } satisfies TranslationTable;

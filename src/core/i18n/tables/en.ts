@@ -288,4 +288,9 @@ export const en = {
   cartRemove: "Remove from cart",
   cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
   cartRemoveFailed: "The product could not be removed from the cart.",
+  // Payment
+  paymentStep: {
+    orderFailed: "Your order could not be placed. Please try again.",
+    paymentFailed: "The payment could not be started. Please try again.",
+  },
 } satisfies TranslationTable;

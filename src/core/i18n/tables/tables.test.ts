@@ -55,6 +55,7 @@ const ALL_KEYS: string[] = [
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
   ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
+  ...members("paymentStep", "orderFailed paymentFailed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -79,8 +80,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 265, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 262, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 267, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 264, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -273,9 +274,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 266 listed keys", () => {
+    it("both tables together hold the 268 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(266);
+      expect(union.size).toBe(268);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+/** An address to load, or a page the app built. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** One navigation the web view saw. */
+export type WebViewNavigation = {
+  address: string;
+  /** True when the web view asks before loading (the answer allows or refuses it). */
+  beforeLoad: boolean;
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Called before every load it is asked to make and after every navigation it sees. */
+  onNavigation: (navigation: WebViewNavigation) => boolean;
+  /** A page has finished loading. */
+  onLoadEnd: () => void;
+  /** The frame's accessible name. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

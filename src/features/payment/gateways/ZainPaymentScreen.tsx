@@ -1,0 +1,27 @@
+import { useTranslation } from "react-i18next";
+
+import { config } from "@/core/config/config";
+import { logError } from "@/core/log/log";
+import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
+
+import { GatewayPage } from "./GatewayPage";
+import { addressForLog } from "./statusPath";
+import { useStatusAfter } from "./useStatusAfter";
+import { zainNavigation } from "./zainNavigation";
+
+export type ZainPaymentScreenProps = { zainUrl: string; orderId: string };
+
+/** The ZainCash wallet's page; its return leads to the order's status screen. */
+export function ZainPaymentScreen({ zainUrl, orderId }: ZainPaymentScreenProps) {
+  const { t } = useTranslation();
+  const showStatusAfter = useStatusAfter(orderId);
+  const handleNavigation = ({ address }: WebViewNavigation) => {
+    logError("Navigating to:", addressForLog(address));
+    const decision = zainNavigation(address, config.walletReturnPrefix);
+    if (decision.statusAfterMs !== undefined) showStatusAfter(decision.statusAfterMs);
+    return decision.allow;
+  };
+  return (
+    <GatewayPage source={{ uri: zainUrl }} onNavigation={handleNavigation} title={t("ZainCash")} />
+  );
+}

@@ -1,0 +1,73 @@
+import { CARD_OPTIONS_SCRIPT } from "./cardOptionsScript";
+import { checkSwitchData } from "./readSwitchData";
+
+const HTML_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+  "`": "&#96;",
+};
+
+/** Text safe inside an HTML attribute value in double quotes, or inside an element. */
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"'`]/g, (c) => HTML_ESCAPES[c]!);
+}
+
+/** JSON that cannot end its script element or break a line of script. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, "\\u003c")
+    .replace(/>/g, "\\u003e")
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
+}
+
+const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FALLBACK_COLOR = "#000000";
+
+export const PAY_BUTTON_TEXT = "إتمام الشراء";
+
+/** The page's own script inline, or from a file of the app where inline scripts may not run. */
+export type CardOptionsScript = { inline: true } | { src: string };
+
+/**
+ * The page around the card widget: its options, its script and the empty form it fills.
+ * Every backend value is escaped; null when the data cannot make a safe page.
+ */
+export function buildCardPaymentPage(
+  switchData: unknown,
+  primaryColor: string,
+  optionsScript: CardOptionsScript = { inline: true },
+): string | null {
+  const checked = checkSwitchData(switchData);
+  if ("refused" in checked) return null;
+  const { scriptSrc, formClass, formAction, formDataBrands } = checked.data;
+  const config = {
+    color: COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR,
+    payText: PAY_BUTTON_TEXT,
+  };
+  const options =
+    "src" in optionsScript
+      ? `<script src="${escapeHtml(optionsScript.src)}"></script>`
+      : `<script>\n${CARD_OPTIONS_SCRIPT}</script>`;
+  return `<!DOCTYPE html>
+<html lang="ar" dir="rtl">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<script type="application/json" id="wpwl-config">${scriptJson(config)}</script>
+${options}
+<script src="${escapeHtml(scriptSrc)}" crossorigin="anonymous"></script>
+<style>
+body { margin: 0; padding: 0; font-family: sans-serif; background: #f8f8f8; }
+.payment-form { margin: 20px; }
+</style>
+</head>
+<body>
+<form class="${escapeHtml(formClass)}" action="${escapeHtml(formAction)}" data-brands="${escapeHtml(formDataBrands)}" data-theme="custom"></form>
+</body>
+</html>
+`;
+}

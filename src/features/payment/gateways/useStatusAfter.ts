@@ -1,0 +1,20 @@
+import { router, type Href } from "expo-router";
+import { useCallback, useRef } from "react";
+
+import { statusPath } from "./statusPath";
+
+/**
+ * Shows the order's status screen once, however many navigation events report the
+ * return. The timer outlives the window: closing it meanwhile still leads to the status.
+ */
+export function useStatusAfter(orderId: string): (ms: number) => void {
+  const scheduled = useRef(false);
+  return useCallback(
+    (ms: number) => {
+      if (scheduled.current) return;
+      scheduled.current = true;
+      setTimeout(() => router.replace(statusPath(orderId) as Href), ms);
+    },
+    [orderId],
+  );
+}

@@ -1,0 +1,63 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Button } from "@/ui/buttons/Button";
+
+import { statusLook } from "./paymentStatus";
+
+const ICONS = { success: "checkmark-circle", pending: "sync", failed: "close-circle" } as const;
+
+/** The card of one payment state, with the way back to the home tab. */
+export function StatusCard({ status, onBack }: { status: string; onBack: () => void }) {
+  const { t } = useTranslation();
+  const { dark, colors } = useTheme();
+  const look = statusLook(status);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: dark ? colors.card : "#FFFFFF" }]}
+      testID={`payment-status-${look.name}`}
+    >
+      <View style={[styles.circle, { backgroundColor: look.color }]}>
+        <Ionicons name={ICONS[look.name]} size={80} color={look.iconColor} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: dark ? colors.text : "#111827" }]}
+      >
+        {t(look.title)}
+      </Text>
+      <Text style={[styles.description, { color: dark ? "#9CA3AF" : "#6B7280" }]}>
+        {t(look.description)}
+      </Text>
+      <Button label={t("back")} onPress={onBack} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: "100%",
+    maxWidth: 400,
+    alignItems: "center",
+    gap: 16,
+    padding: 24,
+    borderRadius: 16,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { fontSize: 22, fontWeight: "600", textAlign: "center" },
+  description: { fontSize: 16, textAlign: "center" },
+  button: { alignSelf: "stretch" },
+});

@@ -1,0 +1,55 @@
+export type StatusLookName = "success" | "pending" | "failed";
+
+/** How the status screen draws one payment state. */
+export type StatusLook = {
+  name: StatusLookName;
+  /** Translation keys. */
+  title: string;
+  description: string;
+  /** The circle's fill, which carries the meaning. */
+  color: string;
+  iconColor: string;
+};
+
+const LOOKS: Record<StatusLookName, StatusLook> = {
+  success: {
+    name: "success",
+    title: "payments.success",
+    description: "payments.success_description",
+    color: "#22C55E",
+    iconColor: "#FFFFFF",
+  },
+  pending: {
+    name: "pending",
+    title: "payments.pending",
+    description: "payments.pending_description",
+    color: "#FACC15",
+    iconColor: "#000000",
+  },
+  failed: {
+    name: "failed",
+    title: "payments.failed",
+    description: "payments.failed_description",
+    color: "#EF4444",
+    iconColor: "#FFFFFF",
+  },
+};
+
+/** The look of a status text; anything but success or failed (any capitals) looks pending. */
+export function statusLook(status: string): StatusLook {
+  const name = status.toLowerCase();
+  return name === "success" || name === "failed" ? LOOKS[name] : LOOKS.pending;
+}
+
+/** The status text of a status answer's body: its `status` in lower case, else "unknown". */
+export function readPaymentStatus(body: unknown): string {
+  const status =
+    body && typeof body === "object" ? (body as { status?: unknown }).status : undefined;
+  return typeof status === "string" && status !== "" ? status.toLowerCase() : "unknown";
+}
+
+/** The status shown before any answer: the route's `status` in lower case, else pending. */
+export function initialPaymentStatus(param: unknown): string {
+  const value = Array.isArray(param) ? param[0] : param;
+  return typeof value === "string" && value !== "" ? value.toLowerCase() : "pending";
+}

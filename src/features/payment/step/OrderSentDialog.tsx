@@ -1,0 +1,51 @@
+import { useTheme } from "expo-router";
+import { Modal, StyleSheet, Text, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Button } from "@/ui/buttons/Button";
+import { StyledText } from "@/ui/theme/StyledText";
+
+type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
+
+/** The placed order's number; the only way on is to continue shopping. */
+export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProps) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  // Slate grey, lighter on a dark card so it stays readable.
+  const slate = { color: dark ? "#94A3B8" : "#64748B" };
+  return (
+    // Android's back key does not dismiss it: the order is placed, the checkout is over.
+    <Modal
+      visible={orderNumber !== ""}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.card }]}>
+          <StyledText style={styles.title}>{t("orderSent")}</StyledText>
+          <Text style={[styles.line, slate]}>
+            {`${t("yourOrderNumber")} `}
+            <Text style={[styles.number, slate]}>{`#${orderNumber}`}</Text>
+          </Text>
+          <Button label={t("continueShopping")} onPress={onContinue} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    backgroundColor: "rgba(0, 0, 0, 0.4)",
+  },
+  card: { width: "100%", maxWidth: 400, gap: 12, padding: 24, borderRadius: 16 },
+  title: { fontSize: 16, fontWeight: "bold", textAlign: "center" },
+  line: { fontSize: 14, textAlign: "center" },
+  number: { fontWeight: "bold" },
+  button: { marginTop: 8 },
+});

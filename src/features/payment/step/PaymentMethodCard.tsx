@@ -1,0 +1,76 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { Pressable, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import type { PaymentMethod } from "./paymentMethods";
+
+const ICONS: Record<PaymentMethod, { name: "wallet" | "card" | "cash"; size: number }> = {
+  ZainCash: { name: "wallet", size: 50 },
+  Switch: { name: "card", size: 40 },
+  cashOnDelivery: { name: "cash", size: 40 },
+};
+
+type PaymentMethodCardProps = {
+  method: PaymentMethod;
+  selected: boolean;
+  onPress: (method: PaymentMethod) => void;
+};
+
+/** One payment method: a radio dot, its name and its icon. */
+export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const icon = ICONS[method];
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={t(method)}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress(method)}
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.background,
+          borderColor: selected ? accent.control : colors.border,
+        },
+      ]}
+    >
+      <View style={[styles.ring, { borderColor: selected ? accent.control : "#9CA3AF" }]}>
+        {selected && <View style={[styles.dot, { backgroundColor: accent.control }]} />}
+      </View>
+      <StyledText style={[styles.label, selected && { color: accent.text }]}>
+        {t(method)}
+      </StyledText>
+      <Ionicons name={icon.name} size={icon.size} color={accent.control} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: "100%",
+    minHeight: 72,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  label: { flex: 1, fontWeight: "bold", fontSize: 16 },
+});

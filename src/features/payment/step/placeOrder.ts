@@ -1,0 +1,71 @@
+import { logError } from "@/core/log/log";
+
+import { checkSwitchData, type SwitchData } from "../gateways/readSwitchData";
+import { startPaymentAddress } from "../gateways/startPaymentAddress";
+import type { PaymentMethod } from "./paymentMethods";
+import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
+
+/** What "Complete Purchase" led to. */
+export type OrderOutcome =
+  /** Nothing to pay online: the order-sent dialog with its number. */
+  | { kind: "sent"; orderNumber: string }
+  | { kind: "zainCash"; orderId: string; zainUrl: string }
+  | { kind: "switch"; orderId: string; switchData: SwitchData }
+  /** A notice says so; `orderPlaced` when the order exists but its payment could not start. */
+  | { kind: "failed"; notice: "orderFailed" | "paymentFailed"; orderPlaced: boolean };
+
+export type PlaceOrderSteps = {
+  /** Sends the order for the method; resolves with the answer's body. */
+  sendOrder: (method: PaymentMethod) => Promise<unknown>;
+  /** GET of the start-payment address; resolves with the answer's body. */
+  startPayment: (url: string) => Promise<unknown>;
+  apiBaseUrl: string;
+};
+
+const paymentFailed = { kind: "failed", notice: "paymentFailed", orderPlaced: true } as const;
+
+/** Places the order and, for an online method, starts its payment. Never rejects. */
+export async function placeOrder(
+  method: PaymentMethod,
+  steps: PlaceOrderSteps,
+): Promise<OrderOutcome> {
+  let body: unknown;
+  try {
+    body = await steps.sendOrder(method);
+  } catch (error) {
+    logError("Error placing order", error);
+    return { kind: "failed", notice: "orderFailed", orderPlaced: false };
+  }
+  const order = readCheckoutResult(body);
+  if (!order) {
+    logError("Error placing order: the answer names no order");
+    return { kind: "failed", notice: "orderFailed", orderPlaced: false };
+  }
+  if (order.startPaymentEndpoint === null || method === "cashOnDelivery") {
+    return { kind: "sent", orderNumber: order.orderNumber };
+  }
+
+  const address = startPaymentAddress(order.startPaymentEndpoint, steps.apiBaseUrl);
+  if ("refused" in address) {
+    logError(`Refused the start-payment address: ${address.refused}`);
+    return paymentFailed;
+  }
+  let answer: unknown;
+  try {
+    answer = await steps.startPayment(address.url);
+  } catch (error) {
+    logError("Error starting payment", error);
+    return paymentFailed;
+  }
+  if (method === "ZainCash") {
+    const zainUrl = readWalletAddress(answer);
+    if (zainUrl) return { kind: "zainCash", orderId: order.orderId, zainUrl };
+    logError("Error starting payment: no wallet page to open");
+    return paymentFailed;
+  }
+  const checked = checkSwitchData(answer);
+  if ("data" in checked)
+    return { kind: "switch", orderId: order.orderId, switchData: checked.data };
+  logError(`Error starting payment: ${checked.refused}`);
+  return paymentFailed;
+}
