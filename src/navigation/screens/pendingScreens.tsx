@@ -21,8 +21,6 @@ export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" 
 
 // Checkout: the checkout group draws the header.
 export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
-export const PendingShipping = pendingScreen("Shipping", "none");
-export const PendingConclusion = pendingScreen("Conclusion", "none");
 export const PendingPayment = pendingScreen("payment", "none");
 export const PendingStatus = pendingScreen("Status", "none");
 

@@ -1,22 +1,70 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import TopTabs from "expo-router/js-top-tabs";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
-/** The four checkout steps as tabs across the top. */
+import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+/** The top-tab navigator of the checkout. */
+const MaterialTopTabs = TopTabs;
+
+const INACTIVE = "#DDDDE1";
+const ICON_SIZE = 20;
+
+const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
+  index: (color) => <Ionicons name="location" size={ICON_SIZE} color={color} />,
+  shipping: (color) => <TruckIcon color={color} size={ICON_SIZE} />,
+  conclusion: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+  payment: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+};
+
+const TABS: { name: CheckoutTab; label: string }[] = [
+  { name: "index", label: "address" },
+  { name: "shipping", label: "shippingMethod" },
+  { name: "conclusion", label: "conclusion" },
+  { name: "payment", label: "payment" },
+];
+
+/**
+ * The four checkout steps as tabs across the top. A tab press opens a step only
+ * once the steps before it are done; the steps' own buttons navigate directly.
+ */
 export function CheckoutTabs() {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const accent = useShopAccent();
   return (
-    <TopTabs
+    <MaterialTopTabs
       screenOptions={{
+        swipeEnabled: false,
         tabBarStyle: { backgroundColor: colors.card },
-        tabBarLabelStyle: { fontSize: 12, textTransform: "none" },
+        tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
+        tabBarActiveTintColor: accent.control,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarIndicatorStyle: { backgroundColor: accent.primary },
+        tabBarShowIcon: true,
       }}
+      screenListeners={({ route }: { route: { name: string } }) => ({
+        tabPress: (event: { preventDefault: () => void }) => {
+          if (!canPressTab(route.name, useCheckoutStore.getState())) {
+            event.preventDefault();
+          }
+        },
+      })}
     >
-      <TopTabs.Screen name="index" options={{ title: t("address") }} />
-      <TopTabs.Screen name="shipping" options={{ title: t("shippingMethod") }} />
-      <TopTabs.Screen name="conclusion" options={{ title: t("conclusion") }} />
-      <TopTabs.Screen name="payment" options={{ title: t("payment") }} />
-    </TopTabs>
+      {TABS.map(({ name, label }) => (
+        <MaterialTopTabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: t(label),
+            tabBarIcon: ({ color }: { color: string }) => TAB_ICONS[name](color),
+          }}
+        />
+      ))}
+    </MaterialTopTabs>
   );
 }

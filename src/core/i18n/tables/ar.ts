@@ -261,4 +261,6 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
+  // Checkout
+  removePromoCode: "إزالة رمز الخصم",
 } satisfies TranslationTable;

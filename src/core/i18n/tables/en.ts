@@ -266,4 +266,6 @@ export const en = {
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
+  // Checkout
+  removePromoCode: "Remove promo code",
 } satisfies TranslationTable;
