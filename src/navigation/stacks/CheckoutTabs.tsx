@@ -1,9 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import TopTabs from "expo-router/js-top-tabs";
+import { LocaleDirContext } from "expo-router/react-navigation";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
+import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
@@ -35,36 +37,40 @@ export function CheckoutTabs() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const accent = useShopAccent();
+  // The pager lays its pages out by this direction; the web's document direction
+  // is not known to the navigator, which would slide right-to-left pages off screen.
   return (
-    <MaterialTopTabs
-      screenOptions={{
-        swipeEnabled: false,
-        tabBarStyle: { backgroundColor: colors.card },
-        tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
-        tabBarActiveTintColor: accent.control,
-        tabBarInactiveTintColor: INACTIVE,
-        tabBarIndicatorStyle: { backgroundColor: accent.primary },
-        tabBarShowIcon: true,
-      }}
-      screenListeners={({ route }: { route: { name: string } }) => ({
-        tabPress: (event: { preventDefault: () => void }) => {
-          if (!canPressTab(route.name, useCheckoutStore.getState())) {
-            event.preventDefault();
-          }
-        },
-      })}
-    >
-      {TABS.map(({ name, label }) => (
-        <MaterialTopTabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title: t(label),
-            tabBarIcon: ({ color }: { color: string }) => TAB_ICONS[name](color),
-          }}
-        />
-      ))}
-    </MaterialTopTabs>
+    <LocaleDirContext.Provider value={layoutDirection.isRTL() ? "rtl" : "ltr"}>
+      <MaterialTopTabs
+        screenOptions={{
+          swipeEnabled: false,
+          tabBarStyle: { backgroundColor: colors.card },
+          tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
+          tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
+          tabBarActiveTintColor: accent.control,
+          tabBarInactiveTintColor: INACTIVE,
+          tabBarIndicatorStyle: { backgroundColor: accent.primary },
+          tabBarShowIcon: true,
+        }}
+        screenListeners={({ route }: { route: { name: string } }) => ({
+          tabPress: (event: { preventDefault: () => void }) => {
+            if (!canPressTab(route.name, useCheckoutStore.getState())) {
+              event.preventDefault();
+            }
+          },
+        })}
+      >
+        {TABS.map(({ name, label }) => (
+          <MaterialTopTabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: t(label),
+              tabBarIcon: ({ color }: { color: string }) => TAB_ICONS[name](color),
+            }}
+          />
+        ))}
+      </MaterialTopTabs>
+    </LocaleDirContext.Provider>
   );
 }

@@ -59,7 +59,13 @@ export function CheckoutTabContainer({
           <View
             style={[
               styles.panel,
-              { width, flexDirection: direction, backgroundColor: colors.card },
+              {
+                width,
+                flexDirection: direction,
+                // A wrapping column would shrink its children to the widest one.
+                flexWrap: direction === "row" ? "wrap" : "nowrap",
+                backgroundColor: colors.card,
+              },
               containerStyle,
             ]}
           >
@@ -82,7 +88,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
   panel: {
-    flexWrap: "wrap",
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     padding: 20,

@@ -36,7 +36,7 @@ export const ShippingCard = memo(function ShippingCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={location || t("shippingMethod")}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelectShipping(shipping)}
       style={[
         styles.card,
