@@ -7,11 +7,13 @@ import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import { readableOn } from "@/ui/theme/readableColor";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 /** The top-tab navigator of the checkout. */
 const MaterialTopTabs = TopTabs;
 
+// The light grey of inactive tabs, darkened where it would not read on the tab bar.
 const INACTIVE = "#DDDDE1";
 const ICON_SIZE = 20;
 
@@ -48,7 +50,7 @@ export function CheckoutTabs() {
           tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
           tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
           tabBarActiveTintColor: accent.control,
-          tabBarInactiveTintColor: INACTIVE,
+          tabBarInactiveTintColor: readableOn(INACTIVE, colors.card),
           tabBarIndicatorStyle: { backgroundColor: accent.primary },
           tabBarShowIcon: true,
         }}

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
+import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
@@ -17,7 +18,8 @@ type ShippingCardProps = {
   onSelectShipping: (shipping: ShippingDetail) => void;
 };
 
-const RING = "#B4B4BE";
+// The grey of the ring and the delivery time; the time is darkened where it would not read.
+const GREY = "#B4B4BE";
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** One shipping method: name, fee and delivery time; a press picks it. */
@@ -54,7 +56,10 @@ export const ShippingCard = memo(function ShippingCard({
         <PriceFormat price={shippingCost(shipping)} />
       </View>
       {time ? (
-        <StyledText style={styles.time} numberOfLines={2}>
+        <StyledText
+          style={[styles.time, { color: readableOn(GREY, colors.card) }]}
+          numberOfLines={2}
+        >
           {time}
         </StyledText>
       ) : null}
@@ -70,11 +75,11 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: RING,
+    borderColor: GREY,
     alignItems: "center",
     justifyContent: "center",
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   location: { flex: 1, fontWeight: "700" },
-  time: { color: RING, fontSize: 14 },
+  time: { fontSize: 14 },
 });
