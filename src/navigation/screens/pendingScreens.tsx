@@ -9,9 +9,6 @@ export const PendingCartScreen = pendingScreen("cart", "none");
 // Account tab.
 export const PendingAccountScreen = pendingScreen("AccountScreen", "stacked");
 export const PendingAccountAddresses = pendingScreen("Addresses-account", { back: "myAccount" });
-export const PendingAccountNewAddress = pendingScreen("ModalScreen-profile", "none");
-export const PendingEditAddress = pendingScreen("EditAddress", { back: "address" });
-export const PendingMyAddresses = pendingScreen("MyAddresses", "none");
 export const PendingMyProfile = pendingScreen("MyProfile", { back: "profile" });
 export const PendingMyOrders = pendingScreen("Myorders", { back: "myOrders" });
 export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderDetails" });
@@ -23,9 +20,3 @@ export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" 
 export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
 export const PendingPayment = pendingScreen("payment", "none");
 export const PendingStatus = pendingScreen("Status", "none");
-
-// Addresses reached by path.
-export const PendingAddressFormModal = pendingScreen("ModalScreen", "none");
-export const PendingMapModal = pendingScreen("MapModal", "none");
-export const PendingAddresses = pendingScreen("Addresses", "none");
-export const PendingNewAddress = pendingScreen("NewAddress", "none");

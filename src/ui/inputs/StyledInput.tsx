@@ -4,9 +4,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type StyleProp,
   type TextInputProps,
-  type TextStyle,
+  type StyleProp,
   type ViewStyle,
 } from "react-native";
 
@@ -14,19 +13,15 @@ import { START_ALIGN } from "../theme/startAlign";
 import { ThemeColors } from "../theme/ThemeColors";
 
 export type StyledInputProps = TextInputProps & {
-  /** Drawn before the text, e.g. an icon. */
+  /** Drawn before the text (an icon). */
   beforeInput?: () => ReactNode;
   /** Drawn after the text. */
   afterInput?: () => ReactNode;
-  /** Replaces parts of the row's look (a taller, multi-line field). */
+  /** Replaces parts of the row's look (taller, multi-line). */
   containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
 };
 
-// The border keeps the light scheme's muted colour in both schemes.
-const BORDER = ThemeColors.light.textMuted;
-
-/** A themed one-line text input with optional adornments at either end. */
+/** The app's themed one-line text input, with optional adornments. */
 export const StyledInput = forwardRef<TextInput, StyledInputProps>(function StyledInput(
   { beforeInput, afterInput, containerStyle, style, ...input },
   ref,
@@ -37,9 +32,9 @@ export const StyledInput = forwardRef<TextInput, StyledInputProps>(function Styl
       {beforeInput?.()}
       <TextInput
         ref={ref}
-        placeholderTextColor={BORDER}
+        placeholderTextColor={ThemeColors.light.textMuted}
+        style={[styles.text, { color: colors.text, textAlign: START_ALIGN }, style]}
         {...input}
-        style={[styles.text, { color: colors.text }, style]}
       />
       {afterInput?.()}
     </View>
@@ -48,14 +43,14 @@ export const StyledInput = forwardRef<TextInput, StyledInputProps>(function Styl
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: "row",
-    alignItems: "center",
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: ThemeColors.light.textMuted,
     paddingHorizontal: 20,
     gap: 10,
+    flexDirection: "row",
+    alignItems: "center",
   },
-  text: { flex: 1, alignSelf: "stretch", fontSize: 13, textAlign: START_ALIGN },
+  text: { flex: 1, height: "100%", fontSize: 13 },
 });

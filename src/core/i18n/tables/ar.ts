@@ -261,6 +261,13 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
-  // Checkout
+  // Addresses.
+  addresses: {
+    saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
+    deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
+    locate: "الانتقال إلى موقعي",
+    map: "الخريطة",
+  },
+  // Checkout.
   removePromoCode: "إزالة رمز الخصم",
 } satisfies TranslationTable;

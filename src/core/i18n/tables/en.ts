@@ -266,6 +266,13 @@ export const en = {
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
-  // Checkout
+  // Addresses.
+  addresses: {
+    saveFailed: "The address could not be saved. Please try again.",
+    deleteFailed: "The address could not be deleted. Please try again.",
+    locate: "Go to my location",
+    map: "Map",
+  },
+  // Checkout.
   removePromoCode: "Remove promo code",
 } satisfies TranslationTable;

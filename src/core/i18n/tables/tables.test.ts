@@ -49,6 +49,7 @@ const ALL_KEYS: string[] = [
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
   "",
+  ...members("addresses", "saveFailed deleteFailed locate map"),
   ...words("removePromoCode"),
 ];
 
@@ -74,8 +75,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 251, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 248, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 255, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 252, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -268,9 +269,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 252 listed keys", () => {
+    it("both tables together hold the 256 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(252);
+      expect(union.size).toBe(256);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
