@@ -2,7 +2,6 @@
 export type {
   AppliedPromo,
   CheckoutResult,
-  DeliveryAddress,
   PaymentGateway,
   PaymentMethodId,
   ShippingDetail,

@@ -17,6 +17,5 @@ export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderD
 export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" });
 
 // Checkout: the checkout group draws the header.
-export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
 export const PendingPayment = pendingScreen("payment", "none");
 export const PendingStatus = pendingScreen("Status", "none");

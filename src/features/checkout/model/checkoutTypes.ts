@@ -1,23 +1,3 @@
-/**
- * A delivery address as the checkout holds it: the address record's fields, all
- * optional; fields the checkout does not know pass through to the order.
- */
-export type DeliveryAddress = {
-  id?: string;
-  name?: string;
-  phoneNumber?: string;
-  country?: string;
-  state?: string;
-  city?: string | null;
-  line1?: string | null;
-  line2?: string | null;
-  latitude?: string | null;
-  longitude?: string | null;
-  postcode?: string | null;
-  zipCode?: string | null;
-  [field: string]: unknown;
-};
-
 /** One shipping method of the shop. */
 export type ShippingDetail = {
   id: string | number;

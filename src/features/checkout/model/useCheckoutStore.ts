@@ -1,16 +1,18 @@
 import { create } from "zustand";
 
-import type { AppliedPromo, DeliveryAddress, ShippingDetail } from "./checkoutTypes";
+import type { CustomerAddress } from "@/features/addresses";
+
+import type { AppliedPromo, ShippingDetail } from "./checkoutTypes";
 
 type CheckoutData = {
-  address: DeliveryAddress | null;
+  address: CustomerAddress | null;
   shipping: ShippingDetail | null;
   promoCodes: AppliedPromo[];
   note: string;
 };
 
 export type CheckoutState = CheckoutData & {
-  setShippingAddress: (address: DeliveryAddress) => void;
+  setShippingAddress: (address: CustomerAddress) => void;
   setShippingMethod: (shipping: ShippingDetail) => void;
   setPromoCodes: (promoCodes: AppliedPromo[]) => void;
   setNote: (note: string) => void;

@@ -1,8 +1,9 @@
-import type { DeliveryAddress, PaymentMethodId } from "@/features/checkout";
+import type { CustomerAddress } from "@/features/addresses";
+import type { PaymentMethodId } from "@/features/checkout";
 
 import { buildGuestOrder, buildSignedInOrder, type OrderChoices } from "./orderBodies";
 
-const address: DeliveryAddress = {
+const address: CustomerAddress = {
   id: "addr-1",
   name: "Zainab Ali",
   phoneNumber: "0770 123 4567",

@@ -1,9 +1,6 @@
-import type {
-  AppliedPromo,
-  DeliveryAddress,
-  PaymentMethodId,
-  ShippingDetail,
-} from "../model/checkoutTypes";
+import type { CustomerAddress } from "@/features/addresses";
+
+import type { AppliedPromo, PaymentMethodId, ShippingDetail } from "../model/checkoutTypes";
 
 /** The zip code the backend wants when an address has none. */
 const DEFAULT_ZIP_CODE = "54001";
@@ -12,14 +9,14 @@ type OrderLine = { combinationId: string | null; quantity: number; productId: st
 
 /** What both order forms are made of: the checkout store's choices. */
 export type OrderChoices = {
-  address: DeliveryAddress;
+  address: CustomerAddress;
   shipping: ShippingDetail;
   promoCodes: readonly AppliedPromo[];
   note: string;
 };
 
 export type GuestOrder = {
-  address: DeliveryAddress & {
+  address: CustomerAddress & {
     phone: string | undefined;
     zipCode: string;
     lineOne: string | null | undefined;

@@ -1,8 +1,8 @@
-import type { DeliveryAddress } from "@/features/checkout";
+import type { CustomerAddress } from "@/features/addresses";
 
 import { saveStepAddress } from "./stepAddress";
 
-const values: DeliveryAddress = { name: "Ali", phoneNumber: "07701234567", state: "Basra" };
+const values: CustomerAddress = { name: "Ali", phoneNumber: "07701234567", state: "Basra" };
 
 function fakeRequests(created: unknown = { data: { id: "new-1" } }) {
   const sent: string[] = [];

@@ -1,9 +1,9 @@
-import type { DeliveryAddress } from "../model/checkoutTypes";
+import type { CustomerAddress } from "@/features/addresses";
 
 /** The saved-address requests the signed-in address step needs. */
 export type StepAddressRequests = {
-  editAddress: (id: string, address: DeliveryAddress) => Promise<unknown>;
-  submitAddress: (address: DeliveryAddress) => Promise<{ data?: unknown }>;
+  editAddress: (id: string, address: CustomerAddress) => Promise<unknown>;
+  submitAddress: (address: CustomerAddress) => Promise<{ data?: unknown }>;
 };
 
 const idOf = (data: unknown): string => {
@@ -19,11 +19,11 @@ const idOf = (data: unknown): string => {
  * request rejects, and nothing is to be taken into the checkout.
  */
 export async function saveStepAddress(
-  values: DeliveryAddress,
+  values: CustomerAddress,
   changed: boolean,
   id: string | undefined,
   requests: StepAddressRequests,
-): Promise<DeliveryAddress> {
+): Promise<CustomerAddress> {
   if (id) {
     if (changed) await requests.editAddress(id, values);
     return { ...values, id };
