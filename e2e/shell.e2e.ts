@@ -114,7 +114,7 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/brands", (p) => p.getByRole("heading", { name: ar.brands, exact: true })],
   // No such brand in the demo shop: the error view with its retry.
   ["/brands/b1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
-  ["/checkout", (p) => p.getByTestId("pending-checkout-address")],
+  ["/checkout", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
   ["/checkout/shipping", (p) => p.getByRole("heading", { name: ar.shippingMethod, exact: true })],
   // Without a shipping method chosen the summary is blank under its tab.
   [

@@ -46,6 +46,13 @@ async function pickSecondMethod(page: Page) {
 
 export const shots: Shot[] = [
   {
+    name: "checkout-address",
+    path: "/checkout",
+    langs: ["ar"],
+    prepare: seedCart,
+    ready: (page) => page.getByRole("textbox", { name: ar.fullName, exact: true }).waitFor(),
+  },
+  {
     name: "checkout-shipping",
     path: "/checkout/shipping",
     langs: ["ar"],

@@ -2,6 +2,10 @@ import { z } from "zod";
 
 import { isValidPhone } from "./isValidPhone";
 
+// No compiled validators: probing for them runs `new Function`, which the web build's
+// content security policy refuses (and reports).
+z.config({ jitless: true });
+
 // Messages are translation keys; the form shows their text.
 // `abort`: an empty phone reads "Required Field", not also "Invalid Phone Number".
 const required = z
