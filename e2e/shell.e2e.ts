@@ -94,7 +94,7 @@ test("the account tab hides the tab group's header", async ({ page }) => {
 const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestId"]>][] = [
   ["/", (p) => p.getByRole("heading", { name: "متجر نور", exact: true })],
   ["/myfavorites", (p) => p.getByText(ar.pleaseSignin, { exact: true })],
-  ["/cart", (p) => p.getByTestId("pending-cart")],
+  ["/cart", (p) => p.getByText(ar.noProductInCart, { exact: true })],
   ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
   ["/account", (p) => p.getByTestId("pending-AccountScreen")],
   ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],
@@ -108,7 +108,11 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/account/myprofile", (p) => p.getByTestId("pending-MyProfile")],
   ["/account/myorders", (p) => p.getByTestId("pending-Myorders")],
   ["/account/orderDetails/o1", (p) => p.getByTestId("pending-OrderDetails")],
-  ["/product-details/a%20b%2Fc", (p) => p.getByTestId("pending-ProductDetails")],
+  [
+    `/product-details/${encodeURIComponent("عباية-سوداء-16")}`,
+    (p) => p.getByRole("heading", { name: "عباية سوداء", exact: true }),
+  ],
+  ["/products/men-trousers-2", (p) => p.getByRole("heading", { name: "بنطلون جينز", exact: true })],
   ["/products?slug=men&name=Men", (p) => p.getByRole("heading", { name: "Men", exact: true })],
   ["/categories", (p) => p.getByRole("heading", { name: ar.categories, exact: true })],
   ["/brands", (p) => p.getByRole("heading", { name: ar.brands, exact: true })],

@@ -260,6 +260,15 @@ export const ar = {
   slide: "شريحة",
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
+  // Product details
+  productView: {
+    increaseQuantity: "زيادة الكمية",
+    decreaseQuantity: "إنقاص الكمية",
+    linkCopied: "تم نسخ رابط المنتج.",
+    picture: "الصورة",
+    showPicture: "عرض الصورة",
+    openPicture: "فتح الصورة بملء الشاشة",
+  },
   "": "",
   // Addresses.
   addresses: {
@@ -268,6 +277,12 @@ export const ar = {
     locate: "الانتقال إلى موقعي",
     map: "الخريطة",
   },
+  // Cart screen
+  cartIncrease: "زيادة الكمية",
+  cartDecrease: "إنقاص الكمية",
+  cartRemove: "إزالة من السلة",
+  cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
+  cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
   // Checkout.
   removePromoCode: "إزالة رمز الخصم",
 } satisfies TranslationTable;

@@ -265,6 +265,15 @@ export const en = {
   slide: "Slide",
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
+  // Product details
+  productView: {
+    increaseQuantity: "Increase quantity",
+    decreaseQuantity: "Decrease quantity",
+    linkCopied: "The product link was copied.",
+    picture: "Picture",
+    showPicture: "Show picture",
+    openPicture: "Open the picture full screen",
+  },
   "": "",
   // Addresses.
   addresses: {
@@ -273,6 +282,12 @@ export const en = {
     locate: "Go to my location",
     map: "Map",
   },
+  // Cart screen
+  cartIncrease: "Increase quantity",
+  cartDecrease: "Decrease quantity",
+  cartRemove: "Remove from cart",
+  cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
+  cartRemoveFailed: "The product could not be removed from the cart.",
   // Checkout.
   removePromoCode: "Remove promo code",
 } satisfies TranslationTable;

@@ -48,8 +48,13 @@ const ALL_KEYS: string[] = [
     privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
+  ...members(
+    "productView",
+    "increaseQuantity decreaseQuantity linkCopied picture showPicture openPicture",
+  ),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
   ...words("removePromoCode"),
 ];
 
@@ -75,8 +80,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 255, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 252, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 266, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 263, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -269,9 +274,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 256 listed keys", () => {
+    it("both tables together hold the 267 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(256);
+      expect(union.size).toBe(267);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -2,8 +2,8 @@ import { z } from "zod";
 
 import { isValidPhone } from "./isValidPhone";
 
-// No compiled validators: probing for them runs `new Function`, which the web build's
-// content security policy refuses (and reports).
+// The web page's content security policy forbids eval; zod's compiled parsers would
+// only probe for it (a reported violation) and fall back. Set before any schema is built.
 z.config({ jitless: true });
 
 // Messages are translation keys; the form shows their text.

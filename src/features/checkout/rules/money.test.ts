@@ -53,6 +53,7 @@ describe("items total and shipping fee", () => {
       800,
     ],
     ["a quantity of 0 counts as 1", [{ singlePrice: 250, quantity: 0 }], 250],
+    ["a line without a price counts as 0", [{ singlePrice: null, quantity: 2 }], 0],
   ])("%s", (_case, cart, expected) => {
     expect(itemsTotal(cart)).toBe(expected);
   });

@@ -5,8 +5,13 @@ const isNumber = (value: unknown): value is number =>
 
 const amountOr0 = (value: unknown): number => (isNumber(value) ? value : 0);
 
-/** The cart's items total: price times quantity, a missing or 0 quantity counting as 1. */
-export function itemsTotal(cart: readonly { singlePrice: number; quantity: number }[]): number {
+/**
+ * The cart's items total: price times quantity, a missing or 0 quantity counting as 1
+ * and a line without a price as 0.
+ */
+export function itemsTotal(
+  cart: readonly { singlePrice: number | null; quantity: number }[],
+): number {
   return cart.reduce((sum, line) => sum + amountOr0(line.singlePrice) * (line.quantity || 1), 0);
 }
 
