@@ -118,9 +118,13 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/brands", (p) => p.getByRole("heading", { name: ar.brands, exact: true })],
   // No such brand in the demo shop: the error view with its retry.
   ["/brands/b1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
-  ["/checkout", (p) => p.getByTestId("pending-checkout-address")],
-  ["/checkout/shipping", (p) => p.getByTestId("pending-Shipping")],
-  ["/checkout/conclusion", (p) => p.getByTestId("pending-Conclusion")],
+  ["/checkout", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
+  ["/checkout/shipping", (p) => p.getByRole("heading", { name: ar.shippingMethod, exact: true })],
+  // Without a shipping method chosen the summary is blank under its tab.
+  [
+    "/checkout/conclusion",
+    (p) => p.getByRole("tab", { name: ar.conclusion, exact: true, selected: true }),
+  ],
   ["/checkout/payment", (p) => p.getByTestId("pending-payment")],
   ["/status/o1?status=pending", (p) => p.getByTestId("pending-Status")],
   ["/AddressFormModal", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],

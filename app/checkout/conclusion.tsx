@@ -1,3 +1,3 @@
-import { PendingConclusion } from "@/navigation/screens/pendingScreens";
+import { Conclusion } from "@/features/checkout/screens/ConclusionScreen";
 
-export default PendingConclusion;
+export default Conclusion;

@@ -1,3 +1,3 @@
-import { PendingCheckoutAddress } from "@/navigation/screens/pendingScreens";
+import { CheckoutAddress } from "@/features/checkout/screens/CheckoutAddressScreen";
 
-export default PendingCheckoutAddress;
+export default CheckoutAddress;

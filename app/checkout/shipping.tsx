@@ -1,3 +1,3 @@
-import { PendingShipping } from "@/navigation/screens/pendingScreens";
+import { Shipping } from "@/features/checkout/screens/ShippingScreen";
 
-export default PendingShipping;
+export default Shipping;

@@ -11,8 +11,5 @@ export const PendingMyOrders = pendingScreen("Myorders", { back: "myOrders" });
 export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderDetails" });
 
 // Checkout: the checkout group draws the header.
-export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
-export const PendingShipping = pendingScreen("Shipping", "none");
-export const PendingConclusion = pendingScreen("Conclusion", "none");
 export const PendingPayment = pendingScreen("payment", "none");
 export const PendingStatus = pendingScreen("Status", "none");

@@ -1,22 +1,78 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import TopTabs from "expo-router/js-top-tabs";
+import { LocaleDirContext } from "expo-router/react-navigation";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
-/** The four checkout steps as tabs across the top. */
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import { readableOn } from "@/ui/theme/readableColor";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+/** The top-tab navigator of the checkout. */
+const MaterialTopTabs = TopTabs;
+
+// The light grey of inactive tabs, darkened where it would not read on the tab bar.
+const INACTIVE = "#DDDDE1";
+const ICON_SIZE = 20;
+
+const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
+  index: (color) => <Ionicons name="location" size={ICON_SIZE} color={color} />,
+  shipping: (color) => <TruckIcon color={color} size={ICON_SIZE} />,
+  conclusion: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+  payment: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+};
+
+const TABS: { name: CheckoutTab; label: string }[] = [
+  { name: "index", label: "address" },
+  { name: "shipping", label: "shippingMethod" },
+  { name: "conclusion", label: "conclusion" },
+  { name: "payment", label: "payment" },
+];
+
+/**
+ * The four checkout steps as tabs across the top. A tab press opens a step only
+ * once the steps before it are done; the steps' own buttons navigate directly.
+ */
 export function CheckoutTabs() {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const accent = useShopAccent();
+  // The pager lays its pages out by this direction; the web's document direction
+  // is not known to the navigator, which would slide right-to-left pages off screen.
   return (
-    <TopTabs
-      screenOptions={{
-        tabBarStyle: { backgroundColor: colors.card },
-        tabBarLabelStyle: { fontSize: 12, textTransform: "none" },
-      }}
-    >
-      <TopTabs.Screen name="index" options={{ title: t("address") }} />
-      <TopTabs.Screen name="shipping" options={{ title: t("shippingMethod") }} />
-      <TopTabs.Screen name="conclusion" options={{ title: t("conclusion") }} />
-      <TopTabs.Screen name="payment" options={{ title: t("payment") }} />
-    </TopTabs>
+    <LocaleDirContext.Provider value={layoutDirection.isRTL() ? "rtl" : "ltr"}>
+      <MaterialTopTabs
+        screenOptions={{
+          swipeEnabled: false,
+          tabBarStyle: { backgroundColor: colors.card },
+          tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
+          tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
+          tabBarActiveTintColor: accent.control,
+          tabBarInactiveTintColor: readableOn(INACTIVE, colors.card),
+          tabBarIndicatorStyle: { backgroundColor: accent.primary },
+          tabBarShowIcon: true,
+        }}
+        screenListeners={({ route }: { route: { name: string } }) => ({
+          tabPress: (event: { preventDefault: () => void }) => {
+            if (!canPressTab(route.name, useCheckoutStore.getState())) {
+              event.preventDefault();
+            }
+          },
+        })}
+      >
+        {TABS.map(({ name, label }) => (
+          <MaterialTopTabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: t(label),
+              tabBarIcon: ({ color }: { color: string }) => TAB_ICONS[name](color),
+            }}
+          />
+        ))}
+      </MaterialTopTabs>
+    </LocaleDirContext.Provider>
   );
 }

@@ -288,4 +288,6 @@ export const ar = {
     orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",
     paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   },
+  // Checkout.
+  removePromoCode: "إزالة رمز الخصم",
 } satisfies TranslationTable;

@@ -293,4 +293,6 @@ export const en = {
     orderFailed: "Your order could not be placed. Please try again.",
     paymentFailed: "The payment could not be started. Please try again.",
   },
+  // Checkout.
+  removePromoCode: "Remove promo code",
 } satisfies TranslationTable;

@@ -56,6 +56,7 @@ const ALL_KEYS: string[] = [
   ...members("addresses", "saveFailed deleteFailed locate map"),
   ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
   ...members("paymentStep", "orderFailed paymentFailed"),
+  ...words("removePromoCode"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -80,8 +81,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 267, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 264, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 268, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 265, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -274,9 +275,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 268 listed keys", () => {
+    it("both tables together hold the 269 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(268);
+      expect(union.size).toBe(269);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

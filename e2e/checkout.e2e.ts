@@ -1,0 +1,138 @@
+import type { Page } from "@playwright/test";
+
+import { ar } from "../src/core/i18n/tables/ar";
+import { en } from "../src/core/i18n/tables/en";
+
+import { apiCalls, fillAddressForm, recordRequests, storedAddresses } from "./support/addresses";
+import {
+  amount,
+  scrollToMethod,
+  seedDeviceCart,
+  shippingMethods,
+  simpleCartLine,
+  totalsRow,
+} from "./support/checkout";
+import { expect, openApp, test } from "./support/fixtures";
+import { signInWithGoogle } from "./support/signIn";
+
+const tables = { ar, en } as const;
+const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
+for (const lang of ["ar", "en"] as const) {
+  const t = tables[lang];
+
+  test(`a guest's tab presses wait for the steps before them (${lang})`, async ({ page }) => {
+    await openApp(page, { lang, path: "/checkout" });
+    const addressTab = tab(page, t.address);
+    await expect(addressTab).toHaveAttribute("aria-selected", "true");
+    for (const name of [t.shippingMethod, t.conclusion, t.payment]) {
+      await tab(page, name).click();
+      await expect(page).toHaveURL((url) => url.pathname === "/checkout");
+      await expect(addressTab).toHaveAttribute("aria-selected", "true");
+    }
+  });
+
+  test(`a guest's address, shipping from a later page, promo codes and a note, on to payment (${lang})`, async ({
+    page,
+  }) => {
+    const line = await simpleCartLine(2);
+    const methods = await shippingMethods();
+    // A method of the second page: the list pages by 20.
+    const method = methods[21]!;
+    const items = line.singlePrice * 2;
+    await seedDeviceCart(page, [line]);
+    await openApp(page, { lang, path: "/checkout" });
+
+    await fillAddressForm(page, t, {
+      name: "Zainab Ali",
+      phone: "07701234567",
+      governorate: BASRA[lang],
+      city: "Ashar",
+    });
+    await page.getByRole("button", { name: t.next, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+
+    const next = page.getByRole("button", { name: t.next, exact: true }).last();
+    await expect(next).toBeDisabled();
+    const card = await scrollToMethod(page, method.location);
+    await card.click();
+    await expect(card).toBeChecked();
+    await next.click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+
+    // The home screen and the earlier steps stay mounted beside the summary, which comes last.
+    for (const text of [line.name, method.location, "07701234567", "Ashar"]) {
+      await expect(page.getByText(text, { exact: true }).last()).toBeInViewport();
+    }
+    await expect(totalsRow(page, t.itemsTotal)).toContainText(amount(items));
+    await expect(totalsRow(page, t.shippingFees)).toContainText(amount(method.cost));
+    await expect(totalsRow(page, t.finalPrice)).toContainText(amount(items + method.cost));
+    await expect(page.getByText(t.discount, { exact: true })).toHaveCount(0);
+
+    const code = page.getByRole("textbox", { name: t.promocode, exact: true });
+    const apply = page.getByRole("button", { name: t.apply, exact: true });
+    const chip = page.getByRole("button", { name: `${t.removePromoCode} SAVE10`, exact: true });
+    await code.fill("SAVE10");
+    await apply.click();
+    await expect(chip).toBeVisible();
+    await expect(totalsRow(page, t.discount)).toContainText(amount(items * 0.1));
+    await expect(totalsRow(page, t.finalPrice)).toContainText(amount(items * 0.9 + method.cost));
+
+    await code.fill("EXPIRED");
+    await apply.click();
+    await expect(page.getByText(t.invalidPromocode, { exact: true })).toBeVisible();
+    await expect(chip).toBeVisible();
+    await expect(totalsRow(page, t.discount)).toContainText(amount(items * 0.1));
+
+    await chip.click();
+    await expect(chip).toHaveCount(0);
+    await expect(page.getByText(t.discount, { exact: true })).toHaveCount(0);
+    await expect(totalsRow(page, t.finalPrice)).toContainText(amount(items + method.cost));
+
+    await page.getByRole("textbox", { name: t.note, exact: true }).fill("Ring the bell twice");
+    await page.getByRole("button", { name: t.next, exact: true }).last().click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
+    await expect(tab(page, t.payment)).toHaveAttribute("aria-selected", "true");
+    // With an address and a method held, the tabs accept presses; the note was kept.
+    await tab(page, t.conclusion).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+    await expect(page.getByRole("textbox", { name: t.note, exact: true })).toHaveValue(
+      "Ring the bell twice",
+    );
+  });
+
+  test(`a signed-in customer picks a saved address and reaches the summary with it (${lang})`, async ({
+    page,
+  }) => {
+    await openApp(page, { lang, path: "/myfavorites" });
+    const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
+    await signInWithGoogle(page, () => google.click());
+    await expect(google).toBeHidden();
+    const saved = await storedAddresses(page);
+    const basra = saved.find((a) => a.state === "Basra")!;
+    const chipName = [basra.name, basra.line2 || basra.city || basra.state].join(" - ");
+
+    const requests = recordRequests(page);
+    await page.goto("/checkout");
+    const chip = page.getByRole("radio", { name: String(chipName), exact: true });
+    await chip.click();
+    await expect(chip).toBeChecked();
+    await expect(page.getByRole("textbox", { name: t.phoneNumber, exact: true })).toHaveValue(
+      String(basra.phoneNumber),
+    );
+    await page.getByRole("button", { name: t.next, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+    const [first] = await shippingMethods();
+    await (await scrollToMethod(page, first!.location)).click();
+    await page.getByRole("button", { name: t.next, exact: true }).last().click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+    await expect(
+      page.getByText(String(basra.phoneNumber), { exact: true }).last(),
+    ).toBeInViewport();
+    // The saved address went on unchanged: nothing was sent to change it.
+    expect(apiCalls(requests, `/customers/addresses/${String(basra.id)}`)).toEqual([]);
+    expect(apiCalls(requests, "/customers/addresses").filter((m) => m !== "GET")).toEqual([]);
+  });
+}

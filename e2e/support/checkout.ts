@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+import { DEMO_URL, type Shop } from "./fixtures";
+
+export type ApiShipping = { id: string; location: string; cost: number; estimatedTime: string };
+type ApiProduct = {
+  id: string;
+  name: string;
+  slug: string;
+  price: number;
+  combinations?: unknown[];
+};
+
+// Amounts read the same in both languages.
+export const amount = (value: number) =>
+  new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 }).format(value);
+
+async function api<T>(path: string, shop: Shop): Promise<T> {
+  const response = await fetch(`${DEMO_URL}/api${path}`, { headers: { "X-Domain": shop } });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Every shipping method of the shop, in the order the app pages them. */
+export const shippingMethods = (shop: Shop = "noor.demo") =>
+  api<ApiShipping[]>("/shipping-details/shop", shop);
+
+/** A product without options, as a device cart line of the given quantity. */
+export async function simpleCartLine(quantity: number, shop: Shop = "noor.demo") {
+  const products = await api<ApiProduct[]>("/products/shop?limit=20&Offset=0", shop);
+  const product = products.find((p) => !p.combinations?.length && p.price > 0)!;
+  return {
+    id: product.id,
+    productId: product.id,
+    combinationId: null,
+    name: product.name,
+    slug: product.slug,
+    quantity,
+    maxOrderQuantity: null,
+    singlePrice: product.price,
+    totalPrice: product.price,
+    isAvailable: true,
+    orderId: "",
+  };
+}
+
+/** Puts cart lines on the device before the app starts, as an earlier visit left them. */
+export async function seedDeviceCart(page: Page, lines: unknown[]) {
+  await page.addInitScript((cart) => {
+    if (window.sessionStorage.getItem("__cartSeeded")) return;
+    window.sessionStorage.setItem("__cartSeeded", "1");
+    window.localStorage.setItem("shopping-cart", JSON.stringify({ state: { cart }, version: 1 }));
+  }, lines);
+}
+
+/** The row of the summary's totals that holds this label. */
+export const totalsRow = (page: Page, label: string): Locator =>
+  page.getByText(label, { exact: true }).locator("xpath=..");
+
+/** Scrolls the shipping list until the method's card shows (later pages load on the way). */
+export async function scrollToMethod(page: Page, location: string): Promise<Locator> {
+  const card = page.getByRole("radio", { name: location, exact: true });
+  await expect(async () => {
+    await page.getByRole("radio").last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 1500);
+    await expect(card).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import type { AddressFormProps } from "@/features/addresses";
+import i18n from "@/core/i18n/i18n";
+import { en } from "@/core/i18n/tables/en";
+import { installFakeBackend } from "@/testing/fakeBackend";
+import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
+
+import { useCheckoutStore } from "../model/useCheckoutStore";
+import { AddressesList } from "./AddressesList";
+
+// The form is the address feature's; here it only shows what it was given and runs the step.
+let mockFormProps: AddressFormProps = {};
+let mockStepValues: Record<string, unknown> = {};
+let mockStepChanged = false;
+jest.mock("@/features/addresses", () => {
+  const actual = jest.requireActual("@/features/addresses/queries/addressRequests");
+  const { useAddresses } = jest.requireActual("@/features/addresses/queries/useAddresses");
+  return {
+    editAddress: actual.editAddress,
+    submitAddress: actual.submitAddress,
+    useAddresses,
+    AddressForm: (props: AddressFormProps) => {
+      const { Pressable, Text } = jest.requireActual("react-native");
+      mockFormProps = props;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.submitTitle}
+          onPress={() => void props.onSubmit?.(mockStepValues, mockStepChanged, props.address?.id)}
+        >
+          <Text>{`form: ${props.address?.name ?? "empty"}`}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: { navigate: jest.fn() },
+}));
+
+const SAVED = [
+  { id: "a1", name: "Home", state: "Baghdad", city: "Karrada", phoneNumber: "07701234567" },
+  { id: "a2", name: "Work", state: "Basra", line2: "Near the port", phoneNumber: "07801234567" },
+];
+
+type Answer = { status: number; data?: unknown };
+let answers: Record<string, Answer>;
+let requests: ReturnType<typeof installFakeBackend>;
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  void i18n.changeLanguage("en");
+  jest.mocked(router.navigate).mockClear();
+  useCheckoutStore.setState({ address: null });
+  mockStepValues = {};
+  mockStepChanged = false;
+  answers = { "GET /customers/addresses": { status: 200, data: SAVED } };
+  requests = installFakeBackend((request) => {
+    const key = `${(request.method ?? "").toUpperCase()} ${pathAndQuery(request)}`;
+    return answers[key] ?? { status: 200, data: {} };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+function renderList() {
+  const client = createTestQueryClient();
+  clients.push(client);
+  return render(<AddressesList />, { wrapper: createWrapper(client) });
+}
+
+const sent = () =>
+  requests.map((r) => `${(r.method ?? "").toUpperCase()} ${pathAndQuery(r)}`).slice(1);
+
+async function pressNext() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: en.next }));
+  });
+}
+
+describe("AddressesList", () => {
+  it("waits for the list, then fills the form with the first saved address", async () => {
+    renderList();
+    expect(screen.getByLabelText(en.loading)).toBeOnTheScreen();
+    expect(await screen.findByText("form: Home")).toBeOnTheScreen();
+    expect(mockFormProps.address).toEqual(SAVED[0]);
+    // The checkout asks for the records as stored, governorate keys and all.
+    expect(mockFormProps.address?.state).toBe("Baghdad");
+  });
+
+  it.each([
+    ["the first address unchanged sends nothing", "Home - Karrada", "Home", false, [], "a1"],
+    [
+      "a changed saved address is edited first",
+      "Home - Karrada",
+      "Home",
+      true,
+      ["PATCH /customers/addresses/a1"],
+      "a1",
+    ],
+    ["another saved address can be picked", "Work - Near the port", "Work", false, [], "a2"],
+  ])("%s", async (_case, chip, name, changed, expected, storedId) => {
+    renderList();
+    fireEvent.press(await screen.findByRole("radio", { name: chip }));
+    expect(await screen.findByText(`form: ${name}`)).toBeOnTheScreen();
+    expect(screen.getByRole("radio", { name: chip })).toBeChecked();
+    mockStepValues = { ...mockFormProps.address };
+    mockStepChanged = changed;
+    await pressNext();
+    await waitFor(() => expect(router.navigate).toHaveBeenCalledWith("/checkout/shipping"));
+    expect(sent()).toEqual(expected);
+    expect(useCheckoutStore.getState().address).toEqual({ ...mockStepValues, id: storedId });
+  });
+
+  it("without saved addresses the empty form creates one and goes on with its id", async () => {
+    answers["GET /customers/addresses"] = { status: 200, data: [] };
+    answers["POST /customers/addresses"] = { status: 200, data: { id: "new-9" } };
+    renderList();
+    expect(await screen.findByText("form: empty")).toBeOnTheScreen();
+    expect(screen.queryByRole("radio")).toBeNull();
+    mockStepValues = { name: "New", state: "Erbil", phoneNumber: "07501234567" };
+    await pressNext();
+    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(sent()).toEqual(["POST /customers/addresses"]);
+    expect(useCheckoutStore.getState().address).toEqual({ ...mockStepValues, id: "new-9" });
+  });
+
+  it("a failed request keeps the step and the checkout without an address", async () => {
+    answers["PATCH /customers/addresses/a1"] = { status: 500 };
+    renderList();
+    await screen.findByText("form: Home");
+    mockStepValues = { ...SAVED[0] };
+    mockStepChanged = true;
+    await pressNext();
+    await waitFor(() => expect(sent()).toEqual(["PATCH /customers/addresses/a1"]));
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(useCheckoutStore.getState().address).toBeNull();
+  });
+});

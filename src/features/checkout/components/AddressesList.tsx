@@ -1,0 +1,58 @@
+import { router } from "expo-router";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { logError } from "@/core/log/log";
+import {
+  AddressForm,
+  editAddress,
+  submitAddress,
+  useAddresses,
+  type CustomerAddress,
+} from "@/features/addresses";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+
+import { useCheckoutStore } from "../model/useCheckoutStore";
+import { saveStepAddress } from "../rules/stepAddress";
+import { SavedAddressChooser } from "./SavedAddressChooser";
+
+/** A signed-in customer's address step: a saved address in the form, another one to pick. */
+export function AddressesList() {
+  const { t } = useTranslation();
+  const addresses = useAddresses({ raw: true });
+  const setShippingAddress = useCheckoutStore((s) => s.setShippingAddress);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+
+  if (!addresses.data) return <CenteredSpinner size={24} />;
+  const list = addresses.data;
+  // The first saved address until another is picked; none: an empty form for a new one.
+  const chosen = list.find((a) => a.id === chosenId) ?? list[0];
+
+  const onAddressSubmit = async (values: CustomerAddress, changed: boolean, id?: string) => {
+    try {
+      setShippingAddress(
+        await saveStepAddress(values, changed, id, { editAddress, submitAddress }),
+      );
+      router.navigate("/checkout/shipping");
+    } catch (error) {
+      // The step stays; nothing goes into the checkout.
+      logError("Error saving the checkout address", error);
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      {list.length > 1 ? (
+        <SavedAddressChooser
+          addresses={list}
+          chosen={chosen}
+          onChoose={(a) => setChosenId(a.id ?? null)}
+        />
+      ) : null}
+      <AddressForm address={chosen} submitTitle={t("next")} onSubmit={onAddressSubmit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

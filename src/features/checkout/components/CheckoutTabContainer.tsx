@@ -1,0 +1,98 @@
+import { useTheme } from "expo-router";
+import type { ReactNode } from "react";
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { FadeIn } from "@/ui/animation/FadeIn";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { StyledText } from "@/ui/theme/StyledText";
+
+export type CheckoutTabContainerProps = {
+  children: ReactNode;
+  title: string;
+  /** Fixed below the scrolling area. */
+  Buttons?: ReactNode;
+  /** Drawn across the top, on the card colour. */
+  Icon?: ReactNode;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  direction?: "row" | "column";
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The frame of a checkout step: its picture, its title, a panel of content and its buttons. */
+export function CheckoutTabContainer({
+  children,
+  title,
+  Buttons,
+  Icon,
+  onRefresh,
+  isRefreshing = false,
+  direction = "row",
+  containerStyle,
+}: CheckoutTabContainerProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <FadeIn durationMs={400}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefresh ? (
+              <ThemedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+            ) : undefined
+          }
+        >
+          {Icon ? <View style={{ backgroundColor: colors.card }}>{Icon}</View> : null}
+          <StyledText accessibilityRole="header" style={styles.title}>
+            {` ${title} `}
+          </StyledText>
+          <View
+            style={[
+              styles.panel,
+              {
+                width,
+                flexDirection: direction,
+                // A wrapping column would shrink its children to the widest one.
+                flexWrap: direction === "row" ? "wrap" : "nowrap",
+                backgroundColor: colors.card,
+              },
+              containerStyle,
+            ]}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </FadeIn>
+      {Buttons}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The bar under a step's scrolling area that holds its button. */
+export function CheckoutButtonBar({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.bar, { backgroundColor: colors.card }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
+  panel: {
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    padding: 20,
+    paddingBottom: 100,
+    gap: 12,
+  },
+  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+});

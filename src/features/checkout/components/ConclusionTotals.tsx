@@ -1,0 +1,69 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { ConclusionItem } from "./ConclusionItem";
+
+type ConclusionTotalsProps = {
+  itemsTotal: number;
+  /** Null: no promo applied, no discount row. */
+  discount: number | null;
+  shippingFee: number;
+  finalPrice: number;
+};
+
+/** The summary's amounts: items, discount, shipping and the final price. */
+export function ConclusionTotals({
+  itemsTotal,
+  discount,
+  shippingFee,
+  finalPrice,
+}: ConclusionTotalsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.card}>
+      <ConclusionItem
+        title={t("total")}
+        Icon={<Ionicons name="pricetag" size={16} color={colors.card} />}
+      />
+      <AmountRow label={t("itemsTotal")} amount={itemsTotal} />
+      {discount === null ? null : <AmountRow label={t("discount")} amount={discount} />}
+      <AmountRow label={t("shippingFees")} amount={shippingFee} />
+      <AmountRow label={t("finalPrice")} amount={finalPrice} strong />
+    </View>
+  );
+}
+
+function AmountRow({
+  label,
+  amount,
+  strong = false,
+}: {
+  label: string;
+  amount: number;
+  strong?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <StyledText style={strong ? styles.strong : styles.label}>{label}</StyledText>
+      <PriceFormat
+        price={amount}
+        amountStyle={strong ? styles.strongAmount : undefined}
+        currencyStyle={strong ? styles.strongAmount : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: "stretch", gap: 8 },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  label: { fontSize: 14 },
+  strong: { fontSize: 15, fontWeight: "700" },
+  strongAmount: { fontSize: 15 },
+});

@@ -1,0 +1,75 @@
+import { useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
+
+import type { CustomerAddress } from "@/features/addresses";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+type SavedAddressChooserProps = {
+  addresses: readonly CustomerAddress[];
+  chosen: CustomerAddress | undefined;
+  onChoose: (address: CustomerAddress) => void;
+};
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** What a saved address is told apart by: its recipient and its place. */
+function savedAddressTitle(address: CustomerAddress): string {
+  const place = text(address.line2) || text(address.city) || text(address.state);
+  return [text(address.name), place].filter((part) => part !== "").join(" - ");
+}
+
+/** The saved addresses side by side; the one picked fills the form below. */
+export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddressChooserProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {addresses.map((address, index) => {
+        const selected = address === chosen;
+        const title = savedAddressTitle(address) || t("address");
+        return (
+          <Pressable
+            key={address.id ?? index}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            aria-checked={selected}
+            onPress={() => onChoose(address)}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: colors.card,
+                borderColor: selected ? accent.control : colors.border,
+              },
+            ]}
+          >
+            <StyledText
+              style={[styles.title, selected && { color: accent.text }]}
+              numberOfLines={1}
+            >
+              {title}
+            </StyledText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    maxWidth: 260,
+  },
+  title: { fontSize: 13, fontWeight: "600" },
+});

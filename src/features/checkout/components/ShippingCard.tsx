@@ -1,0 +1,85 @@
+import { useTheme } from "expo-router";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { readableOn } from "@/ui/theme/readableColor";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import type { ShippingDetail } from "../model/checkoutTypes";
+import { shippingCost } from "../rules/money";
+import { TruckIcon } from "./TruckIcon";
+
+type ShippingCardProps = {
+  shipping: ShippingDetail;
+  selectedShipping: ShippingDetail | null;
+  onSelectShipping: (shipping: ShippingDetail) => void;
+};
+
+// The grey of the ring and the delivery time; the time is darkened where it would not read.
+const GREY = "#B4B4BE";
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** One shipping method: name, fee and delivery time; a press picks it. */
+export const ShippingCard = memo(function ShippingCard({
+  shipping,
+  selectedShipping,
+  onSelectShipping,
+}: ShippingCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const selected = selectedShipping?.id === shipping.id;
+  const location = text(shipping.location);
+  const time = text(shipping.estimatedTime);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={location || t("shippingMethod")}
+      aria-checked={selected}
+      onPress={() => onSelectShipping(shipping)}
+      style={[
+        styles.card,
+        { backgroundColor: colors.card, borderColor: selected ? accent.control : "transparent" },
+      ]}
+    >
+      <View style={styles.line}>
+        <View style={styles.ring}>
+          {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
+        </View>
+        <TruckIcon color={accent.control} />
+        <StyledText style={[styles.location, { color: accent.text }]} numberOfLines={1}>
+          {location}
+        </StyledText>
+        <PriceFormat price={shippingCost(shipping)} />
+      </View>
+      {time ? (
+        <StyledText
+          style={[styles.time, { color: readableOn(GREY, colors.card) }]}
+          numberOfLines={2}
+        >
+          {time}
+        </StyledText>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: "stretch", borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
+  line: { flexDirection: "row", alignItems: "center", gap: 8 },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: GREY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  location: { flex: 1, fontWeight: "700" },
+  time: { fontSize: 14 },
+});

@@ -1,0 +1,25 @@
+// The checkout feature's public surface.
+export type {
+  AppliedPromo,
+  CheckoutResult,
+  PaymentGateway,
+  PaymentMethodId,
+  ShippingDetail,
+} from "./model/checkoutTypes";
+export {
+  checkPromoCode,
+  checkout,
+  checkoutAuth,
+  getPaymentMethods,
+  getPaymentStatus,
+  getShippingMethods,
+} from "./queries/checkoutService";
+export { CheckoutButtonBar, CheckoutTabContainer } from "./components/CheckoutTabContainer";
+export { ConclusionItem } from "./components/ConclusionItem";
+export { ConclusionItemDetail } from "./components/ConclusionItemDetail";
+export { NextTabButton } from "./components/NextTabButton";
+export { StepIllustration } from "./components/StepIllustration";
+export { TruckIcon } from "./components/TruckIcon";
+export { buildGuestOrder, buildSignedInOrder } from "./rules/orderBodies";
+export { canPressTab, type CheckoutTab } from "./rules/tabPress";
+export { useCheckoutStore } from "./model/useCheckoutStore";

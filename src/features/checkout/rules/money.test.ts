@@ -1,0 +1,70 @@
+import type { AppliedPromo } from "@/features/checkout";
+
+import { effectiveDiscount, finalPrice, itemsTotal, shippingCost, totalDiscount } from "./money";
+
+const promo = (code: string, discount: number): AppliedPromo => ({ isValid: true, code, discount });
+
+describe("effectiveDiscount", () => {
+  it.each([
+    ["discount wins over the others", { discount: 500, fixed: 300, percentage: 10 }, 800, 500],
+    ["discount 0 falls to fixed", { discount: 0, fixed: 300 }, 800, 300],
+    ["percentage of the items total only", { percentage: 10 }, 800, 80],
+    ["fixed 0 falls to percentage", { discount: 0, fixed: 0, percentage: 25 }, 1000, 250],
+    ["nothing at all", {}, 800, 0],
+    ["fields that are not numbers", { discount: "500", fixed: null, percentage: "10" }, 800, 0],
+    ["a text discount does not hide a numeric fixed", { discount: "5", fixed: 40 }, 800, 40],
+    ["not-a-number is no amount", { discount: Number.NaN, percentage: 50 }, 800, 400],
+  ])("%s", (_case, answer, total, expected) => {
+    expect(effectiveDiscount(answer, total)).toBe(expected);
+  });
+});
+
+describe("finalPrice and the discount row", () => {
+  it.each([
+    ["no promo: items plus shipping", 800, 200, [], 1000, 0],
+    ["one promo", 800, 200, [promo("A", 300)], 700, 300],
+    ["two promos both taken", 800, 200, [promo("A", 300), promo("B", 100)], 600, 400],
+    ["a promo worth more than the order stops at 0", 800, 200, [promo("A", 5000)], 0, 5000],
+    [
+      "a second promo after the amount went below 0 is not taken, still 0",
+      100,
+      0,
+      [promo("A", 150), promo("B", 10)],
+      0,
+      160,
+    ],
+    ["exactly the order's worth", 800, 200, [promo("A", 1000)], 0, 1000],
+    ["after removing the last promo", 800, 200, [], 1000, 0],
+  ])("%s", (_case, items, shipping, promos, expectedFinal, expectedDiscount) => {
+    expect(finalPrice(items, shipping, promos)).toBe(expectedFinal);
+    expect(totalDiscount(promos)).toBe(expectedDiscount);
+  });
+});
+
+describe("items total and shipping fee", () => {
+  it.each([
+    ["empty cart", [], 0],
+    [
+      "price times quantity",
+      [
+        { singlePrice: 250, quantity: 2 },
+        { singlePrice: 100, quantity: 3 },
+      ],
+      800,
+    ],
+    ["a quantity of 0 counts as 1", [{ singlePrice: 250, quantity: 0 }], 250],
+    ["a line without a price counts as 0", [{ singlePrice: null, quantity: 2 }], 0],
+  ])("%s", (_case, cart, expected) => {
+    expect(itemsTotal(cart)).toBe(expected);
+  });
+
+  it.each([
+    [{ cost: 3000 }, 3000],
+    [{}, 0],
+    [{ cost: "3000" }, 0],
+    [{ cost: null }, 0],
+    [null, 0],
+  ])("method %j costs %d", (method, expected) => {
+    expect(shippingCost(method)).toBe(expected);
+  });
+});

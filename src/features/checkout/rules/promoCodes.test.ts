@@ -1,0 +1,53 @@
+import type { AppliedPromo } from "../model/checkoutTypes";
+import { isPromoApplied, promosAfterCheck, removePromo } from "./promoCodes";
+
+const applied = (code: string, discount = 100): AppliedPromo => ({ isValid: true, code, discount });
+
+describe("isPromoApplied: the same code again sends nothing", () => {
+  it.each([
+    ["same code", [applied("SAVE10")], "SAVE10", true],
+    ["other capitals", [applied("SAVE10")], "save10", true],
+    ["spaces around the typed code", [applied("SAVE10")], "  Save10 ", true],
+    ["spaces around the applied code", [applied(" save10 ")], "SAVE10", true],
+    ["another code", [applied("SAVE10")], "SAVE20", false],
+    ["inner spaces differ", [applied("SAVE10")], "SAVE 10", false],
+    ["nothing applied", [], "SAVE10", false],
+  ])("%s", (_case, list, typed, expected) => {
+    expect(isPromoApplied(list, typed)).toBe(expected);
+  });
+});
+
+describe("promosAfterCheck", () => {
+  it.each([
+    ["valid with discount", { isValid: true, discount: 5000 }, 5000],
+    ["valid with fixed only", { isValid: true, discount: 0, fixed: 3000 }, 3000],
+    ["valid with percentage only", { isValid: true, percentage: 10 }, 8000],
+    ["valid without any amount", { isValid: true }, 0],
+  ])("%s keeps every field and the code as typed", (_case, body, discount) => {
+    expect(promosAfterCheck({ ...body, extra: "kept" }, " Save10", 80000)).toEqual([
+      { ...body, extra: "kept", discount, code: " Save10" },
+    ]);
+  });
+
+  it.each([
+    ["isValid false", { isValid: false, discount: 5000 }],
+    ["isValid missing", { discount: 5000 }],
+    ["isValid as text", { isValid: "true", discount: 5000 }],
+    ["a list", [{ isValid: true }]],
+    ["no body", null],
+    ["a text body", "<html>"],
+  ])("%s counts as invalid", (_case, body) => {
+    expect(promosAfterCheck(body, "X", 1000)).toBeNull();
+  });
+});
+
+describe("removePromo", () => {
+  it.each([
+    ["removes the exact code", [applied("A"), applied("B")], "A", ["B"]],
+    ["removes every entry with that code", [applied("A"), applied("A")], "A", []],
+    ["capitals must match exactly", [applied("A")], "a", ["A"]],
+    ["an unknown code changes nothing", [applied("A")], "Z", ["A"]],
+  ])("%s", (_case, list, code, left) => {
+    expect(removePromo(list, code).map((p) => p.code)).toEqual(left);
+  });
+});

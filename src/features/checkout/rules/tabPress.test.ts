@@ -1,0 +1,24 @@
+import { canPressTab, type CheckoutTab } from "./tabPress";
+
+const address = { id: "a1" };
+const shipping = { id: "s1" };
+
+describe("canPressTab", () => {
+  // Columns: nothing chosen, address only, shipping only, both.
+  it.each<[CheckoutTab, boolean, boolean, boolean, boolean]>([
+    ["index", true, true, true, true],
+    ["shipping", false, true, false, true],
+    ["conclusion", false, false, false, true],
+    ["payment", false, false, false, true],
+  ])("%s", (tab, none, addressOnly, shippingOnly, both) => {
+    expect(canPressTab(tab, { address: null, shipping: null })).toBe(none);
+    expect(canPressTab(tab, { address, shipping: null })).toBe(addressOnly);
+    expect(canPressTab(tab, { address: null, shipping })).toBe(shippingOnly);
+    expect(canPressTab(tab, { address, shipping })).toBe(both);
+  });
+
+  it("an address without an id still opens the next tabs", () => {
+    // A signed-in address the backend gave no id to is held with the empty id.
+    expect(canPressTab("conclusion", { address: { id: "" }, shipping })).toBe(true);
+  });
+});

@@ -1,0 +1,137 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router, useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useCartStore } from "@/features/cart";
+import { StyledInput } from "@/ui/inputs/StyledInput";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { CheckoutButtonBar, CheckoutTabContainer } from "../components/CheckoutTabContainer";
+import { ConclusionItem } from "../components/ConclusionItem";
+import { ConclusionItemDetail } from "../components/ConclusionItemDetail";
+import { ConclusionTotals } from "../components/ConclusionTotals";
+import { NextTabButton } from "../components/NextTabButton";
+import { PromoCodeField } from "../components/PromoCodeField";
+import { StepIllustration } from "../components/StepIllustration";
+import { TruckIcon } from "../components/TruckIcon";
+import { usePromoCode } from "../hooks/usePromoCode";
+import { addressLine } from "../rules/addressLine";
+import { finalPrice, itemsTotal, shippingCost, totalDiscount } from "../rules/money";
+import { useCheckoutStore } from "../model/useCheckoutStore";
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+const noRefresh = () => {};
+
+/** The third checkout step: what is ordered, where to, how, for how much; promo code and note. */
+export function Conclusion() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const cart = useCartStore((s) => s.cart);
+  const address = useCheckoutStore((s) => s.address);
+  const shipping = useCheckoutStore((s) => s.shipping);
+  const note = useCheckoutStore((s) => s.note);
+  const setNote = useCheckoutStore((s) => s.setNote);
+  const total = itemsTotal(cart);
+  const promo = usePromoCode(total);
+
+  // Reached without a shipping method (by path): nothing to sum up.
+  if (!shipping) return <ScreenFrame />;
+
+  const fee = shippingCost(shipping);
+  const badgeIcon = colors.card;
+  return (
+    <ScreenFrame>
+      <CheckoutTabContainer
+        title={t("thanksToChooseUs")}
+        direction="column"
+        Icon={<StepIllustration step={3} color={accent.primary} />}
+        onRefresh={noRefresh}
+        Buttons={
+          <CheckoutButtonBar>
+            <NextTabButton title={t("next")} onClick={() => router.navigate("/checkout/payment")} />
+          </CheckoutButtonBar>
+        }
+      >
+        <View style={styles.card}>
+          <ConclusionItem
+            title={t("products")}
+            Icon={<Ionicons name="bag-handle" size={16} color={badgeIcon} />}
+          />
+          {cart.map((line) => (
+            <ConclusionItemDetail key={line.id} title={line.name} />
+          ))}
+        </View>
+        <View style={styles.card}>
+          <ConclusionItem
+            title={t("address")}
+            Icon={<Ionicons name="location" size={16} color={badgeIcon} />}
+          />
+          {address ? (
+            <>
+              <ConclusionItemDetail title={addressLine(address)} />
+              <ConclusionItemDetail title={text(address.phoneNumber)} />
+              <ConclusionItemDetail title={text(address.city)} />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.card}>
+          <ConclusionItem
+            title={t("shippingMethod")}
+            Icon={<TruckIcon color={badgeIcon} size={16} />}
+          />
+          <ConclusionItemDetail title={text(shipping.location)} />
+        </View>
+        <PromoCodeField
+          code={promo.code}
+          onChangeCode={promo.setCode}
+          checking={promo.checking}
+          invalid={promo.invalid}
+          promoCodes={promo.promoCodes}
+          onCheck={() => void promo.handleCheckPromoCode()}
+          onRemove={promo.removePromo}
+        />
+        <ConclusionTotals
+          itemsTotal={total}
+          discount={promo.promoCodes.length > 0 ? totalDiscount(promo.promoCodes) : null}
+          shippingFee={fee}
+          finalPrice={finalPrice(total, fee, promo.promoCodes)}
+        />
+        <View style={styles.noteRow}>
+          <View style={[styles.bar, { backgroundColor: accent.primary }]} />
+          <StyledInput
+            accessibilityLabel={t("note")}
+            placeholder={t("note")}
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            containerStyle={styles.note}
+            style={styles.noteText}
+            beforeInput={() => (
+              <Ionicons name="document-text-outline" size={20} color={colors.text} />
+            )}
+          />
+        </View>
+      </CheckoutTabContainer>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: "stretch", gap: 8 },
+  noteRow: { alignSelf: "stretch", flexDirection: "row", gap: 8 },
+  bar: { width: 3, borderRadius: 2 },
+  note: {
+    flex: 1,
+    height: undefined,
+    minHeight: 80,
+    alignItems: "flex-start",
+    paddingVertical: 10,
+  },
+  noteText: { minHeight: 60 },
+});

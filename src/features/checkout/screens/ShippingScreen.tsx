@@ -1,0 +1,112 @@
+import { router, useTheme } from "expo-router";
+import { useCallback, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { pagedItems } from "@/ui/lists/pagedItems";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import type { ShippingDetail } from "../model/checkoutTypes";
+import { CheckoutButtonBar } from "../components/CheckoutTabContainer";
+import { NextTabButton } from "../components/NextTabButton";
+import { ShippingCard } from "../components/ShippingCard";
+import { StepIllustration } from "../components/StepIllustration";
+import { useShippingPages } from "../queries/shippingPages";
+import { useCheckoutStore } from "../model/useCheckoutStore";
+
+const keyOf = (method: ShippingDetail) => String(method.id);
+
+/** The second checkout step: the shop's shipping methods, page by page; one is picked. */
+export function Shipping() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const setShippingMethod = useCheckoutStore((s) => s.setShippingMethod);
+  // The method of an earlier checkout stays chosen, even when the list no longer has it.
+  const [selectedShipping, setSelectedShipping] = useState<ShippingDetail | null>(
+    () => useCheckoutStore.getState().shipping,
+  );
+  const pages = useShippingPages();
+  const list = pagedItems(pages);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShippingDetail }) => (
+      <View style={styles.item}>
+        <ShippingCard
+          shipping={item}
+          selectedShipping={selectedShipping}
+          onSelectShipping={setSelectedShipping}
+        />
+      </View>
+    ),
+    [selectedShipping],
+  );
+
+  const onNext = () => {
+    if (!selectedShipping) return;
+    setShippingMethod(selectedShipping);
+    router.navigate("/checkout/conclusion");
+  };
+
+  return (
+    <ScreenFrame>
+      <FlatList
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={selectedShipping}
+        showsVerticalScrollIndicator={false}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.3}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View>
+            <View style={{ backgroundColor: colors.card }}>
+              <StepIllustration step={2} color={accent.primary} />
+            </View>
+            <StyledText accessibilityRole="header" style={styles.title}>
+              {t("shippingMethod")}
+            </StyledText>
+          </View>
+        }
+        ListEmptyComponent={
+          pages.isPending ? (
+            <CenteredSpinner />
+          ) : (
+            <StyledText style={styles.empty}>{t("noShipping")}</StyledText>
+          )
+        }
+        ListFooterComponent={
+          list.hasNextPage ? (
+            <ActivityIndicator
+              size="large"
+              color={accent.control}
+              style={styles.more}
+              accessibilityLabel={t("loading")}
+            />
+          ) : null
+        }
+      />
+      <CheckoutButtonBar>
+        <NextTabButton title={t("next")} disabled={selectedShipping === null} onClick={onNext} />
+      </CheckoutButtonBar>
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 100 },
+  title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
+  item: { paddingHorizontal: 20 },
+  separator: { height: 12 },
+  empty: { textAlign: "center", paddingHorizontal: 20, fontSize: 15 },
+  more: { marginVertical: 16 },
+});
