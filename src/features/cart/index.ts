@@ -4,3 +4,5 @@ export type { CartEntry } from "./CartEntry";
 export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
+export { readCartEntries } from "./CartEntry";
+export { getCart, updateCartAsync } from "./cartRequests";

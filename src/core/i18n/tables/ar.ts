@@ -261,4 +261,28 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
+  // Account, orders and settings.
+  customer: {
+    displayName: "الاسم الظاهر",
+    saveFailed: "تعذّر حفظ الاسم",
+    deleteExplainer:
+      "سيُحذف حساب تسجيل الدخول وتُسجَّل خارجه على هذا الجهاز. تبقى طلباتك وعناوينك لدى المتجر.",
+    noAddress: "لا يوجد عنوان بعد",
+  },
+  appearanceSheet: {
+    appearanceQuestion: "سيكون مظهر تطبيقك:",
+    dark: "داكن",
+    light: "فاتح",
+    darkMode: "الوضع الداكن",
+  },
+  contact: {
+    facebook: "فيسبوك",
+    whatsapp: "واتساب",
+    telegram: "تيليجرام",
+    instagram: "انستغرام",
+    twitter: "إكس (تويتر)",
+    youtube: "يوتيوب",
+    website: "الموقع الإلكتروني",
+    tiktok: "تيك توك",
+  },
 } satisfies TranslationTable;

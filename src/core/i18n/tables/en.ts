@@ -266,4 +266,28 @@ export const en = {
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
+  // Account, orders and settings.
+  customer: {
+    displayName: "Display name",
+    saveFailed: "Your name could not be saved",
+    deleteExplainer:
+      "This deletes your sign-in account and signs you out on this device. Your orders and addresses stay with the shop.",
+    noAddress: "No address yet",
+  },
+  appearanceSheet: {
+    appearanceQuestion: "The appearance of your app will be:",
+    dark: "Dark",
+    light: "Light",
+    darkMode: "Dark mode",
+  },
+  contact: {
+    facebook: "Facebook",
+    whatsapp: "WhatsApp",
+    telegram: "Telegram",
+    instagram: "Instagram",
+    twitter: "X (Twitter)",
+    youtube: "YouTube",
+    website: "Website",
+    tiktok: "TikTok",
+  },
 } satisfies TranslationTable;

@@ -49,6 +49,9 @@ const ALL_KEYS: string[] = [
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
   "",
+  ...members("customer", "displayName saveFailed deleteExplainer noAddress"),
+  ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
+  ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -73,8 +76,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 250, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 247, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 266, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 263, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -269,7 +272,7 @@ describe("translation tables", () => {
 
     it("both tables together hold the 251 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(251);
+      expect(union.size).toBe(267);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

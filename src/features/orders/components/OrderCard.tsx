@@ -1,0 +1,56 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router, useTheme } from "expo-router";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { getDateString } from "../getDateString";
+import type { Order } from "../orderRecords";
+import { orderStatusView } from "../orderStatusView";
+import { BottomBar } from "./BottomBar";
+import { StatusStrip } from "./StatusStrip";
+
+/** One order of the list: number, total, status strip, date and progress. */
+export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const view = orderStatusView(order.status);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t("orderDetails")} #${order.orderNumber}`}
+        onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
+        style={styles.body}
+      >
+        <View style={styles.top}>
+          <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
+          <View style={styles.total}>
+            <View style={[styles.tag, { backgroundColor: colors.background }]}>
+              <Ionicons name="pricetag" size={15} color={dark ? "white" : "black"} />
+            </View>
+            <PriceFormat price={order.total} />
+          </View>
+        </View>
+        <StatusStrip view={view} statusText={order.statusText} />
+        <StyledText style={styles.date} lightColor="#c1bbcf" darkColor="#c1bbcf">
+          {getDateString(order.date)}
+        </StyledText>
+      </Pressable>
+      <BottomBar percent={view.barPercent} toColor={view.current.fromGradient} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: "hidden", marginHorizontal: 12, marginTop: 12 },
+  body: { padding: 14, gap: 12 },
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  number: { fontWeight: "600", fontSize: 16 },
+  total: { flexDirection: "row", alignItems: "center", gap: 6 },
+  tag: { width: 28, height: 28, borderRadius: 14, alignItems: "center", justifyContent: "center" },
+  date: { fontSize: 12, textAlign: "center" },
+});
