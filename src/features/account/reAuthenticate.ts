@@ -4,7 +4,7 @@ import { config, webClientId } from "@/core/config/config";
 import type { Identity } from "@/core/platform/identity/identityTypes";
 
 /** The customer closed the sign-in sheet instead of signing in again. */
-export class ReauthenticationCancelled extends Error {
+class ReauthenticationCancelled extends Error {
   constructor() {
     super("Re-authentication cancelled");
   }

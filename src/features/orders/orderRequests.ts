@@ -5,12 +5,12 @@ import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
 
 import { readOrder, readOrders, type Order } from "./orderRecords";
 
-export const orderKeys = {
+const orderKeys = {
   list: () => ["myOrder"] as const,
   detail: (id: string) => ["OrderDetails", id] as const,
 };
 
-export function fetchMyOrders(): Promise<Order[]> {
+function fetchMyOrders(): Promise<Order[]> {
   return withFixedFailure("something went wrong", async () => {
     const { data } = await apiClient.get<unknown>("/customers/orders", {
       params: { sort: "-createdAt" },
@@ -19,7 +19,7 @@ export function fetchMyOrders(): Promise<Order[]> {
   });
 }
 
-export function getOrderById(id: string): Promise<Order> {
+function getOrderById(id: string): Promise<Order> {
   return withFixedFailure("Something went wrong", async () => {
     const { data } = await apiClient.get<unknown>(`/customers/orders/${encodeURIComponent(id)}`);
     const order = readOrder(expectRecord(data));

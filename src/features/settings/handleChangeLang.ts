@@ -18,8 +18,7 @@ const appDeps: ChangeLangDeps = {
 };
 
 /** Arabic unless Arabic is the language now, then English. */
-export const otherLanguage = (resolved: string | undefined): Lang =>
-  resolved !== "ar" ? "ar" : "en";
+const otherLanguage = (resolved: string | undefined): Lang => (resolved !== "ar" ? "ar" : "en");
 
 /**
  * Switches between Arabic and English and reloads, so that the layout turns.

@@ -16,8 +16,7 @@ const appDeps: ChangeThemeDeps = {
 };
 
 /** Dark unless the app is dark now, then light. */
-export const otherScheme = (current: ColorScheme): ColorScheme =>
-  current === "dark" ? "light" : "dark";
+const otherScheme = (current: ColorScheme): ColorScheme => (current === "dark" ? "light" : "dark");
 
 // The change settles (navigation theme, status bar) before another one is taken.
 const SETTLE_MS = 1000;

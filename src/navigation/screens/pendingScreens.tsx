@@ -7,14 +7,9 @@ import { pendingScreen } from "./PendingScreen";
 export const PendingCartScreen = pendingScreen("cart", "none");
 
 // Account tab.
-export const PendingAccountScreen = pendingScreen("AccountScreen", "stacked");
-export const PendingAccountAddresses = pendingScreen("Addresses-account", { back: "myAccount" });
 export const PendingAccountNewAddress = pendingScreen("ModalScreen-profile", "none");
 export const PendingEditAddress = pendingScreen("EditAddress", { back: "address" });
 export const PendingMyAddresses = pendingScreen("MyAddresses", "none");
-export const PendingMyProfile = pendingScreen("MyProfile", { back: "profile" });
-export const PendingMyOrders = pendingScreen("Myorders", { back: "myOrders" });
-export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderDetails" });
 
 // Product.
 export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" });
