@@ -84,7 +84,7 @@ test("an unknown path shows the not-found screen, whose link goes home", async (
 
 test("the account tab hides the tab group's header", async ({ page }) => {
   await openApp(page, { path: "/account" });
-  await expect(page.getByTestId("pending-AccountScreen")).toBeVisible();
+  await expect(page.getByRole("heading", { name: ar.contactUs, exact: true })).toBeVisible();
   await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toHaveCount(0);
   await tab(page, ar.home).click();
   await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toBeVisible();
@@ -96,14 +96,14 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/myfavorites", (p) => p.getByText(ar.pleaseSignin, { exact: true })],
   ["/cart", (p) => p.getByTestId("pending-cart")],
   ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
-  ["/account", (p) => p.getByTestId("pending-AccountScreen")],
-  ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],
+  ["/account", (p) => p.getByRole("heading", { name: ar.contactUs, exact: true })],
+  ["/account/addresses", (p) => p.getByRole("button", { name: ar.logout, exact: true })],
   ["/account/addresses/newAddress", (p) => p.getByTestId("pending-ModalScreen-profile")],
   ["/account/addresses/a1", (p) => p.getByTestId("pending-EditAddress")],
   ["/account/myaddresses", (p) => p.getByTestId("pending-MyAddresses")],
-  ["/account/myprofile", (p) => p.getByTestId("pending-MyProfile")],
-  ["/account/myorders", (p) => p.getByTestId("pending-Myorders")],
-  ["/account/orderDetails/o1", (p) => p.getByTestId("pending-OrderDetails")],
+  ["/account/myprofile", (p) => p.getByRole("heading", { name: ar.profile, exact: true })],
+  ["/account/myorders", (p) => p.getByText(ar.noOrdersAvailable, { exact: true })],
+  ["/account/orderDetails/o1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
   ["/product-details/a%20b%2Fc", (p) => p.getByTestId("pending-ProductDetails")],
   ["/products?slug=men&name=Men", (p) => p.getByRole("heading", { name: "Men", exact: true })],
   ["/categories", (p) => p.getByRole("heading", { name: ar.categories, exact: true })],

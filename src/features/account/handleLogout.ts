@@ -23,7 +23,11 @@ export function appSessionDeps(queryClient: QueryClient): SessionDeps {
     clearCart: () => useCartStore.getState().clearCart(),
     // Not waited for: a refetch that fails must not keep the customer here.
     resetQueries: () => void queryClient.resetQueries().catch(() => undefined),
-    navigateHome: () => router.navigate("/"),
+    navigateHome: () => {
+      // The account tab starts over at its first screen next time.
+      if (router.canDismiss()) router.dismissAll();
+      router.navigate("/");
+    },
   };
 }
 
