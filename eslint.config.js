@@ -52,6 +52,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require("globals").node } },
   },
   {
+    // Runs in the page before the bundle; the build fills in its settings.
+    files: ["web/**/*.js"],
+    languageOptions: {
+      globals: { ...require("globals").browser, __BOOT_CONFIG__: "readonly" },
+    },
+  },
+  {
     // Build settings are read in Node at build time, not inlined into the bundle.
     files: ["app.config.ts"],
     rules: { "expo/no-dynamic-env-var": "off" },

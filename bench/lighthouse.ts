@@ -1,6 +1,7 @@
-// Lighthouse (mobile preset) on the home screen of the web build, served by the demo
-// shop, through the Chromium the tests use. Needs a web build made for DEMO_PORT
-// (default 4000): `npm run build:web && npx tsx bench/lighthouse.ts`.
+// Lighthouse (mobile preset) on one screen of the web build (the home screen unless a
+// path is given), served by the demo shop, through the Chromium the tests use. Needs a
+// web build made for DEMO_PORT (default 4000):
+// `npm run build:web && npx tsx bench/lighthouse.ts [/path]`.
 import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
@@ -31,7 +32,7 @@ async function main() {
       process.execPath,
       [
         cli,
-        `http://127.0.0.1:${port}/`,
+        `http://127.0.0.1:${port}${process.argv[2] ?? "/"}`,
         "--only-categories=performance",
         "--output=json",
         `--output-path=${path.join(out, "report.json")}`,
@@ -45,7 +46,9 @@ async function main() {
     if (status !== 0) throw new Error(`lighthouse exited with ${status}`);
     const lhr = JSON.parse(readFileSync(path.join(out, "report.json"), "utf8")) as Report;
     const audit = (id: string) => lhr.audits[id]?.displayValue ?? "n/a";
-    console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset`);
+    console.log(
+      `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${process.argv[2] ?? "/"}`,
+    );
     console.log(`performance score: ${Math.round((lhr.categories.performance?.score ?? 0) * 100)}`);
     console.log(`LCP: ${audit("largest-contentful-paint")}`);
     console.log(`TBT: ${audit("total-blocking-time")}`);

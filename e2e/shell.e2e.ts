@@ -120,7 +120,8 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/addresses", (p) => p.getByTestId("pending-Addresses")],
   ["/addresses/NewAddress", (p) => p.getByTestId("pending-NewAddress")],
   ["/SwitchDomain", (p) => p.getByRole("button", { name: "Noor Store | متجر نور", exact: true })],
-  ["/toptabs", (p) => p.getByTestId("pending-ProductsScreen").first()],
+  // Each category tab lists that category's products.
+  ["/toptabs", (p) => p.getByTestId("product-grid-card").first()],
   ["/no/such/page", (p) => p.getByText(NOT_FOUND, { exact: true })],
 ];
 

@@ -1,8 +1,16 @@
-// Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes
-// and a large catalogue.
+// Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
+// a large catalogue, stock changes, and reads of a shop's carts and orders.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
-import { resetState, seedLargeCatalogue, type DemoState, type StateOptions } from "./store";
+import {
+  resetState,
+  seedLargeCatalogue,
+  type Customer,
+  type DemoState,
+  type Product,
+  type ShopState,
+  type StateOptions,
+} from "./store";
 
 const okBody = (body: unknown): Answer => ({ status: 200, body });
 const fail = (status: number, message: string): Answer => ({
@@ -28,6 +36,7 @@ export function adminAnswer(
   method: string,
   path: string,
   body: unknown,
+  query: URLSearchParams = new URLSearchParams(),
 ): Answer {
   const fields = (body && typeof body === "object" && !Array.isArray(body) ? body : {}) as Record<
     string,
@@ -76,6 +85,12 @@ export function adminAnswer(
             products: s.products.length,
           })),
         );
+      case "POST /stock":
+        return okBody(setStock(state, fields));
+      case "GET /cart":
+        return okBody(cartRead(state, query));
+      case "GET /orders":
+        return okBody(ordersRead(state, query));
       default:
         return fail(404, `no admin endpoint ${method} ${path}`);
     }
@@ -83,4 +98,128 @@ export function adminAnswer(
     if (err instanceof HttpError) return fail(err.status, err.message);
     throw err;
   }
+}
+
+function shopOf(state: DemoState, domain: unknown): ShopState {
+  const shop = typeof domain === "string" ? state.shops.get(domain) : undefined;
+  if (!shop) throw new HttpError(404, `no shop ${String(domain)}`);
+  return shop;
+}
+
+/** A stock value: a whole number (0 or less sells out) or null (no limit). */
+function stockValue(value: unknown, name: string): number | null {
+  if (value === null) return null;
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new HttpError(400, `${name} must be a whole number or null`);
+  }
+  return value;
+}
+
+/**
+ * `{ shop, productId | slug, combinationId?, quantity?, maxOrderQuantity?, isAvailable? }`.
+ * On a product without combinations `quantity` is its `maxOrderQuantity`; on a combination
+ * it is the combination's `quantity`, and 0 also sets its `maxOrderQuantity` to 0 (sold out,
+ * as the seed marks it) unless `maxOrderQuantity` is given.
+ */
+function setStock(state: DemoState, fields: Record<string, unknown>) {
+  const shop = shopOf(state, fields.shop);
+  let product: Product | undefined;
+  if (typeof fields.productId === "string") product = shop.productsById.get(fields.productId);
+  else if (typeof fields.slug === "string")
+    product = shop.products.find((p) => p.slug === fields.slug);
+  else throw new HttpError(400, "productId or slug is required");
+  if (!product) throw new HttpError(404, "no such product");
+  const has = (name: string) => fields[name] !== undefined;
+  if (!has("quantity") && !has("maxOrderQuantity") && !has("isAvailable")) {
+    throw new HttpError(400, "name quantity, maxOrderQuantity or isAvailable");
+  }
+  const quantity = has("quantity") ? stockValue(fields.quantity, "quantity") : undefined;
+  const limit = has("maxOrderQuantity")
+    ? stockValue(fields.maxOrderQuantity, "maxOrderQuantity")
+    : undefined;
+  if (has("isAvailable") && typeof fields.isAvailable !== "boolean") {
+    throw new HttpError(400, "isAvailable must be true or false");
+  }
+  const available = fields.isAvailable as boolean | undefined;
+
+  const combinationId = fields.combinationId;
+  if (combinationId !== undefined && combinationId !== null) {
+    const combo = (product.combinations ?? []).find((c) => c.id === combinationId);
+    if (!combo) throw new HttpError(404, `product ${product.id} has no such combination`);
+    if (quantity !== undefined) combo.quantity = quantity;
+    if (limit !== undefined) combo.maxOrderQuantity = limit;
+    else if (quantity === 0) combo.maxOrderQuantity = 0;
+    if (available !== undefined) combo.isAvailable = available;
+    return { productId: product.id, slug: product.slug, combination: { ...combo } };
+  }
+  if ((product.combinations ?? []).length && (quantity !== undefined || limit !== undefined)) {
+    throw new HttpError(400, "this product's stock is per combination: name a combinationId");
+  }
+  if (limit !== undefined) product.maxOrderQuantity = limit;
+  else if (quantity !== undefined) product.maxOrderQuantity = quantity;
+  if (available !== undefined) product.isAvailable = available;
+  return {
+    productId: product.id,
+    slug: product.slug,
+    maxOrderQuantity: product.maxOrderQuantity,
+    isAvailable: product.isAvailable,
+  };
+}
+
+function customerOf(shop: ShopState, query: URLSearchParams): Customer {
+  const email = query.get("email");
+  const id = query.get("customerId");
+  const customer = [...shop.customers.values()].find((c) =>
+    id ? c.id === id : email !== null && c.email.toLowerCase() === email.toLowerCase(),
+  );
+  if (!customer) throw new HttpError(404, "no such customer: name email or customerId");
+  return customer;
+}
+
+/** `GET /cart?shop=&email=` (or `customerId=`): the customer's server cart as stored. */
+function cartRead(state: DemoState, query: URLSearchParams) {
+  const shop = shopOf(state, query.get("shop"));
+  const customer = customerOf(shop, query);
+  return {
+    shop: shop.config.domain,
+    customerId: customer.id,
+    email: customer.email,
+    items: customer.cart.map((line) => ({
+      ...line,
+      slug: shop.productsById.get(line.productId)?.slug ?? null,
+    })),
+  };
+}
+
+/** `GET /orders?shop=` (optionally `&email=`): the shop's orders, oldest first. */
+function ordersRead(state: DemoState, query: URLSearchParams) {
+  const shop = shopOf(state, query.get("shop"));
+  const only = query.get("email") !== null || query.get("customerId") !== null;
+  const customerId = only ? customerOf(shop, query).id : null;
+  const orders = shop.orders
+    .filter((o) => customerId === null || o.customerId === customerId)
+    .map((o) => {
+      const payments = [...state.transactions.values()]
+        .filter((t) => t.orderId === o.id)
+        .sort((a, b) => b.createdAt - a.createdAt);
+      return {
+        id: o.id,
+        orderNumber: o.orderNumber,
+        status: o.status,
+        date: o.date ?? null,
+        paymentType: o.paymentType,
+        gateway: o.ePaymentType,
+        paymentStatus: payments[0]?.status ?? null,
+        customerId: o.customerId,
+        customerEmail: shop.customers.get(o.customerId)?.email ?? null,
+        customerName: o.customerName,
+        total: o.total,
+        items: (o.items ?? []).map((it) => ({
+          productId: it.productId,
+          combinationId: it.combinationId,
+          quantity: it.quantity,
+        })),
+      };
+    });
+  return { shop: shop.config.domain, count: orders.length, orders };
 }

@@ -1,7 +1,7 @@
 // The demo shop's HTTP server: the API under /api, knobs under /__admin, pictures under
 // /media and /gallery, gateway stand-ins under /pay, reverse geocoding under /nominatim,
 // and the web build for everything else.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import path from "node:path";
@@ -11,10 +11,19 @@ import { isEmulatorPath, proxyToEmulator } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
 import { reverseAnswer } from "./geocode";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
+import {
+  contentSecurityPolicy,
+  IMMUTABLE,
+  isHashed,
+  pickEncoding,
+  WebFiles,
+  type CspOptions,
+} from "./web";
 
 export type DemoServerOptions = StateOptions & {
   port?: number;
@@ -25,6 +34,12 @@ export type DemoServerOptions = StateOptions & {
   log?: boolean;
   /** The sign-in emulator whose paths this server forwards. */
   authEmulatorUrl?: string;
+  /**
+   * The content security policy of the web build's pages: the outside origins they may use
+   * (none by default: everything is on this server), or false for no policy. Without this
+   * option DEMO_CSP=off turns it off.
+   */
+  csp?: CspOptions | false;
 };
 
 export type DemoServer = {
@@ -149,6 +164,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const state = createState(defaults);
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
+  const webFiles = new WebFiles(webDir);
+  const csp =
+    options.csp === false || (options.csp === undefined && process.env.DEMO_CSP === "off")
+      ? null
+      : (options.csp ?? {});
+  // Fails at start on an address that is not one, rather than on the first page.
+  if (csp) contentSecurityPolicy(csp, []);
   const sockets = new Set<Socket>();
   const hung = new Set<ServerResponse>();
   let boundPort = 0;
@@ -233,7 +255,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const method = req.method ?? "GET";
     if (method !== "GET" && method !== "HEAD") return send(res, errorAnswer(405, "only GET here"));
     const head = method === "HEAD";
@@ -266,21 +288,43 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (!target)
       return send(res, { status: 404, raw: "Not found", contentType: "text/plain" }, head);
-    const size = statSync(target).size;
-    res.writeHead(200, {
+
+    const entry = webFiles.get(target);
+    const page = target === path.join(webDir, "index.html");
+    const encoding = entry.compressible ? pickEncoding(req.headers["accept-encoding"]) : null;
+    const encoded = encoding ? await webFiles.encoded(entry, encoding) : null;
+    const sentEncoding = encoded ? encoding : null;
+    const body = encoded ?? entry.body;
+    const etag = `"${entry.etag}${sentEncoding ? `-${sentEncoding}` : ""}"`;
+    const headers: Record<string, string> = {
       ...CORS,
       "Content-Type":
         CONTENT_TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
-      "Content-Length": String(size),
-      "Cache-Control": target.endsWith("index.html") ? "no-cache" : "public, max-age=3600",
-    });
-    if (head) return res.end();
-    createReadStream(target).pipe(res);
+      "Cache-Control": !page && isHashed(pathname) ? IMMUTABLE : "no-cache",
+      ETag: etag,
+    };
+    if (entry.compressible) headers.Vary = "Accept-Encoding";
+    if (page && csp)
+      headers["Content-Security-Policy"] = contentSecurityPolicy(csp, entry.scriptHashes);
+    const validators = String(req.headers["if-none-match"] ?? "")
+      .split(",")
+      .map((t) => t.trim().replace(/^W\//, ""));
+    if (validators.includes(etag) || validators.includes("*")) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    if (sentEncoding) headers["Content-Encoding"] = sentEncoding;
+    headers["Content-Length"] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(head ? undefined : body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     const method = req.method ?? "GET";
+    // On every answer, whichever part of the server writes it.
+    res.setHeader("X-Content-Type-Options", "nosniff");
+    res.setHeader("Referrer-Policy", "strict-origin-when-cross-origin");
     const url = new URL(req.url ?? "/", "http://demo.invalid");
     const pathname = url.pathname;
     if (options.log) {
@@ -310,7 +354,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const e = err as HttpError;
         return send(res, errorAnswer(e.status ?? 400, e.message));
       }
-      return send(res, adminAnswer(state, defaults, method, rest("/__admin"), body));
+      return send(
+        res,
+        adminAnswer(state, defaults, method, rest("/__admin"), body, url.searchParams),
+      );
     }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
@@ -324,7 +371,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return send(res, mediaAnswer(rest(prefix), url.searchParams, labelOf), method === "HEAD");
       }
     }
-    if (under("/nominatim")) return send(res, reverseAnswer(rest("/nominatim"), url.searchParams));
+    if (under("/map")) {
+      const answer = mapAnswer(method, rest("/map"), origin);
+      return send(res, answer ?? errorAnswer(404, "no such map file"), method === "HEAD");
+    }
+    if (under("/nominatim")) {
+      const language = req.headers["accept-language"];
+      return send(res, reverseAnswer(rest("/nominatim"), url.searchParams, language));
+    }
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
       const answer = payAnswer(
@@ -353,6 +407,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     socket.on("close", () => sockets.delete(socket));
   });
 
+  // Brotli at its best takes seconds on the entry bundle: done once here, not on a first load.
+  if (existsSync(webDir)) await webFiles.warm();
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 4000, host, () => {

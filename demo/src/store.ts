@@ -95,18 +95,19 @@ export type OrderItem = {
   quantity: number;
 };
 
+/** `date`, `items` and `shippingDetail` are absent only on a seeded bad-input order. */
 export type Order = {
   id: string;
   orderNumber: number;
   status: number;
-  date: string;
+  date?: string;
   customerId: string;
   customerName: string;
   address: Record<string, unknown>;
-  items: OrderItem[];
+  items?: OrderItem[];
   total: number;
   discount: number;
-  shippingDetail: ShippingDetail;
+  shippingDetail?: ShippingDetail;
   note: string;
   promoCodes: string[];
   paymentType: string;

@@ -3,6 +3,9 @@
 import { stockLimit, unitPrice } from "./pricing";
 import type { Brand, CartLine, Category, Customer, Order, Product, ShopState } from "./store";
 
+/** Texts of statuses beyond the app's six, which a newer backend may send. */
+const OTHER_STATUS_TEXTS: Record<number, string> = { 6: "Returned", 9: "Refunded" };
+
 export const mediaUrl = (origin: string, fileId: string, selector: string) =>
   `${origin}/media/api/v1/redirect/?fileId=${encodeURIComponent(fileId)}&${selector}`;
 
@@ -101,25 +104,31 @@ export function cartEntryView(shop: ShopState, line: CartLine, origin: string) {
 
 export function orderView(order: Order, origin: string) {
   const STATUS = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"];
-  const shippingCost = order.shippingDetail.cost;
-  return {
+  const shippingCost = order.shippingDetail?.cost ?? 0;
+  const view: Record<string, unknown> = {
     id: order.id,
     orderNumber: order.orderNumber,
     status: order.status,
-    statusText: STATUS[order.status] ?? "New",
-    date: order.date,
-    createdAt: order.date,
+    statusText: STATUS[order.status] ?? OTHER_STATUS_TEXTS[order.status] ?? "Unknown",
     total: order.total,
     discount: order.discount,
     shippingCost,
     finalTotal: Math.round((order.total + shippingCost - order.discount) * 100) / 100,
-    shippingDetail: { ...order.shippingDetail },
     customer: {
       id: order.customerId,
       name: order.customerName,
       address: { ...order.address },
     },
-    items: order.items.map((it) => ({
+    note: order.note,
+    promoCodes: [...order.promoCodes],
+    paymentType: order.paymentType,
+    ePaymentType: order.ePaymentType,
+  };
+  // A field the record lacks stays out of the answer, as a careless backend would send it.
+  if (order.date !== undefined) Object.assign(view, { date: order.date, createdAt: order.date });
+  if (order.shippingDetail) view.shippingDetail = { ...order.shippingDetail };
+  if (order.items) {
+    view.items = order.items.map((it) => ({
       id: it.id,
       productId: it.productId,
       combinationId: it.combinationId,
@@ -127,10 +136,7 @@ export function orderView(order: Order, origin: string) {
       thumbnail: it.imageId ? mediaUrl(origin, it.imageId, "md=200") : undefined,
       singlePrice: it.singlePrice,
       quantity: it.quantity,
-    })),
-    note: order.note,
-    promoCodes: [...order.promoCodes],
-    paymentType: order.paymentType,
-    ePaymentType: order.ePaymentType,
-  };
+    }));
+  }
+  return view;
 }

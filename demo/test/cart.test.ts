@@ -305,4 +305,127 @@ describe("server cart", () => {
     assert.deepEqual(theirs, []);
     assert.equal((await cart()).length, 1);
   });
+
+  it("answers the cart check's Ids form for all 60 products in one request", async () => {
+    assert.equal(products.length, 60);
+    const query = products.map((p) => `Ids=${encodeURIComponent(p.id)}`).join("&");
+    const got = asList(await api.get(`/products/shop?${query}`)) as P[];
+    assert.deepEqual(
+      got.map((p) => p.id),
+      products.map((p) => p.id),
+    );
+  });
+
+  describe("stock knob", () => {
+    const stock = (body: Obj) => api.admin("POST", "/stock", { shop: "noor.demo", ...body });
+    const fresh = async (id: string) =>
+      (asList(await api.get(`/products/shop?Ids=${id}`)) as P[])[0];
+    const open = () => find((p) => simple(p) && p.isAvailable && p.maxOrderQuantity === null);
+    const comboProduct = () =>
+      find((p) => p.combinations.some((c) => c.isAvailable && c.quantity === null));
+    const openCombo = (p: P) =>
+      p.combinations.find((c) => c.isAvailable && c.quantity === null) as Combo;
+
+    it("sells a product out by slug, and the cart then refuses it", async () => {
+      const p = open();
+      assert.equal((await stock({ slug: p.slug, quantity: 0 })).status, 200);
+      assert.equal((await fresh(p.id)).maxOrderQuantity, 0);
+      const add = await send("POST", { productId: p.id, quantity: 1, combinationId: null });
+      assert.equal(add.status, 409);
+      assert.deepEqual(await cart(), []);
+    });
+
+    it("lowers a product's stock below a cart line, which the cart then reports", async () => {
+      const p = open();
+      await send("POST", { productId: p.id, quantity: 3, combinationId: null });
+      assert.equal((await stock({ productId: p.id, quantity: 2 })).status, 200);
+      const line = (await cart())[0];
+      assert.deepEqual([line.quantity, line.maxOrderQuantity], [3, 2]);
+      const more = await send("PATCH", { productId: p.id, combinationId: null, newQuantity: 3 });
+      assert.equal(more.status, 409);
+      assert.equal((await fresh(p.id)).maxOrderQuantity, 2);
+    });
+
+    it("sets one combination's quantity, and 0 sells just that one out", async () => {
+      const p = comboProduct();
+      const combo = openCombo(p);
+      assert.equal(
+        (await stock({ productId: p.id, combinationId: combo.id, quantity: 4 })).status,
+        200,
+      );
+      let after = (await fresh(p.id)).combinations.find((c) => c.id === combo.id) as Combo;
+      assert.deepEqual([after.quantity, after.maxOrderQuantity], [4, null]);
+      const add = (quantity: number) =>
+        send("POST", { productId: p.id, quantity, combinationId: combo.id });
+      assert.equal((await add(5)).status, 409);
+      assert.equal((await add(4)).status, 200);
+
+      await stock({ productId: p.id, combinationId: combo.id, quantity: 0 });
+      const now = await fresh(p.id);
+      after = now.combinations.find((c) => c.id === combo.id) as Combo;
+      assert.deepEqual([after.quantity, after.maxOrderQuantity], [0, 0]);
+      const others = (list: Combo[]) => list.filter((c) => c.id !== combo.id);
+      assert.deepEqual(others(now.combinations), others(p.combinations));
+      assert.equal((await cart())[0].isAvailable, false);
+    });
+
+    it("makes a product unavailable, and reset brings the seed back", async () => {
+      const p = open();
+      await stock({ productId: p.id, isAvailable: false });
+      assert.equal((await fresh(p.id)).isAvailable, false);
+      await api.admin("POST", "/reset");
+      assert.deepEqual(await fresh(p.id), p);
+    });
+
+    it("refuses what it cannot apply, and changes nothing", async () => {
+      const p = open();
+      const c = comboProduct();
+      const BAD: [Obj, number][] = [
+        [{ shop: "nope.demo", productId: p.id, quantity: 1 }, 404],
+        [{ productId: "no-such-product", quantity: 1 }, 404],
+        [{ quantity: 1 }, 400],
+        [{ productId: p.id }, 400],
+        [{ productId: p.id, quantity: "five" }, 400],
+        [{ productId: p.id, quantity: 1.5 }, 400],
+        [{ productId: p.id, isAvailable: "no" }, 400],
+        [{ productId: c.id, quantity: 1 }, 400],
+        [{ productId: c.id, combinationId: "no-such-combination", quantity: 1 }, 404],
+      ];
+      for (const [body, status] of BAD) {
+        const reply = await stock(body);
+        assert.equal(reply.status, status, JSON.stringify(body));
+        assert.equal(typeof asObj(reply).error, "string");
+      }
+      assert.deepEqual(await fresh(p.id), p);
+      assert.deepEqual(await fresh(c.id), c);
+    });
+  });
+
+  it("lets a test read each customer's server cart back", async () => {
+    const other = await signIn(api, "reader@demo.test");
+    const [a, b] = products.filter(
+      (p) => simple(p) && p.isAvailable && p.maxOrderQuantity === null,
+    );
+    await send("POST", { productId: a.id, quantity: 2, combinationId: null });
+    await send("PATCH", { productId: a.id, combinationId: null, newQuantity: 4 });
+    await send(
+      "POST",
+      { productId: b.id, quantity: 1, combinationId: null },
+      { token: other.accessToken },
+    );
+    const read = async (query: string) => api.admin("GET", `/cart?shop=noor.demo&${query}`);
+    assert.deepEqual(asObj(await read("email=customer@demo.test")).items, [
+      { productId: a.id, combinationId: null, quantity: 4, slug: a.slug },
+    ]);
+    const theirs = asObj(await read(`customerId=${other.userId}`));
+    assert.equal(theirs.email, "reader@demo.test");
+    assert.deepEqual(theirs.items, [
+      { productId: b.id, combinationId: null, quantity: 1, slug: b.slug },
+    ]);
+    assert.equal((await read("email=nobody@demo.test")).status, 404);
+    assert.equal(
+      (await api.admin("GET", "/cart?shop=nope.demo&email=customer@demo.test")).status,
+      404,
+    );
+  });
 });

@@ -166,6 +166,16 @@ describe("catalogue", () => {
         "a value discount",
         simple.some((p) => p.percentDiscount !== null && !Number.isInteger(p.percentDiscount)),
       ],
+      [
+        "a discounted price without a percentage",
+        simple.some(
+          (p) => p.percentDiscount === null && p.discountedPrice !== null && p.discountedPrice > 0,
+        ),
+      ],
+      [
+        "a discounted price of 0",
+        simple.some((p) => p.discountedPrice === 0 && p.percentDiscount === null),
+      ],
       ["COLOR sets", withSets("COLOR").length > 0],
       ["IMAGE sets", withSets("IMAGE").length > 0],
       ["TEXT sets", withSets("TEXT").length > 0],
@@ -234,6 +244,36 @@ describe("catalogue", () => {
       techBrand.title,
     );
     assert.equal((await api.get(`/brands/shop/${techBrand.id}`, { domain: NOOR })).status, 404);
+  });
+
+  it("prices the dollar shop in whole cents, the percentage-derived sale price included", async () => {
+    const tech = asList(await api.get("/products/shop", { domain: TECH })) as P[];
+    const cents = (n: number) => Math.abs(n * 100 - Math.round(n * 100)) < 1e-6;
+    const problems: string[] = [];
+    for (const p of tech) {
+      for (const item of [p, ...(p.combinations as unknown as P[])]) {
+        // The sale price the app shows for a percentage: price - percent / 100 * price.
+        const sale =
+          item.percentDiscount !== null
+            ? item.price - (item.percentDiscount / 100) * item.price
+            : item.discountedPrice;
+        for (const [name, value] of [
+          ["price", item.price],
+          ["discountedPrice", item.discountedPrice],
+          ["sale price", sale],
+        ] as const) {
+          if (value !== null && !cents(value)) problems.push(`${p.slug} ${name} ${value}`);
+        }
+        if (item.percentDiscount !== null && item.discountedPrice !== null && sale !== null) {
+          if (Math.abs(sale - item.discountedPrice) > 0.005) {
+            problems.push(
+              `${p.slug}: ${item.percentDiscount} % gives ${sale}, not ${item.discountedPrice}`,
+            );
+          }
+        }
+      }
+    }
+    assert.deepEqual(problems, []);
   });
 
   it("keeps each shop's catalogue apart", async () => {

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
+import vm from "node:vm";
 
 import {
   asList,
@@ -22,6 +23,35 @@ type P = {
   isAvailable: boolean;
   combinations: unknown[];
 };
+
+type Posted = { to: "parent" | "native"; message: Obj };
+
+/**
+ * Runs a page's inline scripts as the web build's iframe would, with a parent frame and a
+ * native web view bridge that record what the page posts, and timers that run at once.
+ */
+function runInFrame(html: string, href: string): { posted: Posted[]; movedTo: string | null } {
+  const posted: Posted[] = [];
+  const location = { href };
+  const parent = {
+    // Copied out of the script's realm, whose objects have prototypes of their own.
+    postMessage: (message: Obj) =>
+      posted.push({ to: "parent", message: JSON.parse(JSON.stringify(message)) as Obj }),
+  };
+  const window = {
+    location,
+    parent,
+    ReactNativeWebView: {
+      postMessage: (text: string) =>
+        posted.push({ to: "native", message: JSON.parse(text) as Obj }),
+    },
+  };
+  const context = vm.createContext({ window, location, setTimeout: (f: () => void) => f() });
+  for (const [, attrs, code] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (!/\bsrc=/.test(attrs)) vm.runInContext(code, context);
+  }
+  return { posted, movedTo: location.href === href ? null : location.href };
+}
 
 describe("checkout, orders and payments", () => {
   let api: Api;
@@ -244,6 +274,34 @@ describe("checkout, orders and payments", () => {
     );
   });
 
+  it("seeds a second customer whose orders are bad input: an unknown status, missing fields", async () => {
+    const odd = await signIn(api, "odd-orders@demo.test");
+    const token = odd.accessToken;
+    const list = asList(await api.get("/customers/orders?sort=-createdAt", { token }));
+    assert.deepEqual(
+      list.map((o) => [o.status, o.statusText]),
+      [
+        [4, "Delivered"],
+        [6, "Returned"],
+        [0, "New"],
+      ],
+    );
+    const broken = list[2];
+    for (const field of ["shippingDetail", "items", "date"]) {
+      assert.ok(!(field in broken), `${field} is left out`);
+    }
+    assert.deepEqual(
+      Object.keys(asObj(await api.get(`/customers/orders/${broken.id}`, { token }))).sort(),
+      Object.keys(broken).sort(),
+    );
+    const oldestFirst = asList(await api.get("/customers/orders?sort=createdAt", { token }));
+    assert.deepEqual(
+      oldestFirst.map((o) => o.status),
+      [6, 4, 0],
+      "the order without a date comes last either way",
+    );
+  });
+
   /** Places an online order and starts its payment as the app does. */
   async function startOnline(gateway: "ZainCash" | "Switch") {
     await fillCart();
@@ -286,6 +344,77 @@ describe("checkout, orders and payments", () => {
       assert.equal(await paymentStatus(orderId), status);
     });
   }
+
+  it("has every stand-in page report where it is to the frame around it", async () => {
+    const zain = await startOnline("ZainCash");
+    const walletUrl = String(zain.start.redirectUrl);
+    const card = await startOnline("Switch");
+    const charged = await fetch(String(card.start.formAction), {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ cardNumber: "4111111111111111", expiry: "12 / 39", cvv: "123" }),
+      redirect: "manual",
+    });
+    const cardEnd = String(charged.headers.get("location"));
+    const walletId = new URL(walletUrl).searchParams.get("id") ?? "";
+    const zainEnd = `${api.base}/pay/zaincash/return?id=${walletId}&status=pending`;
+    const PAGES: [string, string | null][] = [
+      [walletUrl, null],
+      [zainEnd, `myapp://?orderId=${zain.orderId}&status=pending`],
+      [cardEnd, `myapp://?orderId=${card.orderId}&status=success`],
+      [`${api.base}/pay/zaincash/wallet?id=no-such-payment`, null],
+    ];
+    for (const [url, returnUrl] of PAGES) {
+      const res = await fetch(url);
+      const { posted, movedTo } = runInFrame(await res.text(), url);
+      const to = (where: Posted["to"]) =>
+        posted.filter((p) => p.to === where).map((p) => p.message);
+      const want: Obj[] = [{ type: "demo-payment-navigation", url }];
+      if (returnUrl) {
+        want.push({
+          type: "demo-payment-return",
+          url: returnUrl,
+          status: returnUrl.endsWith("success") ? "success" : "pending",
+        });
+      }
+      assert.deepEqual(to("parent"), want, url);
+      assert.deepEqual(to("native"), want, url);
+      // Only the card result moves on by itself; ZainCash's provider page stays.
+      assert.equal(movedTo, url === cardEnd ? returnUrl : null, url);
+    }
+  });
+
+  it("lists a shop's orders to an admin read, with payment type, gateway and status", async () => {
+    const read = async (query = "") =>
+      asObj(await api.admin("GET", `/orders?shop=noor.demo${query}`)) as {
+        count: number;
+        orders: Obj[];
+      };
+    const before = await read();
+    assert.equal(before.count, before.orders.length);
+    await fillCart();
+    await order();
+    const zain = await startOnline("ZainCash");
+    const after = await read();
+    assert.equal(after.count, before.count + 2);
+    const placed = after.orders.slice(-2).map((o) => ({
+      paymentType: o.paymentType,
+      gateway: o.gateway,
+      status: o.status,
+      paymentStatus: o.paymentStatus,
+      customerEmail: o.customerEmail,
+    }));
+    const common = { status: 0, customerEmail: "customer@demo.test" };
+    assert.deepEqual(placed, [
+      { ...common, paymentType: "CashOnDelivery", gateway: null, paymentStatus: null },
+      { ...common, paymentType: "Online", gateway: "ZainCash", paymentStatus: "pending" },
+    ]);
+    assert.equal(after.orders.at(-1)?.id, zain.orderId);
+    assert.equal((await read("&email=odd-orders@demo.test")).count, 3);
+    assert.equal((await read("&email=customer@demo.test")).count, 8);
+    assert.equal((await api.admin("GET", "/orders?shop=tech.demo")).status, 200);
+    assert.equal((await api.admin("GET", "/orders?shop=nope.demo")).status, 404);
+  });
 
   it("walks the card widget: script, form fields, charge and the app return", async () => {
     const { orderId, start } = await startOnline("Switch");

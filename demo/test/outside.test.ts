@@ -61,7 +61,7 @@ describe("pictures, geocoding, web build and CORS", () => {
     [33.3128, 44.3615, "ar", "state", "محافظة بغداد"],
     [33.3128, 44.3615, "en", "state", "Baghdad Governorate"],
     [30.51, 47.78, "en", "state", "Basra Governorate"],
-    [36.19, 44.01, "ar", "state", "محافظة اربيل"],
+    [36.19, 44.01, "ar", "state", "أربيل"],
     [32.03, 44.35, "ar", "state", "محافظة النجف"],
     [36.87, 42.95, "ar", "province", "محافظة دهوك"],
     [35.47, 44.39, "en", "district", "Kirkuk District"],

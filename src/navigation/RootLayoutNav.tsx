@@ -2,13 +2,14 @@ import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
+import { boot } from "@/core/platform/boot/boot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
@@ -51,6 +52,8 @@ function RootStack() {
 export function RootLayoutNav() {
   // The cache is the run's; the start-up's home requests become its first fetches.
   useState(() => adoptStartUpRequests(queryClient));
+  // The page's first frame gives way once the app draws its own.
+  useEffect(() => boot.removeSkeleton(), []);
 
   const scheme = useAppColorScheme();
   return (

@@ -1,11 +1,10 @@
-import { apiClient } from "@/core/backend/apiClient";
+import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
 import type { StoreConfiguration } from "./storeConfiguration";
 
 /** GET /home/init; rejects unless the body is a JSON object. */
 export async function fetchHomeInit(): Promise<StoreConfiguration> {
-  const response = await apiClient.get<unknown>("/home/init");
-  const body = response.data;
+  const body = await getOrAdopt("/home/init");
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw new Error("Store configuration is not an object");
   }

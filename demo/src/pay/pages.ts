@@ -18,10 +18,18 @@ const redirect = (location: string): Answer => ({
   headers: { Location: location },
 });
 
+// Every page tells the frame around it (the web build's iframe, which cannot read another
+// page's address) and a native web view where it now is.
+const NAVIGATION_SCRIPT = `<script>
+(function(){var msg={type:"demo-payment-navigation",url:window.location.href};
+try{if(window.parent&&window.parent!==window)window.parent.postMessage(msg,"*");}catch(e){}
+try{if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(msg));}catch(e){}})();
+</script>`;
+
 const page = (title: string, content: string, extraHead = "") => `<!doctype html>
 <html lang="ar" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-<title>${escapeHtml(title)}</title>${extraHead}
+<title>${escapeHtml(title)}</title>${NAVIGATION_SCRIPT}${extraHead}
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f5f5f7;color:#222}
 .card{background:#fff;border-radius:12px;padding:20px;max-width:420px;margin:0 auto;box-shadow:0 1px 4px #0002}

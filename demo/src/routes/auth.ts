@@ -1,15 +1,15 @@
 import { badRequest, objectBody, ok, reqString, route } from "../http";
-import { DEMO_CUSTOMER_EMAIL } from "../seed";
+import { SEEDED_EMAILS } from "../seed";
 import { uuidFrom } from "../seed/rng";
 import type { Customer, ShopState } from "../store";
 import { readEmulatorIdToken, type IdentityClaims } from "../tokens";
 
-/** The shop's customer for an identity: by uid, else the seeded one by e-mail, else a new one. */
+/** The shop's customer for an identity: by uid, else a seeded one by e-mail, else a new one. */
 function customerFor(shop: ShopState, claims: IdentityClaims): Customer {
   const customers = [...shop.customers.values()];
   let customer = customers.find((c) => c.uid === claims.uid);
-  if (!customer && claims.email === DEMO_CUSTOMER_EMAIL) {
-    customer = customers.find((c) => c.email === DEMO_CUSTOMER_EMAIL);
+  if (!customer && SEEDED_EMAILS.includes(claims.email)) {
+    customer = customers.find((c) => c.email === claims.email);
     if (customer) customer.uid = claims.uid;
   }
   if (!customer) {

@@ -136,6 +136,16 @@ function checkoutResult(ctx: Ctx, order: Order) {
   return ok(result, 201);
 }
 
+/** Orders by date; one without a date goes last either way. */
+const byDate =
+  (direction: 1 | -1) =>
+  (a: Order, b: Order): number => {
+    if (a.date === undefined || b.date === undefined) {
+      return (a.date === undefined ? 1 : 0) - (b.date === undefined ? 1 : 0);
+    }
+    return a.date.localeCompare(b.date) * direction;
+  };
+
 export function ownOrder(ctx: Ctx): Order {
   const customer = requireCustomer(ctx);
   const order = ctx.shop.orders.find((o) => o.id === ctx.params.id && o.customerId === customer.id);
@@ -235,7 +245,7 @@ export const orderRoutes = [
     if (sort !== "-createdAt" && sort !== "createdAt") throw badRequest(`unknown sort ${sort}`);
     const mine = ctx.shop.orders
       .filter((o) => o.customerId === customer.id)
-      .sort((a, b) => a.date.localeCompare(b.date) * (sort === "createdAt" ? 1 : -1));
+      .sort(byDate(sort === "createdAt" ? 1 : -1));
     return ok(mine.map((o) => orderView(o, ctx.origin)));
   }),
 

@@ -27,7 +27,8 @@ export const paymentRoutes = [
       domain: ctx.shop.config.domain,
       customerId: customer.id,
       gateway: order.ePaymentType,
-      amount: Math.round((order.total + order.shippingDetail.cost - order.discount) * 100) / 100,
+      amount:
+        Math.round((order.total + (order.shippingDetail?.cost ?? 0) - order.discount) * 100) / 100,
       status: "pending",
       frontendRedirectUrl: ctx.query.get("FrontendRedirectUrl") ?? "myapp://",
       createdAt: ctx.state.sequence,

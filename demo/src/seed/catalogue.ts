@@ -31,7 +31,9 @@ export type ProductKind =
   | "noImages"
   | "noDescription"
   | "noBrand"
-  | "arabicSlug";
+  | "arabicSlug"
+  | "valueOnly"
+  | "zeroPrice";
 
 /** The fixed cases, one product each, at the head of every catalogue (in this order). */
 export const FIXED_KINDS: ProductKind[] = [
@@ -160,7 +162,7 @@ export function buildCatalogue(seed: ShopSeed, count: number): Catalogue {
         : `${ascii || leaf.slug}-${i + 1}`;
     const price = round(
       seed.priceRange[0] + rng() * (seed.priceRange[1] - seed.priceRange[0]),
-      seed.priceStep,
+      seed.listPriceStep,
     );
     const imageCount = kind === "noImages" ? 0 : 1 + Math.floor(rng() * 4);
     const imageIds = Array.from({ length: imageCount }, (_, k) =>
@@ -192,6 +194,14 @@ export function buildCatalogue(seed: ShopSeed, count: number): Catalogue {
         break;
       }
       case "value": {
+        if (seed.priceStep < 1) {
+          // 12.5 % of a whole even amount is whole cents, so the price the app derives from
+          // the percentage is the discounted price itself.
+          product.price = price % 2 ? price + 1 : price;
+          product.percentDiscount = 12.5;
+          product.discountedPrice = product.price * 0.875;
+          break;
+        }
         const off = round(price * 0.12, seed.priceStep) || seed.priceStep;
         product.discountedPrice = round(price - off, seed.priceStep);
         product.percentDiscount = Math.round((off / price) * 10000) / 100;
@@ -219,6 +229,8 @@ export function buildCatalogue(seed: ShopSeed, count: number): Catalogue {
     products.push(product);
     kinds.set(id, kind);
   }
+
+  markFillerCases(products, kinds, seed);
 
   const buyable = products.filter((p) => p.isAvailable && p.maxOrderQuantity !== 0);
   const featuredIds = buyable
@@ -273,6 +285,26 @@ export function buildCatalogue(seed: ShopSeed, count: number): Catalogue {
     shipping,
     fileLabels,
   };
+}
+
+/**
+ * Two discount forms the fixed cases lack, laid on the last two plain drawn products (no
+ * generator draw, so every other product stays as it was): a discounted price without a
+ * percentage, and a discounted price of 0.
+ */
+function markFillerCases(products: Product[], kinds: Map<string, ProductKind>, seed: ShopSeed) {
+  const plain = products
+    .slice(FIXED_KINDS.length)
+    .filter((p) => kinds.get(p.id) === "simple" && p.isAvailable && p.maxOrderQuantity === null);
+  const [zero, valueOnly] = plain.slice(-2);
+  if (valueOnly) {
+    valueOnly.discountedPrice = round(valueOnly.price * 0.8, seed.priceStep);
+    kinds.set(valueOnly.id, "valueOnly");
+  }
+  if (zero) {
+    zero.discountedPrice = 0;
+    kinds.set(zero.id, "zeroPrice");
+  }
 }
 
 function optionSet(

@@ -7,6 +7,10 @@ import { SHOP_SEEDS, type ShopSeed } from "./shops";
 export const SHOP_DOMAINS = SHOP_SEEDS.map((s) => s.domain);
 export const DEFAULT_PRODUCT_COUNT = 60;
 export const DEMO_CUSTOMER_EMAIL = "customer@demo.test";
+/** A second seeded customer, whose orders are the bad input the order screens must survive. */
+export const ODD_ORDERS_EMAIL = "odd-orders@demo.test";
+/** Any identity with one of these e-mails is that seeded customer. */
+export const SEEDED_EMAILS = [DEMO_CUSTOMER_EMAIL, ODD_ORDERS_EMAIL];
 /** The app's placeholder picture (a build setting of the app, the same UUID here). */
 export const PLACEHOLDER_FILE_ID = "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f";
 
@@ -50,6 +54,7 @@ export function buildShop(domain: string, productCount = DEFAULT_PRODUCT_COUNT):
     fileLabels: cat.fileLabels,
   };
   seedDemoCustomer(shop, seed);
+  seedOddOrdersCustomer(shop, seed);
   return shop;
 }
 
@@ -129,4 +134,76 @@ function seedDemoCustomer(shop: ShopState, seed: ShopSeed): void {
     };
     shop.orders.push(order);
   });
+}
+
+/**
+ * The customer behind odd-orders@demo.test: one well-formed order, one whose status is none
+ * of the app's six, and one without `shippingDetail`, `items` and `date`.
+ */
+function seedOddOrdersCustomer(shop: ShopState, seed: ShopSeed): void {
+  const d = shop.config.domain;
+  const arabic = seed.currency === "IQD";
+  const address: Address = {
+    id: uuidFrom(`${d}:address:odd`),
+    name: arabic ? "زبون الطلبات الغريبة" : "Odd Orders",
+    phoneNumber: "07501112233",
+    country: arabic ? "العراق" : "Iraq",
+    state: "Erbil",
+    city: arabic ? "عينكاوة" : "Ankawa",
+    latitude: "36.2290",
+    longitude: "43.9920",
+  };
+  const customer: Customer = {
+    id: uuidFrom(`${d}:customer:odd-orders`),
+    uid: null,
+    email: ODD_ORDERS_EMAIL,
+    name: String(address.name),
+    cart: [],
+    favorites: new Set(),
+    addresses: [address],
+  };
+  shop.customers.set(customer.id, customer);
+  const product = shop.products[0];
+  const item = (k: number) => ({
+    id: uuidFrom(`${d}:odd-order:${k}:item`),
+    productId: product.id,
+    combinationId: null,
+    name: product.name,
+    imageId: product.imageIds[0] ?? null,
+    singlePrice: unitPrice(product),
+    quantity: 1,
+  });
+  const base = {
+    customerId: customer.id,
+    customerName: customer.name,
+    address: { ...address },
+    total: unitPrice(product),
+    discount: 0,
+    note: "",
+    promoCodes: [],
+    paymentType: "CashOnDelivery",
+    ePaymentType: null,
+  };
+  const orders: Order[] = [
+    {
+      ...base,
+      id: uuidFrom(`${d}:odd-order:0`),
+      orderNumber: shop.nextOrderNumber++,
+      status: 4,
+      date: new Date(Date.UTC(2025, 4, 2, 10, 0, 0)).toISOString(),
+      items: [item(0)],
+      shippingDetail: { ...shop.shipping[0] },
+    },
+    {
+      ...base,
+      id: uuidFrom(`${d}:odd-order:1`),
+      orderNumber: shop.nextOrderNumber++,
+      status: 6,
+      date: new Date(Date.UTC(2025, 4, 1, 10, 0, 0)).toISOString(),
+      items: [item(1)],
+      shippingDetail: { ...shop.shipping[1] },
+    },
+    { ...base, id: uuidFrom(`${d}:odd-order:2`), orderNumber: shop.nextOrderNumber++, status: 0 },
+  ];
+  shop.orders.push(...orders);
 }

@@ -24,6 +24,8 @@ export type ShopSeed = {
   gateways: Gateway[];
   /** Smallest price step: whole hundreds of dinars, or cents. */
   priceStep: number;
+  /** Step of drawn list prices: whole dollars keep every percentage discount in cents. */
+  listPriceStep: number;
   priceRange: [number, number];
   categories: CategorySeed[];
   brands: { title: string; logo: "yes" | "empty" | "absent" }[];
@@ -63,6 +65,7 @@ const NOOR: ShopSeed = {
   ],
   gateways: ["ZainCash", "Switch"],
   priceStep: 250,
+  listPriceStep: 250,
   priceRange: [5000, 150000],
   categories: [
     {
@@ -215,6 +218,7 @@ const TECH: ShopSeed = {
   ],
   gateways: [],
   priceStep: 0.01,
+  listPriceStep: 1,
   priceRange: [9, 1400],
   categories: [
     {

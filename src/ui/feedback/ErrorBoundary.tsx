@@ -2,6 +2,7 @@ import type { ErrorBoundaryProps } from "expo-router";
 import { useEffect } from "react";
 
 import { logError } from "@/core/log/log";
+import { boot } from "@/core/platform/boot/boot";
 
 import { ErrorComponent } from "./ErrorComponent";
 
@@ -9,6 +10,8 @@ import { ErrorComponent } from "./ErrorComponent";
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
     logError("Screen failed to draw", error);
+    // A failure before the first screen must not stay hidden under the page's first frame.
+    boot.removeSkeleton();
   }, [error]);
   return <ErrorComponent onRefresh={() => void retry()} />;
 }

@@ -1,4 +1,11 @@
-import { autoplayDirection, carouselSize, currentSlide, isDotLit, slideOfDot } from "./carousel";
+import {
+  autoplayDirection,
+  carouselSize,
+  currentSlide,
+  isDotLit,
+  slideOfDot,
+  stepSlide,
+} from "./carousel";
 
 const litDots = (count: number, current: number, lang: string) =>
   Array.from({ length: count }, (_, dot) => dot).filter((dot) =>
@@ -60,5 +67,16 @@ describe("carousel", () => {
   it("autoplays backward in Arabic only", () => {
     expect(autoplayDirection("ar")).toBe("backward");
     expect(autoplayDirection("en")).toBe("forward");
+  });
+
+  it.each([
+    [0, 4, "forward", 1],
+    [3, 4, "forward", 0],
+    [0, 4, "backward", 3],
+    [2, 4, "backward", 1],
+    [0, 1, "forward", 0],
+    [0, 0, "backward", 0],
+  ] as const)("from slide %i of %i, a step %s lands on %i", (current, count, direction, next) => {
+    expect(stepSlide(current, count, direction)).toBe(next);
   });
 });

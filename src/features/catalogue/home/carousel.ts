@@ -30,3 +30,10 @@ export const isDotLit = (dot: number, count: number, current: number, lang: Lang
 /** Arabic reads the slides the other way, so autoplay runs backward there. */
 export const autoplayDirection = (lang: Lang | string) =>
   lang === "ar" ? ("backward" as const) : ("forward" as const);
+
+/** The slide one step on from `current`, wrapping round at both ends. */
+export function stepSlide(current: number, count: number, direction: "forward" | "backward") {
+  if (count <= 0) return 0;
+  const next = current + (direction === "forward" ? 1 : -1);
+  return ((next % count) + count) % count;
+}

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
 import type { Brand, Id } from "@/shop/catalogue/types";
 import {
@@ -20,7 +21,7 @@ export const brandKeys = {
 
 export function fetchBrands(): Promise<Brand[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
-    const { data } = await apiClient.get<unknown>("/brands/shop", { params: { limit: 50 } });
+    const data = await getOrAdopt("/brands/shop", { limit: 50 });
     return expectList<Brand>(data);
   });
 }

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
 import type { Category } from "@/shop/catalogue/types";
 import {
@@ -20,9 +21,11 @@ export const categoryKeys = {
 /** GET /products/categories/shop; `limit` null asks without a limit. */
 export function fetchCategories(limit: number | null = 50): Promise<Category[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
-    const { data } = await apiClient.get<unknown>("/products/categories/shop", {
-      params: { limit },
-    });
+    // Without a limit the parameter is left out, as the client would leave it.
+    const data = await getOrAdopt(
+      "/products/categories/shop",
+      limit === null ? undefined : { limit },
+    );
     return expectList<Category>(data);
   });
 }

@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { apiClient } from "@/core/backend/apiClient";
+import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import type { HomeCategory, HomeData, HomeSection, Product } from "@/shop/catalogue/types";
@@ -22,7 +22,7 @@ export const homeKeys = {
 /** GET /home with its product lists formatted; a list missing from the body is a failure. */
 export function fetchHomeData(): Promise<HomeData> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
-    const { data } = await apiClient.get<unknown>("/home");
+    const data = await getOrAdopt("/home");
     const home = expectRecord<HomeData>(data);
     return {
       ...home,
@@ -43,7 +43,7 @@ export function fetchHomeData(): Promise<HomeData> {
 /** GET /home-section; the sections' products are not formatted. */
 export function fetchHomeSections(): Promise<HomeSection[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
-    const { data } = await apiClient.get<unknown>("/home-section");
+    const data = await getOrAdopt("/home-section");
     return expectList<HomeSection>(data);
   });
 }
@@ -51,9 +51,7 @@ export function fetchHomeSections(): Promise<HomeSection[]> {
 /** The newest products, unformatted. */
 export function fetchLatestProducts(): Promise<Product[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
-    const { data } = await apiClient.get<unknown>("/products/shop", {
-      params: { sort: "-createdAt", limit: PAGE_SIZE },
-    });
+    const data = await getOrAdopt("/products/shop", { sort: "-createdAt", limit: PAGE_SIZE });
     return expectList<Product>(data);
   });
 }

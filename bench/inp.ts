@@ -1,0 +1,86 @@
+// Interaction to Next Paint of "add to cart" on a home card and of a tab switch, in
+// headless Chromium with the CPU slowed 4× (a mid-range phone), from the browser's own
+// Event Timing entries (the figure web-vitals reports as INP is the longest of them).
+// Needs a web build made for DEMO_PORT (default 4000):
+//
+//   npm run build:web && npx tsx bench/inp.ts
+import path from "node:path";
+
+import { chromium, type Page } from "@playwright/test";
+
+import { startDemoServer } from "../demo/src/server";
+import { findChromium } from "../e2e/support/findChromium";
+
+const RUNS = 3;
+const ADD_TO_CART = "Add to Cart";
+const FAVORITES_TAB = "Favorites";
+
+/** Starts collecting interaction durations; returns a reader of the longest since the last read. */
+async function watchInteractions(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+        if (entry.interactionId) w.__longest = Math.max(w.__longest, entry.duration);
+      }
+      // durationThreshold is part of Event Timing; the DOM typings do not list it yet.
+    }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  return async () => {
+    // Event Timing reports once the next frame is painted.
+    await page.waitForTimeout(500);
+    return page.evaluate(() => {
+      const w = window as unknown as { __longest: number };
+      const longest = w.__longest;
+      w.__longest = 0;
+      return Math.round(longest);
+    });
+  };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const port = Number(process.env.DEMO_PORT ?? 4000);
+  const server = await startDemoServer({ port, webDir: path.resolve(__dirname, "../dist") });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu"],
+  });
+  const add: number[] = [];
+  const tab: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      await fetch(`http://127.0.0.1:${port}/__admin/reset`, { method: "POST" });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          "settings-storage",
+          JSON.stringify({ state: { lang: "en", apperance: "light" }, version: 1 }),
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      const button = page.getByRole("button", { name: ADD_TO_CART, exact: true }).first();
+      await button.waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const longest = await watchInteractions(page);
+      await button.click();
+      add.push(await longest());
+      await page.getByRole("tab", { name: FAVORITES_TAB, exact: true }).click();
+      tab.push(await longest());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`CPU slowed 4x, ${RUNS} runs, longest interaction per action`);
+  console.log(`INP add to cart: median ${median(add)} ms (${add.join(", ")})`);
+  console.log(`INP tab switch: median ${median(tab)} ms (${tab.join(", ")})`);
+}
+
+void main();

@@ -1,0 +1,150 @@
+// `npm run bench`: every benchmark in turn, then one table of figures beside their goals.
+// Needs a web build (`npm run build:web`); the Hermes sizes need `npm run build:native`
+// (and `expo export --platform ios` into dist-ios for the iOS one). Prints; asserts nothing.
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
+
+type Row = { figure: string; value: string; goal: string };
+const rows: Row[] = [];
+const root = path.resolve(__dirname, "..");
+
+function run(command: string, args: string[]): string {
+  console.log(`\n$ ${command} ${args.join(" ")}`);
+  const result = spawnSync(command, args, { cwd: root, encoding: "utf8", maxBuffer: 64 << 20 });
+  const out = `${result.stdout ?? ""}${result.stderr ?? ""}`;
+  process.stdout.write(out);
+  return out;
+}
+
+const pick = (out: string, pattern: RegExp) => pattern.exec(out)?.[1] ?? "not measured";
+
+function bundle() {
+  const out = run("npx", ["tsx", "bench/bundleSize.ts"]);
+  rows.push({
+    figure: "initial web JS (gzip)",
+    value: `${pick(out, /TOTAL\s+raw [\d.]+ KiB \(\d+ B\)\s+gzip ([\d.]+ KiB)/)}`,
+    goal: "≤ 350 KiB",
+  });
+  const lazy = /Loaded later[^\n]*\n((?:\s{2}\S+\s+raw[^\n]*\n)+)/.exec(out)?.[1] ?? "";
+  for (const line of lazy.trim().split("\n").filter(Boolean)) {
+    const [, name, gzip] = /^\s*(\S+)\s+raw .* gzip ([\d.]+ KiB)/.exec(line) ?? [];
+    if (name)
+      rows.push({
+        figure: `lazy chunk ${name.replace(/-[0-9a-f]{32}/, "")}`,
+        value: gzip!,
+        goal: "—",
+      });
+  }
+}
+
+function lighthouse(screen: string, at: string) {
+  const out = run("npx", ["tsx", "bench/lighthouse.ts", at]);
+  rows.push(
+    {
+      figure: `Lighthouse performance (${screen})`,
+      value: pick(out, /performance score: (\d+)/),
+      goal: "≥ 90",
+    },
+    { figure: `FCP (${screen})`, value: pick(out, /FCP: (.+)/), goal: "—" },
+    { figure: `LCP (${screen})`, value: pick(out, /LCP: (.+)/), goal: "≤ 2.5 s" },
+    { figure: `TBT (${screen})`, value: pick(out, /TBT: (.+)/), goal: "≤ 200 ms" },
+    { figure: `CLS (${screen})`, value: pick(out, /CLS: (.+)/), goal: "≤ 0.05" },
+  );
+}
+
+function home() {
+  const out = run("npx", ["tsx", "bench/homeRoundTrip.ts"]);
+  rows.push(
+    {
+      figure: "home first card at 150 ms latency (median)",
+      value: pick(out, /median (\d+ ms)/),
+      goal: "≤ 800 ms",
+    },
+    { figure: "request waves before it", value: pick(out, /first card: ([\d, ]+)/), goal: "1" },
+  );
+}
+
+function grid() {
+  const out = run("npx", ["tsx", "bench/gridMounted.ts"]);
+  rows.push({
+    figure: "cards mounted after 1,000 products",
+    value: pick(out, /cards mounted after scrolling to the end: (\d+)/),
+    goal: pick(out, /\(goal: (at most \d+)\)/),
+  });
+}
+
+function renders() {
+  const out = run("npx", [
+    "jest",
+    "--config",
+    "bench/jest.config.js",
+    "bench/renderCounts.bench.tsx",
+  ]);
+  rows.push({
+    figure: "renders of the home screen per cart change",
+    value: pick(out, /raise its quantity\s+\|(?:[^|\n]*\|){7}\s*(\d+)/),
+    goal: "0",
+  });
+}
+
+function inp() {
+  const out = run("npx", ["tsx", "bench/inp.ts"]);
+  rows.push(
+    {
+      figure: "INP of add to cart (4× CPU)",
+      value: pick(out, /INP add to cart: median (\d+ ms)/),
+      goal: "≤ 100 ms",
+    },
+    {
+      figure: "INP of a tab switch (4× CPU)",
+      value: pick(out, /INP tab switch: median (\d+ ms)/),
+      goal: "≤ 100 ms",
+    },
+  );
+}
+
+function hermes(platform: string, dir: string) {
+  const full = path.join(root, dir);
+  const files: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d)) {
+      const p = path.join(d, entry);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (p.endsWith(".hbc")) files.push(p);
+    }
+  };
+  if (existsSync(full)) walk(full);
+  const size = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  rows.push({
+    figure: `Hermes bundle (${platform})`,
+    value: size ? `${(size / 1048576).toFixed(2)} MiB` : `not built (${dir})`,
+    goal: "≤ 5 MiB",
+  });
+}
+
+bundle();
+lighthouse("home", "/");
+lighthouse("listing", "/products?slug=men&name=Men");
+home();
+grid();
+renders();
+inp();
+hermes("Android", "dist-native");
+hermes("iOS", "dist-ios");
+rows.push({
+  figure: "JS heap after scrolling 1,000 products",
+  value: "not measured yet",
+  goal: "—",
+});
+
+const widths = [0, 1, 2].map((i) =>
+  Math.max(
+    ...rows.map((r) => [r.figure, r.value, r.goal][i]!.length),
+    ["figure", "value", "goal"][i]!.length,
+  ),
+);
+const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join(" | ");
+console.log(`\n${line(["figure", "value", "goal"])}`);
+console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
+for (const r of rows) console.log(line([r.figure, r.value, r.goal]));

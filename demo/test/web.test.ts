@@ -1,0 +1,287 @@
+// The web build served like a production host: compression, caching, validators and the
+// security headers.
+import assert from "node:assert/strict";
+import { createHash } from "node:crypto";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { after, before, describe, it } from "node:test";
+import zlib from "node:zlib";
+
+import { WebFiles } from "../src/web";
+import { startShop, type Api } from "./helpers";
+
+const HASH = "0123456789abcdef0123456789abcdef";
+const ENTRY = `/_expo/static/js/web/entry-${HASH}.js`;
+const ICON = `/assets/icon.${HASH}@2x.png`;
+const INLINE = "window.__boot = { at: Date.now() };";
+const indexHtml = (inline: string[]) =>
+  `<!doctype html><html><head><title>app</title>${inline.map((c) => `<script>${c}</script>`).join("")}` +
+  `<style>#root{display:flex}</style></head><body><div id="root"></div>` +
+  `<script src="${ENTRY}" defer></script></body></html>`;
+// Repetitive enough that both encodings shrink it a lot.
+const ENTRY_JS = Array.from({ length: 4000 }, (_, i) => `function f${i}(a){return a+${i};}`).join(
+  "\n",
+);
+
+type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** A GET or HEAD that neither decodes the body nor adds an Accept-Encoding of its own. */
+function raw(url: string, headers: Record<string, string> = {}, method = "GET"): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+const decode = (r: Raw): Buffer => {
+  const encoding = r.headers["content-encoding"];
+  if (encoding === "br") return zlib.brotliDecompressSync(r.body);
+  if (encoding === "gzip") return zlib.gunzipSync(r.body);
+  assert.equal(encoding, undefined);
+  return r.body;
+};
+
+const directives = (policy: string) =>
+  new Map(
+    policy.split(";").map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values] as const;
+    }),
+  );
+
+const sha256 = (code: string) =>
+  `'sha256-${createHash("sha256").update(code, "utf8").digest("base64")}'`;
+
+describe("web build hosting", () => {
+  let webDir: string;
+  let web: Api;
+  before(async () => {
+    webDir = mkdtempSync(path.join(os.tmpdir(), "demo-host-"));
+    mkdirSync(path.join(webDir, "_expo/static/js/web"), { recursive: true });
+    mkdirSync(path.join(webDir, "assets"));
+    writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE]));
+    writeFileSync(path.join(webDir, ENTRY), ENTRY_JS);
+    writeFileSync(path.join(webDir, ICON), Buffer.alloc(3000, 7));
+    writeFileSync(path.join(webDir, "favicon.ico"), Buffer.alloc(500, 1));
+    writeFileSync(
+      path.join(webDir, "metadata.json"),
+      JSON.stringify({ version: 0, pad: "x".repeat(900) }),
+    );
+    web = await startShop({ webDir });
+  });
+  after(async () => {
+    await web.server.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  const ENCODINGS: [string, string | undefined][] = [
+    ["br", "br"],
+    ["gzip, deflate, br, zstd", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["gzip;q=1, br;q=0.5", "gzip"],
+    ["deflate", undefined],
+    ["identity", undefined],
+    ["*", "br"],
+    ["br;q=0, gzip;q=0", undefined],
+  ];
+  for (const [accept, want] of ENCODINGS) {
+    it(`answers Accept-Encoding "${accept}" with ${want ?? "no encoding"}`, async () => {
+      for (const [p, original] of [
+        [ENTRY, ENTRY_JS],
+        ["/", indexHtml([INLINE])],
+      ]) {
+        const res = await raw(web.base + p, { "Accept-Encoding": accept });
+        assert.equal(res.status, 200);
+        assert.equal(res.headers["content-encoding"], want, p);
+        assert.equal(res.headers.vary, "Accept-Encoding", p);
+        assert.equal(Number(res.headers["content-length"]), res.body.length, p);
+        assert.equal(decode(res).toString("utf8"), original, p);
+        if (want) assert.ok(res.body.length < Buffer.byteLength(original), `${p} shrinks`);
+      }
+    });
+  }
+
+  it("sends binary files as they are, without Vary", async () => {
+    const res = await raw(web.base + ICON, { "Accept-Encoding": "br, gzip" });
+    assert.equal(res.headers["content-encoding"], undefined);
+    assert.equal(res.headers.vary, undefined);
+    assert.equal(res.body.length, 3000);
+  });
+
+  it("caches hashed files for a year and makes the rest revalidate", async () => {
+    const CACHING: [string, string][] = [
+      ["/", "no-cache"],
+      ["/index.html", "no-cache"],
+      ["/product-details/some-slug", "no-cache"],
+      [ENTRY, "public, max-age=31536000, immutable"],
+      [ICON, "public, max-age=31536000, immutable"],
+      ["/favicon.ico", "no-cache"],
+      ["/metadata.json", "no-cache"],
+    ];
+    for (const [p, want] of CACHING) {
+      assert.equal((await raw(web.base + p))["headers"]["cache-control"], want, p);
+    }
+  });
+
+  it("answers a matching If-None-Match with 304, per encoding, and HEAD without a body", async () => {
+    const first = await raw(web.base + ENTRY, { "Accept-Encoding": "br" });
+    const etag = String(first.headers.etag);
+    const again = await raw(web.base + ENTRY, { "Accept-Encoding": "br", "If-None-Match": etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    const otherEncoding = await raw(web.base + ENTRY, {
+      "Accept-Encoding": "gzip",
+      "If-None-Match": etag,
+    });
+    assert.equal(otherEncoding.status, 200, "the brotli tag does not stand for the gzip body");
+    const head = await raw(web.base + ENTRY, { "Accept-Encoding": "br" }, "HEAD");
+    assert.equal(head.status, 200);
+    assert.equal(head.body.length, 0);
+    assert.equal(head.headers["content-length"], first.headers["content-length"]);
+    assert.equal(head.headers.etag, etag);
+  });
+
+  it("puts the policy on the app's pages only, and the two headers on every answer", async () => {
+    const PAGES = ["/", "/index.html", "/account/myorders"];
+    const OTHERS = [
+      ENTRY,
+      "/favicon.ico",
+      "/api/home/init",
+      "/media/api/v1/redirect/?fileId=a&md=400",
+      "/pay/zaincash/wallet?id=none",
+      "/pay/card/widget.js?checkoutId=none",
+      "/nominatim/reverse?format=json&lat=33.3&lon=44.4",
+      "/map/style.json",
+      "/emulator/auth/handler",
+      "/__admin/shops",
+      "/no-such-file.js",
+    ];
+    for (const p of [...PAGES, ...OTHERS]) {
+      const res = await raw(web.base + p, { "X-Domain": "noor.demo" });
+      assert.equal(res.headers["x-content-type-options"], "nosniff", p);
+      assert.equal(res.headers["referrer-policy"], "strict-origin-when-cross-origin", p);
+      assert.equal(
+        typeof res.headers["content-security-policy"],
+        PAGES.includes(p) ? "string" : "undefined",
+        p,
+      );
+    }
+  });
+
+  it("allows scripts from its own origin and the page's inline ones, nothing else", async () => {
+    const policy = directives(
+      String((await raw(web.base + "/")).headers["content-security-policy"]),
+    );
+    assert.deepEqual(Object.fromEntries(policy), {
+      "default-src": ["'self'"],
+      "script-src": ["'self'", sha256(INLINE)],
+      "style-src": ["'self'", "'unsafe-inline'"],
+      "img-src": ["'self'", "data:", "blob:"],
+      "connect-src": ["'self'"],
+      "frame-src": ["'self'"],
+      "worker-src": ["'self'", "blob:"],
+      "font-src": ["'self'", "data:"],
+      "frame-ancestors": ["'self'"],
+      "base-uri": ["'self'"],
+      "object-src": ["'none'"],
+    });
+  });
+
+  it("follows a rebuilt page: its new inline script is allowed, its new bytes are sent", async () => {
+    const later = "window.__later = true;";
+    writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE, later]));
+    try {
+      const res = await raw(web.base + "/cart", { "Accept-Encoding": "br" });
+      assert.equal(decode(res).toString("utf8"), indexHtml([INLINE, later]));
+      const scripts = directives(String(res.headers["content-security-policy"])).get("script-src");
+      assert.deepEqual(scripts, ["'self'", sha256(INLINE), sha256(later)]);
+    } finally {
+      writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE]));
+    }
+  });
+
+  it("names the configured outside origins in their directives", async () => {
+    const other = await startShop({
+      webDir,
+      csp: {
+        api: ["https://api.example.com/api"],
+        media: ["https://media.example.com/media", "https://gallery.example.com"],
+        identity: ["https://identitytoolkit.example.com"],
+        map: ["https://tiles.example.com/styles/v1"],
+        geocoding: ["https://nominatim.example.org/"],
+        cardGateway: ["https://pay.example.net/v1/paymentWidgets.js"],
+      },
+    });
+    try {
+      const policy = directives(
+        String((await raw(other.base + "/")).headers["content-security-policy"]),
+      );
+      const media = ["https://media.example.com", "https://gallery.example.com"];
+      assert.deepEqual(policy.get("img-src"), ["'self'", "data:", "blob:", ...media]);
+      assert.deepEqual(policy.get("connect-src"), [
+        "'self'",
+        "https://api.example.com",
+        ...media,
+        "https://identitytoolkit.example.com",
+        "https://tiles.example.com",
+        "https://nominatim.example.org",
+      ]);
+      assert.deepEqual(policy.get("frame-src"), ["'self'", "https://pay.example.net"]);
+      assert.deepEqual(policy.get("script-src"), ["'self'", sha256(INLINE)]);
+    } finally {
+      await other.server.close();
+    }
+  });
+
+  it("sends no policy when turned off by option or by DEMO_CSP=off", async () => {
+    const byOption = await startShop({ webDir, csp: false });
+    const saved = process.env.DEMO_CSP;
+    process.env.DEMO_CSP = "off";
+    const byEnv = await startShop({ webDir });
+    const optionWins = await startShop({ webDir, csp: {} });
+    if (saved === undefined) delete process.env.DEMO_CSP;
+    else process.env.DEMO_CSP = saved;
+    try {
+      const policy = async (api: Api) =>
+        (await raw(api.base + "/")).headers["content-security-policy"];
+      assert.equal(await policy(byOption), undefined);
+      assert.equal(await policy(byEnv), undefined);
+      assert.equal(typeof (await policy(optionWins)), "string");
+    } finally {
+      await Promise.all([byOption, byEnv, optionWins].map((a) => a.server.close()));
+    }
+  });
+});
+
+describe("web build file cache", () => {
+  it("compresses a file once, and again only when the file changes", async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), "demo-cache-"));
+    try {
+      const file = path.join(dir, "app.js");
+      writeFileSync(file, ENTRY_JS);
+      const files = new WebFiles(dir);
+      const first = files.get(file);
+      assert.equal(files.get(file), first, "an unchanged file is not read again");
+      const br = await files.encoded(first, "br");
+      assert.equal(await files.encoded(first, "br"), br, "the same buffer, not a second run");
+      writeFileSync(file, `${ENTRY_JS}\nconsole.log("rebuilt");`);
+      const second = files.get(file);
+      assert.notEqual(second, first);
+      const rebuilt = await files.encoded(second, "br");
+      assert.ok(rebuilt);
+      assert.match(zlib.brotliDecompressSync(rebuilt).toString("utf8"), /rebuilt/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,12 @@
+/** An answer the web page received before the bundle ran; null when it failed. */
+export type BootAnswer = { body: unknown } | null;
+
+export type Boot = {
+  /**
+   * The page's early answer to `path`, once, when it was asked for the same shop with
+   * the same token the app would send now; otherwise null and the app asks itself.
+   */
+  take: (path: string, domain: string, token: string | null) => Promise<BootAnswer> | null;
+  /** Removes the page's first-frame skeleton once the app draws. */
+  removeSkeleton: () => void;
+};

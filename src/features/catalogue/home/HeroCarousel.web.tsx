@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { useSettingsStore } from "@/core/settings/useSettingsStore";
+import type { Slide } from "@/shop/catalogue/types";
+
+import { autoplayDirection, carouselSize, stepSlide } from "./carousel";
+import { SlideDots, SlideView, heroStyles } from "./heroParts";
+
+const AUTOPLAY_MS = 6000;
+const ROTATION_STEP_MS = 100;
+
+/**
+ * The home screen's slides on the web: the browser's own snapping scroller instead of
+ * the animated carousel, which keeps the animation and gesture libraries off the first
+ * screen's path. Same slides, dots, autoplay and direction as on phones.
+ */
+export function HeroCarousel({ images }: { images: Slide[] }) {
+  const lang = useSettingsStore((s) => s.lang);
+  const window = useWindowDimensions();
+  const [dotsWidth] = useState(window.width);
+  const { width, height } = carouselSize(window);
+  const [loading, setLoading] = useState(true);
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = images.length;
+  const several = count > 1;
+
+  const show = useCallback(
+    (slide: number) => {
+      setCurrent(slide);
+      scroller.current?.scrollTo({ x: slide * width, animated: true });
+    },
+    [width],
+  );
+
+  // Autoplay restarts its wait whenever the slide changes, by hand or by itself.
+  useEffect(() => {
+    if (!several || loading) return;
+    const timer = setTimeout(
+      () => show(stepSlide(current, count, autoplayDirection(lang))),
+      AUTOPLAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [several, loading, current, count, lang, show]);
+
+  // After a rotation (a window resize here) the carousel steps on to the next slide.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = Dimensions.addEventListener("change", () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => show(stepSlide(current, count, "forward")), ROTATION_STEP_MS);
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [current, count, show]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const slide = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (slide >= 0 && slide < count && slide !== current) setCurrent(slide);
+  };
+  const onFirstPicture = useCallback(() => setLoading(false), []);
+
+  return (
+    <View style={heroStyles.box}>
+      <View style={[heroStyles.frame, { width, height }]}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          scrollEnabled={several}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          style={[
+            heroStyles.carousel,
+            styles.leftToRight,
+            { width, height, backgroundColor: loading ? "transparent" : "white" },
+          ]}
+        >
+          {images.map((slide, index) => (
+            <SlideView
+              key={String(slide.id)}
+              slide={slide}
+              index={index}
+              loading={loading}
+              width={width}
+              height={height}
+              onFirstPicture={onFirstPicture}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {several ? (
+        <SlideDots slides={images} current={current} width={dotsWidth} onPick={show} />
+      ) : null}
+    </View>
+  );
+}
+
+// The slides run left to right in both languages, as the phone carousel lays them out;
+// Arabic autoplays backward and mirrors the dots instead.
+const styles = StyleSheet.create({ leftToRight: { direction: "ltr" } });
