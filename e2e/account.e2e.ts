@@ -38,7 +38,7 @@ for (const lang of ["ar", "en"] as const) {
 
     await page.getByRole("button", { name: t.myOrders, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/account/myorders");
-    const cards = page.getByRole("button", { name: new RegExp(`^${t.orderDetails} #\\d+$`) });
+    const cards = page.getByRole("button", { name: /^#\d+ / });
     await expect(cards).toHaveCount(6);
     for (const status of STATUSES) {
       await expect(page.getByText(t[status], { exact: true })).toBeVisible();
@@ -49,9 +49,7 @@ for (const lang of ["ar", "en"] as const) {
       { id: string; orderNumber: number; customer: { address: { line1?: string; city: string } } }[]
     >(page, "/customers/orders?sort=-createdAt");
     const first = orders[0]!;
-    await page
-      .getByRole("button", { name: `${t.orderDetails} #${first.orderNumber}`, exact: true })
-      .click();
+    await page.getByRole("button", { name: new RegExp(`^#${first.orderNumber} `) }).click();
     await expect(page).toHaveURL((url) => url.pathname === `/account/orderDetails/${first.id}`);
     await expect(page.getByText(first.customer.address.city, { exact: true })).toBeVisible();
     await expect(page.getByRole("heading", { name: t.deliveryAddress, exact: true })).toBeVisible();

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { AuthUser } from "@/core/backend/useAuthStore";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import { UserPhoto } from "./UserPhoto";
 
@@ -23,13 +24,12 @@ export function CustomerCard({ user }: { user: AuthUser }) {
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const accent = useShopAccent();
+  const nameColor = useReadableOnCard("#4994e4");
   const name = typeof user.username === "string" ? user.username : "";
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <UserPhoto uri={user.userImage} />
-      <StyledText style={styles.name} lightColor="#4994e4" darkColor="#6aa9ee">
-        {name}
-      </StyledText>
+      <StyledText style={[styles.name, { color: nameColor }]}>{name}</StyledText>
       <View style={styles.grid}>
         {SHORTCUTS.map(({ label, icon, path }) => (
           <Pressable

@@ -4,25 +4,43 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { PriceFormat } from "@/ui/price/PriceFormat";
+import { formatAmount, PriceFormat } from "@/ui/price/PriceFormat";
+import { useCurrencyCode } from "@/shop/shopLook";
 import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import { getDateString } from "../getDateString";
 import type { Order } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
 import { BottomBar } from "./BottomBar";
-import { StatusStrip } from "./StatusStrip";
+import { StatusStrip, useStatusName } from "./StatusStrip";
 
 /** One order of the list: number, total, status strip, date and progress. */
 export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const view = orderStatusView(order.status);
+  const dateColor = useReadableOnCard("#c1bbcf");
+  const statusName = useStatusName(view, order.statusText);
+  const code = useCurrencyCode();
+  const currency = code ? t(code) : "";
+  const amount = formatAmount(order.total);
+  const date = getDateString(order.date);
+  // The card's name is what it shows, in the order it shows it.
+  const label = [
+    `#${order.orderNumber}`,
+    code === "IQD" ? `${amount} ${currency}` : `${currency} ${amount}`,
+    statusName,
+    date,
+  ]
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(" ");
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t("orderDetails")} #${order.orderNumber}`}
+        accessibilityLabel={label}
         onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
         style={styles.body}
       >
@@ -36,9 +54,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
           </View>
         </View>
         <StatusStrip view={view} statusText={order.statusText} />
-        <StyledText style={styles.date} lightColor="#c1bbcf" darkColor="#c1bbcf">
-          {getDateString(order.date)}
-        </StyledText>
+        <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
       </Pressable>
       <BottomBar percent={view.barPercent} toColor={view.current.fromGradient} />
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import { getDateString } from "../getDateString";
 import type { Order, OrderAddress } from "../orderRecords";
@@ -31,6 +32,10 @@ export function OrderInfo({ order }: { order: Order }) {
   // Known statuses show the table's title; others show the order's own text.
   const statusName = useStatusName(view, view.known ? null : order.statusText);
   const entry = view.current;
+  const dateColor = useReadableOnCard("#c8bbc9");
+  const statusColor = useReadableOnCard(
+    entry.title === "New" && dark ? "#ffffff" : entry.textColor,
+  );
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={styles.top}>
@@ -38,7 +43,7 @@ export function OrderInfo({ order }: { order: Order }) {
           <MaterialCommunityIcons name="shopping-outline" size={35} color={accent.control} />
           <View>
             <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
-            <StyledText style={styles.date} lightColor="#c8bbc9" darkColor="#c8bbc9">
+            <StyledText style={[styles.date, { color: dateColor }]}>
               {getDateString(order.date)}
             </StyledText>
           </View>
@@ -47,14 +52,7 @@ export function OrderInfo({ order }: { order: Order }) {
           <View style={[styles.badge, { backgroundColor: entry.bgColor }]}>
             <StatusIcon entry={entry} size={35} />
           </View>
-          <StyledText
-            style={[
-              styles.statusName,
-              { color: entry.title === "New" && dark ? "white" : entry.textColor },
-            ]}
-          >
-            {statusName}
-          </StyledText>
+          <StyledText style={[styles.statusName, { color: statusColor }]}>{statusName}</StyledText>
         </View>
       </View>
       <View style={styles.prices}>

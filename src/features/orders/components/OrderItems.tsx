@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { Price } from "@/ui/price/Price";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import type { OrderItem as OrderItemRecord } from "../orderRecords";
 
@@ -17,11 +18,10 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
   const { t } = useTranslation();
   const { colors } = useTheme();
   const accent = useShopAccent();
+  const indexColor = useReadableOnCard("#099efb");
   return (
     <View style={[styles.item, { backgroundColor: colors.card }]} testID="order-item">
-      <StyledText style={styles.index} lightColor="#099efb" darkColor="#099efb">
-        {String(index)}
-      </StyledText>
+      <StyledText style={[styles.index, { color: indexColor }]}>{String(index)}</StyledText>
       {product.thumbnail ? (
         <Image
           source={{ uri: product.thumbnail }}

@@ -6,6 +6,7 @@ import { layoutDirection } from "@/core/platform/direction/direction";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
 import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import type { OrderStatusView } from "../orderStatusView";
 import { stripLayout } from "../stripLayout";
@@ -30,6 +31,7 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
   const { flexDirection, arrow } = stripLayout(layoutDirection.isRTL(), view.reversed);
   const { current, previous } = view;
   const isNew = current.title === "New";
+  const nameColor = useReadableOnCard(isNew && dark ? "#ffffff" : current.textColor);
   return (
     <View style={[styles.strip, { flexDirection }]} testID="status-strip">
       <View style={styles.column}>
@@ -49,10 +51,7 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
             color={previous.title === "New" ? GREY_ICON : undefined}
           />
         </View>
-        <StyledText
-          style={[styles.name, { color: isNew && dark ? "white" : current.textColor }]}
-          numberOfLines={1}
-        >
+        <StyledText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
           {name}
         </StyledText>
       </View>

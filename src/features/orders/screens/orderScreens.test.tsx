@@ -81,7 +81,8 @@ describe("order list", () => {
     // A status outside the table keeps the order's own text.
     expect(screen.getByText("On hold")).toBeOnTheScreen();
     expect(screen.queryByText("#99")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: `${en.orderDetails} #11` }));
+    // The card is named by what it shows.
+    fireEvent.press(screen.getByRole("button", { name: "#11 700 On hold" }));
     await waitFor(() => expect(app.getPathname()).toBe("/account/orderDetails/o1"));
     expect(await screen.findAllByText("On hold")).not.toHaveLength(0);
   });
