@@ -38,12 +38,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
     .join(" ");
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
-        style={styles.body}
-      >
+      <View style={styles.body}>
         <View style={styles.top}>
           <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
           <View style={styles.total}>
@@ -55,7 +50,14 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         </View>
         <StatusStrip view={view} statusText={order.statusText} />
         <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
-      </Pressable>
+        {/* Over the content rather than around it: its name is the content's text, spaced. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <BottomBar percent={view.barPercent} toColor={view.current.fromGradient} />
     </View>
   );

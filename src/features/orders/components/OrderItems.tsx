@@ -27,7 +27,8 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
           source={{ uri: product.thumbnail }}
           style={styles.thumbnail}
           contentFit="contain"
-          accessible={false}
+          // Decorative: the name beside it says what it is.
+          accessibilityLabel=""
         />
       ) : null}
       <View style={styles.details}>
