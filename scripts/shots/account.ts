@@ -31,28 +31,29 @@ async function signInSeededCustomer(page: Page, origin: string) {
   });
   if (!response.ok) throw new Error(`demo sign-in: ${response.status}`);
   const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript((t) => {
-    const later = (ms: number) => new Date(Date.now() + ms).toISOString();
-    const access = later(3_600_000);
-    const refresh = later(30 * 86_400_000);
-    const keys: Record<string, string> = {
-      token: t.accessToken,
-      refreshToken: t.refreshToken,
-      tokenExpire: access,
-      refreshTokenExpire: refresh,
-      "auth-storage.token": t.accessToken,
-      "auth-storage.refreshToken": t.refreshToken,
-      "auth-storage": JSON.stringify({
-        state: {
-          tokenExpire: access,
-          refreshTokenExpire: refresh,
-          user: { username: "Demo Customer", userId: "shot-customer", userImage: null },
-        },
-        version: 1,
-      }),
-    };
-    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
-  }, tokens);
+  const later = (ms: number) => new Date(Date.now() + ms).toISOString();
+  const access = later(3_600_000);
+  const refresh = later(30 * 86_400_000);
+  const keys: Record<string, string> = {
+    token: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    tokenExpire: access,
+    refreshTokenExpire: refresh,
+    "auth-storage.token": tokens.accessToken,
+    "auth-storage.refreshToken": tokens.refreshToken,
+    "auth-storage": JSON.stringify({
+      state: {
+        tokenExpire: access,
+        refreshTokenExpire: refresh,
+        user: { username: "Demo Customer", userId: "shot-customer", userImage: null },
+      },
+      version: 1,
+    }),
+  };
+  // A script text, not a function: the transpiler's helpers do not exist in the page.
+  await page.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(keys)})) localStorage.setItem(k, v);`,
+  );
 }
 
 async function firstOrderId(origin: string, page: Page): Promise<string> {

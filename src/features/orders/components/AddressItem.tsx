@@ -17,5 +17,5 @@ export function AddressItem({ title, value }: { title: string; value: string }) 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
   title: { fontWeight: "600" },
-  value: { flexShrink: 1, textAlign: "right", writingDirection: "auto" },
+  value: { flexShrink: 1 },
 });
