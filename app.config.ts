@@ -13,6 +13,14 @@ const DEMO_ORIGIN = `http://127.0.0.1:${env("DEMO_PORT", "4000")}`;
 
 // The identity provider's client configuration for the demo project (the
 // Firebase Auth emulator accepts any values; a real shop sets its own).
+// With a map token and no web style of its own, the web map shows Mapbox Streets like the
+// devices; otherwise the demo shop's offline style.
+const MAP_TOKEN = env("EXPO_PUBLIC_MAP_TOKEN", "");
+const WEB_MAP_STYLE = env(
+  "EXPO_PUBLIC_WEB_MAP_STYLE",
+  MAP_TOKEN ? "mapbox://styles/mapbox/streets-v11" : `${DEMO_ORIGIN}/map/style.json`,
+);
+
 const DEMO_IDENTITY_CONFIG = JSON.stringify({
   project_info: {
     project_number: "000000000000",
@@ -55,6 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-localization",
     "expo-apple-authentication",
     [
+      "expo-location",
+      { locationWhenInUsePermission: "Your position places a delivery address on the map." },
+    ],
+    "@rnmapbox/maps",
+    [
       "expo-splash-screen",
       { image: "./assets/images/splash.png", imageWidth: 200, backgroundColor: "#ffffff" },
     ],
@@ -71,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     identityConfig: env("EXPO_PUBLIC_IDENTITY_CONFIG", DEMO_IDENTITY_CONFIG),
     // The demo shop forwards the sign-in emulator on its own origin.
     authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", DEMO_ORIGIN),
-    mapToken: env("EXPO_PUBLIC_MAP_TOKEN", ""),
+    mapToken: MAP_TOKEN,
+    webMapStyle: WEB_MAP_STYLE,
     reverseGeocodingBaseUrl: env(
       "EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL",
       `${DEMO_ORIGIN}/nominatim`,

@@ -1,3 +1,3 @@
-import { PendingAddressFormModal } from "@/navigation/screens/pendingScreens";
+import { AddressFormModal } from "@/features/addresses/screens/NewAddress";
 
-export default PendingAddressFormModal;
+export default AddressFormModal;

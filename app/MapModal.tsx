@@ -1,3 +1,3 @@
-import { PendingMapModal } from "@/navigation/screens/pendingScreens";
+import { MapModalScreen } from "@/features/addresses/screens/MapModalScreen";
 
-export default PendingMapModal;
+export default MapModalScreen;

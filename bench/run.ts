@@ -88,6 +88,20 @@ function renders() {
   });
 }
 
+function cartRenders() {
+  const out = run("npx", [
+    "jest",
+    "--config",
+    "bench/jest.config.js",
+    "bench/cartRenders.bench.tsx",
+  ]);
+  rows.push({
+    figure: "cart rows redrawn by plus on one of 30 lines",
+    value: pick(out, /plus on one line\s+\|\s*(\d+)/),
+    goal: "1",
+  });
+}
+
 function inp() {
   const out = run("npx", ["tsx", "bench/inp.ts"]);
   rows.push(
@@ -129,6 +143,7 @@ lighthouse("listing", "/products?slug=men&name=Men");
 home();
 grid();
 renders();
+cartRenders();
 inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");

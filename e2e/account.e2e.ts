@@ -92,8 +92,7 @@ test("the account page shows the first address only, and log out signs out and g
   await signInFromAccountTab(page, "ar");
   await page.getByRole("button", { name: t.profile, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/account/addresses");
-  const address = page.getByTestId("first-address");
-  await expect(address).toContainText("دار 12");
+  await expect(page.getByText("دار 12", { exact: false })).toBeVisible();
   await expect(page.getByText("العشار")).toHaveCount(0);
 
   await page.getByRole("button", { name: t.logout, exact: true }).click();

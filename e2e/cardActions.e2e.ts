@@ -41,7 +41,14 @@ test("a simple product added from a card makes the cart badge show 1", async ({ 
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
   await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
-  await expect(card.getByLabel("تمت الإضافة بنجاح", { exact: false })).toBeVisible();
+  // The check mark lasts half a second; the saved cart line is what stays.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(window.localStorage.getItem("shopping-cart") ?? "{}").state?.cart?.length,
+      ),
+    )
+    .toBe(1);
 
   await page.goto("/products");
   await expect(page.getByRole("link", { name: /السلة/ }).first()).toContainText("1");

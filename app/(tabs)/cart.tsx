@@ -1,3 +1,3 @@
-import { PendingCartScreen } from "@/navigation/screens/pendingScreens";
+import { CartScreen } from "@/features/cart/screens/CartScreen";
 
-export default PendingCartScreen;
+export default CartScreen;

@@ -1,3 +1,3 @@
-import { PendingNewAddress } from "@/navigation/screens/pendingScreens";
+import { NewAddress } from "@/features/addresses/screens/NewAddress";
 
-export default PendingNewAddress;
+export default NewAddress;

@@ -1,3 +1,3 @@
-import { PendingAddresses } from "@/navigation/screens/pendingScreens";
+import { MyAddresses } from "@/features/addresses/screens/MyAddresses";
 
-export default PendingAddresses;
+export default MyAddresses;

@@ -60,9 +60,16 @@ export const test = base.extend<Fixtures>({
       const lines: string[] = [];
       page.on("console", (message) => lines.push(message.text()));
       page.on("pageerror", (error) => lines.push(`pageerror: ${error.message}`));
+      // The demo shop serves the app under a content security policy: report any breach.
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
       await use(lines);
       // No token, ID token or Authorization value may reach the log.
       expect(lines.join("\n")).not.toMatch(/Bearer\s+[A-Za-z0-9._-]{8,}|eyJ[\w-]{10,}\./);
+      expect(lines.filter((l) => /^policy violation:|Refused to /.test(l))).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,3 +1,3 @@
-import { PendingMyAddresses } from "@/navigation/screens/pendingScreens";
+import { MyAddresses } from "@/features/addresses/screens/MyAddresses";
 
-export default PendingMyAddresses;
+export default MyAddresses;

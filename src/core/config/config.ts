@@ -23,6 +23,8 @@ export type AppConfig = {
   /** Empty when the real identity provider is used. */
   authEmulatorUrl: string;
   mapToken: string;
+  /** The web map's style address (`mapbox://` styles need `mapToken`). */
+  webMapStyle: string;
   reverseGeocodingBaseUrl: string;
   reverseGeocodingContact: string;
   walletReturnPrefix: string;
@@ -38,11 +40,15 @@ const DEFAULTS: AppConfig = {
   identityConfig: {},
   authEmulatorUrl: "",
   mapToken: "",
+  webMapStyle: "http://127.0.0.1:4000/map/style.json",
   reverseGeocodingBaseUrl: "http://127.0.0.1:4000/nominatim",
   reverseGeocodingContact: "",
   walletReturnPrefix: "",
   requestTimeoutMs: 20000,
 };
+
+/** Mapbox's Streets style, the web map's style when a map token is set and no style is. */
+export const MAPBOX_STREETS = "mapbox://styles/mapbox/streets-v11";
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === "string" && value !== "" ? value : fallback;
@@ -62,6 +68,7 @@ function parseIdentityConfig(value: unknown): IdentityConfig {
 export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
   const e = extra ?? {};
   const timeout = Number(e.requestTimeoutMs);
+  const mapToken = text(e.mapToken, "");
   return {
     apiBaseUrl: text(e.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, ""),
     shopDomain: text(e.shopDomain, DEFAULTS.shopDomain),
@@ -73,7 +80,8 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     placeholderFileId: text(e.placeholderFileId, DEFAULTS.placeholderFileId),
     identityConfig: parseIdentityConfig(e.identityConfig),
     authEmulatorUrl: text(e.authEmulatorUrl, ""),
-    mapToken: text(e.mapToken, ""),
+    mapToken,
+    webMapStyle: text(e.webMapStyle, mapToken ? MAPBOX_STREETS : DEFAULTS.webMapStyle),
     reverseGeocodingBaseUrl: text(e.reverseGeocodingBaseUrl, DEFAULTS.reverseGeocodingBaseUrl),
     reverseGeocodingContact: text(e.reverseGeocodingContact, ""),
     walletReturnPrefix: text(e.walletReturnPrefix, ""),

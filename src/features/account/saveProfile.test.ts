@@ -3,10 +3,13 @@ import {
   type FakeIdentityOptions,
 } from "@/core/platform/identity/fakeIdentity";
 
-import type { StoredAddress } from "./addressRequests";
+import type { CustomerAddress } from "@/features/addresses";
 import { saveProfile, type SaveProfileDeps } from "./saveProfile";
 
-function fakeDeps(options: FakeIdentityOptions, addresses: StoredAddress[], failAt?: string) {
+// The steps are handed in; the feature's screens (and its map) stay out of this test.
+jest.mock("@/features/addresses", () => ({}));
+
+function fakeDeps(options: FakeIdentityOptions, addresses: CustomerAddress[], failAt?: string) {
   const { identity, calls } = createFakeIdentity(options);
   const step = (name: string) => {
     calls.push(name);
@@ -16,16 +19,16 @@ function fakeDeps(options: FakeIdentityOptions, addresses: StoredAddress[], fail
     provider: identity.provider,
     updateUser: (fields) => step(`updateUser:${fields.username}/${fields.userId}`),
     updateCustomer: async (id) => step(`updateCustomer:${id}`),
-    getAddresses: async () => {
+    getRawAddresses: async () => {
       step("getAddresses");
       return addresses;
     },
-    editAddress: async (address) => step(`editAddress:${address.id}/${String(address.name)}`),
+    editAddress: async (id, address) => step(`editAddress:${id}/${String(address.name)}`),
   };
   return { deps, calls };
 }
 
-const HOME: StoredAddress = { id: "a1", name: "Old", state: "Baghdad", phoneNumber: "0770" };
+const HOME: CustomerAddress = { id: "a1", name: "Old", state: "Baghdad", phoneNumber: "0770" };
 
 describe("saveProfile", () => {
   it("renames at the provider, in the store, on the backend and on the first address", async () => {
@@ -41,9 +44,9 @@ describe("saveProfile", () => {
   });
 
   it("sends the first address back unchanged but for its name", async () => {
-    const sent: StoredAddress[] = [];
+    const sent: CustomerAddress[] = [];
     const { deps } = fakeDeps({ signedIn: {} }, [HOME]);
-    deps.editAddress = async (address) => void sent.push(address);
+    deps.editAddress = async (_id, address) => void sent.push(address);
     await saveProfile("Jane", deps);
     expect(sent).toEqual([{ ...HOME, name: "Jane" }]);
   });

@@ -2,22 +2,24 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 import type { IdentityProvider } from "@/core/platform/identity/identityTypes";
 
-import { editAddress, getAddresses, type StoredAddress } from "./addressRequests";
+import { editAddress, getAddresses, type CustomerAddress } from "@/features/addresses";
+
 import { updateCustomer } from "./customerRequests";
 
 export type SaveProfileDeps = {
   provider: Pick<IdentityProvider, "currentUser" | "updateDisplayName">;
   updateUser: (fields: { username: string; userId: string; userImage: string | null }) => void;
   updateCustomer: (id: string) => Promise<void>;
-  getAddresses: () => Promise<StoredAddress[]>;
-  editAddress: (address: StoredAddress) => Promise<void>;
+  /** The stored list: governorate keys, not their names. */
+  getRawAddresses: () => Promise<CustomerAddress[]>;
+  editAddress: (id: string, address: CustomerAddress) => Promise<void>;
 };
 
 export const appProfileDeps = (provider: SaveProfileDeps["provider"]): SaveProfileDeps => ({
   provider,
   updateUser: (fields) => useAuthStore.getState().updateUser(fields),
   updateCustomer,
-  getAddresses,
+  getRawAddresses: () => getAddresses(true),
   editAddress,
 });
 
@@ -38,8 +40,8 @@ export async function saveProfile(name: string, deps: SaveProfileDeps): Promise<
     await deps.provider.updateDisplayName(trimmed);
     deps.updateUser({ username: trimmed, userId: user.uid, userImage: user.photoURL });
     await deps.updateCustomer(user.uid);
-    const [first] = await deps.getAddresses();
-    if (first) await deps.editAddress({ ...first, name: trimmed });
+    const [first] = await deps.getRawAddresses();
+    if (first?.id) await deps.editAddress(first.id, { ...first, name: trimmed });
     return "saved";
   } catch (error) {
     logError("Error saving profile", error);

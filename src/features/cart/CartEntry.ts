@@ -11,7 +11,8 @@ export type CartEntry = {
   quantity: number;
   /** Null: no limit. */
   maxOrderQuantity: number | null;
-  singlePrice: number;
+  /** Null when the server sent no price: the line shows none and adds nothing to the total. */
+  singlePrice: number | null;
   /** The product's list price, not multiplied by the quantity. */
   totalPrice: number;
   thumbnail?: string;
@@ -38,7 +39,7 @@ const FIELD_CHECKS: Record<keyof CartEntry, (v: unknown) => boolean> = {
   slug: isText,
   quantity: (v) => isWhole(v) && v >= 1,
   maxOrderQuantity: (v) => v === null || isWhole(v),
-  singlePrice: isNumber,
+  singlePrice: (v) => v === null || isNumber(v),
   totalPrice: isNumber,
   // The server leaves pictures out when a product has none, and may send null.
   thumbnail: isOptional((v) => v === null || isText(v)),
@@ -47,6 +48,22 @@ const FIELD_CHECKS: Record<keyof CartEntry, (v: unknown) => boolean> = {
   orderId: isText,
   isOutOfStock: isOptional((v) => typeof v === "boolean"),
 };
+
+/**
+ * A line the server sent without a quantity or a unit price is still a line: it
+ * counts one unit, and its price is unknown (null). Wrong kinds stay wrong.
+ */
+function withDefaults(value: unknown): unknown {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return value;
+  const record = value as Record<string, unknown>;
+  const missing = (key: string) => record[key] === undefined || record[key] === null;
+  if (!missing("quantity") && record.singlePrice !== undefined) return value;
+  return {
+    ...record,
+    quantity: missing("quantity") ? 1 : record.quantity,
+    singlePrice: missing("singlePrice") ? null : record.singlePrice,
+  };
+}
 
 /** True when a value has every field of a cart line, each of the right kind. */
 export function isCartEntry(value: unknown): value is CartEntry {
@@ -66,7 +83,7 @@ export function readCartEntries(value: unknown, source: string): CartEntry[] | n
     logError(`Ignoring ${source}: not a list of cart entries`);
     return null;
   }
-  const entries = value.filter(isCartEntry);
+  const entries = value.map(withDefaults).filter(isCartEntry);
   const dropped = value.length - entries.length;
   if (dropped > 0) logError(`Dropped ${dropped} malformed cart entries from ${source}`);
   return entries;

@@ -190,6 +190,11 @@ describe("cart store", () => {
       [{ ...line({ singlePrice: 40 }), quantity: undefined as unknown as number }],
       40,
     ],
+    [
+      "a line without a price adds nothing to the others",
+      [line({ singlePrice: null, quantity: 3 }), line({ productId: "p2", singlePrice: 250 })],
+      250,
+    ],
   ])("calculateTotal of %s is %d", (_why, cart, total) => {
     useCartStore.setState({ cart });
     expect(useCartStore.getState().calculateTotal()).toBe(total);
@@ -230,9 +235,12 @@ describe("cart store", () => {
             "text",
             null,
             { ...line({ id: "no-thumbnail" }), thumbnail: undefined },
+            { ...line({ id: "no-quantity" }), quantity: undefined },
+            { ...line({ id: "null-price" }), singlePrice: null },
+            { ...line({ id: "text-price" }), singlePrice: "100" },
           ],
         },
-        ["good", "no-thumbnail"],
+        ["good", "no-thumbnail", "no-quantity", "null-price"],
       ],
     ])("%s: keeps what is well-formed", async (_why, state, ids) => {
       useCartStore.setState({ cart: [line({ id: "kept" })] });

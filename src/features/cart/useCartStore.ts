@@ -4,6 +4,7 @@ import { persist } from "zustand/middleware";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
+import { cartTotal } from "./cartTotal";
 
 type CartData = { cart: CartEntry[] };
 
@@ -84,8 +85,7 @@ export const useCartStore = create<CartState>()(
           cart: cart.filter((line) => !matchesRemoval(line, id, combinationId)),
         })),
       clearCart: () => set({ cart: [] }),
-      calculateTotal: () =>
-        get().cart.reduce((sum, line) => sum + line.singlePrice * (line.quantity ?? 1), 0),
+      calculateTotal: () => cartTotal(get().cart),
     }),
     {
       name: "shopping-cart",

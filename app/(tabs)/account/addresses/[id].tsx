@@ -1,3 +1,3 @@
-import { PendingEditAddress } from "@/navigation/screens/pendingScreens";
+import { EditAddress } from "@/features/addresses/screens/EditAddress";
 
-export default PendingEditAddress;
+export default EditAddress;

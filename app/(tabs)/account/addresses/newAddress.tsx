@@ -1,3 +1,3 @@
-import { PendingAccountNewAddress } from "@/navigation/screens/pendingScreens";
+import { ProfileNewAddress } from "@/features/addresses/screens/NewAddress";
 
-export default PendingAccountNewAddress;
+export default ProfileNewAddress;

@@ -261,13 +261,25 @@ export const ar = {
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
   "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
+    deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
+    locate: "الانتقال إلى موقعي",
+    map: "الخريطة",
+  },
+  // Cart screen
+  cartIncrease: "زيادة الكمية",
+  cartDecrease: "إنقاص الكمية",
+  cartRemove: "إزالة من السلة",
+  cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
+  cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
   // Account, orders and settings.
   customer: {
     displayName: "الاسم الظاهر",
     saveFailed: "تعذّر حفظ الاسم",
     deleteExplainer:
       "سيُحذف حساب تسجيل الدخول وتُسجَّل خارجه على هذا الجهاز. تبقى طلباتك وعناوينك لدى المتجر.",
-    noAddress: "لا يوجد عنوان بعد",
   },
   appearanceSheet: {
     appearanceQuestion: "سيكون مظهر تطبيقك:",

@@ -266,13 +266,25 @@ export const en = {
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
   "": "",
+  // Addresses.
+  addresses: {
+    saveFailed: "The address could not be saved. Please try again.",
+    deleteFailed: "The address could not be deleted. Please try again.",
+    locate: "Go to my location",
+    map: "Map",
+  },
+  // Cart screen
+  cartIncrease: "Increase quantity",
+  cartDecrease: "Decrease quantity",
+  cartRemove: "Remove from cart",
+  cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
+  cartRemoveFailed: "The product could not be removed from the cart.",
   // Account, orders and settings.
   customer: {
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
     deleteExplainer:
       "This deletes your sign-in account and signs you out on this device. Your orders and addresses stay with the shop.",
-    noAddress: "No address yet",
   },
   appearanceSheet: {
     appearanceQuestion: "The appearance of your app will be:",

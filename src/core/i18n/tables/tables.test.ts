@@ -49,7 +49,9 @@ const ALL_KEYS: string[] = [
     customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
   `),
   "",
-  ...members("customer", "displayName saveFailed deleteExplainer noAddress"),
+  ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
+  ...members("customer", "displayName saveFailed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
 ];
@@ -76,8 +78,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 266, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 263, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 274, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 271, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -270,9 +272,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 251 listed keys", () => {
+    it("both tables together hold the 275 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(267);
+      expect(union.size).toBe(275);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -1,15 +1,14 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { MyAddressesList, useAddresses } from "@/features/addresses";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { useAddresses } from "../addressRequests";
 import { DeleteAccountButton } from "../components/DeleteAccountButton";
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
-import { FirstAddressCard } from "../components/FirstAddressCard";
 import { LogoutButton } from "../components/LogoutButton";
 import { useSessionActions } from "../useSessionActions";
 
@@ -19,31 +18,39 @@ export function AccountAddresses() {
   const addresses = useAddresses();
   const session = useSessionActions();
   const refetch = () => void addresses.refetch();
+  const buttons = (
+    <View style={styles.buttons}>
+      <LogoutButton busy={session.signingOut} onPress={session.logout} />
+      <DeleteAccountButton
+        busy={session.deleting}
+        disabled={session.signingOut}
+        onPress={session.askDelete}
+      />
+    </View>
+  );
   return (
     <ScreenFrame header={{ title: t("myAccount") }}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <ThemedRefreshControl refreshing={addresses.isRefetching} onRefresh={refetch} />
-        }
-      >
-        {/* Log out and deletion stay reachable whatever the address request does. */}
-        {addresses.isSuccess ? (
-          <FirstAddressCard address={addresses.data[0]} />
-        ) : (
+      {addresses.isSuccess ? (
+        <MyAddressesList
+          addressses={addresses.data.slice(0, 1)}
+          isRefetching={addresses.isRefetching}
+          refetch={refetch}
+          footer={buttons}
+        />
+      ) : (
+        // Log out and deletion stay reachable whatever the address request does.
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <ThemedRefreshControl refreshing={addresses.isRefetching} onRefresh={refetch} />
+          }
+        >
           <View style={styles.slot}>
             {addresses.isError ? <ErrorComponent onRefresh={refetch} /> : <CenteredSpinner />}
           </View>
-        )}
-        <View style={styles.buttons}>
-          <LogoutButton busy={session.signingOut} onPress={session.logout} />
-          <DeleteAccountButton
-            busy={session.deleting}
-            disabled={session.signingOut}
-            onPress={session.askDelete}
-          />
-        </View>
-      </ScrollView>
+          {buttons}
+        </ScrollView>
+      )}
       <DeleteAccountDialog
         visible={session.confirming}
         deleting={session.deleting}

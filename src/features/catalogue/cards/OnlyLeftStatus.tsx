@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { bannerStyles } from "./RedBanner";
+import { bannerStyles } from "@/ui/stock/RedBanner";
 import { stockLeftText } from "./stockText";
 
 /** The grey low-stock banner, shown for whatever quantity it is given. */

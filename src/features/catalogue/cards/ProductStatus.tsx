@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { OnlyLeftStatus } from "./OnlyLeftStatus";
-import { RedBanner } from "./RedBanner";
+import { RedBanner } from "@/ui/stock/RedBanner";
 import { isLowStock, isSoldOutQuantity } from "./stockText";
 
 export type ProductStatusProps = {

@@ -6,7 +6,7 @@ import i18n from "@/core/i18n/i18n";
 import { textsOf } from "@/testing/texts";
 import { OnlyLeftStatus } from "./OnlyLeftStatus";
 import { ProductStatus } from "./ProductStatus";
-import { UnavailableStatus } from "./UnavailableStatus";
+import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 
 const lang = (l: "ar" | "en") => act(() => void i18n.changeLanguage(l));
 

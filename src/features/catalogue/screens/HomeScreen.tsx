@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
+import { FadeIn } from "@/ui/animation/FadeIn";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -27,16 +27,6 @@ function ProductsBlock({ title, products }: { title: string; products: Product[]
       <ProductRow products={products} />
     </View>
   );
-}
-
-/** The content fades in each time it replaces the loading view. */
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
 }
 
 /** The first tab: categories, slides, featured products, brands, best sellers and sections. */
@@ -72,8 +62,9 @@ export function HomeScreen() {
 
   const { slides, featuredItems, bestSellers } = home.data;
   const brandList = brands.data ?? [];
+  // The content fades in each time it replaces the loading view.
   return (
-    <FadeIn>
+    <FadeIn durationMs={FADE_MS}>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -121,7 +112,6 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { gap: 16, paddingVertical: 12 },
   block: { gap: 8 },
   sectionTitle: { fontSize: 18, fontWeight: "600", paddingHorizontal: 10 },

@@ -1,0 +1,38 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, Text, View } from "react-native";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import { useSecondaryColor } from "@/shop/useSecondaryColor";
+
+/** Stands in for the map when the shop hides maps: a map drawing, or step one for a guest. */
+export function MapIllustration({ signedIn }: { signedIn: boolean }) {
+  const primary = usePrimaryColor();
+  const secondary = useSecondaryColor();
+  return (
+    <View
+      style={styles.area}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {signedIn ? (
+        <Ionicons name="map" size={180} color={secondary} />
+      ) : (
+        <View style={[styles.step, { backgroundColor: primary }]}>
+          <Text style={styles.stepText}>1</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: "100%", height: 300, alignItems: "center", justifyContent: "center" },
+  step: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  stepText: { color: "white", fontSize: 96, fontWeight: "700" },
+});

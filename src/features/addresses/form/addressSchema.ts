@@ -1,0 +1,23 @@
+import { z } from "zod";
+
+import { isValidPhone } from "./isValidPhone";
+
+// Messages are translation keys; the form shows their text.
+// `abort`: an empty phone reads "Required Field", not also "Invalid Phone Number".
+const required = z
+  .string({ error: "requiredField" })
+  .min(1, { error: "requiredField", abort: true });
+const optionalText = z.string().nullish();
+
+/** The address form's rules; other fields of the values pass through. */
+export const addressSchema = z.looseObject({
+  name: required,
+  phoneNumber: required.refine(isValidPhone, { error: "invalidPhone" }),
+  state: z.string({ error: "requiredField" }).min(2, { error: "requiredField" }),
+  country: required,
+  city: optionalText,
+  line1: optionalText,
+  line2: optionalText,
+  latitude: optionalText,
+  longitude: optionalText,
+});

@@ -1,0 +1,31 @@
+// The addresses feature's public surface.
+
+// Records and the governorate table.
+export type { CustomerAddress } from "./records/CustomerAddress";
+export { cities, citiesFor, governorateName, type Governorate } from "./records/cities";
+export { matchGovernorate } from "./records/matchGovernorate";
+/** The last address entered on this device ("addresses-store"); `addAddress` replaces it. */
+export { useAddressStore } from "./records/useAddressStore";
+
+// Requests, their cache keys and the list hook.
+export {
+  addressKeys,
+  deleteAddress,
+  editAddress,
+  getAddress,
+  getAddresses,
+  submitAddress,
+} from "./queries/addressRequests";
+/** The address list under ["addresses"]; `{ raw: true }` keeps governorate keys as `state`. */
+export { useAddresses } from "./queries/useAddresses";
+
+// The form: `onSubmit` is the checkout's step callback (values, changed, address id), run 500 ms
+// after a valid submit in place of the form's own storing.
+export { AddressForm, type AddressFormProps } from "./form/AddressForm";
+export type { AddressStepCallback } from "./form/submitAddressForm";
+
+// Lists: `MyAddressesList` (cards under the profile button), `AddressCard`, `Address` (one row).
+export { MyAddressesList } from "./list/MyAddressesList";
+export { AddressCard } from "./list/AddressCard";
+export { Address } from "./list/Address";
+export { AddAddressBtn } from "./list/AddAddressBtn";

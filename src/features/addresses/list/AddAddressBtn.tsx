@@ -1,0 +1,61 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+import { useSecondaryColor } from "@/shop/useSecondaryColor";
+import { textOn } from "@/ui/theme/readableColor";
+
+import { BackgroundBtnIcon } from "./BackgroundBtnIcon";
+
+/** Where the profile button leads: the first address's edit screen, or the new-address form. */
+export const addAddressPath = (addressId: string | undefined): string =>
+  addressId
+    ? `/account/addresses/${encodeURIComponent(addressId)}`
+    : "/account/addresses/newAddress";
+
+/** The profile button: edits the first address, or adds one when there is none. */
+export function AddAddressBtn({ addressId }: { addressId?: string }) {
+  const { t } = useTranslation();
+  const primary = usePrimaryColor();
+  const secondary = useSecondaryColor();
+  const label = addressId ? t("editProfile") : t("addProfile");
+  // White on the shop colour, unless that colour is too light for it.
+  const ink = textOn(primary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => router.push(addAddressPath(addressId))}
+      style={[styles.button, { backgroundColor: `${primary}E6` }]}
+    >
+      <View style={styles.pattern} pointerEvents="none">
+        <BackgroundBtnIcon color={`${secondary}1A`} />
+      </View>
+      <View style={styles.content}>
+        <Ionicons name="add-circle-outline" size={30} color={ink} />
+        <Text style={[styles.text, { color: ink }]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: "100%",
+    minHeight: 90,
+    borderRadius: 10,
+    overflow: "hidden",
+    justifyContent: "center",
+  },
+  pattern: { position: "absolute", top: 0, left: 0 },
+  content: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    padding: 16,
+  },
+  text: { fontSize: 18, fontWeight: "700" },
+});

@@ -1,0 +1,82 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { Button } from "@/ui/buttons/Button";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import type { CustomerAddress } from "../records/CustomerAddress";
+import { Address } from "./Address";
+
+export type AddressCardProps = {
+  address: CustomerAddress;
+  /** Opens the address's edit screen; no button without it. */
+  onEdit?: () => void;
+  /** Deletes the address; no button without it. */
+  onDelete?: () => void;
+  deleting?: boolean;
+};
+
+/** A saved address: the recipient, then phone, line, city and governorate. */
+export function AddressCard({ address, onEdit, onDelete, deleting = false }: AddressCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const name = typeof address.name === "string" ? address.name : "";
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]} testID="address-card">
+      <View style={styles.head}>
+        <Ionicons name="location" size={25} color={accent.control} />
+        <StyledText style={styles.name} numberOfLines={1} accessibilityRole="header">
+          {name}
+        </StyledText>
+      </View>
+      <Address title={t("phoneNumber")} value={address.phoneNumber} />
+      <Address title={t("address")} value={address.line1} />
+      <Address title={t("city")} value={address.city} />
+      <Address title={t("town")} value={address.state} />
+      {onEdit || onDelete ? (
+        <View style={styles.actions}>
+          {onEdit ? (
+            <Button
+              variant="secondary"
+              label={t("editAddress")}
+              accessibilityLabel={`${t("editAddress")} ${name}`.trim()}
+              onPress={onEdit}
+              style={styles.action}
+            />
+          ) : null}
+          {onDelete ? (
+            <Button
+              variant="ghost"
+              label={t("deleteAddress")}
+              accessibilityLabel={`${t("deleteAddress")} ${name}`.trim()}
+              busy={deleting}
+              onPress={onDelete}
+              style={styles.action}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    padding: 14,
+    gap: 8,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  head: { flexDirection: "row", alignItems: "center", gap: 8 },
+  name: { flex: 1, fontSize: 16, fontWeight: "700" },
+  actions: { flexDirection: "row", gap: 8, marginTop: 4 },
+  action: { flex: 1 },
+});

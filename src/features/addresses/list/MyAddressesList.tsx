@@ -1,0 +1,72 @@
+import type { ReactNode } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+
+import type { CustomerAddress } from "../records/CustomerAddress";
+import { AddAddressBtn } from "./AddAddressBtn";
+import { AddressCard } from "./AddressCard";
+
+export type MyAddressesListProps = {
+  addressses: CustomerAddress[];
+  isRefetching: boolean;
+  refetch: () => void;
+  /** Per-card edit and delete buttons; the account page shows its card without them. */
+  onEdit?: (address: CustomerAddress) => void;
+  onDelete?: (address: CustomerAddress) => void;
+  /** The id of the address being deleted. */
+  deletingId?: string | null;
+  /** Drawn after the cards. */
+  footer?: ReactNode;
+};
+
+const hasId = (address: CustomerAddress): address is CustomerAddress & { id: string } =>
+  typeof address.id === "string" && address.id !== "";
+
+/** Address cards under the profile button, with pull-to-refresh. */
+export function MyAddressesList({
+  addressses,
+  isRefetching,
+  refetch,
+  onEdit,
+  onDelete,
+  deletingId = null,
+  footer = null,
+}: MyAddressesListProps) {
+  const first = addressses[0];
+  return (
+    <FlatList
+      data={addressses}
+      keyExtractor={(item, index) => (hasId(item) ? item.id : `at-${index}`)}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <AddAddressBtn addressId={first && hasId(first) ? first.id : undefined} />
+        </View>
+      }
+      ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}
+      refreshControl={<ThemedRefreshControl refreshing={isRefetching} onRefresh={refetch} />}
+      renderItem={({ item }) => (
+        <AddressCard
+          address={item}
+          // Without an id there is nothing to open or delete.
+          onEdit={onEdit && hasId(item) ? () => onEdit(item) : undefined}
+          onDelete={onDelete && hasId(item) ? () => onDelete(item) : undefined}
+          deleting={hasId(item) && item.id === deletingId}
+        />
+      )}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  header: { marginBottom: 10 },
+  separator: { height: 10 },
+  footer: { marginTop: 10 },
+});

@@ -1,0 +1,180 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { deviceLocation } from "@/core/platform/location/location";
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { MapView } from "@/core/platform/map/map";
+import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
+import { useSecondaryColor } from "@/shop/useSecondaryColor";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { getAddressData, type FormWriter } from "./getAddressData";
+import { findDevicePosition } from "./getUserLocation";
+import { reverseGeocode } from "./reverseGeocode";
+
+export type MapModalProps = {
+  onClose: () => void;
+  cords: LngLat;
+  setCoordinates: (cords: LngLat) => void;
+  /** The form the chosen place is written into. */
+  form: FormWriter;
+};
+
+const PICKER_ZOOM = 18;
+
+/** The full-screen picker: move the map under the pin, or jump to the device, then choose. */
+export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps) {
+  const { t, i18n } = useTranslation();
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const accent = useShopAccent();
+  const secondary = useSecondaryColor();
+  const [zoom, setZoom] = useState(PICKER_ZOOM);
+  const [marker, setMarker] = useState<LngLat>(cords);
+  const [locating, setLocating] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  // The pin follows the map only once it has come to rest.
+  const follows = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const handleMapIdle = (camera: MapCamera) => {
+    setZoom(camera.zoom);
+    setCoordinates(camera.center);
+    follows.current = true;
+  };
+  const handleCameraChanged = (camera: MapCamera) => {
+    if (follows.current) setMarker(camera.center);
+  };
+
+  const locate = async () => {
+    follows.current = false;
+    setLocating(true);
+    const position = await findDevicePosition(deviceLocation, { current: false });
+    if (!live.current) return;
+    setLocating(false);
+    if (!position) return;
+    const point: LngLat = [position.longitude, position.latitude];
+    setCoordinates(point);
+    setMarker(point);
+  };
+
+  const choose = async () => {
+    setLookingUp(true);
+    await getAddressData(cords, {
+      lookup: reverseGeocode,
+      language: i18n.language || "ar",
+      form,
+      setCoordinates,
+      onClose,
+    });
+    if (live.current) setLookingUp(false);
+  };
+
+  const backTurn = layoutDirection.isRTL() ? "0deg" : "180deg";
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
+      <View style={[styles.header, { backgroundColor: colors.card }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={onClose}>
+          <Ionicons
+            name="arrow-forward"
+            size={28}
+            color={colors.text}
+            style={{ transform: [{ rotate: backTurn }] }}
+          />
+        </Pressable>
+        <StyledText accessibilityRole="header" style={styles.title}>
+          {t("address")}
+        </StyledText>
+      </View>
+      <View style={styles.fill}>
+        <MapView
+          center={cords}
+          zoom={zoom}
+          marker={marker}
+          markerColor={accent.primary}
+          interactive
+          showUserLocation
+          onIdle={handleMapIdle}
+          onCameraChanged={handleCameraChanged}
+          accessibilityLabel={t("addresses.map")}
+          style={styles.fill}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("addresses.locate")}
+          accessibilityState={{ busy: locating }}
+          onPress={() => void locate()}
+          style={[styles.locate, { backgroundColor: secondary }]}
+        >
+          {locating ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <Ionicons name="locate" size={30} color="white" />
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("choosePlace")}
+          accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
+          // The point that will be looked up, for those who cannot see the map.
+          aria-valuetext={`${cords[1].toFixed(5)}, ${cords[0].toFixed(5)}`}
+          disabled={lookingUp}
+          onPress={() => void choose()}
+          style={[styles.choose, { backgroundColor: secondary }]}
+        >
+          {lookingUp ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <StyledText style={styles.chooseText}>{t("choosePlace")}</StyledText>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 12,
+  },
+  title: { fontSize: 17, fontWeight: "700" },
+  fill: { flex: 1 },
+  locate: {
+    position: "absolute",
+    top: 10,
+    end: 10,
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  choose: {
+    position: "absolute",
+    bottom: 10,
+    alignSelf: "center",
+    height: 50,
+    minWidth: 110,
+    paddingHorizontal: 18,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  chooseText: { color: "white", fontWeight: "700", fontSize: 15 },
+});

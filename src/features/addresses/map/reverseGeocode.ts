@@ -1,0 +1,32 @@
+import axios from "axios";
+
+import { config } from "@/core/config/config";
+import { geocodingIdentity } from "@/core/platform/location/geocodingIdentity";
+import type { LngLat } from "@/core/platform/map/mapTypes";
+
+import { isValidLngLat } from "./coordinates";
+
+/**
+ * Asks the reverse-geocoding service what lies at a point. A plain request: the backend's
+ * shop header and token have no business there. Invalid coordinates are never sent.
+ */
+export async function reverseGeocode(cords: LngLat, language: string): Promise<unknown> {
+  if (!isValidLngLat(cords)) throw new Error("Coordinates out of range");
+  const [lon, lat] = cords;
+  const identity = geocodingIdentity(config.reverseGeocodingContact);
+  const params = new URLSearchParams({
+    format: "json",
+    lat: String(lat),
+    lon: String(lon),
+    zoom: "18",
+    addressdetails: "1",
+    "accept-language": language || "ar",
+    ...identity.params,
+  });
+  const base = config.reverseGeocodingBaseUrl.replace(/\/+$/, "");
+  const { data } = await axios.get<unknown>(`${base}/reverse?${params.toString()}`, {
+    headers: identity.headers,
+    timeout: config.requestTimeoutMs,
+  });
+  return data;
+}

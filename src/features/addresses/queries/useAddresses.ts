@@ -1,0 +1,29 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { readAddress } from "../records/CustomerAddress";
+import { addressKeys, getAddress, getAddresses } from "./addressRequests";
+
+/** The customer's address list under ["addresses"]; `raw` keeps governorate keys. */
+export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {}) {
+  const { raw = false, enabled = true } = options;
+  return useQuery({
+    queryKey: addressKeys.list(),
+    queryFn: () => getAddresses(raw),
+    enabled,
+    // Each screen asks again when it opens; the cached list shows meanwhile.
+    refetchOnMount: "always",
+  });
+}
+
+/** One address for editing, while an id is given. */
+export function useAddress(id: string) {
+  return useQuery({
+    queryKey: addressKeys.one(id),
+    queryFn: async () => {
+      const record = readAddress((await getAddress(id)).data);
+      if (!record) throw new Error("Address answer is not a record");
+      return record;
+    },
+    enabled: id !== "",
+  });
+}

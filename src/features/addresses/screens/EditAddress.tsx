@@ -1,0 +1,20 @@
+import { useLocalSearchParams } from "expo-router";
+import { useTranslation } from "react-i18next";
+
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+
+import { AddressForm } from "../form/AddressForm";
+import { useAddress } from "../queries/useAddresses";
+
+/** The form for one saved address, once it has loaded; the header alone before and on failure. */
+export function EditAddress() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = typeof params.id === "string" ? params.id : "";
+  const { data } = useAddress(id);
+  return (
+    <ScreenFrame header={{ title: t("address") }}>
+      {data ? <AddressForm address={data} isEditing isProfile /> : null}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,23 @@
+import { router } from "expo-router";
+import { useState } from "react";
+
+import type { LngLat } from "@/core/platform/map/mapTypes";
+
+import type { CustomerAddress } from "../records/CustomerAddress";
+import { BAGHDAD } from "../map/coordinates";
+import type { FormWriter } from "../map/getAddressData";
+import { MapModal } from "../map/MapModal";
+
+/** The picker opened by its path: no form to fill, so choosing a place only closes it. */
+export function MapModalScreen() {
+  const [cords, setCords] = useState<LngLat>(BAGHDAD);
+  const [values, setValues] = useState<CustomerAddress>({});
+  const form: FormWriter = {
+    getValues: () => values,
+    dirtyFields: () => ({}),
+    setValue: (name, value) => setValues((v) => ({ ...v, [name]: value })),
+    reset: setValues,
+  };
+  const close = () => (router.canGoBack() ? router.back() : router.replace("/"));
+  return <MapModal onClose={close} cords={cords} setCoordinates={setCords} form={form} />;
+}

@@ -1,0 +1,84 @@
+import type { Combination, Product } from "@/shop/catalogue/types";
+
+import type { CartEntry } from "../CartEntry";
+
+export type CartCheckResult = {
+  /** Every line, refreshed from the products' current state, in cart order. */
+  entries: CartEntry[];
+  /** Checkout may go on: no line is out of stock. */
+  ok: boolean;
+};
+
+type Stock = {
+  /** The most units that may be ordered; null: no limit. */
+  limit: number | null;
+  soldOut: boolean;
+  available: boolean;
+};
+
+const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/**
+ * A stock figure as a line's limit. 0 or less is sold out (the catalogue's meaning
+ * everywhere else), not "no limit": a sold-out product must not pass the check.
+ */
+function stockOf(
+  figure: number | null | undefined,
+  extraSoldOut: boolean,
+  available: unknown,
+): Stock {
+  const soldOut = extraSoldOut || (isNumber(figure) && figure <= 0);
+  const limit = isNumber(figure) && figure > 0 ? Math.floor(figure) : null;
+  return { limit: soldOut ? 0 : limit, soldOut, available: available !== false };
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  (typeof a === "string" || typeof a === "number") && String(a) === String(b);
+
+/** The combination of this line, when the product still has it. */
+function combinationOf(product: Product, combinationId: string | null): Combination | undefined {
+  if (combinationId === null || combinationId === "") return undefined;
+  const combinations = Array.isArray(product.combinations) ? product.combinations : [];
+  return combinations.find(
+    (c): c is Combination => typeof c === "object" && c !== null && sameId(c.id, combinationId),
+  );
+}
+
+function stockFor(product: Product, entry: CartEntry): Stock {
+  const combination = combinationOf(product, entry.combinationId);
+  if (combination) {
+    const limit = combination.maxOrderQuantity;
+    return stockOf(combination.quantity, isNumber(limit) && limit <= 0, combination.isAvailable);
+  }
+  // No combination, or it has gone: the product as a whole decides.
+  return stockOf(product.maxOrderQuantity, false, product.isAvailable);
+}
+
+/** One line against the products the check returned (found by slug). */
+function checkLine(entry: CartEntry, products: readonly unknown[]): CartEntry {
+  const product = products.find(
+    (p): p is Product =>
+      typeof p === "object" &&
+      p !== null &&
+      (p as Product).slug === entry.slug &&
+      entry.slug !== "",
+  );
+  if (!product) return { ...entry, isAvailable: false, isOutOfStock: true };
+  const { limit, soldOut, available } = stockFor(product, entry);
+  const tooMany = limit !== null && limit < entry.quantity;
+  return {
+    ...entry,
+    maxOrderQuantity: limit,
+    isAvailable: available,
+    isOutOfStock: !available || soldOut || tooMany,
+  };
+}
+
+/** The cart check: every line refreshed, and whether checkout may go on. */
+export function applyCartCheck(
+  entries: readonly CartEntry[],
+  products: readonly unknown[],
+): CartCheckResult {
+  const checked = entries.map((entry) => checkLine(entry, products));
+  return { entries: checked, ok: checked.every((entry) => !entry.isOutOfStock) };
+}

@@ -1,0 +1,42 @@
+import { Link } from "expo-router";
+import { ScrollView, StyleSheet } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { EmptyCartDrawing } from "./EmptyCartDrawing";
+
+export type CartEmptyProps = { isRefreshing: boolean; onRefresh: () => void };
+
+/** The empty cart: a drawing, the notice and a way back to the home page. */
+export function CartEmpty({ isRefreshing, onRefresh }: CartEmptyProps) {
+  const { t } = useTranslation();
+  const accent = useShopAccent();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<ThemedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    >
+      <EmptyCartDrawing color={accent.primary} />
+      <StyledText style={[styles.notice, { color: accent.text }]}>
+        {t("noProductInCart")}
+      </StyledText>
+      <Link
+        href="/"
+        accessibilityRole="link"
+        accessibilityLabel={t("goToHome")}
+        style={[styles.link, { color: accent.text, textDecorationColor: accent.text }]}
+      >
+        {t("goToHome")}
+      </Link>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
+  notice: { fontSize: 18, fontWeight: "600", textAlign: "center" },
+  link: { fontSize: 15, textDecorationLine: "underline", paddingVertical: 8 },
+});

@@ -1,0 +1,170 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { memo, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Price } from "@/ui/price/Price";
+import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
+import { RowView } from "@/ui/theme/RowView";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import type { CartEntry } from "../CartEntry";
+import { useCartStore } from "../useCartStore";
+import type { CartSync } from "../sync/createCartSync";
+import { canStep } from "../sync/quantityStep";
+import { lineOf } from "./cartRows";
+
+export type CartItemProps = {
+  /** The line's id (and which of the lines with that id); the row reads its own entry. */
+  id: string;
+  occurrence: number;
+  sync: Pick<CartSync, "step" | "removeLine">;
+};
+
+/** One cart line: picture, name, unit price, and a remove button beside the stepper. */
+export const CartItem = memo(function CartItem({ id, occurrence, sync }: CartItemProps) {
+  // Selecting its own entry: a change of another line leaves this row alone.
+  const entry = useCartStore((s) => lineOf(s.cart, { id, occurrence }));
+  if (!entry) return null;
+  return <CartLine entry={entry} sync={sync} />;
+});
+
+function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync"] }) {
+  const { t } = useTranslation();
+  const accent = useShopAccent();
+  const [removing, setRemoving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRemoveItem = async () => {
+    if (removing) return;
+    setRemoving(true);
+    await sync.removeLine(entry);
+    if (mounted.current) setRemoving(false);
+  };
+
+  const name = entry.name;
+  const canLower = canStep(entry, -1);
+  const canRaise = canStep(entry, 1);
+  return (
+    <RowView style={styles.line}>
+      {typeof entry.thumbnail === "string" && entry.thumbnail !== "" ? (
+        <Image
+          source={{ uri: entry.thumbnail }}
+          contentFit="contain"
+          style={styles.picture}
+          // Decorative: the name beside it says what it shows.
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <StyledText style={styles.name} numberOfLines={3}>
+          {name}
+        </StyledText>
+        {entry.singlePrice !== null && <Price price={entry.singlePrice} />}
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t("cartRemove")}: ${name}`}
+            accessibilityState={{ busy: removing, disabled: removing }}
+            disabled={removing}
+            onPress={onRemoveItem}
+            hitSlop={8}
+          >
+            {removing ? (
+              <ActivityIndicator size="small" color={accent.control} />
+            ) : (
+              <Ionicons name="trash-outline" size={24} color={accent.control} />
+            )}
+          </Pressable>
+          {entry.isOutOfStock === true ? (
+            <UnavailableStatus style={styles.banner} />
+          ) : (
+            <View style={styles.stepper}>
+              <StepButton
+                icon="remove"
+                label={`${t("cartDecrease")}: ${name}`}
+                disabled={!canLower}
+                onPress={() => sync.step(entry, -1)}
+              />
+              <StyledText
+                accessibilityLabel={`${t("quantity")}: ${name}`}
+                style={[styles.quantity, { color: accent.text }]}
+              >
+                {String(entry.quantity)}
+              </StyledText>
+              <StepButton
+                icon="add"
+                label={`${t("cartIncrease")}: ${name}`}
+                disabled={!canRaise}
+                onPress={() => sync.step(entry, 1)}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </RowView>
+  );
+}
+
+function StepButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  icon: "add" | "remove";
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const accent = useShopAccent();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.step, { borderColor: accent.control }, disabled && styles.dim]}
+    >
+      <Ionicons name={icon} size={18} color={accent.control} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { gap: 12, padding: 12, borderRadius: 12, alignItems: "flex-start" },
+  picture: { width: 80, height: 80 },
+  body: { flex: 1, gap: 6 },
+  name: { fontWeight: "700", fontSize: 14 },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+  },
+  banner: { position: "relative", top: undefined, start: undefined, end: undefined, flex: 1 },
+  stepper: { flexDirection: "row", alignItems: "center", gap: 12 },
+  step: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dim: { opacity: 0.4 },
+  quantity: { fontWeight: "700", fontSize: 16, minWidth: 20, textAlign: "center" },
+});

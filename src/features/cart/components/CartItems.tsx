@@ -1,0 +1,39 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+import { useShallow } from "zustand/react/shallow";
+
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { useCartStore } from "../useCartStore";
+import { CartItem, type CartItemProps } from "./CartItem";
+import { cartHeading, rowRefs } from "./cartRows";
+
+/** The heading and one row per line, in cart order; a change of one line redraws only its row. */
+export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "sync">) {
+  const { t } = useTranslation();
+  const accent = useShopAccent();
+  const ids = useCartStore(useShallow((s) => s.cart.map((entry) => entry.id)));
+  const rows = rowRefs(ids);
+  return (
+    <View style={styles.list}>
+      <View style={styles.heading}>
+        <Ionicons name="bag-handle-outline" size={22} color={accent.control} aria-hidden />
+        <StyledText accessibilityRole="header" style={styles.title}>
+          {cartHeading(ids.length, t)}
+        </StyledText>
+      </View>
+      {rows.map(({ key, id, occurrence }) => (
+        <CartItem key={key} id={id} occurrence={occurrence} sync={sync} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  heading: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 4 },
+  title: { fontSize: 16, fontWeight: "600" },
+});

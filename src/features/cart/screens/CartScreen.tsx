@@ -1,0 +1,106 @@
+import { router, useFocusEffect, useTheme } from "expo-router";
+import { useCallback, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import Toast from "react-native-toast-message";
+import { useTranslation } from "react-i18next";
+
+import { useAppStore } from "@/shop/useAppStore";
+import { FadeIn } from "@/ui/animation/FadeIn";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+
+import { checkData } from "../check/checkData";
+import { unmetMinimum } from "../check/unmetMinimum";
+import { CartEmpty } from "../components/CartEmpty";
+import { CartItems } from "../components/CartItems";
+import { CheckoutButton } from "../components/CheckoutButton";
+import { TotalPrice } from "../components/TotalPrice";
+import { useCartSync } from "../sync/useCartSync";
+import { useCartStore } from "../useCartStore";
+
+const FADE_MS = 300;
+const BAR_HEIGHT = 80;
+
+/** The cart tab: total, lines, and the checkout button with its checks. */
+export function CartScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { sync, refreshing } = useCartSync();
+  const [isLoading, setLoading] = useState(false);
+  const empty = useCartStore((s) => s.cart.length === 0);
+  const blocked = useCartStore((s) => s.cart.some((entry) => entry.isOutOfStock === true));
+
+  // Every visit reloads the server cart; leaving sends the quantities still waiting.
+  useFocusEffect(
+    useCallback(() => {
+      void sync.handleSyncCart();
+      return () => void sync.flushAll();
+    }, [sync]),
+  );
+
+  const onRefresh = useCallback(() => void sync.handleSyncCart(), [sync]);
+
+  const onSubmit = useCallback(async () => {
+    const minimum = unmetMinimum(
+      useAppStore.getState().storeConfiguration?.preferences?.minimumOrderTotal,
+      useCartStore.getState().calculateTotal(),
+    );
+    if (minimum !== null) {
+      Toast.show({ type: "error", text1: `${t("minimumAmount")}${minimum}` });
+      return;
+    }
+    setLoading(true);
+    let ok = false;
+    try {
+      // The signed-in checkout orders the server cart: it must hold what the screen shows.
+      await sync.flushAll();
+      ok = await checkData();
+    } finally {
+      setLoading(false);
+    }
+    if (ok) router.push("/checkout");
+  }, [sync, t]);
+
+  if (empty) {
+    return (
+      <ScreenFrame>
+        <CartEmpty isRefreshing={refreshing} onRefresh={onRefresh} />
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame>
+      <FadeIn durationMs={FADE_MS}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <TotalPrice />
+          <CartItems sync={sync} />
+        </ScrollView>
+        <View style={[styles.bar, { backgroundColor: colors.card }]}>
+          <CheckoutButton
+            isDisabled={blocked}
+            isLoading={isLoading}
+            checkData={() => void onSubmit()}
+          />
+        </View>
+      </FadeIn>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12, paddingBottom: BAR_HEIGHT + 12 },
+  bar: {
+    position: "absolute",
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+  },
+});

@@ -1,0 +1,20 @@
+import { useEffect, useState } from "react";
+import Toast from "react-native-toast-message";
+
+import i18n from "@/core/i18n/i18n";
+
+import { createCartSync, type CartSync } from "./createCartSync";
+
+/** One cart screen's server traffic (a stable object), and whether a reload is running. */
+export function useCartSync(): { sync: CartSync; refreshing: boolean } {
+  const [refreshing, setRefreshing] = useState(false);
+  const [sync] = useState(() =>
+    createCartSync({
+      notify: (notice) => Toast.show({ type: "error", text1: i18n.t(notice) }),
+      onRefreshing: setRefreshing,
+    }),
+  );
+  // Waiting quantities are sent, not dropped, when the screen goes away.
+  useEffect(() => () => void sync.flushAll(), [sync]);
+  return { sync, refreshing };
+}

@@ -1,0 +1,55 @@
+import { Controller, type Control, type FieldValues, type Path } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { StyledText } from "../theme/StyledText";
+import { FieldError } from "./FieldError";
+import { StyledInput, type StyledInputProps } from "./StyledInput";
+
+export type FormInputControlProps<T extends FieldValues> = Omit<StyledInputProps, "value"> & {
+  control: Control<T>;
+  name: Path<T>;
+  label?: string;
+  /** A fixed value shown instead of the field's. */
+  value?: string;
+};
+
+/** A caption, a `StyledInput` bound to a form field, and the field's message (a translation key). */
+export function FormInputControl<T extends FieldValues>({
+  control,
+  name,
+  label,
+  placeholder,
+  ...input
+}: FormInputControlProps<T>) {
+  const { t } = useTranslation();
+  const caption = label ?? placeholder;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          {caption ? <StyledText style={styles.caption}>{caption}</StyledText> : null}
+          <StyledInput
+            ref={field.ref}
+            accessibilityLabel={caption}
+            placeholder={placeholder}
+            value={typeof field.value === "string" ? field.value : ""}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            {...input}
+          />
+          <FieldError
+            message={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  caption: { fontSize: 13, fontWeight: "600" },
+});
