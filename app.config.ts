@@ -11,6 +11,9 @@ const env = (name: string, fallback: string): string => {
 // test run) on the same machine can use other ports.
 const DEMO_ORIGIN = `http://127.0.0.1:${env("DEMO_PORT", "4000")}`;
 
+// The shop's domain: sent with every request, and the host of its product links.
+const SHOP_DOMAIN = env("EXPO_PUBLIC_SHOP_DOMAIN", "noor.demo");
+
 // The identity provider's client configuration for the demo project (the
 // Firebase Auth emulator accepts any values; a real shop sets its own).
 // With a map token and no web style of its own, the web map shows Mapbox Streets like the
@@ -54,8 +57,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: "myapp",
   userInterfaceStyle: "automatic",
   icon: "./assets/images/icon.png",
-  ios: { bundleIdentifier: "demo.storefront.app", supportsTablet: false, usesAppleSignIn: true },
-  android: { package: "demo.storefront.app" },
+  ios: {
+    bundleIdentifier: "demo.storefront.app",
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    // The shop's product links (https://<shop>/products/<slug>) open in the app.
+    associatedDomains: [`applinks:${SHOP_DOMAIN}`],
+  },
+  android: {
+    package: "demo.storefront.app",
+    intentFilters: [
+      {
+        action: "VIEW",
+        autoVerify: true,
+        data: [{ scheme: "https", host: SHOP_DOMAIN, pathPrefix: "/products/" }],
+        category: ["BROWSABLE", "DEFAULT"],
+      },
+    ],
+  },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
   plugins: [
     "expo-router",
@@ -74,7 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     apiBaseUrl: env("EXPO_PUBLIC_API_BASE_URL", `${DEMO_ORIGIN}/api`),
-    shopDomain: env("EXPO_PUBLIC_SHOP_DOMAIN", "noor.demo"),
+    shopDomain: SHOP_DOMAIN,
     mediaBaseUrl: env("EXPO_PUBLIC_MEDIA_BASE_URL", `${DEMO_ORIGIN}/media`),
     galleryMediaBaseUrl: env("EXPO_PUBLIC_GALLERY_MEDIA_BASE_URL", `${DEMO_ORIGIN}/gallery`),
     placeholderFileId: env(

@@ -108,7 +108,11 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/account/myprofile", (p) => p.getByRole("heading", { name: ar.profile, exact: true })],
   ["/account/myorders", (p) => p.getByText(ar.noOrdersAvailable, { exact: true })],
   ["/account/orderDetails/o1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
-  ["/product-details/a%20b%2Fc", (p) => p.getByTestId("pending-ProductDetails")],
+  [
+    `/product-details/${encodeURIComponent("عباية-سوداء-16")}`,
+    (p) => p.getByRole("heading", { name: "عباية سوداء", exact: true }),
+  ],
+  ["/products/men-trousers-2", (p) => p.getByRole("heading", { name: "بنطلون جينز", exact: true })],
   ["/products?slug=men&name=Men", (p) => p.getByRole("heading", { name: "Men", exact: true })],
   ["/categories", (p) => p.getByRole("heading", { name: ar.categories, exact: true })],
   ["/brands", (p) => p.getByRole("heading", { name: ar.brands, exact: true })],

@@ -1,3 +1,3 @@
-import { PendingProductDetails } from "@/navigation/screens/pendingScreens";
+import { ProductDetailsScreen } from "@/features/product/screens/ProductDetailsScreen";
 
-export default PendingProductDetails;
+export default ProductDetailsScreen;

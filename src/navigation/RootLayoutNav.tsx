@@ -10,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
 import { boot } from "@/core/platform/boot/boot";
+import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
@@ -57,19 +58,21 @@ export function RootLayoutNav() {
 
   const scheme = useAppColorScheme();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <SafeAreaProvider>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider value={navigationThemeFor(scheme)}>
-              <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-              <RootStack />
-            </ThemeProvider>
-          </QueryClientProvider>
-          <Toast />
-        </SafeAreaProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <DirectionRoot>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheetModalProvider>
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider value={navigationThemeFor(scheme)}>
+                <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+                <RootStack />
+              </ThemeProvider>
+            </QueryClientProvider>
+            <Toast />
+          </SafeAreaProvider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </DirectionRoot>
   );
 }
 

@@ -3,9 +3,6 @@ import { pendingScreen } from "./PendingScreen";
 // Screens whose content arrives with their own features. Each keeps the header
 // it will have, so paths, headers and back navigation can be used already.
 
-// Product.
-export const PendingProductDetails = pendingScreen("ProductDetails", { back: "" });
-
 // Checkout: the checkout group draws the header.
 export const PendingCheckoutAddress = pendingScreen("checkout-address", "none");
 export const PendingShipping = pendingScreen("Shipping", "none");

@@ -260,6 +260,15 @@ export const ar = {
   slide: "شريحة",
   loading: "جاري التحميل",
   rightsReserved: "جميع الحقوق محفوظة لـ Plexaro",
+  // Product details
+  productView: {
+    increaseQuantity: "زيادة الكمية",
+    decreaseQuantity: "إنقاص الكمية",
+    linkCopied: "تم نسخ رابط المنتج.",
+    picture: "الصورة",
+    showPicture: "عرض الصورة",
+    openPicture: "فتح الصورة بملء الشاشة",
+  },
   "": "",
   // Addresses.
   addresses: {

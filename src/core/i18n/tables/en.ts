@@ -265,6 +265,15 @@ export const en = {
   slide: "Slide",
   loading: "Loading",
   rightsReserved: "All rights reserved to Plexaro",
+  // Product details
+  productView: {
+    increaseQuantity: "Increase quantity",
+    decreaseQuantity: "Decrease quantity",
+    linkCopied: "The product link was copied.",
+    picture: "Picture",
+    showPicture: "Show picture",
+    openPicture: "Open the picture full screen",
+  },
   "": "",
   // Addresses.
   addresses: {

@@ -2,6 +2,10 @@ import { z } from "zod";
 
 import { isValidPhone } from "./isValidPhone";
 
+// The web page's content security policy forbids eval; zod's compiled parsers would
+// only probe for it (a reported violation) and fall back. Set before any schema is built.
+z.config({ jitless: true });
+
 // Messages are translation keys; the form shows their text.
 // `abort`: an empty phone reads "Required Field", not also "Invalid Phone Number".
 const required = z

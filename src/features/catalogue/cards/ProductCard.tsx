@@ -20,6 +20,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
 import { placeholder } from "@/shop/catalogue/media";
+import { rememberProductPreview } from "@/shop/catalogue/productPreviews";
 import { hasCombinations, type Product } from "@/shop/catalogue/types";
 import { Price } from "@/ui/price/Price";
 import { ProductDiscount } from "./ProductDiscount";
@@ -97,8 +98,11 @@ export const ProductCard = memo(function ProductCard({
     };
   }, [viewableItems, id]);
 
-  const slug = product.slug;
-  const openDetails = useCallback(() => router.push(productDetailsPath(slug)), [slug]);
+  const openDetails = useCallback(() => {
+    // The details screen draws what the card knows while it loads the rest.
+    rememberProductPreview(product);
+    router.push(productDetailsPath(product.slug));
+  }, [product]);
 
   const withCombinations = hasCombinations(product);
   const picture = product.images?.[0]?.medium || placeholder;

@@ -1,0 +1,3 @@
+import { ProductLinkScreen } from "@/features/product/screens/ProductLinkScreen";
+
+export default ProductLinkScreen;

@@ -1,0 +1,124 @@
+import { Image } from "expo-image";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
+import { useTranslation } from "react-i18next";
+
+import { config } from "@/core/config/config";
+import { useSettingsStore } from "@/core/settings/useSettingsStore";
+import { currentSlide, isDotLit, slideOfDot } from "@/features/catalogue";
+import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
+import { useAppStore } from "@/shop/useAppStore";
+
+import { PictureViewer } from "./PictureViewer";
+import { PinchableView } from "./PinchableView";
+
+const SLIDE_MS = 1000;
+const IDLE_DOT = "#9EC3EE";
+
+/** The product's pictures: a looping carousel with zoom, and a dot per picture. */
+export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
+  const { t } = useTranslation();
+  const lang = useSettingsStore((s) => s.lang);
+  const secondary = useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.secondaryColor);
+  const { width, height: windowHeight } = useWindowDimensions();
+  const height = Math.round(windowHeight / 3);
+  const [current, setCurrent] = useState(0);
+  const [opened, setOpened] = useState<string | null>(null);
+  const carousel = useRef<CarouselRef>(null);
+
+  const pictures = useMemo(
+    () => imageIds.map((id) => mediaFileUrl(id, MEDIA_SIZE.tile, config.galleryMediaBaseUrl)),
+    [imageIds],
+  );
+  const count = pictures.length;
+  const shown = Math.min(current, Math.max(0, count - 1));
+
+  const onProgressChange = useCallback(
+    (progress: number) => setCurrent(currentSlide(progress, count)),
+    [count],
+  );
+
+  return (
+    <View style={styles.box}>
+      <View style={[styles.frame, { width, height }]}>
+        {count > 0 ? (
+          <Carousel
+            // A new set of pictures (another combination) starts from its first.
+            key={pictures.join("|")}
+            ref={carousel}
+            data={pictures}
+            keyExtractor={(picture, index) => `${index}-${picture}`}
+            loop
+            autoplay={false}
+            scrollEnabled={count >= 2}
+            animation={{ type: "timing", duration: SLIDE_MS }}
+            style={{ width, height }}
+            onProgressChange={onProgressChange}
+            onConfigurePanGesture={(gesture) => {
+              gesture.activeOffsetX([-10, 10]);
+            }}
+            renderItem={({ item, index }) => (
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={`${t("productView.picture")} ${index + 1}`}
+                accessibilityHint={t("productView.openPicture")}
+                style={{ width, height }}
+              >
+                <PinchableView style={styles.fill} onPress={() => setOpened(item)}>
+                  <Image
+                    source={{ uri: item }}
+                    contentFit="contain"
+                    style={styles.fill}
+                    accessibilityLabel=""
+                    accessibilityIgnoresInvertColors
+                  />
+                </PinchableView>
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+      {count > 0 ? (
+        <View style={styles.dots} role="tablist">
+          {pictures.map((picture, dot) => {
+            const target = slideOfDot(dot, count, lang);
+            const lit = isDotLit(dot, count, shown, lang);
+            return (
+              <Pressable
+                key={`${dot}-${picture}`}
+                accessibilityRole="tab"
+                accessibilityLabel={`${t("productView.showPicture")} ${target + 1}`}
+                aria-selected={lit}
+                hitSlop={6}
+                onPress={() => {
+                  setCurrent(target);
+                  carousel.current?.scrollTo({ index: target, animated: true });
+                }}
+                style={[
+                  styles.dot,
+                  lit ? { width: 16, backgroundColor: secondary ?? IDLE_DOT } : null,
+                ]}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      <PictureViewer uri={opened} onClose={() => setOpened(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: "center", gap: 8 },
+  frame: {
+    borderBottomStartRadius: 8,
+    borderBottomEndRadius: 8,
+    overflow: "hidden",
+    backgroundColor: "white",
+  },
+  fill: { width: "100%", height: "100%" },
+  dots: { flexDirection: "row", justifyContent: "center", gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: IDLE_DOT },
+});

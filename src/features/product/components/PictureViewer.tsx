@@ -1,0 +1,51 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useTranslation } from "react-i18next";
+
+import { PinchableView } from "./PinchableView";
+
+type PictureViewerProps = { uri: string | null; onClose: () => void };
+
+/** One picture full screen, with the same zoom as in the gallery. */
+export function PictureViewer({ uri, onClose }: PictureViewerProps) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Modal visible={uri !== null} animationType="fade" onRequestClose={onClose} transparent>
+      {/* A modal is a window of its own: gestures need their root there too. */}
+      <GestureHandlerRootView style={styles.screen}>
+        {uri !== null ? (
+          <PinchableView style={styles.picture} testID="picture-viewer">
+            <Image
+              source={{ uri }}
+              contentFit="contain"
+              style={styles.fill}
+              accessibilityLabel=""
+              accessibilityIgnoresInvertColors
+            />
+          </PinchableView>
+        ) : null}
+        <View style={[styles.close, { top: top + 12 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("close")}
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={32} color="white" />
+          </Pressable>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "black" },
+  picture: { flex: 1 },
+  fill: { width: "100%", height: "100%" },
+  close: { position: "absolute", end: 16 },
+});

@@ -1,0 +1,106 @@
+import { useTheme } from "expo-router";
+import { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { Product, SelectedCombination } from "@/shop/catalogue/types";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { useThemeColor } from "@/ui/theme/useThemeColor";
+
+import {
+  checkComb,
+  handleOptionSelect,
+  isOptionAvailable,
+  optionsOf,
+  selectionOfCombination,
+  tileKind,
+  variantSetsOf,
+  type SelectedOptions,
+} from "../rules/variantRules";
+import { ItemVariant } from "./ItemVariant";
+
+export type ProductVariantsProps = {
+  product: Product;
+  /** The combination the screen keeps, shown picked when the picker is built again. */
+  selectedCombination?: SelectedCombination | null;
+  onCombinationChange: (combination: SelectedCombination | null) => void;
+};
+
+/** The product's variant sets; reports the combination the picked options make up. */
+export function ProductVariants({
+  product,
+  selectedCombination,
+  onCombinationChange,
+}: ProductVariantsProps) {
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const textColor = useThemeColor({}, "text");
+  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>(() =>
+    selectionOfCombination(product, selectedCombination),
+  );
+  const sets = variantSetsOf(product);
+  if (sets.length === 0) return null;
+
+  return (
+    <View style={styles.box}>
+      {sets.map((set) => (
+        <View key={String(set.id)} style={styles.set} accessibilityRole="radiogroup">
+          <StyledText style={styles.heading}>
+            {typeof set.name === "string" ? set.name : ""}
+          </StyledText>
+          <View style={styles.tiles}>
+            {optionsOf(set).map((option) => {
+              const picked = String(selectedOptions[String(set.id)]) === String(option.id);
+              const available = isOptionAvailable(product, selectedOptions, set.id, option.id);
+              const label =
+                tileKind(set.type) === "TEXT" ? option.value : (option.label ?? option.value);
+              return (
+                <Pressable
+                  key={String(option.id)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={typeof label === "string" ? label : String(option.id)}
+                  aria-checked={picked}
+                  onPress={() => {
+                    // Both from the selection as it was before this press.
+                    const combination = checkComb(product, selectedOptions, set.id, option.id);
+                    setSelectedOptions(handleOptionSelect(selectedOptions, set.id, option.id));
+                    onCombinationChange(combination);
+                  }}
+                  style={[
+                    styles.tile,
+                    {
+                      backgroundColor: colors.card,
+                      borderColor: picked ? accent.control : colors.border,
+                    },
+                    picked && styles.picked,
+                    !available && styles.unavailable,
+                  ]}
+                >
+                  <ItemVariant varOption={option} type={set.type} textColor={textColor} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 16 },
+  set: { gap: 8 },
+  heading: { fontSize: 20, fontWeight: "500" },
+  tiles: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
+  tile: {
+    minWidth: 70,
+    minHeight: 70,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  picked: { borderWidth: 2 },
+  unavailable: { opacity: 0.5, transform: [{ translateY: 2 }] },
+});

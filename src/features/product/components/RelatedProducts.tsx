@@ -1,0 +1,62 @@
+import { useTheme } from "expo-router";
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { ProductCard } from "@/features/catalogue";
+import type { Id, Product } from "@/shop/catalogue/types";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { useRelatedProducts } from "../queries/productRequests";
+import { relatedCardWidth } from "../rules/detailsView";
+
+type RelatedProductsProps = { slug: string; productId: Id | undefined };
+
+/** A row of related product cards; a failed request leaves the row out. */
+export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const { width } = useWindowDimensions();
+  const related = useRelatedProducts(slug, productId);
+  if (related.isError) return null;
+  if (!related.data) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={accent.primary}
+        accessibilityLabel={t("loading")}
+        style={styles.spinner}
+      />
+    );
+  }
+  if (related.data.length === 0) return null;
+  const cardWidth = relatedCardWidth(width);
+  return (
+    <View style={styles.box} role="group" aria-label={t("relatedProducts")}>
+      <StyledText accessibilityRole="header" style={styles.heading}>
+        {t("relatedProducts")}
+      </StyledText>
+      <FlatList<Product>
+        horizontal
+        data={related.data}
+        keyExtractor={(product) => String(product.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => (
+          <View style={[styles.card, { width: cardWidth, borderColor: colors.background }]}>
+            <ProductCard productInfo={item} isAddToCartShown={false} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10 },
+  heading: { fontSize: 18, fontWeight: "700", paddingHorizontal: 10 },
+  row: { gap: 10, paddingHorizontal: 10 },
+  card: { borderWidth: 1, borderRadius: 12 },
+  spinner: { marginVertical: 20 },
+});

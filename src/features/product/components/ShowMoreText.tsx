@@ -1,0 +1,84 @@
+import { useTheme } from "expo-router";
+import { useState } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { readableOn } from "@/ui/theme/readableColor";
+import { useThemeColor } from "@/ui/theme/useThemeColor";
+
+import { needsReadMore } from "../rules/showMore";
+
+type ShowMoreTextProps = { text?: string | null; style?: StyleProp<TextStyle> };
+
+/** A text cut to four lines, with "Read More" / "Read Less" when it is longer. */
+export function ShowMoreText({ text, style }: ShowMoreTextProps) {
+  const { t } = useTranslation();
+  const accent = useShopAccent();
+  const { colors } = useTheme();
+  // The palette's muted grey, darkened (or lightened) just enough to be read on this scheme.
+  const muted = readableOn(
+    readableOn(useThemeColor({}, "textMuted"), colors.background),
+    colors.card,
+  );
+  const [expanded, setExpanded] = useState(false);
+  const [needsSwitch, setNeedsSwitch] = useState(false);
+  const [measured, setMeasured] = useState(false);
+  if (typeof text !== "string" || text === "") return null;
+
+  // Measured once, on an invisible copy laid out without a line limit.
+  // (by its height: the web reports no lines).
+  const onMeasure = (event: LayoutChangeEvent) => {
+    if (measured) return;
+    setMeasured(true);
+    setNeedsSwitch(needsReadMore(event.nativeEvent.layout.height, LINE_HEIGHT));
+  };
+
+  const textStyle = [styles.text, { color: muted }, style];
+  return (
+    <View>
+      {!measured ? (
+        <StyledText
+          style={[textStyle, styles.measure]}
+          onLayout={onMeasure}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {text}
+        </StyledText>
+      ) : null}
+      <StyledText style={textStyle} numberOfLines={expanded ? undefined : 4}>
+        {text}
+      </StyledText>
+      {needsSwitch ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? t("readLess") : t("readMore")}
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((value) => !value)}
+          hitSlop={6}
+        >
+          <StyledText style={[styles.switch, { color: accent.text }]}>
+            {expanded ? t("readLess") : t("readMore")}
+          </StyledText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const LINE_HEIGHT = 21;
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: LINE_HEIGHT, textAlign: "left" },
+  measure: { position: "absolute", opacity: 0, width: "100%" },
+  switch: { fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,380 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useQueryClient } from "@tanstack/react-query";
+import { Image } from "expo-image";
+import { router, useLocalSearchParams, useTheme } from "expo-router";
+import { useCallback, useMemo, useState } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import Animated, { FadeIn } from "react-native-reanimated";
+import Toast from "react-native-toast-message";
+import { useTranslation } from "react-i18next";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { getActiveDomain } from "@/core/backend/activeDomain";
+import { openAddress } from "@/core/links/openAddress";
+import { logError } from "@/core/log/log";
+import { systemAlert } from "@/core/platform/alert/alert";
+import { shareSheet } from "@/core/platform/share/share";
+import { AddToCartBtn, CartLink } from "@/features/cart";
+import { ProductDiscount, ProductStatus } from "@/features/catalogue";
+import { AddToFavoriteBtn } from "@/features/favorites";
+import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
+import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
+import { hasCombinations, type Product, type SelectedCombination } from "@/shop/catalogue/types";
+import { useAppStore } from "@/shop/useAppStore";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { NewImageGallery } from "../components/NewImageGallery";
+import { ProductPrices } from "../components/ProductPrices";
+import { ProductQuantity } from "../components/ProductQuantity";
+import { ProductVariants } from "../components/ProductVariants";
+import { RelatedProducts } from "../components/RelatedProducts";
+import { ShowMoreText } from "../components/ShowMoreText";
+import { productDetailsKeys, useProductDetails } from "../queries/productRequests";
+import {
+  brandOf,
+  cartProduct,
+  discountPercentage,
+  galleryImageIds,
+  stockQuantity,
+  textOf,
+} from "../rules/detailsView";
+import { formatPhoneNumber } from "../rules/formatPhoneNumber";
+import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
+import { clampQuantity, quantityLimit } from "../rules/quantityRules";
+import { combinationById, variantLabel } from "../rules/variantRules";
+
+const WHATSAPP_GREEN = "#25d365c8";
+const WHATSAPP_BORDER = "#25d365d1";
+
+/** The shop's WhatsApp number, when the configured one can be normalised. */
+function useWhatsAppNumber(): string | null {
+  return useAppStore((s) => {
+    const contacts = s.storeConfiguration?.preferences?.contactInfo;
+    const entry = Array.isArray(contacts)
+      ? contacts.find((c) => c && typeof c === "object" && c.type === "whatsapp")
+      : undefined;
+    const number = formatPhoneNumber(typeof entry?.value === "string" ? entry.value : null);
+    return typeof number === "string" ? number : null;
+  });
+}
+
+function ShareButton({ message }: { message: string }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const onShare = async () => {
+    try {
+      const outcome = await shareSheet.shareMessage(message);
+      if (outcome === "copied") Toast.show({ type: "success", text1: t("productView.linkCopied") });
+    } catch (error) {
+      logError("Error sharing product", error);
+      systemAlert.show(t("somethingWrong"));
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t("share")}
+      hitSlop={8}
+      onPress={onShare}
+    >
+      <Ionicons name="share-social-outline" size={25} color={colors.text} />
+    </Pressable>
+  );
+}
+
+function BrandRow({ product }: { product: Product }) {
+  const { width } = useWindowDimensions();
+  const brand = brandOf(product);
+  return (
+    <View style={styles.topRow}>
+      {brand ? (
+        <View style={styles.brand}>
+          {brand.logoId ? (
+            <Image
+              source={{ uri: mediaFileUrl(brand.logoId, MEDIA_SIZE.thumbnail) }}
+              style={styles.logo}
+              accessibilityLabel=""
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <StyledText style={styles.brandTitle}>{brand.title}</StyledText>
+        </View>
+      ) : (
+        <View />
+      )}
+      <View style={{ maxWidth: width / 2 }}>
+        <ProductStatus isAvailable={product.isAvailable} quantity={stockQuantity(product)} />
+      </View>
+    </View>
+  );
+}
+
+type DetailsProps = {
+  product: Product;
+  slug: string;
+  /** The card's record is shown while the product itself loads. */
+  preview: boolean;
+  selectedCombination: SelectedCombination | null;
+  quantity: number;
+  onCombinationChange: (combination: SelectedCombination | null) => void;
+  onQuantityChange: (quantity: number) => void;
+  onRefresh: () => void;
+};
+
+function ProductContent({
+  product,
+  slug,
+  preview,
+  selectedCombination,
+  quantity,
+  onCombinationChange,
+  onQuantityChange,
+  onRefresh,
+}: DetailsProps) {
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const withCombinations = hasCombinations(product);
+  const shown = selectedCombination ?? product;
+  const percent = discountPercentage(product, selectedCombination);
+  return (
+    <ScrollView
+      refreshControl={<ThemedRefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+    >
+      <Animated.View
+        entering={FadeIn.duration(600)}
+        style={styles.blocks}
+        role="region"
+        aria-label={textOf(product.name)}
+      >
+        <BrandRow product={product} />
+        <NewImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
+        <View style={styles.padded}>
+          <View style={styles.nameRow}>
+            <StyledText accessibilityRole="header" style={styles.name}>
+              {textOf(product.name)}
+            </StyledText>
+            {percent !== null ? (
+              <ProductDiscount discountPercentage={percent} price={shown.price} />
+            ) : null}
+          </View>
+          <ProductPrices item={shown} />
+          <ShowMoreText text={textOf(product.description)} />
+          {preview ? (
+            <ActivityIndicator size="large" color={accent.primary} style={styles.previewSpinner} />
+          ) : (
+            <>
+              <ProductVariants
+                product={product}
+                selectedCombination={selectedCombination}
+                onCombinationChange={onCombinationChange}
+              />
+              <ProductQuantity
+                quantity={quantity}
+                maxOrderQuantity={quantityLimit(product, selectedCombination)}
+                hasCombinations={withCombinations}
+                selectedCombination={selectedCombination}
+                onQuantityChange={onQuantityChange}
+              />
+            </>
+          )}
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.background }]} />
+        {!preview ? <RelatedProducts slug={slug} productId={product.id} /> : null}
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+function BottomBar({
+  product,
+  preview,
+  selectedCombination,
+  quantity,
+  link,
+}: Pick<DetailsProps, "product" | "preview" | "selectedCombination" | "quantity"> & {
+  link: string;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const signedIn = useAuthStore((s) => s.token !== null);
+  const whatsApp = useWhatsAppNumber();
+  const label = variantLabel(product, selectedCombination);
+  const choose = hasCombinations(product) && !selectedCombination;
+  const inCart = useMemo(() => cartProduct(product, label), [product, label]);
+  return (
+    <View
+      role="toolbar"
+      aria-label={textOf(product.name)}
+      style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <AddToFavoriteBtn
+        // A new product (another related one) starts from its own mark.
+        key={String(product.id)}
+        productId={product.id}
+        isFavorite={signedIn && product.isFavorite === true}
+        size={20}
+      />
+      <View style={styles.cartButton}>
+        <AddToCartBtn
+          product={inCart}
+          combination={selectedCombination}
+          quantity={quantity}
+          isDisabled={preview || checkIsItemDisabled(product, selectedCombination)}
+          title={choose ? t("chooseCombination") : t("addToCart")}
+          textColor={accent.onPrimary}
+          style={[styles.addToCart, { backgroundColor: accent.primary }]}
+        />
+      </View>
+      {whatsApp !== null ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t("contactByWhatsApp")}
+          onPress={() => void openAddress(whatsAppUrl(whatsApp, link), router)}
+          style={styles.whatsApp}
+        >
+          <Ionicons name="logo-whatsapp" size={28} color={WHATSAPP_GREEN} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One product: its pictures, prices, description, variants, quantity and related products. */
+export function ProductDetailsScreen() {
+  const params = useLocalSearchParams<{ id?: string; combination?: string }>();
+  const slug = paramText(params.id);
+  const queryClient = useQueryClient();
+  const query = useProductDetails(slug);
+  const [quantity, setQuantity] = useState(1);
+  const [selectedCombination, setSelectedCombination] = useState<SelectedCombination | null>(null);
+  const [linkApplied, setLinkApplied] = useState(false);
+
+  const product = query.data;
+  const preview = query.isPlaceholderData;
+  const loaded = product !== undefined && query.isSuccess && !preview;
+
+  // A shared link may name a combination: picked once, before the picker is built.
+  if (loaded && !linkApplied) {
+    setLinkApplied(true);
+    const linked = combinationById(product, params.combination);
+    if (linked) {
+      setSelectedCombination(linked);
+      setQuantity((q) => clampQuantity(q, quantityLimit(product, linked)));
+    }
+  }
+
+  const onCombinationChange = useCallback(
+    (combination: SelectedCombination | null) => {
+      setSelectedCombination(combination);
+      // A quantity chosen for one combination never asks for more than the next allows.
+      if (combination && product) {
+        setQuantity((q) => clampQuantity(q, quantityLimit(product, combination)));
+      }
+    },
+    [product],
+  );
+
+  const retryAll = useCallback(() => {
+    void query.refetch();
+    void queryClient.invalidateQueries({ queryKey: productDetailsKeys.related(slug) });
+  }, [query, queryClient, slug]);
+
+  const failed = query.isError && !query.isFetching;
+  // Every request in flight shows the spinner, unless a card's record can stand in.
+  const loading = !failed && (product === undefined || (query.isFetching && !preview));
+  const domain = getActiveDomain();
+  const productSlug = textOf(product?.slug) || slug;
+  const shareLink = productLink(domain, productSlug, selectedCombination?.id);
+  const whatsAppLink = productLink(domain, productSlug);
+
+  return (
+    <ScreenFrame
+      header={{
+        title: "",
+        end: (
+          <View style={styles.headerEnd}>
+            <CartLink />
+            {loaded && !loading ? <ShareButton message={shareLink} /> : null}
+          </View>
+        ),
+      }}
+      loading={loading}
+      onRetry={failed ? retryAll : null}
+    >
+      {product ? (
+        <View style={styles.screen}>
+          <ProductContent
+            product={product}
+            slug={slug}
+            preview={preview}
+            selectedCombination={selectedCombination}
+            quantity={quantity}
+            onCombinationChange={onCombinationChange}
+            onQuantityChange={setQuantity}
+            onRefresh={() => void query.refetch()}
+          />
+          <BottomBar
+            product={product}
+            preview={preview}
+            selectedCombination={selectedCombination}
+            quantity={quantity}
+            link={whatsAppLink}
+          />
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerEnd: { flexDirection: "row", alignItems: "center", gap: 14 },
+  content: { paddingBottom: 24 },
+  blocks: { gap: 14 },
+  padded: { paddingHorizontal: 12, gap: 14 },
+  topRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  brand: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1 },
+  logo: { width: 22, height: 22, borderRadius: 11 },
+  brandTitle: { fontSize: 14, fontWeight: "600" },
+  nameRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
+  name: { fontSize: 20, flexShrink: 1 },
+  previewSpinner: { marginVertical: 20 },
+  divider: { height: 2, width: "100%" },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  cartButton: { flex: 1 },
+  addToCart: { height: 50, borderRadius: 12 },
+  whatsApp: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: WHATSAPP_BORDER,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
