@@ -69,7 +69,14 @@ test("signing in from the account tab merges the guest's cart into the server ca
     .first()
     .locator("xpath=..");
   await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
-  await expect(card.getByLabel("تمت الإضافة بنجاح", { exact: false })).toBeVisible();
+  // The device cart holds the line before the sign-in starts.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem("shopping-cart") ?? "{}")?.state?.cart?.length,
+      ),
+    )
+    .toBe(1);
   await page.getByRole("tab", { name: tables.ar.account, exact: true }).click();
   const google = page.getByRole("button", { name: tables.ar.signInByGoogle, exact: true });
   await signInWithGoogle(page, () => google.click());
