@@ -84,7 +84,7 @@ test("an unknown path shows the not-found screen, whose link goes home", async (
 
 test("the account tab hides the tab group's header", async ({ page }) => {
   await openApp(page, { path: "/account" });
-  await expect(page.getByTestId("pending-AccountScreen")).toBeVisible();
+  await expect(page.getByRole("heading", { name: ar.contactUs, exact: true })).toBeVisible();
   await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toHaveCount(0);
   await tab(page, ar.home).click();
   await expect(page.getByRole("searchbox", { name: ar.search, exact: true })).toBeVisible();
@@ -96,8 +96,8 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/myfavorites", (p) => p.getByText(ar.pleaseSignin, { exact: true })],
   ["/cart", (p) => p.getByText(ar.noProductInCart, { exact: true })],
   ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
-  ["/account", (p) => p.getByTestId("pending-AccountScreen")],
-  ["/account/addresses", (p) => p.getByTestId("pending-Addresses-account")],
+  ["/account", (p) => p.getByRole("heading", { name: ar.contactUs, exact: true })],
+  ["/account/addresses", (p) => p.getByRole("button", { name: ar.logout, exact: true })],
   [
     "/account/addresses/newAddress",
     (p) => p.getByRole("textbox", { name: ar.fullName, exact: true }),
@@ -105,9 +105,9 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   // No such address for a guest: the header alone.
   ["/account/addresses/a1", (p) => p.getByRole("heading", { name: ar.address, exact: true })],
   ["/account/myaddresses", (p) => p.getByRole("button", { name: ar.addProfile, exact: true })],
-  ["/account/myprofile", (p) => p.getByTestId("pending-MyProfile")],
-  ["/account/myorders", (p) => p.getByTestId("pending-Myorders")],
-  ["/account/orderDetails/o1", (p) => p.getByTestId("pending-OrderDetails")],
+  ["/account/myprofile", (p) => p.getByRole("heading", { name: ar.profile, exact: true })],
+  ["/account/myorders", (p) => p.getByText(ar.noOrdersAvailable, { exact: true })],
+  ["/account/orderDetails/o1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
   [
     `/product-details/${encodeURIComponent("عباية-سوداء-16")}`,
     (p) => p.getByRole("heading", { name: "عباية سوداء", exact: true }),

@@ -1,3 +1,3 @@
-import { PendingAccountScreen } from "@/navigation/screens/pendingScreens";
+import { AccountScreen } from "@/features/account/screens/AccountScreen";
 
-export default PendingAccountScreen;
+export default AccountScreen;

@@ -1,3 +1,3 @@
-import { PendingMyOrders } from "@/navigation/screens/pendingScreens";
+import { MyOrders } from "@/features/orders/screens/MyOrders";
 
-export default PendingMyOrders;
+export default MyOrders;

@@ -1,3 +1,3 @@
-import { PendingMyProfile } from "@/navigation/screens/pendingScreens";
+import { MyProfile } from "@/features/account/screens/MyProfile";
 
-export default PendingMyProfile;
+export default MyProfile;

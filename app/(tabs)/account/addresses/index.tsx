@@ -1,3 +1,3 @@
-import { PendingAccountAddresses } from "@/navigation/screens/pendingScreens";
+import { AccountAddresses } from "@/features/account/screens/AccountAddresses";
 
-export default PendingAccountAddresses;
+export default AccountAddresses;

@@ -1,3 +1,3 @@
-import { PendingOrderDetails } from "@/navigation/screens/pendingScreens";
+import { OrderDetails } from "@/features/orders/screens/OrderDetails";
 
-export default PendingOrderDetails;
+export default OrderDetails;

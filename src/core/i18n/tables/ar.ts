@@ -290,4 +290,27 @@ export const ar = {
   },
   // Checkout.
   removePromoCode: "إزالة رمز الخصم",
+  // Account, orders and settings.
+  customer: {
+    displayName: "الاسم الظاهر",
+    saveFailed: "تعذّر حفظ الاسم",
+    deleteExplainer:
+      "سيُحذف حساب تسجيل الدخول وتُسجَّل خارجه على هذا الجهاز. تبقى طلباتك وعناوينك لدى المتجر.",
+  },
+  appearanceSheet: {
+    appearanceQuestion: "سيكون مظهر تطبيقك:",
+    dark: "داكن",
+    light: "فاتح",
+    darkMode: "الوضع الداكن",
+  },
+  contact: {
+    facebook: "فيسبوك",
+    whatsapp: "واتساب",
+    telegram: "تيليجرام",
+    instagram: "انستغرام",
+    twitter: "إكس (تويتر)",
+    youtube: "يوتيوب",
+    website: "الموقع الإلكتروني",
+    tiktok: "تيك توك",
+  },
 } satisfies TranslationTable;

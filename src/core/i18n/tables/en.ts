@@ -295,4 +295,27 @@ export const en = {
   },
   // Checkout.
   removePromoCode: "Remove promo code",
+  // Account, orders and settings.
+  customer: {
+    displayName: "Display name",
+    saveFailed: "Your name could not be saved",
+    deleteExplainer:
+      "This deletes your sign-in account and signs you out on this device. Your orders and addresses stay with the shop.",
+  },
+  appearanceSheet: {
+    appearanceQuestion: "The appearance of your app will be:",
+    dark: "Dark",
+    light: "Light",
+    darkMode: "Dark mode",
+  },
+  contact: {
+    facebook: "Facebook",
+    whatsapp: "WhatsApp",
+    telegram: "Telegram",
+    instagram: "Instagram",
+    twitter: "X (Twitter)",
+    youtube: "YouTube",
+    website: "Website",
+    tiktok: "TikTok",
+  },
 } satisfies TranslationTable;

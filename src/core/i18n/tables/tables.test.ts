@@ -57,6 +57,9 @@ const ALL_KEYS: string[] = [
   ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
   ...members("paymentStep", "orderFailed paymentFailed"),
   ...words("removePromoCode"),
+  ...members("customer", "displayName saveFailed deleteExplainer"),
+  ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
+  ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -81,8 +84,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 268, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 265, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 283, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 280, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -275,9 +278,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 269 listed keys", () => {
+    it("both tables together hold the 284 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(269);
+      expect(union.size).toBe(284);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -7,13 +7,32 @@ export type FakeIdentityOptions = {
   idToken?: string;
   playServices?: boolean;
   previousSignIn?: boolean;
-  failAt?: "chooseAccount" | "signInWithCredential" | "getIdToken";
+  failAt?:
+    | "chooseAccount"
+    | "signInWithCredential"
+    | "getIdToken"
+    | "reauthenticate"
+    | "deleteUser"
+    | "signOut"
+    | "updateDisplayName";
+  /** What the Apple sheet returns (null = cancelled). */
+  appleIdentityToken?: string | null;
+  /** Start with this user already signed in at the provider. */
+  signedIn?: Partial<IdentityUser>;
 };
 
 /** A scripted identity for tests; `calls` records every operation in order. */
 export function createFakeIdentity(options: FakeIdentityOptions = {}) {
   const calls: string[] = [];
-  let user: IdentityUser | null = null;
+  const makeUser = (fields?: Partial<IdentityUser>): IdentityUser => ({
+    uid: "uid-1",
+    displayName: null,
+    email: "jane@example.com",
+    photoURL: null,
+    providerId: "google.com",
+    ...fields,
+  });
+  let user: IdentityUser | null = options.signedIn ? makeUser(options.signedIn) : null;
   const failIf = (step: FakeIdentityOptions["failAt"]) => {
     if (options.failAt === step) throw new Error(`${step} failed`);
   };
@@ -41,7 +60,13 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}) {
     },
     apple: {
       isAvailable: async () => false,
-      signIn: async () => ({ identityToken: null }),
+      signIn: async ({ nonce, state }) => {
+        calls.push(`apple.signIn:${nonce === state ? "nonce=state" : "nonce!=state"}`);
+        return {
+          identityToken:
+            options.appleIdentityToken === undefined ? null : options.appleIdentityToken,
+        };
+      },
     },
     provider: {
       googleCredential: async (idToken) => ({ kind: "google", value: idToken }),
@@ -49,22 +74,17 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}) {
       signInWithCredential: async () => {
         calls.push("signInWithCredential");
         failIf("signInWithCredential");
-        user = {
-          uid: "uid-1",
-          displayName: null,
-          email: "jane@example.com",
-          photoURL: null,
-          providerId: "google.com",
-          ...options.user,
-        };
+        user = makeUser(options.user);
         return user;
       },
-      reauthenticate: async () => {
-        calls.push("reauthenticate");
+      reauthenticate: async (credential) => {
+        calls.push(`reauthenticate:${credential.kind}`);
+        failIf("reauthenticate");
       },
       currentUser: async () => user,
       updateDisplayName: async (name) => {
         calls.push(`updateDisplayName:${name}`);
+        failIf("updateDisplayName");
         if (user) user = { ...user, displayName: name };
       },
       getIdToken: async () => {
@@ -74,10 +94,12 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}) {
       },
       deleteUser: async () => {
         calls.push("deleteUser");
+        failIf("deleteUser");
         user = null;
       },
       signOut: async () => {
         calls.push("signOut");
+        failIf("signOut");
         user = null;
       },
     },

@@ -1,0 +1,208 @@
+import { expect, openApp, test } from "./support/fixtures";
+import { customerRequest, emulatorEmails, signInFromAccountTab, tables } from "./support/account";
+import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+
+const STATUSES = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"] as const;
+
+for (const lang of ["ar", "en"] as const) {
+  const t = tables[lang];
+
+  test(`a guest sees the sign-in card and the shop's contact channels (${lang})`, async ({
+    page,
+  }) => {
+    await openApp(page, { lang, path: "/account" });
+    await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: t.myOrders, exact: true })).toHaveCount(0);
+    for (const channel of ["whatsapp", "facebook", "instagram"] as const) {
+      await expect(page.getByRole("link", { name: t.contact[channel], exact: true })).toBeVisible();
+    }
+    // The shop's "address" entry is no channel; telegram is not configured.
+    await expect(page.getByRole("link", { name: t.contact.telegram, exact: true })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: t.callUs, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("link", { name: `${t.callUs} خدمة الزبائن +9647701234567`, exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("link", { name: `${t.callUs} المبيعات +9647809876543`, exact: true }),
+    ).toBeVisible();
+  });
+
+  test(`signed in from the account tab: card, shortcuts, orders and one order (${lang})`, async ({
+    page,
+  }) => {
+    await signInFromAccountTab(page, lang);
+    await expect(page.getByText(DEMO_CUSTOMER.name!, { exact: true })).toBeVisible();
+    for (const shortcut of [t.myFavorites, t.profile, t.myCart]) {
+      await expect(page.getByRole("button", { name: shortcut, exact: true })).toBeVisible();
+    }
+
+    await page.getByRole("button", { name: t.myOrders, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/account/myorders");
+    const cards = page.getByRole("button", { name: /^#\d+ / });
+    await expect(cards).toHaveCount(6);
+    for (const status of STATUSES) {
+      await expect(page.getByText(t[status], { exact: true })).toBeVisible();
+    }
+
+    // Newest first: the first card is the last order placed.
+    const orders = await customerRequest<
+      { id: string; orderNumber: number; customer: { address: { line1?: string; city: string } } }[]
+    >(page, "/customers/orders?sort=-createdAt");
+    const first = orders[0]!;
+    await page.getByRole("button", { name: new RegExp(`^#${first.orderNumber} `) }).click();
+    await expect(page).toHaveURL((url) => url.pathname === `/account/orderDetails/${first.id}`);
+    await expect(page.getByText(first.customer.address.city, { exact: true })).toBeVisible();
+    await expect(page.getByRole("heading", { name: t.deliveryAddress, exact: true })).toBeVisible();
+    await expect(page.getByText(t.totalPrice, { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: new RegExp(`^${t.purchases} \\d+$`) }),
+    ).toBeVisible();
+  });
+}
+
+test("signing in from the account tab merges the guest's cart into the server cart", async ({
+  page,
+}) => {
+  await openApp(page);
+  const card = page
+    .getByRole("link", { name: "بنطلون جينز", exact: true })
+    .first()
+    .locator("xpath=..");
+  await card.getByRole("button", { name: "أضف إلى السلة", exact: true }).click();
+  // The device cart holds the line before the sign-in starts.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem("shopping-cart") ?? "{}")?.state?.cart?.length,
+      ),
+    )
+    .toBe(1);
+  await page.getByRole("tab", { name: tables.ar.account, exact: true }).click();
+  const google = page.getByRole("button", { name: tables.ar.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click());
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect
+    .poll(async () => {
+      const cart = await customerRequest<{ items: { name: string; quantity: number }[] }>(
+        page,
+        "/orders/cart/items",
+      );
+      return cart.items.map(({ name, quantity }) => ({ name, quantity }));
+    })
+    .toEqual([{ name: "بنطلون جينز", quantity: 1 }]);
+});
+
+test("the account page shows the first address only, and log out signs out and goes home", async ({
+  page,
+}) => {
+  const t = tables.ar;
+  await signInFromAccountTab(page, "ar");
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/account/addresses");
+  await expect(page.getByText("دار 12", { exact: false })).toBeVisible();
+  await expect(page.getByText("العشار")).toHaveCount(0);
+
+  await page.getByRole("button", { name: t.logout, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("token"))).toBeNull();
+  await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
+  // Signed out for good: a new start still shows the sign-in card.
+  await page.reload();
+  await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
+});
+
+test("a new display name shows on the account card and names the first address", async ({
+  page,
+}) => {
+  const t = tables.en;
+  await signInFromAccountTab(page, "en");
+  const before = await customerRequest<{ name: string }[]>(page, "/customers/addresses");
+  await page.goto("/account/myprofile");
+  const field = page.getByRole("textbox", { name: t.customer.displayName, exact: true });
+  await field.fill("Layla Hassan");
+  await page.getByRole("button", { name: t.save, exact: true }).click();
+  await expect
+    .poll(async () => {
+      const list = await customerRequest<{ name: string }[]>(page, "/customers/addresses");
+      return list.map((a) => a.name);
+    })
+    .toEqual(["Layla Hassan", before[1]!.name]);
+  await page.goto("/account");
+  await expect(page.getByText("Layla Hassan", { exact: true })).toBeVisible();
+});
+
+test("the language sheet switches to English left to right and back to Arabic", async ({
+  page,
+}) => {
+  await openApp(page, { path: "/account" });
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.getByRole("button", { name: tables.ar.language, exact: true }).click();
+  await page.getByRole("radio", { name: tables.ar.english, exact: true }).click();
+  // The app reloads in English, left to right.
+  await expect(page.getByRole("heading", { name: tables.en.contactUs, exact: true })).toBeVisible();
+  await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+
+  await page.getByRole("button", { name: tables.en.language, exact: true }).click();
+  await expect(page.getByRole("radio", { name: tables.en.english, exact: true })).toBeDisabled();
+  await page.getByRole("radio", { name: tables.en.arabic, exact: true }).click();
+  await expect(page.getByRole("heading", { name: tables.ar.contactUs, exact: true })).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.reload();
+  await expect(page.getByRole("heading", { name: tables.ar.contactUs, exact: true })).toBeVisible();
+});
+
+test("the switch turns the app dark and the appearance sheet turns it light again", async ({
+  page,
+}) => {
+  const t = tables.ar;
+  await openApp(page, { path: "/account" });
+  const toggle = page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true });
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
+  // Kept for the next start.
+  await page.reload();
+  await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
+
+  await page.getByRole("button", { name: t.apperance, exact: true }).click();
+  await expect(
+    page.getByRole("radio", { name: t.appearanceSheet.dark, exact: true }),
+  ).toBeDisabled();
+  await page.getByRole("radio", { name: t.appearanceSheet.light, exact: true }).click();
+  await expect(page.locator("html")).toHaveCSS("color-scheme", "light");
+  await expect(
+    page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
+  ).toHaveAttribute("aria-checked", "false");
+});
+
+test("deleting the account signs in again, removes the sign-in account and signs out", async ({
+  page,
+}) => {
+  const t = tables.ar;
+  await signInFromAccountTab(page, "ar");
+  expect(await emulatorEmails()).toContain(DEMO_CUSTOMER.email);
+  await page.goto("/account/addresses");
+  await page.getByRole("button", { name: t.deleteAccount, exact: true }).click();
+  await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
+
+  // Closing the Google page instead of picking the account changes nothing.
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: t.yes, exact: true }).click();
+  await (await popupOpened).close();
+  await expect(page.getByRole("button", { name: t.yes, exact: true })).toBeEnabled();
+  await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
+  expect(await emulatorEmails()).toContain(DEMO_CUSTOMER.email);
+  expect(await page.evaluate(() => localStorage.getItem("token"))).toBeTruthy();
+
+  await signInWithGoogle(page, () =>
+    page.getByRole("button", { name: t.yes, exact: true }).click(),
+  );
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect.poll(() => emulatorEmails()).not.toContain(DEMO_CUSTOMER.email);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("token"))).toBeNull();
+  await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
+});

@@ -1,0 +1,18 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { StyleSheet } from "react-native";
+
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+/** The customer's photo, or a person drawing when there is none. */
+export function UserPhoto({ uri }: { uri: string | null | undefined }) {
+  const accent = useShopAccent();
+  if (typeof uri === "string" && /^https?:\/\//.test(uri)) {
+    return <Image source={{ uri }} style={styles.photo} accessibilityLabel="" />;
+  }
+  return <Ionicons name="person-circle-outline" size={80} color={accent.control} />;
+}
+
+const styles = StyleSheet.create({
+  photo: { width: 100, height: 100, borderRadius: 50 },
+});

@@ -1,0 +1,50 @@
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { logError } from "@/core/log/log";
+import type { IdentityProvider } from "@/core/platform/identity/identityTypes";
+
+import { editAddress, getAddresses, type CustomerAddress } from "@/features/addresses";
+
+import { updateCustomer } from "./customerRequests";
+
+export type SaveProfileDeps = {
+  provider: Pick<IdentityProvider, "currentUser" | "updateDisplayName">;
+  updateUser: (fields: { username: string; userId: string; userImage: string | null }) => void;
+  updateCustomer: (id: string) => Promise<void>;
+  /** The stored list: governorate keys, not their names. */
+  getRawAddresses: () => Promise<CustomerAddress[]>;
+  editAddress: (id: string, address: CustomerAddress) => Promise<void>;
+};
+
+export const appProfileDeps = (provider: SaveProfileDeps["provider"]): SaveProfileDeps => ({
+  provider,
+  updateUser: (fields) => useAuthStore.getState().updateUser(fields),
+  updateCustomer,
+  getRawAddresses: () => getAddresses(true),
+  editAddress,
+});
+
+export type SaveOutcome = "saved" | "empty" | "noUser" | "failed";
+
+/**
+ * Saves a new display name: at the identity provider, in the auth store, on the
+ * backend's customer record, and as the name of the first address. The steps
+ * done before a failure stay done.
+ */
+export async function saveProfile(name: string, deps: SaveProfileDeps): Promise<SaveOutcome> {
+  const trimmed = name.trim();
+  // An empty name would wipe the one the customer has.
+  if (trimmed === "") return "empty";
+  try {
+    const user = await deps.provider.currentUser();
+    if (!user) return "noUser";
+    await deps.provider.updateDisplayName(trimmed);
+    deps.updateUser({ username: trimmed, userId: user.uid, userImage: user.photoURL });
+    await deps.updateCustomer(user.uid);
+    const [first] = await deps.getRawAddresses();
+    if (first?.id) await deps.editAddress(first.id, { ...first, name: trimmed });
+    return "saved";
+  } catch (error) {
+    logError("Error saving profile", error);
+    return "failed";
+  }
+}

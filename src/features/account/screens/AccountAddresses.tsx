@@ -1,0 +1,68 @@
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { MyAddressesList, useAddresses } from "@/features/addresses";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+
+import { DeleteAccountButton } from "../components/DeleteAccountButton";
+import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
+import { LogoutButton } from "../components/LogoutButton";
+import { useSessionActions } from "../useSessionActions";
+
+/** The account page: the first address, log out and account deletion. */
+export function AccountAddresses() {
+  const { t } = useTranslation();
+  const addresses = useAddresses();
+  const session = useSessionActions();
+  const refetch = () => void addresses.refetch();
+  const buttons = (
+    <View style={styles.buttons}>
+      <LogoutButton busy={session.signingOut} onPress={session.logout} />
+      <DeleteAccountButton
+        busy={session.deleting}
+        disabled={session.signingOut}
+        onPress={session.askDelete}
+      />
+    </View>
+  );
+  return (
+    <ScreenFrame header={{ title: t("myAccount") }}>
+      {addresses.isSuccess ? (
+        <MyAddressesList
+          addressses={addresses.data.slice(0, 1)}
+          isRefetching={addresses.isRefetching}
+          refetch={refetch}
+          footer={buttons}
+        />
+      ) : (
+        // Log out and deletion stay reachable whatever the address request does.
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <ThemedRefreshControl refreshing={addresses.isRefetching} onRefresh={refetch} />
+          }
+        >
+          <View style={styles.slot}>
+            {addresses.isError ? <ErrorComponent onRefresh={refetch} /> : <CenteredSpinner />}
+          </View>
+          {buttons}
+        </ScrollView>
+      )}
+      <DeleteAccountDialog
+        visible={session.confirming}
+        deleting={session.deleting}
+        onConfirm={session.confirmDelete}
+        onClose={session.cancelDelete}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 20 },
+  slot: { minHeight: 200 },
+  buttons: { flexDirection: "row", gap: 12 },
+});

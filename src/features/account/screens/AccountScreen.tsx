@@ -1,0 +1,42 @@
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet } from "react-native";
+import Animated, { FadeIn } from "react-native-reanimated";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { Login } from "@/features/auth";
+import { SettingsCard } from "@/features/settings";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { CustomerCard } from "../components/CustomerCard";
+import { Footer } from "../components/Footer";
+import { handleSyncUserCart } from "../handleSyncUserCart";
+
+const syncCart = () => handleSyncUserCart();
+
+/** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
+export function AccountScreen() {
+  const { t } = useTranslation();
+  const token = useAuthStore((s) => s.token);
+  const user = useAuthStore((s) => s.user);
+  return (
+    <ScreenFrame header="stacked">
+      <Animated.View entering={FadeIn} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {token && user ? <CustomerCard user={user} /> : <Login onLogin={syncCart} />}
+          <SettingsCard />
+          <StyledText style={styles.heading} accessibilityRole="header">
+            {t("contactUs")}
+          </StyledText>
+          <Footer />
+        </ScrollView>
+      </Animated.View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 40, alignItems: "stretch" },
+  heading: { fontSize: 20, fontWeight: "700" },
+});

@@ -1,0 +1,74 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router, useTheme } from "expo-router";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { formatAmount, PriceFormat } from "@/ui/price/PriceFormat";
+import { useCurrencyCode } from "@/shop/shopLook";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+
+import { getDateString } from "../getDateString";
+import type { Order } from "../orderRecords";
+import { orderStatusView } from "../orderStatusView";
+import { BottomBar } from "./BottomBar";
+import { StatusStrip, useStatusName } from "./StatusStrip";
+
+/** One order of the list: number, total, status strip, date and progress. */
+export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const view = orderStatusView(order.status);
+  const dateColor = useReadableOnCard("#c1bbcf");
+  const statusName = useStatusName(view, order.statusText);
+  const code = useCurrencyCode();
+  const currency = code ? t(code) : "";
+  const amount = formatAmount(order.total);
+  const date = getDateString(order.date);
+  // The card's name is what it shows, in the order it shows it.
+  const label = [
+    `#${order.orderNumber}`,
+    code === "IQD" ? `${amount} ${currency}` : `${currency} ${amount}`,
+    statusName,
+    date,
+  ]
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
+          <View style={styles.total}>
+            <View style={[styles.tag, { backgroundColor: colors.background }]}>
+              <Ionicons name="pricetag" size={15} color={dark ? "white" : "black"} />
+            </View>
+            <PriceFormat price={order.total} />
+          </View>
+        </View>
+        <StatusStrip view={view} statusText={order.statusText} />
+        <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
+        {/* Over the content rather than around it: its name is the content's text, spaced. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <BottomBar percent={view.barPercent} toColor={view.current.fromGradient} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: "hidden", marginHorizontal: 12, marginTop: 12 },
+  body: { padding: 14, gap: 12 },
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  number: { fontWeight: "600", fontSize: 16 },
+  total: { flexDirection: "row", alignItems: "center", gap: 6 },
+  tag: { width: 28, height: 28, borderRadius: 14, alignItems: "center", justifyContent: "center" },
+  date: { fontSize: 12, textAlign: "center" },
+});

@@ -1,0 +1,99 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+
+import { getDateString } from "../getDateString";
+import type { Order, OrderAddress } from "../orderRecords";
+import { orderStatusView } from "../orderStatusView";
+import { AddressItem } from "./AddressItem";
+import { PriceDetails } from "./PriceDetails";
+import { Separator } from "./Separator";
+import { StatusIcon } from "./StatusIcon";
+import { useStatusName } from "./StatusStrip";
+
+const ADDRESS_ROWS: [field: keyof OrderAddress, title: string][] = [
+  ["phoneNumber", "phoneNumber"],
+  ["line1", "address"],
+  ["city", "city"],
+  ["state", "town"],
+];
+
+/** The order's number, date and status, its amounts and its delivery address. */
+export function OrderInfo({ order }: { order: Order }) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const accent = useShopAccent();
+  const view = orderStatusView(order.status);
+  // Known statuses show the table's title; others show the order's own text.
+  const statusName = useStatusName(view, view.known ? null : order.statusText);
+  const entry = view.current;
+  const dateColor = useReadableOnCard("#c8bbc9");
+  const statusColor = useReadableOnCard(
+    entry.title === "New" && dark ? "#ffffff" : entry.textColor,
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={styles.top}>
+        <View style={styles.start}>
+          <MaterialCommunityIcons name="shopping-outline" size={35} color={accent.control} />
+          <View>
+            <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
+            <StyledText style={[styles.date, { color: dateColor }]}>
+              {getDateString(order.date)}
+            </StyledText>
+          </View>
+        </View>
+        <View style={styles.status}>
+          <View style={[styles.badge, { backgroundColor: entry.bgColor }]}>
+            <StatusIcon entry={entry} size={35} />
+          </View>
+          <StyledText style={[styles.statusName, { color: statusColor }]}>{statusName}</StyledText>
+        </View>
+      </View>
+      <View style={styles.prices}>
+        <PriceDetails title={t("total")} amount={order.total} />
+        <PriceDetails title={t("shippingFee")} amount={order.shippingCost} />
+        <PriceDetails title={t("totalPrice")} amount={order.total + order.shippingCost} />
+      </View>
+      <Separator />
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name="map-marker" size={35} color={accent.control} />
+        <StyledText style={styles.headingText} accessibilityRole="header">
+          {t("deliveryAddress")}
+        </StyledText>
+      </View>
+      <View style={styles.address}>
+        {ADDRESS_ROWS.map(([field, title]) => {
+          const value = order.address[field];
+          return value ? <AddressItem key={field} title={t(title)} value={value} /> : null;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, marginHorizontal: 12, gap: 12 },
+  top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  start: { flexDirection: "row", alignItems: "center", gap: 8 },
+  number: { fontWeight: "700", fontSize: 17 },
+  date: { fontSize: 12 },
+  status: { alignItems: "center", gap: 4 },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  statusName: { fontWeight: "700", fontSize: 13 },
+  prices: { gap: 10 },
+  heading: { flexDirection: "row", alignItems: "center", gap: 8 },
+  headingText: { fontWeight: "700", fontSize: 18 },
+  address: { gap: 8 },
+});

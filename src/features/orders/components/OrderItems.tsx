@@ -1,0 +1,103 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { Price } from "@/ui/price/Price";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+
+import type { OrderItem as OrderItemRecord } from "../orderRecords";
+
+const ITEM_HEIGHT = 180;
+const LINE_PER_ITEM = 160;
+
+function OrderItem({ product, index }: { product: OrderItemRecord; index: number }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const accent = useShopAccent();
+  const indexColor = useReadableOnCard("#099efb");
+  return (
+    <View style={[styles.item, { backgroundColor: colors.card }]} testID="order-item">
+      <StyledText style={[styles.index, { color: indexColor }]}>{String(index)}</StyledText>
+      {product.thumbnail ? (
+        <Image
+          source={{ uri: product.thumbnail }}
+          style={styles.thumbnail}
+          contentFit="contain"
+          // Decorative: the name beside it says what it is.
+          accessibilityLabel=""
+        />
+      ) : null}
+      <View style={styles.details}>
+        <StyledText style={styles.name} numberOfLines={3}>
+          {product.name}
+        </StyledText>
+        <Price price={product.singlePrice} />
+        <View style={styles.quantityRow}>
+          <StyledText style={[styles.quantityLabel, { color: accent.text }]}>
+            {t("quantity")}
+          </StyledText>
+          <View style={[styles.quantityBox, { borderColor: accent.control }]}>
+            <StyledText style={[styles.quantityLabel, { color: accent.text }]}>
+              {String(product.quantity)}
+            </StyledText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The order's items, numbered from 1 beside a line as long as the list. */
+export function OrderItems({ items }: { items: OrderItemRecord[] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.rail}>
+        <Ionicons name="bag-outline" size={25} color="#9ca3af" />
+        <View style={[styles.line, { height: LINE_PER_ITEM * items.length }]} />
+      </View>
+      <View style={styles.list}>
+        <StyledText style={styles.heading} accessibilityRole="header">
+          {`${t("purchases")} ${items.length}`}
+        </StyledText>
+        {items.map((item, i) => (
+          <OrderItem key={item.id} product={item} index={i + 1} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: "row", gap: 10, paddingHorizontal: 12, marginTop: 16 },
+  rail: { alignItems: "center", gap: 4 },
+  line: { width: 2, backgroundColor: "#d1d5db" },
+  list: { flex: 1, gap: 12 },
+  heading: { fontSize: 16, fontWeight: "700" },
+  item: {
+    height: ITEM_HEIGHT,
+    borderRadius: 16,
+    padding: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+  },
+  index: { fontWeight: "700", fontSize: 20 },
+  thumbnail: { width: 80, height: 80 },
+  details: { flex: 1, gap: 6 },
+  name: { fontWeight: "700", fontSize: 14 },
+  quantityRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  quantityLabel: { fontWeight: "700" },
+  quantityBox: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,35 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTheme } from "expo-router";
+import { StyleSheet, View } from "react-native";
+
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { StyledText } from "@/ui/theme/StyledText";
+
+/** One amount line of an order: a tag badge, the title, and the amount at the end. */
+export function PriceDetails({ title, amount }: { title: string; amount: number }) {
+  const { dark } = useTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <View style={[styles.badge, { backgroundColor: dark ? "white" : "black" }]}>
+          <Ionicons name="pricetag" size={12} color={dark ? "black" : "white"} />
+        </View>
+        <StyledText style={styles.title}>{title}</StyledText>
+      </View>
+      <PriceFormat price={amount} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  start: { flexDirection: "row", alignItems: "center", gap: 8 },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { fontSize: 14 },
+});

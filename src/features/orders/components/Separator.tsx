@@ -1,0 +1,20 @@
+import { useTheme } from "expo-router";
+import { StyleSheet, View } from "react-native";
+
+import { usePrimaryColor } from "@/shop/shopLook";
+
+/** A short line in the shop's colour, centred on a band of the screen's background. */
+export function Separator() {
+  const { colors } = useTheme();
+  const primary = usePrimaryColor();
+  return (
+    <View style={[styles.band, { backgroundColor: colors.background }]}>
+      <View style={[styles.line, { backgroundColor: primary }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: "center", paddingVertical: 10, marginVertical: 8 },
+  line: { height: 2, width: "50%" },
+});

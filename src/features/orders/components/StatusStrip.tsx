@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import { PulsingView } from "@/ui/feedback/PulsingView";
+import { StyledText } from "@/ui/theme/StyledText";
+import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+
+import type { OrderStatusView } from "../orderStatusView";
+import { stripLayout } from "../stripLayout";
+import { StatusIcon } from "./StatusIcon";
+
+const GREY_BUBBLE = "#f1f1f3";
+const GREY_ICON = "#bbbbc4";
+
+type StatusStripProps = { view: OrderStatusView; statusText: string | null };
+
+/** The status name as the order names it, translated when the tables know it. */
+export function useStatusName(view: OrderStatusView, statusText: string | null): string {
+  const { t } = useTranslation();
+  const name = statusText ?? view.current.title;
+  return t(name, { defaultValue: name });
+}
+
+/** The card's two bubbles: the step before, an arrow, and the order's own status. */
+export function StatusStrip({ view, statusText }: StatusStripProps) {
+  const dark = useAppColorScheme() === "dark";
+  const name = useStatusName(view, statusText);
+  const { flexDirection, arrow } = stripLayout(layoutDirection.isRTL(), view.reversed);
+  const { current, previous } = view;
+  const isNew = current.title === "New";
+  const nameColor = useReadableOnCard(isNew && dark ? "#ffffff" : current.textColor);
+  return (
+    <View style={[styles.strip, { flexDirection }]} testID="status-strip">
+      <View style={styles.column}>
+        <View style={[styles.bubble, { backgroundColor: GREY_BUBBLE }]}>
+          <StatusIcon entry={previous} size={36} color={GREY_ICON} />
+        </View>
+        <PulsingView style={styles.pulseBar} />
+      </View>
+      <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
+        <MaterialCommunityIcons name={arrow} size={14} color="white" />
+      </View>
+      <View style={styles.column}>
+        <View style={[styles.bubble, { backgroundColor: current.bgColor }]}>
+          <StatusIcon
+            entry={current}
+            size={36}
+            color={previous.title === "New" ? GREY_ICON : undefined}
+          />
+        </View>
+        <StyledText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
+          {name}
+        </StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: "flex-start", justifyContent: "center", gap: 12 },
+  column: { alignItems: "center", gap: 6, width: 80 },
+  bubble: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pulseBar: { width: 64, height: 20, borderRadius: 10, backgroundColor: GREY_BUBBLE },
+  arrow: {
+    marginTop: 22,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  name: { fontWeight: "600", textAlign: "center" },
+});

@@ -1,0 +1,90 @@
+import { readOrder, readOrders } from "./orderRecords";
+
+const FULL = {
+  id: "o1",
+  orderNumber: 1007,
+  status: 3,
+  statusText: "Shipped",
+  date: "2024-05-01T15:07:00Z",
+  total: 200,
+  shippingDetail: { cost: 50 },
+  customer: {
+    address: { phoneNumber: "07701234567", line1: "Street 62", city: "Karrada", state: "baghdad" },
+  },
+  items: [{ id: "i1", name: "Shirt", thumbnail: "http://x/t.png", singlePrice: 100, quantity: 2 }],
+};
+
+describe("readOrder", () => {
+  it("keeps every field a screen draws", () => {
+    expect(readOrder(FULL)).toEqual({
+      id: "o1",
+      orderNumber: "1007",
+      status: 3,
+      statusText: "Shipped",
+      date: "2024-05-01T15:07:00Z",
+      total: 200,
+      shippingCost: 50,
+      address: {
+        phoneNumber: "07701234567",
+        line1: "Street 62",
+        city: "Karrada",
+        state: "baghdad",
+      },
+      items: [
+        { id: "i1", name: "Shirt", thumbnail: "http://x/t.png", singlePrice: 100, quantity: 2 },
+      ],
+    });
+  });
+
+  it("reads an order without shipping, address, items or date as zeros and no rows", () => {
+    expect(readOrder({ id: 9, orderNumber: "A-9" })).toEqual({
+      id: "9",
+      orderNumber: "A-9",
+      status: undefined,
+      statusText: null,
+      date: null,
+      total: 0,
+      shippingCost: 0,
+      address: {},
+      items: [],
+    });
+  });
+
+  it("drops fields of the wrong kind instead of drawing them", () => {
+    const order = readOrder({
+      ...FULL,
+      orderNumber: { n: 1 },
+      statusText: 5,
+      total: "200",
+      shippingDetail: { cost: null },
+      customer: { address: { phoneNumber: "", line1: ["x"], city: 12, state: null } },
+      items: [null, "x", { name: 4, singlePrice: "1", quantity: null }, { id: "i2" }],
+    });
+    expect(order).toMatchObject({
+      orderNumber: "",
+      statusText: null,
+      total: 0,
+      shippingCost: 0,
+      address: { city: "12" },
+    });
+    expect(order?.items).toEqual([
+      { id: "item-2", name: "", singlePrice: 0, quantity: 0 },
+      { id: "i2", name: "", singlePrice: 0, quantity: 0 },
+    ]);
+  });
+
+  it.each([null, "o1", [], { orderNumber: 1 }, { id: "" }, { id: null }])("refuses %p", (value) => {
+    expect(readOrder(value)).toBeNull();
+  });
+});
+
+describe("readOrders", () => {
+  it("keeps the orders of a list in order and leaves out what is no order", () => {
+    const list = readOrders([{ id: "b" }, null, { id: "" }, 3, { id: "a" }]);
+    expect(list.map((o) => o.id)).toEqual(["b", "a"]);
+  });
+
+  it.each([null, { items: [] }, "[]"])("fails on a body that is not a list: %p", (body) => {
+    expect(() => readOrders(body)).toThrow("List expected");
+  });
+});

@@ -1,0 +1,100 @@
+/** The delivery address fields an order shows; each may be missing. */
+export type OrderAddress = {
+  phoneNumber?: string;
+  line1?: string;
+  city?: string;
+  state?: string;
+};
+
+export type OrderItem = {
+  id: string;
+  name: string;
+  thumbnail?: string;
+  singlePrice: number;
+  quantity: number;
+};
+
+/** An order as the screens draw it, read field by field from the backend's record. */
+export type Order = {
+  id: string;
+  orderNumber: string;
+  /** As received: the status rule decides what an odd value shows. */
+  status: unknown;
+  statusText: string | null;
+  date: string | null;
+  total: number;
+  shippingCost: number;
+  address: OrderAddress;
+  items: OrderItem[];
+};
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Fields =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+const text = (v: unknown): string | undefined =>
+  typeof v === "string" && v.trim() !== "" ? v : undefined;
+
+const amount = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+/** Ids and order numbers come as numbers or texts. */
+const idText = (v: unknown): string | undefined =>
+  typeof v === "number" && Number.isFinite(v) ? String(v) : text(v);
+
+function readAddress(customer: unknown): OrderAddress {
+  const address = isRecord(customer) ? customer.address : undefined;
+  if (!isRecord(address)) return {};
+  const picked: OrderAddress = {};
+  for (const field of ["phoneNumber", "line1", "city", "state"] as const) {
+    const value = text(address[field]) ?? idText(address[field]);
+    if (value !== undefined) picked[field] = value;
+  }
+  return picked;
+}
+
+function readItems(items: unknown): OrderItem[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item, index): OrderItem[] => {
+    if (!isRecord(item)) return [];
+    const thumbnail = text(item.thumbnail);
+    return [
+      {
+        // A missing id still needs a distinct list key.
+        id: idText(item.id) ?? `item-${index}`,
+        name: text(item.name) ?? "",
+        ...(thumbnail ? { thumbnail } : {}),
+        singlePrice: amount(item.singlePrice),
+        quantity: amount(item.quantity),
+      },
+    ];
+  });
+}
+
+/** One order record, or null when it is not a record with an id. */
+export function readOrder(value: unknown): Order | null {
+  if (!isRecord(value)) return null;
+  const id = idText(value.id);
+  if (id === undefined) return null;
+  const shipping = value.shippingDetail;
+  return {
+    id,
+    orderNumber: idText(value.orderNumber) ?? "",
+    status: value.status,
+    statusText: text(value.statusText) ?? null,
+    date: text(value.date) ?? null,
+    total: amount(value.total),
+    shippingCost: amount(isRecord(shipping) ? shipping.cost : undefined),
+    address: readAddress(value.customer),
+    items: readItems(value.items),
+  };
+}
+
+/** The order list: a list body is required; elements that are no order are left out. */
+export function readOrders(body: unknown): Order[] {
+  if (!Array.isArray(body)) throw new TypeError("List expected");
+  return body.flatMap((value) => {
+    const order = readOrder(value);
+    return order ? [order] : [];
+  });
+}

@@ -1,0 +1,34 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { apiClient } from "@/core/backend/apiClient";
+import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
+
+import { readOrder, readOrders, type Order } from "./orderRecords";
+
+const orderKeys = {
+  list: () => ["myOrder"] as const,
+  detail: (id: string) => ["OrderDetails", id] as const,
+};
+
+function fetchMyOrders(): Promise<Order[]> {
+  return withFixedFailure("something went wrong", async () => {
+    const { data } = await apiClient.get<unknown>("/customers/orders", {
+      params: { sort: "-createdAt" },
+    });
+    return readOrders(data);
+  });
+}
+
+function getOrderById(id: string): Promise<Order> {
+  return withFixedFailure("Something went wrong", async () => {
+    const { data } = await apiClient.get<unknown>(`/customers/orders/${encodeURIComponent(id)}`);
+    const order = readOrder(expectRecord(data));
+    if (!order) throw new TypeError("Order without an id");
+    return order;
+  });
+}
+
+export const useMyOrders = () => useQuery({ queryKey: orderKeys.list(), queryFn: fetchMyOrders });
+
+export const useOrderDetails = (id: string) =>
+  useQuery({ queryKey: orderKeys.detail(id), queryFn: () => getOrderById(id) });

@@ -1,0 +1,59 @@
+import { useLocalSearchParams, useTheme } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet } from "react-native";
+
+import { useAppStore } from "@/shop/useAppStore";
+import { shopColor } from "@/shop/storeConfiguration";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { StyledText } from "@/ui/theme/StyledText";
+import { readableOn } from "@/ui/theme/readableColor";
+
+import { OrderInfo } from "../components/OrderInfo";
+import { OrderItems } from "../components/OrderItems";
+import { useOrderDetails } from "../orderRequests";
+
+function OrderDetailsTitle() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const secondary = useAppStore((s) =>
+    shopColor(s.storeConfiguration?.preferences?.appProps?.secondaryColor),
+  );
+  // The shop's second colour, kept readable on this scheme's background.
+  const color = secondary ? readableOn(secondary, colors.background, 4.5) : colors.text;
+  return <StyledText style={[styles.title, { color }]}>{t("orderDetails")}</StyledText>;
+}
+
+/** One order: its status, amounts, delivery address and items. */
+export function OrderDetails() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? (params.id[0] ?? "") : (params.id ?? "");
+  const order = useOrderDetails(id);
+  const retry = () => void order.refetch();
+  return (
+    <ScreenFrame
+      header={{ title: t("orderDetails") }}
+      loading={order.isLoading}
+      onRetry={order.isError ? retry : null}
+    >
+      {order.data ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <ThemedRefreshControl refreshing={order.isRefetching} onRefresh={retry} />
+          }
+        >
+          <OrderDetailsTitle />
+          <OrderInfo order={order.data} />
+          <OrderItems items={order.data.items} />
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 50, gap: 12 },
+  title: { fontSize: 20, fontWeight: "500", paddingHorizontal: 12 },
+});

@@ -1,0 +1,149 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { Stack, ThemeProvider } from "expo-router";
+import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+
+import i18n from "@/core/i18n/i18n";
+import { ar } from "@/core/i18n/tables/ar";
+import { en } from "@/core/i18n/tables/en";
+import { installFakeBackend } from "@/testing/fakeBackend";
+import { createTestQueryClient } from "@/testing/providers";
+import { AppLightTheme } from "@/ui/theme/navigationThemes";
+
+import { MyOrders } from "./MyOrders";
+import { OrderDetails } from "./OrderDetails";
+
+jest.mock("@/core/platform/direction/direction", () => ({
+  layoutDirection: { isRTL: () => false },
+}));
+
+type Answer = { status: number; data?: unknown };
+let answers: Record<string, Answer>;
+
+function renderOrders(initialUrl: string) {
+  const client = createTestQueryClient();
+  const Layout = () => (
+    <QueryClientProvider client={client}>
+      <ThemeProvider value={AppLightTheme}>
+        <Stack />
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      _layout: Layout,
+      "account/myorders": MyOrders,
+      "account/orderDetails/[id]": OrderDetails,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  answers = {};
+  installFakeBackend((request) => answers[request.url ?? ""] ?? { status: 404 });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  void i18n.changeLanguage("en");
+});
+
+describe("order list", () => {
+  it.each([
+    ["en", 200, en.noOrdersAvailable],
+    ["ar", 200, ar.noOrdersAvailable],
+    ["en", 500, en.noOrdersAvailable],
+    ["ar", 500, ar.noOrdersAvailable],
+  ] as const)("in %s, an answer %p with no orders reads %j", async (lang, status, text) => {
+    await i18n.changeLanguage(lang);
+    answers["/customers/orders"] = { status, data: [] };
+    renderOrders("/account/myorders");
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it("lists the orders it can read and opens one", async () => {
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [
+        { id: "o2", orderNumber: 12, status: 4, statusText: "Delivered", total: 1500 },
+        null,
+        { orderNumber: 99 },
+        { id: "o1", orderNumber: 11, status: 9, statusText: "On hold", total: 700 },
+      ],
+    };
+    answers["/customers/orders/o1"] = {
+      status: 200,
+      data: { id: "o1", orderNumber: 11, status: 9, statusText: "On hold", total: 700 },
+    };
+    const app = renderOrders("/account/myorders");
+    expect(await screen.findByText("#12")).toBeOnTheScreen();
+    expect(screen.getByText("Delivered")).toBeOnTheScreen();
+    // A status outside the table keeps the order's own text.
+    expect(screen.getByText("On hold")).toBeOnTheScreen();
+    expect(screen.queryByText("#99")).toBeNull();
+    // The card is named by what it shows.
+    fireEvent.press(screen.getByRole("button", { name: "#11 700 On hold" }));
+    await waitFor(() => expect(app.getPathname()).toBe("/account/orderDetails/o1"));
+    expect(await screen.findAllByText("On hold")).not.toHaveLength(0);
+  });
+});
+
+describe("order details", () => {
+  it("shows the amounts, the address rows that are there and the numbered items", async () => {
+    answers["/customers/orders/o7"] = {
+      status: 200,
+      data: {
+        id: "o7",
+        orderNumber: 7,
+        status: 3,
+        total: 200,
+        shippingDetail: { cost: 50 },
+        customer: { address: { line1: "House 12", city: "Karrada", state: "" } },
+        items: [
+          { id: "a", name: "Shirt", singlePrice: 100, quantity: 1 },
+          { id: "b", name: "Scarf", singlePrice: 50, quantity: 1 },
+          { id: "c", name: "Cap", singlePrice: 50, quantity: 1 },
+        ],
+      },
+    };
+    renderOrders("/account/orderDetails/o7");
+    expect(await screen.findByText("#7")).toBeOnTheScreen();
+    expect(screen.getByText("Shipped")).toBeOnTheScreen();
+    expect(screen.getByText("250")).toBeOnTheScreen();
+    expect(screen.getByText("200")).toBeOnTheScreen();
+    expect(screen.getByText("House 12")).toBeOnTheScreen();
+    expect(screen.getByText("Karrada")).toBeOnTheScreen();
+    expect(screen.queryByText(en.phoneNumber)).toBeNull();
+    expect(screen.queryByText(en.town)).toBeNull();
+    expect(screen.getByText(`${en.purchases} 3`)).toBeOnTheScreen();
+    expect(["1", "2", "3"].map((n) => screen.getAllByText(n).length > 0)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("reads an order without shipping, address, items or date as zeros and no rows", async () => {
+    answers["/customers/orders/o8"] = { status: 200, data: { id: "o8", orderNumber: 8 } };
+    renderOrders("/account/orderDetails/o8");
+    expect(await screen.findByText("#8")).toBeOnTheScreen();
+    expect(screen.getAllByText("0")).toHaveLength(3);
+    for (const title of [en.phoneNumber, en.address, en.city, en.town]) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    expect(screen.getByText(`${en.purchases} 0`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a failure", { status: 500 }],
+    ["a record without an id", { status: 200, data: { orderNumber: 3 } }],
+    ["a body that is no record", { status: 200, data: "<html>" }],
+  ])("offers a retry after %s", async (_name, answer) => {
+    answers["/customers/orders/o9"] = answer;
+    renderOrders("/account/orderDetails/o9");
+    const retry = await screen.findByRole("button", { name: en.reload });
+    answers["/customers/orders/o9"] = { status: 200, data: { id: "o9", orderNumber: 9 } };
+    fireEvent.press(retry);
+    expect(await screen.findByText("#9")).toBeOnTheScreen();
+  });
+});

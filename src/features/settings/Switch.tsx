@@ -1,0 +1,91 @@
+import { useEffect, useState } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+
+import { layoutDirection } from "@/core/platform/direction/direction";
+import { shopColor } from "@/shop/storeConfiguration";
+import { useAppStore } from "@/shop/useAppStore";
+
+const OFF_COLOR = "#ccc";
+const ON_FALLBACK = "#82cab2";
+const INSET = 5;
+
+export type SwitchProps = {
+  value: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  /** Animation time in ms. */
+  duration?: number;
+};
+
+/** The app's toggle: a track in the shop's colour when on, a white thumb that slides to the end. */
+export function Switch({ value, onPress, accessibilityLabel, style, duration = 400 }: SwitchProps) {
+  const onColor = useAppStore(
+    (s) => shopColor(s.storeConfiguration?.preferences?.appProps?.primaryColor) ?? ON_FALLBACK,
+  );
+  const [size, setSize] = useState({ width: 60, height: 30 });
+  const progress = useSharedValue(value ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(value ? 1 : 0, { duration });
+  }, [progress, value, duration]);
+
+  // Slides toward the end edge: to the left in right-to-left layouts.
+  const travel = (size.width - size.height) * (layoutDirection.isRTL() ? -1 : 1);
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [OFF_COLOR, onColor]),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: travel * progress.value }],
+  }));
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const thumb = size.height - INSET * 2;
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={onPress}
+      hitSlop={6}
+      style={style}
+    >
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.track, { borderRadius: size.height / 2 }, trackStyle]}
+      >
+        <Animated.View
+          style={[
+            styles.thumb,
+            { width: thumb, height: thumb, borderRadius: size.height / 2 },
+            thumbStyle,
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 60,
+    height: 30,
+    padding: INSET,
+    justifyContent: "center",
+    alignItems: "flex-start",
+  },
+  thumb: { backgroundColor: "white" },
+});
