@@ -48,7 +48,7 @@ import {
   stockQuantity,
   textOf,
 } from "../rules/detailsView";
-import { formatPhoneNumber } from "../rules/formatPhoneNumber";
+import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
