@@ -12,6 +12,8 @@ describe("formatPhoneNumber", () => {
     ["(0780) 123.4567", "9647801234567"],
     ["https://wa.me/9647701234567", "9647701234567"],
     ["07701234567", "9647701234567"],
+    ["96407801234567", "9647801234567"],
+    ["9647701234567", "9647701234567"],
     // Refused forms.
     ["7701234567", null],
     ["7501234567", null],
@@ -21,6 +23,7 @@ describe("formatPhoneNumber", () => {
     ["964780123456", null],
     ["01 719 1234", null],
     ["+964 1 719 1234", null],
+    ["12345", null],
     ["no digits", null],
   ])("%j gives %j", (input, expected) => {
     expect(formatPhoneNumber(input)).toBe(expected);
