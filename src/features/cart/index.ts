@@ -5,3 +5,5 @@ export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
 export { emptyCart } from "./emptyCart";
+export { readCartEntries } from "./CartEntry";
+export { getCart, updateCartAsync } from "./cartRequests";

@@ -9,7 +9,3 @@ export const PendingAccountAddresses = pendingScreen("Addresses-account", { back
 export const PendingMyProfile = pendingScreen("MyProfile", { back: "profile" });
 export const PendingMyOrders = pendingScreen("Myorders", { back: "myOrders" });
 export const PendingOrderDetails = pendingScreen("OrderDetails", { back: "orderDetails" });
-
-// Checkout: the checkout group draws the header.
-export const PendingPayment = pendingScreen("payment", "none");
-export const PendingStatus = pendingScreen("Status", "none");
