@@ -1,14 +1,15 @@
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { demoAdmin, expect, test } from "./support/fixtures";
+import { serverCartLines } from "./support/cart";
+import { DEMO_URL, demoAdmin, expect, test } from "./support/fixtures";
 import {
   customerToPaymentStep,
   demoOrders,
   guestToPaymentStep,
   paymentStep,
 } from "./support/payment";
-import { DEMO_CUSTOMER } from "./support/signIn";
+import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
 
 const TABLES = { ar, en } as const;
 
@@ -105,4 +106,34 @@ test("ten rapid presses on Complete Purchase place one order", async ({ page }) 
   const mine = (await demoOrders()).filter((order) => order.customerName === "Huda Kareem");
   expect(mine).toHaveLength(1);
   await expect(step.dialog()).toContainText(`#${mine[0]!.orderNumber}`);
+});
+
+test("a guest who picks ZainCash signs in on the payment step; the saved addresses stay", async ({
+  page,
+}) => {
+  const { line } = await guestToPaymentStep(page, "en", "Zainab Ali");
+  const step = paymentStep(page, "en");
+  await step.method(en.ZainCash).click();
+  await expect(step.method(en.ZainCash)).not.toBeChecked();
+  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+  await expect(google).toBeHidden();
+
+  // The device cart went up to the account; the guest's address is a new one of the account.
+  await expect
+    .poll(async () =>
+      (await serverCartLines("noor.demo", DEMO_CUSTOMER.email)).map((l) => l.productId),
+    )
+    .toEqual([line.productId]);
+  const token = await page.evaluate(() => window.localStorage.getItem("token"));
+  const response = await fetch(`${DEMO_URL}/api/customers/addresses`, {
+    headers: { "X-Domain": "noor.demo", Authorization: `Bearer ${token}` },
+  });
+  const addresses = (await response.json()) as { name?: string; city?: string }[];
+  expect(addresses.map((a) => a.name)).toContain("Zainab Ali");
+  expect(addresses.filter((a) => a.name !== "Zainab Ali")).toHaveLength(2);
+
+  // Signed in, the wallet can be chosen now.
+  await step.method(en.ZainCash).click();
+  await expect(step.method(en.ZainCash)).toBeChecked();
 });
