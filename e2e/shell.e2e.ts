@@ -125,8 +125,12 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
     "/checkout/conclusion",
     (p) => p.getByRole("tab", { name: ar.conclusion, exact: true, selected: true }),
   ],
-  ["/checkout/payment", (p) => p.getByTestId("pending-payment")],
-  ["/status/o1?status=pending", (p) => p.getByTestId("pending-Status")],
+  ["/checkout/payment", (p) => p.getByRole("radio", { name: ar.cashOnDelivery, exact: true })],
+  // No such order in the demo shop: its state is unknown, shown as pending.
+  [
+    "/status/o1?status=pending",
+    (p) => p.getByRole("heading", { name: ar.payments.pending, exact: true }),
+  ],
   ["/AddressFormModal", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
   ["/MapModal", (p) => p.getByRole("button", { name: ar.choosePlace, exact: true })],
   ["/addresses", (p) => p.getByRole("heading", { name: ar.myAddress, exact: true })],

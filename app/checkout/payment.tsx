@@ -1,3 +1,3 @@
-import { PendingPayment } from "@/navigation/screens/pendingScreens";
+import { PaymentScreen } from "@/features/payment/screens/PaymentScreen";
 
-export default PendingPayment;
+export default PaymentScreen;

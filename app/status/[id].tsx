@@ -1,3 +1,3 @@
-import { PendingStatus } from "@/navigation/screens/pendingScreens";
+import { Status } from "@/features/payment/screens/StatusScreen";
 
-export default PendingStatus;
+export default Status;

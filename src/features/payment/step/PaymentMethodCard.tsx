@@ -30,7 +30,7 @@ export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCa
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={t(method)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(method)}
       style={[
         styles.card,

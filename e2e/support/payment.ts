@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+
+import { ar } from "../../src/core/i18n/tables/ar";
+import { en } from "../../src/core/i18n/tables/en";
+import { fillAddressForm } from "./addresses";
+import { scrollToMethod, seedDeviceCart, shippingMethods, simpleCartLine } from "./checkout";
+import { DEMO_URL, expect, openApp, type Lang } from "./fixtures";
+import { DEMO_CUSTOMER, signInWithGoogle } from "./signIn";
+
+const TABLES = { ar, en } as const;
+const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
+
+export type DemoOrder = {
+  id: string;
+  orderNumber: number;
+  paymentType: string;
+  gateway: string | null;
+  paymentStatus: "pending" | "success" | "failed" | null;
+  customerName: string | null;
+  items: unknown[];
+};
+
+/** The shop's orders as the demo shop stores them, oldest first. */
+export async function demoOrders(email?: string): Promise<DemoOrder[]> {
+  const query = new URLSearchParams({ shop: "noor.demo", ...(email ? { email } : {}) });
+  const response = await fetch(`${DEMO_URL}/__admin/orders?${query}`);
+  if (!response.ok) throw new Error(`demo orders: ${response.status}`);
+  return ((await response.json()) as { orders: DemoOrder[] }).orders;
+}
+
+/**
+ * A guest with one product in the cart goes through the address, shipping and summary
+ * steps to the payment step; the address carries `name`.
+ */
+export async function guestToPaymentStep(page: Page, lang: Lang, name: string) {
+  const t = TABLES[lang];
+  const line = await simpleCartLine(1);
+  const [method] = await shippingMethods();
+  await seedDeviceCart(page, [line]);
+  await openApp(page, { lang, path: "/checkout" });
+  await fillAddressForm(page, t, {
+    name,
+    phone: "07701234567",
+    governorate: BASRA[lang],
+    city: "Ashar",
+  });
+  await page.getByRole("button", { name: t.next, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+  const card = await scrollToMethod(page, method!.location);
+  await card.click();
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
+  return { line };
+}
+
+/** The payment step's parts, found by role and label in the given language. */
+export function paymentStep(page: Page, lang: Lang) {
+  const t = TABLES[lang];
+  return {
+    method: (label: string) => page.getByRole("radio", { name: label, exact: true }),
+    complete: () => page.getByRole("button", { name: t.performPayment, exact: true }),
+    dialog: () => page.getByRole("alert").filter({ hasText: t.orderSent }),
+    continueShopping: () => page.getByRole("button", { name: t.continueShopping, exact: true }),
+  };
+}
+
+/**
+ * The demo customer signs in on the favorites tab, has one product put in the server cart
+ * (as another device of theirs would) and goes with the first saved address to the payment step.
+ */
+export async function customerToPaymentStep(page: Page, lang: Lang) {
+  const t = TABLES[lang];
+  await openApp(page, { lang, path: "/myfavorites" });
+  const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+  await expect(google).toBeHidden();
+  const token = await page.evaluate(() => window.localStorage.getItem("token"));
+  const line = await simpleCartLine(1);
+  const response = await fetch(`${DEMO_URL}/api/orders/cart/items`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      "X-Domain": "noor.demo",
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ productId: line.productId, combinationId: null, quantity: 1 }),
+  });
+  expect(response.ok).toBe(true);
+  const [method] = await shippingMethods();
+  await page.goto("/checkout");
+  await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).not.toHaveValue("");
+  await page.getByRole("button", { name: t.next, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+  const card = await scrollToMethod(page, method!.location);
+  await card.click();
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
+}

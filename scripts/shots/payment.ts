@@ -1,0 +1,95 @@
+import type { Page } from "@playwright/test";
+
+import { ar } from "../../src/core/i18n/tables/ar";
+import type { Shot } from "./shot";
+
+type ApiProduct = {
+  id: string;
+  name: string;
+  slug: string;
+  price: number;
+  combinations?: unknown[];
+};
+
+/** One simple product in the device cart, as a guest leaves it before checking out. */
+async function seedCart(page: Page, origin: string) {
+  const response = await fetch(`${origin}/api/products/shop?limit=20&Offset=0`, {
+    headers: { "X-Domain": "noor.demo" },
+  });
+  const product = ((await response.json()) as ApiProduct[]).find(
+    (p) => !p.combinations?.length && p.price > 0,
+  )!;
+  const line = {
+    id: product.id,
+    productId: product.id,
+    combinationId: null,
+    name: product.name,
+    slug: product.slug,
+    quantity: 1,
+    maxOrderQuantity: null,
+    singlePrice: product.price,
+    totalPrice: product.price,
+    isAvailable: true,
+    orderId: "",
+  };
+  await page.addInitScript(
+    (cart) => {
+      window.localStorage.setItem("shopping-cart", JSON.stringify({ state: { cart }, version: 1 }));
+    },
+    [line],
+  );
+}
+
+/** Through the address, shipping and summary steps to the payment step, as a guest. */
+async function toPaymentStep(page: Page) {
+  await page.getByRole("textbox", { name: ar.fullName, exact: true }).fill("زينب علي");
+  await page.getByRole("textbox", { name: ar.phoneNumber, exact: true }).fill("07701234567");
+  await page.getByRole("textbox", { name: ar.city, exact: true }).fill("العشار");
+  await page.getByRole("combobox", { name: ar.town, exact: true }).click();
+  await page.getByRole("radio", { name: "البصرة", exact: true }).click();
+  await page.getByRole("button", { name: ar.next, exact: true }).click();
+  await page.getByRole("radio").first().click();
+  await page.getByRole("button", { name: ar.next, exact: true }).last().click();
+  await page.getByRole("textbox", { name: ar.promocode, exact: true }).waitFor();
+  await page.getByRole("button", { name: ar.next, exact: true }).last().click();
+  await page.getByRole("radio", { name: ar.cashOnDelivery, exact: true }).click();
+}
+
+/** The status screen of an order whose payment the backend reports with this status. */
+function statusShot(status: "Success" | "Pending" | "Failed"): Shot {
+  return {
+    name: `payment-status-${status.toLowerCase()}`,
+    path: "/status/shot-order",
+    prepare: async (page: Page) => {
+      await page.route("**/api/e-payment/transactions/*/byorder", (route) =>
+        route.fulfill({ json: { orderId: "shot-order", status } }),
+      );
+    },
+    // The card's one button shows once the answer is in.
+    ready: (page) => page.getByRole("button").last().waitFor(),
+  };
+}
+
+export const shots: Shot[] = [
+  {
+    name: "payment-step",
+    path: "/checkout",
+    langs: ["ar"],
+    prepare: seedCart,
+    ready: toPaymentStep,
+  },
+  {
+    name: "payment-order-sent",
+    path: "/checkout",
+    langs: ["ar"],
+    prepare: seedCart,
+    ready: async (page) => {
+      await toPaymentStep(page);
+      await page.getByRole("button", { name: ar.performPayment, exact: true }).click();
+      await page.getByRole("button", { name: ar.continueShopping, exact: true }).waitFor();
+    },
+  },
+  statusShot("Success"),
+  statusShot("Pending"),
+  statusShot("Failed"),
+];

@@ -1,0 +1,73 @@
+import { router } from "expo-router";
+import { useTranslation } from "react-i18next";
+
+import { LoginOverlay } from "@/features/auth";
+import {
+  CheckoutButtonBar,
+  CheckoutTabContainer,
+  NextTabButton,
+  StepIllustration,
+} from "@/features/checkout";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { useShopAccent } from "@/ui/theme/useShopAccent";
+
+import { GatewayWindow } from "../gateways/GatewayWindow";
+import { SwitchPaymentScreen } from "../gateways/SwitchPaymentScreen";
+import { ZainPaymentScreen } from "../gateways/ZainPaymentScreen";
+import { OrderSentDialog } from "../step/OrderSentDialog";
+import { PaymentMethodCard } from "../step/PaymentMethodCard";
+import { shownMethods } from "../step/paymentMethods";
+import { usePaymentStep } from "../step/usePaymentStep";
+
+// The step's content is fixed once the gateways are known: pulling changes nothing.
+const noRefresh = () => undefined;
+
+/** The fourth checkout step: the payment method and the order. */
+export function PaymentScreen() {
+  const { t } = useTranslation();
+  const accent = useShopAccent();
+  const step = usePaymentStep();
+  return (
+    <ScreenFrame>
+      <CheckoutTabContainer
+        title={t("choosePaymentMethod")}
+        direction="column"
+        Icon={<StepIllustration step={4} color={accent.primary} />}
+        onRefresh={noRefresh}
+        Buttons={
+          <CheckoutButtonBar>
+            <NextTabButton
+              title={t("performPayment")}
+              disabled={step.disabled}
+              onClick={() => void step.onCheckout()}
+            />
+          </CheckoutButtonBar>
+        }
+      >
+        {shownMethods(step.gateways).map((method) => (
+          <PaymentMethodCard
+            key={method}
+            method={method}
+            selected={step.selected === method}
+            onPress={step.handlePaymentMethodSelect}
+          />
+        ))}
+      </CheckoutTabContainer>
+      <LoginOverlay
+        visible={step.signInOpen}
+        onClose={step.closeSignIn}
+        onLogin={step.onSignin}
+        backdropColor="rgba(0, 0, 0, 0.4)"
+      />
+      <OrderSentDialog orderNumber={step.orderNumber} onContinue={() => router.navigate("/")} />
+      <GatewayWindow visible={step.zainUrl !== ""} onClose={step.closeZainCash}>
+        <ZainPaymentScreen zainUrl={step.zainUrl} orderId={step.orderId} />
+      </GatewayWindow>
+      <GatewayWindow visible={step.switchData !== null} onClose={step.closeSwitch}>
+        {step.switchData ? (
+          <SwitchPaymentScreen switchData={step.switchData} orderId={step.orderId} />
+        ) : null}
+      </GatewayWindow>
+    </ScreenFrame>
+  );
+}

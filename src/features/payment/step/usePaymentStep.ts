@@ -1,0 +1,145 @@
+import * as Crypto from "expo-crypto";
+import { router } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import Toast from "react-native-toast-message";
+
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { config } from "@/core/config/config";
+import { logError } from "@/core/log/log";
+import { useCartStore } from "@/features/cart";
+import {
+  buildGuestOrder,
+  buildSignedInOrder,
+  checkout,
+  checkoutAuth,
+  getPaymentMethods,
+  useCheckoutStore,
+} from "@/features/checkout";
+
+import type { SwitchData } from "../gateways/readSwitchData";
+import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
+import {
+  methodPress,
+  orderMethod,
+  readGateways,
+  type AvailableGateways,
+  type PaymentMethod,
+} from "./paymentMethods";
+import { placeOrder, type OrderOutcome } from "./placeOrder";
+import { startPayment } from "./startPayment";
+
+/** Sends the order in the form the customer's sign-in calls for; resolves with the answer. */
+function sendOrder(method: PaymentMethod): Promise<unknown> {
+  const { address, shipping, promoCodes, note } = useCheckoutStore.getState();
+  if (!address || !shipping) return Promise.reject(new Error("No address or shipping method"));
+  const choices = { address, shipping, promoCodes, note };
+  const { token, user } = useAuthStore.getState();
+  return token !== null
+    ? checkoutAuth(buildSignedInOrder(choices, user?.userId, method))
+    : checkout(buildGuestOrder(choices, useCartStore.getState().cart, Crypto.randomUUID()));
+}
+
+/** The payment step's state and handlers; the screen only draws them. */
+export function usePaymentStep() {
+  const { t } = useTranslation();
+  const signedIn = useAuthStore((s) => s.token !== null);
+  const [selected, setSelected] = useState<PaymentMethod | null>(null);
+  const [gateways, setGateways] = useState<AvailableGateways | null>(null);
+  const [signInOpen, setSignInOpen] = useState(false);
+  const [orderId, setOrderId] = useState("");
+  const [zainUrl, setZainUrl] = useState("");
+  const [switchData, setSwitchData] = useState<SwitchData | null>(null);
+  const [switchOpen, setSwitchOpen] = useState(false);
+  const [orderNumber, setOrderNumber] = useState("");
+  const [disabled, setDisabled] = useState(false);
+  // Set at once, before any redraw: a second press in the same moment finds it.
+  const placing = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const getPayments = async () => {
+      try {
+        const list = await getPaymentMethods();
+        if (live) setGateways(readGateways(list));
+      } catch (error) {
+        logError("Error fetching payment methods", error);
+      }
+    };
+    void getPayments();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handlePaymentMethodSelect = (method: PaymentMethod) => {
+    if (methodPress(method, signedIn) === "select") setSelected(method);
+    else setSignInOpen(true);
+  };
+
+  const applyOutcome = (outcome: OrderOutcome) => {
+    if (outcome.kind !== "failed" || outcome.orderPlaced) {
+      // The next order starts without the placed cart's promo codes and note.
+      const store = useCheckoutStore.getState();
+      store.setPromoCodes([]);
+      store.setNote("");
+    }
+    switch (outcome.kind) {
+      case "sent":
+        setOrderNumber(outcome.orderNumber);
+        useCartStore.getState().clearCart();
+        return;
+      case "zainCash":
+        setOrderId(outcome.orderId);
+        setZainUrl(outcome.zainUrl);
+        return;
+      case "switch":
+        setOrderId(outcome.orderId);
+        setSwitchData(outcome.switchData);
+        setSwitchOpen(true);
+        return;
+      case "failed":
+        Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
+    }
+  };
+
+  const onCheckout = async () => {
+    if (placing.current) return;
+    const { address, shipping } = useCheckoutStore.getState();
+    if (!address || !shipping) return;
+    placing.current = true;
+    setDisabled(true);
+    try {
+      const method = orderMethod(selected, useAuthStore.getState().token !== null);
+      applyOutcome(
+        await placeOrder(method, { sendOrder, startPayment, apiBaseUrl: config.apiBaseUrl }),
+      );
+    } finally {
+      placing.current = false;
+      setDisabled(false);
+    }
+  };
+
+  const onSignin = useCallback(async () => {
+    const showCart = await signInOnPaymentStep();
+    setSignInOpen(false);
+    if (showCart) router.navigate("/cart");
+  }, []);
+
+  return {
+    selected,
+    gateways,
+    disabled,
+    orderId,
+    orderNumber,
+    zainUrl,
+    switchData: switchOpen ? switchData : null,
+    signInOpen,
+    handlePaymentMethodSelect,
+    onCheckout,
+    onSignin,
+    closeSignIn: () => setSignInOpen(false),
+    closeZainCash: () => setZainUrl(""),
+    closeSwitch: () => setSwitchOpen(false),
+  };
+}
