@@ -1,4 +1,4 @@
-// An offline map for the web build's map view: a MapLibre style (spec version 8) and the
+// An offline map for the web build's map view: a MapLibre style (style version 8) and the
 // GeoJSON it draws, both served here. Only background, fill, line and circle layers: no
 // labels, glyphs, sprites or tiles, so drawing it needs no fonts and no outside server.
 import type { Answer } from "./http";
