@@ -1,3 +1,5 @@
-import { AddressFormModal } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default AddressFormModal;
+export default lazyScreen(() =>
+  import("@/features/addresses/screens/NewAddress").then((m) => m.AddressFormModal),
+);

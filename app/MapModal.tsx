@@ -1,3 +1,5 @@
-import { MapModalScreen } from "@/features/addresses/screens/MapModalScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MapModalScreen;
+export default lazyScreen(() =>
+  import("@/features/addresses/screens/MapModalScreen").then((m) => m.MapModalScreen),
+);

@@ -72,6 +72,11 @@ function grid() {
     value: pick(out, /cards mounted after scrolling to the end: (\d+)/),
     goal: pick(out, /\(goal: (at most \d+)\)/),
   });
+  rows.push({
+    figure: "JS heap after scrolling 1,000 products",
+    value: pick(out, /JS heap after scrolling \d+ products: ([\d.]+ MiB)/),
+    goal: "—",
+  });
 }
 
 function renders() {
@@ -140,6 +145,7 @@ function hermes(platform: string, dir: string) {
 bundle();
 lighthouse("home", "/");
 lighthouse("listing", "/products?slug=men&name=Men");
+lighthouse("product", "/product-details/men-trousers-2");
 home();
 grid();
 renders();
@@ -147,11 +153,6 @@ cartRenders();
 inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");
-rows.push({
-  figure: "JS heap after scrolling 1,000 products",
-  value: "not measured yet",
-  goal: "—",
-});
 
 const widths = [0, 1, 2].map((i) =>
   Math.max(

@@ -1,3 +1,5 @@
-import { CartScreen } from "@/features/cart/screens/CartScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CartScreen;
+export default lazyScreen(() =>
+  import("@/features/cart/screens/CartScreen").then((m) => m.CartScreen),
+);

@@ -1,3 +1,5 @@
-import { NewAddress } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default NewAddress;
+export default lazyScreen(() =>
+  import("@/features/addresses/screens/NewAddress").then((m) => m.NewAddress),
+);

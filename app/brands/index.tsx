@@ -1,3 +1,5 @@
-import { Brands } from "@/features/catalogue/screens/Brands";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Brands;
+export default lazyScreen(() =>
+  import("@/features/catalogue/screens/Brands").then((m) => m.Brands),
+);

@@ -1,3 +1,5 @@
-import { CheckoutAddress } from "@/features/checkout/screens/CheckoutAddressScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CheckoutAddress;
+export default lazyScreen(() =>
+  import("@/features/checkout/screens/CheckoutAddressScreen").then((m) => m.CheckoutAddress),
+);

@@ -1,3 +1,5 @@
-import { ProductLinkScreen } from "@/features/product/screens/ProductLinkScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProductLinkScreen;
+export default lazyScreen(() =>
+  import("@/features/product/screens/ProductLinkScreen").then((m) => m.ProductLinkScreen),
+);

@@ -1,3 +1,5 @@
-import { Status } from "@/features/payment/screens/StatusScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Status;
+export default lazyScreen(() =>
+  import("@/features/payment/screens/StatusScreen").then((m) => m.Status),
+);

@@ -1,3 +1,5 @@
-import { ProfileNewAddress } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProfileNewAddress;
+export default lazyScreen(() =>
+  import("@/features/addresses/screens/NewAddress").then((m) => m.ProfileNewAddress),
+);
