@@ -1,0 +1,64 @@
+import type { Page } from "@playwright/test";
+
+import { en } from "../src/core/i18n/tables/en";
+import { ar } from "../src/core/i18n/tables/ar";
+import { expect, openApp, test, type Lang } from "./support/fixtures";
+
+const ENTRY = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/;
+
+/** Holds the bundle back until the returned function lets it through. */
+async function holdBundle(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const skeleton = (page: Page) => page.locator("#boot-skeleton");
+
+const TABLES = { ar, en } as const;
+const CASES: { lang: Lang; dir: "rtl" | "ltr" }[] = [
+  { lang: "ar", dir: "rtl" },
+  { lang: "en", dir: "ltr" },
+];
+
+for (const { lang, dir } of CASES) {
+  test(`the page paints its first frame before the bundle runs (${lang})`, async ({ page }) => {
+    const release = await holdBundle(page);
+    // "commit": the page's load waits for the held bundle.
+    await openApp(page, { lang, path: "/", waitUntil: "commit" });
+    const words = TABLES[lang];
+
+    // The bundle is still held: what shows is the page's own frame, in the stored language.
+    await expect(page.locator("html")).toHaveAttribute("dir", dir);
+    await expect(skeleton(page)).toBeVisible();
+    // Aria-hidden and without roles, the frame is found by its parts.
+    await expect(
+      skeleton(page).locator(".search").getByText(words.search, { exact: true }),
+    ).toBeVisible();
+    for (const word of [words.home, words.favorites, words.cart, words.search, words.account])
+      await expect(skeleton(page).locator(".tabs").getByText(word, { exact: true })).toBeVisible();
+    const other = TABLES[lang === "ar" ? "en" : "ar"];
+    await expect(skeleton(page).getByText(other.home, { exact: true })).toBeHidden();
+
+    release();
+    await expect(page.getByRole("tab", { name: words.home, exact: true })).toBeVisible();
+    await expect(skeleton(page)).toHaveCount(0);
+  });
+}
+
+test("the map's style sheet waits for the map and applies when it opens", async ({ page }) => {
+  const applied = () => page.locator('link[rel="stylesheet"][href*="maplibre"]').count();
+  await openApp(page, { lang: "en", path: "/account/addresses/newAddress" });
+  await expect(page.getByRole("button", { name: en.editLocation, exact: true })).toBeVisible();
+  expect(await applied()).toBe(0);
+
+  await page.getByRole("button", { name: en.editLocation, exact: true }).click();
+  await expect(page.locator("canvas.maplibregl-canvas").first()).toBeVisible();
+  expect(await applied()).toBe(1);
+  // A rule of the sheet itself: the map's container clips what it draws.
+  await expect(page.locator(".maplibregl-map").first()).toHaveCSS("overflow", "hidden");
+});
