@@ -1,3 +1,4 @@
+import { TEST_CARDS } from "../demo/src/pay/card";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
@@ -77,6 +78,41 @@ for (const [outcome, button, title] of [
     const orderId = new URL(page.url()).pathname.split("/").pop();
     const order = (await demoOrders(DEMO_CUSTOMER.email)).find((o) => o.id === orderId);
     expect(order).toMatchObject({ gateway: "ZainCash", paymentStatus: outcome });
+    await page.getByRole("button", { name: en.back, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
+  });
+}
+
+for (const [outcome, card, title, description] of [
+  ["success", TEST_CARDS.success, en.payments.success, en.payments.success_description],
+  ["failed", TEST_CARDS.failed, en.payments.failed, en.payments.failed_description],
+] as const) {
+  test(`a card payment that ends ${outcome} leads to its status screen`, async ({ page }) => {
+    await customerToPaymentStep(page, "en");
+    const step = paymentStep(page, "en");
+    await step.method(en.Switch).click();
+    await expect(step.method(en.Switch)).toBeChecked();
+    await step.complete().click();
+
+    // The card page the app built runs the stand-in widget in the gateway window's frame.
+    const widget = page.getByTitle(en.Switch, { exact: true }).contentFrame();
+    await widget.getByLabel("Card number · رقم البطاقة").fill(card);
+    await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
+    await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
+    await widget.getByLabel("CVV").fill("123");
+    // The page's own options gave the widget's pay button its Arabic text.
+    await widget.getByRole("button", { name: "إتمام الشراء", exact: true }).click();
+
+    await expect(page).toHaveURL((url) => url.pathname.startsWith("/status/"));
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    await expect(page.getByText(description, { exact: true })).toBeVisible();
+    const orderId = new URL(page.url()).pathname.split("/").pop();
+    const order = (await demoOrders(DEMO_CUSTOMER.email)).find((o) => o.id === orderId);
+    expect(order).toMatchObject({
+      paymentType: "Online",
+      gateway: "Switch",
+      paymentStatus: outcome,
+    });
     await page.getByRole("button", { name: en.back, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
   });
