@@ -2,7 +2,8 @@ import { TEST_CARDS } from "../demo/src/pay/card";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { serverCartLines } from "./support/cart";
+import { cartScreen, serverCartLines } from "./support/cart";
+import { simpleCartLine } from "./support/checkout";
 import { DEMO_URL, demoAdmin, expect, test } from "./support/fixtures";
 import {
   customerToPaymentStep,
@@ -172,4 +173,42 @@ test("a guest who picks ZainCash signs in on the payment step; the saved address
   // Signed in, the wallet can be chosen now.
   await step.method(en.ZainCash).click();
   await expect(step.method(en.ZainCash)).toBeChecked();
+});
+
+test("a guest whose account already has a server cart signs in on the payment step and is shown the merged cart", async ({
+  page,
+}) => {
+  // Another device of the customer's left a line in the account's server cart.
+  const serverLine = await simpleCartLine(1, "noor.demo", 1);
+  await demoAdmin.post("/cart", {
+    shop: "noor.demo",
+    email: DEMO_CUSTOMER.email,
+    items: [{ productId: serverLine.productId, quantity: 1 }],
+  });
+  const { line } = await guestToPaymentStep(page, "en", "Zainab Ali");
+  expect(line.productId).not.toBe(serverLine.productId);
+
+  const step = paymentStep(page, "en");
+  await step.method(en.ZainCash).click();
+  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+
+  // The checkout is left for the cart, which holds the device's line and the account's.
+  await expect(page).toHaveURL((url) => url.pathname === "/cart");
+  const cart = cartScreen(page, "en");
+  await expect(cart.heading(2)).toBeVisible();
+  await expect(cart.quantity(line.name)).toHaveText("1");
+  await expect(cart.quantity(serverLine.name)).toHaveText("1");
+  await expect
+    .poll(async () =>
+      (await serverCartLines("noor.demo", DEMO_CUSTOMER.email))
+        .map((l) => [l.productId, l.quantity])
+        .sort(),
+    )
+    .toEqual(
+      [
+        [line.productId, 1],
+        [serverLine.productId, 1],
+      ].sort(),
+    );
 });
