@@ -1,7 +1,9 @@
+import { TEST_CARDS } from "../demo/src/pay/card";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { serverCartLines } from "./support/cart";
+import { cartScreen, serverCartLines } from "./support/cart";
+import { simpleCartLine } from "./support/checkout";
 import { DEMO_URL, demoAdmin, expect, test } from "./support/fixtures";
 import {
   customerToPaymentStep,
@@ -82,6 +84,41 @@ for (const [outcome, button, title] of [
   });
 }
 
+for (const [outcome, card, title, description] of [
+  ["success", TEST_CARDS.success, en.payments.success, en.payments.success_description],
+  ["failed", TEST_CARDS.failed, en.payments.failed, en.payments.failed_description],
+] as const) {
+  test(`a card payment that ends ${outcome} leads to its status screen`, async ({ page }) => {
+    await customerToPaymentStep(page, "en");
+    const step = paymentStep(page, "en");
+    await step.method(en.Switch).click();
+    await expect(step.method(en.Switch)).toBeChecked();
+    await step.complete().click();
+
+    // The card page the app built runs the stand-in widget in the gateway window's frame.
+    const widget = page.getByTitle(en.Switch, { exact: true }).contentFrame();
+    await widget.getByLabel("Card number · رقم البطاقة").fill(card);
+    await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
+    await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
+    await widget.getByLabel("CVV").fill("123");
+    // The page's own options gave the widget's pay button its Arabic text.
+    await widget.getByRole("button", { name: "إتمام الشراء", exact: true }).click();
+
+    await expect(page).toHaveURL((url) => url.pathname.startsWith("/status/"));
+    await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+    await expect(page.getByText(description, { exact: true })).toBeVisible();
+    const orderId = new URL(page.url()).pathname.split("/").pop();
+    const order = (await demoOrders(DEMO_CUSTOMER.email)).find((o) => o.id === orderId);
+    expect(order).toMatchObject({
+      paymentType: "Online",
+      gateway: "Switch",
+      paymentStatus: outcome,
+    });
+    await page.getByRole("button", { name: en.back, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
+  });
+}
+
 test("ten rapid presses on Complete Purchase place one order", async ({ page }) => {
   await guestToPaymentStep(page, "ar", "Huda Kareem");
   const orderPosts: string[] = [];
@@ -136,4 +173,42 @@ test("a guest who picks ZainCash signs in on the payment step; the saved address
   // Signed in, the wallet can be chosen now.
   await step.method(en.ZainCash).click();
   await expect(step.method(en.ZainCash)).toBeChecked();
+});
+
+test("a guest whose account already has a server cart signs in on the payment step and is shown the merged cart", async ({
+  page,
+}) => {
+  // Another device of the customer's left a line in the account's server cart.
+  const serverLine = await simpleCartLine(1, "noor.demo", 1);
+  await demoAdmin.post("/cart", {
+    shop: "noor.demo",
+    email: DEMO_CUSTOMER.email,
+    items: [{ productId: serverLine.productId, quantity: 1 }],
+  });
+  const { line } = await guestToPaymentStep(page, "en", "Zainab Ali");
+  expect(line.productId).not.toBe(serverLine.productId);
+
+  const step = paymentStep(page, "en");
+  await step.method(en.ZainCash).click();
+  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+
+  // The checkout is left for the cart, which holds the device's line and the account's.
+  await expect(page).toHaveURL((url) => url.pathname === "/cart");
+  const cart = cartScreen(page, "en");
+  await expect(cart.heading(2)).toBeVisible();
+  await expect(cart.quantity(line.name)).toHaveText("1");
+  await expect(cart.quantity(serverLine.name)).toHaveText("1");
+  await expect
+    .poll(async () =>
+      (await serverCartLines("noor.demo", DEMO_CUSTOMER.email))
+        .map((l) => [l.productId, l.quantity])
+        .sort(),
+    )
+    .toEqual(
+      [
+        [line.productId, 1],
+        [serverLine.productId, 1],
+      ].sort(),
+    );
 });

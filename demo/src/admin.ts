@@ -1,10 +1,12 @@
 // Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
-// a large catalogue, stock changes, and reads of a shop's carts and orders.
+// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
+import { checkStock, resolveItem } from "./routes/cart";
 import {
   resetState,
   seedLargeCatalogue,
+  type CartLine,
   type Customer,
   type DemoState,
   type Product,
@@ -89,6 +91,8 @@ export function adminAnswer(
         return okBody(setStock(state, fields));
       case "GET /cart":
         return okBody(cartRead(state, query));
+      case "POST /cart":
+        return okBody(cartWrite(state, fields));
       case "GET /orders":
         return okBody(ordersRead(state, query));
       default:
@@ -189,6 +193,44 @@ function cartRead(state: DemoState, query: URLSearchParams) {
       slug: shop.productsById.get(line.productId)?.slug ?? null,
     })),
   };
+}
+
+/**
+ * `POST /cart` `{ shop, email | customerId, items: [{ productId, combinationId?, quantity }] }`:
+ * the customer's server cart becomes these lines, as another device of theirs would have left
+ * it. Every line is checked as the cart API checks it; a refused line changes nothing.
+ */
+function cartWrite(state: DemoState, fields: Record<string, unknown>) {
+  const shop = shopOf(state, fields.shop);
+  const who = new URLSearchParams();
+  if (typeof fields.email === "string") who.set("email", fields.email);
+  if (typeof fields.customerId === "string") who.set("customerId", fields.customerId);
+  const customer = customerOf(shop, who);
+  if (!Array.isArray(fields.items)) throw new HttpError(400, "items must be a list");
+  const lines: CartLine[] = [];
+  for (const item of fields.items as unknown[]) {
+    const line = (item && typeof item === "object" ? item : {}) as Record<string, unknown>;
+    const quantity = line.quantity;
+    if (typeof quantity !== "number" || !Number.isInteger(quantity) || quantity < 1) {
+      throw new HttpError(400, "quantity must be a whole number of at least 1");
+    }
+    const { product, combo } = resolveItem(
+      shop,
+      typeof line.productId === "string" ? line.productId : null,
+      typeof line.combinationId === "string" ? line.combinationId : null,
+    );
+    const combinationId = combo?.id ?? null;
+    if (lines.some((l) => l.productId === product.id && l.combinationId === combinationId)) {
+      throw new HttpError(400, "each product and combination may appear once");
+    }
+    checkStock(product, combo, quantity);
+    lines.push({ productId: product.id, combinationId, quantity });
+  }
+  customer.cart = lines;
+  return cartRead(
+    state,
+    new URLSearchParams({ shop: shop.config.domain, customerId: customer.id }),
+  );
 }
 
 /** `GET /orders?shop=` (optionally `&email=`): the shop's orders, oldest first. */

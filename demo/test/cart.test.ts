@@ -428,4 +428,96 @@ describe("server cart", () => {
       404,
     );
   });
+
+  it("lets a test lay a customer's server cart, each line checked as the cart API checks it", async () => {
+    const [a, b] = products.filter(
+      (p) => simple(p) && p.isAvailable && p.maxOrderQuantity === null,
+    );
+    const combo = find((p) => p.combinations.some((c) => c.isAvailable && c.quantity !== 0));
+    const comboId = combo.combinations.find((c) => c.isAvailable && c.quantity !== 0)!.id;
+    const laid = await api.admin("POST", "/cart", {
+      shop: "noor.demo",
+      email: "customer@demo.test",
+      items: [
+        { productId: a.id, quantity: 2 },
+        { productId: combo.id, combinationId: comboId, quantity: 1 },
+      ],
+    });
+    assert.equal(laid.status, 200, laid.text);
+    const expected = [
+      { productId: a.id, combinationId: null, quantity: 2 },
+      { productId: combo.id, combinationId: comboId, quantity: 1 },
+    ];
+    assert.deepEqual(
+      (asObj(laid).items as Obj[]).map(({ slug: _slug, ...line }) => line),
+      expected,
+    );
+    // The customer's own requests see it, priced in the app's entry form.
+    assert.deepEqual(
+      (await cart()).map((e) => [e.productId, e.combinationId, e.quantity]),
+      expected.map((l) => [l.productId, l.combinationId, l.quantity]),
+    );
+
+    const soldOut = find((p) => simple(p) && p.maxOrderQuantity === 0);
+    const BAD: [string, unknown][] = [
+      ["unknown shop", { shop: "nope.demo", email: "customer@demo.test", items: [] }],
+      ["unknown customer", { shop: "noor.demo", email: "nobody@demo.test", items: [] }],
+      ["items not a list", { shop: "noor.demo", email: "customer@demo.test", items: {} }],
+      [
+        "quantity 0",
+        {
+          shop: "noor.demo",
+          email: "customer@demo.test",
+          items: [{ productId: b.id, quantity: 0 }],
+        },
+      ],
+      [
+        "unknown product",
+        {
+          shop: "noor.demo",
+          email: "customer@demo.test",
+          items: [{ productId: "nope", quantity: 1 }],
+        },
+      ],
+      [
+        "combination missing",
+        {
+          shop: "noor.demo",
+          email: "customer@demo.test",
+          items: [{ productId: combo.id, quantity: 1 }],
+        },
+      ],
+      [
+        "sold out",
+        {
+          shop: "noor.demo",
+          email: "customer@demo.test",
+          items: [{ productId: soldOut.id, quantity: 1 }],
+        },
+      ],
+      [
+        "a line twice",
+        {
+          shop: "noor.demo",
+          email: "customer@demo.test",
+          items: [
+            { productId: b.id, quantity: 1 },
+            { productId: b.id, quantity: 1 },
+          ],
+        },
+      ],
+    ];
+    for (const [name, body] of BAD) {
+      const reply = await api.admin("POST", "/cart", body);
+      assert.ok(reply.status >= 400 && reply.status < 500, `${name}: ${reply.status}`);
+    }
+    // Nothing refused was written.
+    assert.deepEqual(
+      (await cart()).map((e) => [e.productId, e.combinationId, e.quantity]),
+      expected.map((l) => [l.productId, l.combinationId, l.quantity]),
+    );
+    // Laying an empty list empties it.
+    await api.admin("POST", "/cart", { shop: "noor.demo", email: "customer@demo.test", items: [] });
+    assert.deepEqual(await cart(), []);
+  });
 });

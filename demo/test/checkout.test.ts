@@ -27,10 +27,15 @@ type P = {
 type Posted = { to: "parent" | "native"; message: Obj };
 
 /**
- * Runs a page's inline scripts as the web build's iframe would, with a parent frame and a
- * native web view bridge that record what the page posts, and timers that run at once.
+ * Runs a page's inline scripts as the web build's iframe would, with a parent frame and
+ * (unless `bridge` is false: a frame of a web page) a native web view bridge that record what
+ * the page posts, and timers that run at once.
  */
-function runInFrame(html: string, href: string): { posted: Posted[]; movedTo: string | null } {
+function runInFrame(
+  html: string,
+  href: string,
+  bridge = true,
+): { posted: Posted[]; movedTo: string | null } {
   const posted: Posted[] = [];
   const location = { href };
   const parent = {
@@ -38,14 +43,10 @@ function runInFrame(html: string, href: string): { posted: Posted[]; movedTo: st
     postMessage: (message: Obj) =>
       posted.push({ to: "parent", message: JSON.parse(JSON.stringify(message)) as Obj }),
   };
-  const window = {
-    location,
-    parent,
-    ReactNativeWebView: {
-      postMessage: (text: string) =>
-        posted.push({ to: "native", message: JSON.parse(text) as Obj }),
-    },
+  const native = {
+    postMessage: (text: string) => posted.push({ to: "native", message: JSON.parse(text) as Obj }),
   };
+  const window = { location, parent, ...(bridge ? { ReactNativeWebView: native } : {}) };
   const context = vm.createContext({ window, location, setTimeout: (f: () => void) => f() });
   for (const [, attrs, code] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
     if (!/\bsrc=/.test(attrs)) vm.runInContext(code, context);
@@ -365,8 +366,8 @@ describe("checkout, orders and payments", () => {
       [`${api.base}/pay/zaincash/wallet?id=no-such-payment`, null],
     ];
     for (const [url, returnUrl] of PAGES) {
-      const res = await fetch(url);
-      const { posted, movedTo } = runInFrame(await res.text(), url);
+      const html = await (await fetch(url)).text();
+      const { posted, movedTo } = runInFrame(html, url);
       const to = (where: Posted["to"]) =>
         posted.filter((p) => p.to === where).map((p) => p.message);
       const want: Obj[] = [{ type: "demo-payment-navigation", url }];
@@ -381,6 +382,14 @@ describe("checkout, orders and payments", () => {
       assert.deepEqual(to("native"), want, url);
       // Only the card result moves on by itself; ZainCash's provider page stays.
       assert.equal(movedTo, url === cardEnd ? returnUrl : null, url);
+      // In a frame of a web page the message is the return: no page loads the app's scheme.
+      const inWebFrame = runInFrame(html, url, false);
+      assert.deepEqual(
+        inWebFrame.posted.map((p) => p.message),
+        want,
+        `${url} in a web page's frame`,
+      );
+      assert.equal(inWebFrame.movedTo, null, `${url} in a web page's frame`);
     }
   });
 

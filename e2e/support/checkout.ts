@@ -25,10 +25,13 @@ async function api<T>(path: string, shop: Shop): Promise<T> {
 export const shippingMethods = (shop: Shop = "noor.demo") =>
   api<ApiShipping[]>("/shipping-details/shop", shop);
 
-/** A product without options, as a device cart line of the given quantity. */
-export async function simpleCartLine(quantity: number, shop: Shop = "noor.demo") {
+/**
+ * A product without options (the first such, or the `nth` after it), as a device cart line
+ * of the given quantity.
+ */
+export async function simpleCartLine(quantity: number, shop: Shop = "noor.demo", nth = 0) {
   const products = await api<ApiProduct[]>("/products/shop?limit=20&Offset=0", shop);
-  const product = products.find((p) => !p.combinations?.length && p.price > 0)!;
+  const product = products.filter((p) => !p.combinations?.length && p.price > 0)[nth]!;
   return {
     id: product.id,
     productId: product.id,

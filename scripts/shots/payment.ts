@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ar } from "../../src/core/i18n/tables/ar";
+import { en } from "../../src/core/i18n/tables/en";
 import type { Shot } from "./shot";
 
 type ApiProduct = {
@@ -40,19 +41,28 @@ async function seedCart(page: Page, origin: string) {
   );
 }
 
+/** The step's labels and a guest's address in the page's own language. */
+async function guestOf(page: Page) {
+  const arabic = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+  return arabic
+    ? { t: ar, name: "زينب علي", city: "العشار", governorate: "البصرة" }
+    : { t: en, name: "Zainab Ali", city: "Ashar", governorate: "Al-Basra" };
+}
+
 /** Through the address, shipping and summary steps to the payment step, as a guest. */
 async function toPaymentStep(page: Page) {
-  await page.getByRole("textbox", { name: ar.fullName, exact: true }).fill("زينب علي");
-  await page.getByRole("textbox", { name: ar.phoneNumber, exact: true }).fill("07701234567");
-  await page.getByRole("textbox", { name: ar.city, exact: true }).fill("العشار");
-  await page.getByRole("combobox", { name: ar.town, exact: true }).click();
-  await page.getByRole("radio", { name: "البصرة", exact: true }).click();
-  await page.getByRole("button", { name: ar.next, exact: true }).click();
+  const { t, name, city, governorate } = await guestOf(page);
+  await page.getByRole("textbox", { name: t.fullName, exact: true }).fill(name);
+  await page.getByRole("textbox", { name: t.phoneNumber, exact: true }).fill("07701234567");
+  await page.getByRole("textbox", { name: t.city, exact: true }).fill(city);
+  await page.getByRole("combobox", { name: t.town, exact: true }).click();
+  await page.getByRole("radio", { name: governorate, exact: true }).click();
+  await page.getByRole("button", { name: t.next, exact: true }).click();
   await page.getByRole("radio").first().click();
-  await page.getByRole("button", { name: ar.next, exact: true }).last().click();
-  await page.getByRole("textbox", { name: ar.promocode, exact: true }).waitFor();
-  await page.getByRole("button", { name: ar.next, exact: true }).last().click();
-  await page.getByRole("radio", { name: ar.cashOnDelivery, exact: true }).click();
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await page.getByRole("textbox", { name: t.promocode, exact: true }).waitFor();
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  await page.getByRole("radio", { name: t.cashOnDelivery, exact: true }).click();
 }
 
 /** The status screen of an order whose payment the backend reports with this status. */
@@ -74,19 +84,18 @@ export const shots: Shot[] = [
   {
     name: "payment-step",
     path: "/checkout",
-    langs: ["ar"],
     prepare: seedCart,
     ready: toPaymentStep,
   },
   {
     name: "payment-order-sent",
     path: "/checkout",
-    langs: ["ar"],
     prepare: seedCart,
     ready: async (page) => {
       await toPaymentStep(page);
-      await page.getByRole("button", { name: ar.performPayment, exact: true }).click();
-      await page.getByRole("button", { name: ar.continueShopping, exact: true }).waitFor();
+      const { t } = await guestOf(page);
+      await page.getByRole("button", { name: t.performPayment, exact: true }).click();
+      await page.getByRole("button", { name: t.continueShopping, exact: true }).waitFor();
     },
   },
   statusShot("Success"),

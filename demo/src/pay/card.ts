@@ -49,9 +49,11 @@ export function cardWidgetScript(checkoutId: string): string {
   const formClass = JSON.stringify(CARD_FORM_CLASS);
   return `(function () {
   var checkoutId = ${id};
+  // Each label names its field (for=/id), as a person using a screen reader hears it.
   function field(label, name, attrs) {
-    return '<div class="wpwl-group wpwl-group-' + name + '"><label class="wpwl-label">' + label +
-      '</label><input class="wpwl-control wpwl-control-' + name + '" name="' + name + '" ' + attrs + '></div>';
+    var id = "wpwl-" + name;
+    return '<div class="wpwl-group wpwl-group-' + name + '"><label class="wpwl-label" for="' + id + '">' + label +
+      '</label><input id="' + id + '" class="wpwl-control wpwl-control-' + name + '" name="' + name + '" ' + attrs + '></div>';
   }
   function build() {
     var form = document.getElementsByClassName(${formClass})[0];
@@ -68,8 +70,8 @@ export function cardWidgetScript(checkoutId: string): string {
     var brands = (form.getAttribute("data-brands") || "VISA").split(/\\s+/).filter(Boolean);
     var options = brands.map(function (b) { return '<option value="' + b + '">' + b + '</option>'; }).join("");
     form.innerHTML =
-      '<div class="wpwl-group wpwl-group-brand"><label class="wpwl-label">Brand</label>' +
-      '<select class="wpwl-control wpwl-control-brand" name="brand">' + options + '</select></div>' +
+      '<div class="wpwl-group wpwl-group-brand"><label class="wpwl-label" for="wpwl-brand">Brand</label>' +
+      '<select id="wpwl-brand" class="wpwl-control wpwl-control-brand" name="brand">' + options + '</select></div>' +
       field("Card number · رقم البطاقة", "cardNumber", 'inputmode="numeric" autocomplete="cc-number" placeholder="4111 1111 1111 1111"') +
       field("Expiry · تاريخ الانتهاء", "expiry", 'placeholder="MM / YY" autocomplete="cc-exp"') +
       field("Card holder · اسم حامل البطاقة", "holder", 'autocomplete="cc-name"') +

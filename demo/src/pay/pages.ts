@@ -46,7 +46,12 @@ function returnAddress(tx: Transaction): string {
   return `${base}${sep}orderId=${encodeURIComponent(tx.orderId)}&status=${tx.status}`;
 }
 
-/** The end page: names the app return address for native and web watchers alike. */
+/**
+ * The end page: names the app return address for native and web watchers alike. An end page
+ * that moves on by itself does so in a native web view (which refuses the load and sees the
+ * address) or as a page of its own, never in a frame of a web page: there the posted message
+ * is the return, and the app page's frame-src would refuse the app's scheme.
+ */
 function endPage(tx: Transaction, title: string, autoReturn: boolean): Answer {
   const target = returnAddress(tx);
   const t = JSON.stringify(target).replace(/</g, "\\u003c");
@@ -55,7 +60,7 @@ function endPage(tx: Transaction, title: string, autoReturn: boolean): Answer {
 (function(){var url=${t};var msg={type:"demo-payment-return",url:url,status:${JSON.stringify(tx.status)}};
 try{if(window.parent&&window.parent!==window)window.parent.postMessage(msg,"*");}catch(e){}
 try{if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(msg));}catch(e){}
-${autoReturn ? "setTimeout(function(){window.location.href=url;},300);" : ""}})();
+${autoReturn ? "if(window.ReactNativeWebView||window.parent===window)setTimeout(function(){window.location.href=url;},300);" : ""}})();
 </script>`;
   const labels: Record<PaymentStatus, string> = {
     success: "تمت عملية الدفع بنجاح · Payment successful",
