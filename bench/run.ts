@@ -1,6 +1,6 @@
 // `npm run bench`: every benchmark in turn, then one table of figures beside their goals.
 // Needs a web build (`npm run build:web`); the Hermes sizes need `npm run build:native`
-// (and `expo export --platform ios` into dist-ios for the iOS one). Prints; asserts nothing.
+// and `npm run build:ios`. Prints; asserts nothing.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
