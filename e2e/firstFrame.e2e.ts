@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { en } from "../src/core/i18n/tables/en";
 import { ar } from "../src/core/i18n/tables/ar";
-import { expect, openApp, test, type Lang } from "./support/fixtures";
+import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
 
 const ENTRY = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/;
 
@@ -18,6 +18,13 @@ async function holdBundle(page: Page) {
 }
 
 const skeleton = (page: Page) => page.locator("#boot-skeleton");
+
+/** The picture of the shop's first home slide, as its API gives it. */
+async function firstSlidePicture(): Promise<string> {
+  const response = await fetch(`${DEMO_URL}/api/home`, { headers: { "X-Domain": "noor.demo" } });
+  const body = (await response.json()) as { slides: { imageUrl: string }[] };
+  return body.slides[0]!.imageUrl;
+}
 
 const TABLES = { ar, en } as const;
 const CASES: { lang: Lang; dir: "rtl" | "ltr" }[] = [
@@ -41,6 +48,13 @@ for (const { lang, dir } of CASES) {
     ).toBeVisible();
     for (const word of [words.home, words.favorites, words.cart, words.search, words.account])
       await expect(skeleton(page).locator(".tabs").getByText(word, { exact: true })).toBeVisible();
+    // The early home answer puts the first slide into the frame, loaded and shown.
+    const hero = skeleton(page).locator("#boot-hero");
+    await expect(hero).toHaveAttribute("src", await firstSlidePicture());
+    await expect
+      .poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(hero).toBeVisible();
     const other = TABLES[lang === "ar" ? "en" : "ar"];
     await expect(skeleton(page).getByText(other.home, { exact: true })).toBeHidden();
 

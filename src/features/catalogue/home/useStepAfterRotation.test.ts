@@ -12,7 +12,9 @@ describe("useStepAfterRotation", () => {
     removed = 0;
     jest.spyOn(Dimensions, "addEventListener").mockImplementation((_type, listener) => {
       listeners.push(listener as () => void);
-      return { remove: () => (removed += 1) };
+      // Only `remove` is used of the subscription.
+      const subscription = { remove: () => void (removed += 1) };
+      return subscription as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
   });
   afterEach(() => {
