@@ -4,7 +4,9 @@ import { Text } from "react-native";
 
 import "@/core/i18n/i18n";
 
-import { lazyScreen } from "./lazyScreen";
+import { lazyComponent } from "./lazyComponent";
+
+const Waiting = () => <Text>Waiting</Text>;
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -20,20 +22,22 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
-describe("lazyScreen", () => {
+describe("lazyComponent", () => {
   beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it("loads once and draws the screen with its props; later visits draw at once", async () => {
     const load = jest.fn(async () => Greeting);
-    const Screen = lazyScreen(load);
+    const Screen = lazyComponent(load, Waiting);
     const first = render(<Screen name="Sara" />);
+    expect(screen.getByText("Waiting")).toBeOnTheScreen();
     expect(await screen.findByText("Hello Sara")).toBeOnTheScreen();
     first.unmount();
 
     render(<Screen name="Ali" />);
-    // No spinner in between: the code is already here.
+    // No fallback in between: the code is already here.
     expect(screen.getByText("Hello Ali")).toBeOnTheScreen();
+    expect(screen.queryByText("Waiting")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -42,7 +46,7 @@ describe("lazyScreen", () => {
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error("chunk offline"))
       .mockResolvedValue(Greeting);
-    const Screen = lazyScreen(load);
+    const Screen = lazyComponent(load, Waiting);
     const failed = render(
       <Boundary>
         <Screen name="Sara" />
