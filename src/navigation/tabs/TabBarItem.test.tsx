@@ -128,6 +128,22 @@ describe("tab button animation", () => {
     expect(state("cart").rotate).toBe("360deg");
   });
 
+  it("a change of the cart while the button still moves lets it finish its way", () => {
+    renderTab("cart");
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    advance(100);
+    act(() => {
+      useCartStore.getState().increaseQuantity("p1", null);
+    });
+    advance(SETTLE);
+    const settled = state("cart");
+    expect(settled.lift).toBeCloseTo(-10, 1);
+    expect(settled.rotate).toBe("360deg");
+    expect(settled.iconScale).toBeCloseTo(1.05, 2);
+  });
+
   it("emptying the cart settles the pulse, spins back and returns to -15 and size 1", () => {
     renderTab("cart");
     act(() => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTheme } from "expo-router";
-import { type ReactElement, useEffect, useMemo } from "react";
+import { type ReactElement, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, type ColorValue, StyleSheet } from "react-native";
 
@@ -10,7 +10,7 @@ import { useCartStore } from "@/features/cart";
 import { pulseBetween, springTo, timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { initialLift, tabTargets } from "./tabAnimation";
+import { initialLift, tabTargets, type TabTargets } from "./tabAnimation";
 import type { TabTitle } from "./tabList";
 
 const NO_CART: CartEntry[] = [];
@@ -38,24 +38,35 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
   const rotation = useAnimatedNumber(0);
   const pulse = useAnimatedNumber(1);
 
+  // Where the values were last sent; at first, where they start.
+  const sent = useRef<TabTargets>(tabTargets(isCart, false));
+
   useEffect(() => {
     const to = tabTargets(isCart, full);
+    const before = sent.current;
+    sent.current = to;
+    const changed = <T,>(pick: (t: TabTargets) => T) =>
+      JSON.stringify(pick(to)) !== JSON.stringify(pick(before));
+    // Values already at their target start no move: nothing runs on a button at rest.
     const moves = [
-      springTo(lift, to.lift),
-      springTo(scale, to.scale),
-      timeTo(rotation, to.rotation.to, to.rotation.duration),
+      changed((t) => t.lift) && springTo(lift, to.lift),
+      changed((t) => t.scale) && springTo(scale, to.scale),
+      changed((t) => t.rotation) && timeTo(rotation, to.rotation.to, to.rotation.duration),
       to.pulse.kind === "repeat"
         ? pulseBetween(pulse, to.pulse.peak, 1, to.pulse.halfPeriod)
-        : timeTo(pulse, 1, to.pulse.duration),
-      ...(to.opacity ? [timeTo(opacity, to.opacity.to, to.opacity.duration)] : []),
-    ];
-    // Each move starts from wherever the last one left its value.
+        : changed((t) => t.pulse) && timeTo(pulse, 1, to.pulse.duration),
+      to.opacity !== null && timeTo(opacity, to.opacity.to, to.opacity.duration),
+    ].filter((move) => move !== false);
+    // Each move takes over from the one running on its value, from where that one got to.
     for (const move of moves) move.start();
-    return () => {
-      for (const move of moves) move.stop();
-    };
     // `cart` is listed so that every change of a full cart restarts the pulse.
   }, [isCart, full, cart, lift, scale, opacity, rotation, pulse]);
+  useEffect(
+    () => () => {
+      for (const value of [lift, scale, opacity, rotation, pulse]) value.stopAnimation();
+    },
+    [lift, scale, opacity, rotation, pulse],
+  );
 
   // Built once: the values never change, only what they hold.
   const { buttonStyle, iconStyle, labelStyle } = useMemo(() => {
