@@ -1,0 +1,20 @@
+import { Animated, Easing } from "react-native";
+
+import { nativeDriver } from "./nativeDriver";
+
+/** The easing of every timed animation: slow in, slow out. */
+const EASE = Easing.inOut(Easing.quad);
+
+/** A timed move of `value` to `toValue`. */
+export const timeTo = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: nativeDriver });
+
+export type SpringTarget = { to: number; damping: number; stiffness: number };
+
+/** A spring of `value` to a target. */
+export const springTo = (value: Animated.Value, { to, damping, stiffness }: SpringTarget) =>
+  Animated.spring(value, { toValue: to, damping, stiffness, useNativeDriver: nativeDriver });
+
+/** From where it is to `peak` and back, again and again. */
+export const pulseBetween = (value: Animated.Value, peak: number, rest: number, halfMs: number) =>
+  Animated.loop(Animated.sequence([timeTo(value, peak, halfMs), timeTo(value, rest, halfMs)]));
