@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/addresses/screens/MapModalScreen").then((m) => m.MapModalScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MapModalScreen),
 );

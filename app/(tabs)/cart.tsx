@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/cart/screens/CartScreen").then((m) => m.CartScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CartScreen),
 );

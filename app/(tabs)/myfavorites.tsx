@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/MyFavorites").then((m) => m.MyFavorites),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyFavorites),
 );

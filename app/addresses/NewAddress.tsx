@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/addresses/screens/NewAddress").then((m) => m.NewAddress),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.NewAddress),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/BrandDetailsScreen").then((m) => m.BrandDetailsScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.BrandDetailsScreen),
 );

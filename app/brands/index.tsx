@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/Brands").then((m) => m.Brands),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Brands),
 );

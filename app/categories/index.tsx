@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/Categories").then((m) => m.Categories),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Categories),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/navigation/stacks/CheckoutTabs").then((m) => m.CheckoutTabs),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CheckoutTabs),
 );

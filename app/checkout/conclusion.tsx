@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/checkout/screens/ConclusionScreen").then((m) => m.Conclusion),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Conclusion),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/checkout/screens/CheckoutAddressScreen").then((m) => m.CheckoutAddress),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CheckoutAddress),
 );

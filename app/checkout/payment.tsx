@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/payment/screens/PaymentScreen").then((m) => m.PaymentScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.PaymentScreen),
 );

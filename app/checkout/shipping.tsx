@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/checkout/screens/ShippingScreen").then((m) => m.Shipping),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Shipping),
 );

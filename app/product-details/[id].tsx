@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/product/screens/ProductDetailsScreen").then((m) => m.ProductDetailsScreen),
+  import("@/navigation/screenGroups/productScreens").then((m) => m.ProductDetailsScreen),
 );

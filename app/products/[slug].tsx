@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/product/screens/ProductLinkScreen").then((m) => m.ProductLinkScreen),
+  import("@/navigation/screenGroups/productScreens").then((m) => m.ProductLinkScreen),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/ProductsScreen").then((m) => m.ProductsScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.ProductsScreen),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/payment/screens/StatusScreen").then((m) => m.Status),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Status),
 );

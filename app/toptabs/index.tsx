@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/catalogue/screens/CategoryTabsScreen").then((m) => m.CategoryTabsScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CategoryTabsScreen),
 );

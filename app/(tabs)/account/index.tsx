@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/account/screens/AccountScreen").then((m) => m.AccountScreen),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.AccountScreen),
 );

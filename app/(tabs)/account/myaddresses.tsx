@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/addresses/screens/MyAddresses").then((m) => m.MyAddresses),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyAddresses),
 );

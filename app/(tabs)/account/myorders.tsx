@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/orders/screens/MyOrders").then((m) => m.MyOrders),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyOrders),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/account/screens/MyProfile").then((m) => m.MyProfile),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyProfile),
 );

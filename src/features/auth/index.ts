@@ -6,8 +6,11 @@ import { lazyComponent } from "@/ui/lazy/lazyComponent";
 
 const Nothing = () => null;
 
-export const Login = lazyComponent(() => import("./Login").then((m) => m.Login), CenteredSpinner);
+export const Login = lazyComponent(
+  () => import("./signInViews").then((m) => m.Login),
+  CenteredSpinner,
+);
 export const LoginOverlay = lazyComponent(
-  () => import("./LoginOverlay").then((m) => m.LoginOverlay),
+  () => import("./signInViews").then((m) => m.LoginOverlay),
   Nothing,
 );

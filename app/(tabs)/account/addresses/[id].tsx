@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/addresses/screens/EditAddress").then((m) => m.EditAddress),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.EditAddress),
 );

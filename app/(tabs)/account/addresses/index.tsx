@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/account/screens/AccountAddresses").then((m) => m.AccountAddresses),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.AccountAddresses),
 );

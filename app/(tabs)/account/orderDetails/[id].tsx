@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/orders/screens/OrderDetails").then((m) => m.OrderDetails),
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.OrderDetails),
 );
