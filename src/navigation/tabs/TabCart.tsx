@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { Path, Svg } from "@/ui/drawing/svg";
 
 import { BAG_BODY, BAG_HANDLE, useBagColors } from "./bagDrawing";
 
