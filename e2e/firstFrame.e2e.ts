@@ -64,15 +64,20 @@ for (const { lang, dir } of CASES) {
   });
 }
 
-test("the map's style sheet waits for the map and applies when it opens", async ({ page }) => {
+test("the map's style sheet is held back until a map draws, then applies", async ({ page }) => {
+  const held = () => page.locator('link[data-deferred-style][href*="maplibre"]').count();
   const applied = () => page.locator('link[rel="stylesheet"][href*="maplibre"]').count();
-  await openApp(page, { lang: "en", path: "/account/addresses/newAddress" });
-  await expect(page.getByRole("button", { name: en.editLocation, exact: true })).toBeVisible();
+  // Home draws no map: the sheet stays a low-priority fetch, not a style sheet.
+  await openApp(page, { lang: "en", path: "/" });
+  await expect(page.getByRole("tab", { name: en.home, exact: true })).toBeVisible();
+  expect(await held()).toBe(1);
   expect(await applied()).toBe(0);
 
-  await page.getByRole("button", { name: en.editLocation, exact: true }).click();
+  // The address form draws a map at once.
+  await page.goto("/account/addresses/newAddress");
   await expect(page.locator("canvas.maplibregl-canvas").first()).toBeVisible();
   expect(await applied()).toBe(1);
+  expect(await held()).toBe(0);
   // A rule of the sheet itself: the map's container clips what it draws.
   await expect(page.locator(".maplibregl-map").first()).toHaveCSS("overflow", "hidden");
 });

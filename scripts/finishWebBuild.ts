@@ -2,7 +2,7 @@
 // a neutral skeleton of the home screen (the shop's name and colours are only known
 // at run time) and web/boot.js with this build's API address and shop domain.
 // Runs after `expo export --platform web` (see the build:web script).
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import type { ConfigContext } from "expo/config";
@@ -59,11 +59,23 @@ html = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href: st
   return `<link rel="prefetch" as="style" href="${href}" ${DEFERRED_STYLE}>`;
 });
 
+// The product page is the likeliest next screen: its chunk is fetched at idle priority
+// once the page has loaded (fetched, not run), so the first product opens sooner.
+const jsDir = "_expo/static/js/web";
+const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
+  /^productScreens-[0-9a-f]+\.js$/.test(f),
+);
+html = html.replace(
+  "</head>",
+  prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
+    "</head>",
+);
+
 // The boot script goes first in <head>, before the deferred bundle is even requested.
 html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
 html = html.replace(/<body>/, `<body>\n${skeleton}`);
 writeFileSync(indexFile, html);
 console.log(
   `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
-    `${deferred} style sheet(s) held back`,
+    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched`,
 );
