@@ -37,8 +37,10 @@ module.exports = {
     {
       name: "navigation-through-index",
       severity: "error",
-      comment: "navigation reaches a feature through its index.ts only",
-      from: { path: "^src/navigation/", pathNot: notTest },
+      comment:
+        "navigation reaches a feature through its index.ts only; the screen groups, like " +
+        "the route files, name screens by their modules so each group is a web chunk of its own",
+      from: { path: "^src/navigation/", pathNot: [notTest, "^src/navigation/screenGroups/"] },
       to: { path: "^src/features/", pathNot: "^src/features/[^/]+/index\\.ts$" },
     },
     {

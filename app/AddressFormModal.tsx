@@ -1,3 +1,5 @@
-import { AddressFormModal } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default AddressFormModal;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.AddressFormModal),
+);

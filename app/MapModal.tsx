@@ -1,3 +1,5 @@
-import { MapModalScreen } from "@/features/addresses/screens/MapModalScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MapModalScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MapModalScreen),
+);

@@ -1,3 +1,5 @@
-import { SwitchDomain } from "@/features/switcher/SwitchDomain";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default SwitchDomain;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.SwitchDomain),
+);

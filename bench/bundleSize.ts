@@ -13,10 +13,13 @@ const webDir = path.resolve(process.argv[2] ?? process.env.BENCH_WEB_DIR ?? "dis
 const FEATURES: { feature: string; markers: string[] }[] = [
   { feature: "identity SDK (Firebase Auth)", markers: ["identitytoolkit.googleapis.com"] },
   { feature: "identity SDK core (Firebase app)", markers: ["FirebaseError"] },
-  { feature: "map (Mapbox)", markers: ["api.mapbox.com", "mapbox-gl"] },
-  // The package's own component name; Expo's runtime mentions "react-native-webview" by itself.
-  { feature: "web view", markers: ["RNCWebView"] },
-  { feature: "checkout and payment", markers: ["startPaymentEndpoint", "FrontendRedirectUrl"] },
+  { feature: "map (MapLibre)", markers: ["maplibregl-canvas"] },
+  // The web view's frame reports the demo gateway pages' messages by this name.
+  { feature: "web view", markers: ["demo-payment-navigation"] },
+  { feature: "checkout and payment", markers: ["/orders/cart/checkout"] },
+  { feature: "address form rules", markers: ["libphonenumber"] },
+  { feature: "animation library (Reanimated)", markers: ["ReanimatedError"] },
+  { feature: "bottom sheet", markers: ["BottomSheetModal"] },
 ];
 
 type Chunk = { file: string; raw: number; gzip: number; text: string };

@@ -1,6 +1,7 @@
 // Product cards mounted by the search tab's grid once 1,000 products (50 pages) are
-// loaded and the grid is scrolled to its end, in headless Chromium against the demo shop
-// with its large catalogue. Needs a web build made for DEMO_PORT (default 4000):
+// loaded and the grid is scrolled to its end, and the page's JS heap then (after a
+// garbage collection), in headless Chromium against the demo shop with its large
+// catalogue. Needs a web build made for DEMO_PORT (default 4000):
 //
 //   npm run build:web && npx tsx bench/gridMounted.ts
 import path from "node:path";
@@ -18,6 +19,17 @@ const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid="product-grid-card"]';
 
 const mountedCards = (page: Page) => page.locator(CARD).count();
+
+/** The page's live JS heap in MiB, once what is garbage has been collected. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("Performance.enable");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const used = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
+  return used / 1048576;
+}
 
 async function main() {
   const port = Number(process.env.DEMO_PORT ?? 4000);
@@ -44,6 +56,8 @@ async function main() {
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/search`);
     await page.locator(CARD).first().waitFor();
+    await page.waitForTimeout(1000);
+    const heapAtStart = await heapAfterCollection(page);
 
     const lastOffset = PRODUCTS; // the empty page after the last full one
     let peak = 0;
@@ -59,6 +73,7 @@ async function main() {
     const mounted = await mountedCards(page);
     peak = Math.max(peak, mounted);
     const spinner = await page.getByRole("progressbar").count();
+    const heapAtEnd = await heapAfterCollection(page);
 
     console.log(`viewport ${VIEWPORT.width}x${VIEWPORT.height}, catalogue ${PRODUCTS} products`);
     console.log(
@@ -69,6 +84,10 @@ async function main() {
     console.log(`cards mounted after scrolling to the end: ${mounted} (goal: at most ${GOAL})`);
     console.log(`most cards mounted at any point while scrolling: ${peak}`);
     console.log(`footer spinner at the end: ${spinner > 0 ? "still shown" : "gone"}`);
+    console.log(
+      `JS heap after scrolling ${PRODUCTS} products: ${heapAtEnd.toFixed(1)} MiB ` +
+        `(${heapAtStart.toFixed(1)} MiB with the first page)`,
+    );
     console.log(`time to scroll through: ${((Date.now() - started) / 1000).toFixed(1)} s`);
     if (mounted > GOAL) process.exitCode = 1;
   } finally {

@@ -1,9 +1,10 @@
 // Lighthouse (mobile preset) on one screen of the web build (the home screen unless a
 // path is given), served by the demo shop, through the Chromium the tests use. Needs a
 // web build made for DEMO_PORT (default 4000):
-// `npm run build:web && npx tsx bench/lighthouse.ts [/path]`.
+// `npm run build:web && npx tsx bench/lighthouse.ts [/path]`. LIGHTHOUSE_REPORT=file.json
+// keeps the whole report (the LCP element, the main thread's work, the requests).
 import { spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
@@ -45,6 +46,8 @@ async function main() {
     const status = await new Promise<number | null>((resolve) => child.on("exit", resolve));
     if (status !== 0) throw new Error(`lighthouse exited with ${status}`);
     const lhr = JSON.parse(readFileSync(path.join(out, "report.json"), "utf8")) as Report;
+    const keep = process.env.LIGHTHOUSE_REPORT;
+    if (keep) copyFileSync(path.join(out, "report.json"), keep);
     const audit = (id: string) => lhr.audits[id]?.displayValue ?? "n/a";
     console.log(
       `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${process.argv[2] ?? "/"}`,

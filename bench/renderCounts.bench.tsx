@@ -9,6 +9,7 @@ import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Profiler, type ComponentType, type ReactNode } from "react";
 
 import { installFakeBackend } from "@/testing/fakeBackend";
+import { createWrapper } from "@/testing/providers";
 import { CartIcon } from "@/features/cart/CartIcon";
 import type { CartEntry } from "@/features/cart/CartEntry";
 import { useCartStore } from "@/features/cart/useCartStore";
@@ -98,10 +99,12 @@ test("render counts while the cart changes", async () => {
   );
   renderRouter("./app", { initialUrl: "/" });
   await screen.findByRole("tab", { name: "Home" });
+  // Outside the router: the badge brings its own theme and cache.
   render(
     <Badge>
       <CartIcon />
     </Badge>,
+    { wrapper: createWrapper() },
   );
   // Let start-up settle, then count from zero.
   await act(async () => {});

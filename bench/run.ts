@@ -1,6 +1,6 @@
 // `npm run bench`: every benchmark in turn, then one table of figures beside their goals.
 // Needs a web build (`npm run build:web`); the Hermes sizes need `npm run build:native`
-// (and `expo export --platform ios` into dist-ios for the iOS one). Prints; asserts nothing.
+// and `npm run build:ios`. Prints; asserts nothing.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
@@ -72,6 +72,11 @@ function grid() {
     value: pick(out, /cards mounted after scrolling to the end: (\d+)/),
     goal: pick(out, /\(goal: (at most \d+)\)/),
   });
+  rows.push({
+    figure: "JS heap after scrolling 1,000 products",
+    value: pick(out, /JS heap after scrolling \d+ products: ([\d.]+ MiB)/),
+    goal: "—",
+  });
 }
 
 function renders() {
@@ -140,6 +145,7 @@ function hermes(platform: string, dir: string) {
 bundle();
 lighthouse("home", "/");
 lighthouse("listing", "/products?slug=men&name=Men");
+lighthouse("product", "/product-details/men-trousers-2");
 home();
 grid();
 renders();
@@ -147,11 +153,6 @@ cartRenders();
 inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");
-rows.push({
-  figure: "JS heap after scrolling 1,000 products",
-  value: "not measured yet",
-  goal: "—",
-});
 
 const widths = [0, 1, 2].map((i) =>
   Math.max(

@@ -168,6 +168,34 @@ for (const lang of LANGS) {
       await expectGridStartsWith(page, all);
     });
 
+    test("the sort and filter sheets open at their heights and close on Escape or beside them", async ({
+      page,
+    }) => {
+      await openApp(page, { lang, path: "/search" });
+      await expect(gridCards(page).first()).toBeVisible();
+      const sheet = page.getByRole("dialog");
+      const { height } = page.viewportSize()!;
+      const pressBeside = () =>
+        sheet
+          .getByRole("button", { name: t.close, exact: true })
+          .click({ position: { x: 20, y: 20 } });
+      const closeWithEscape = () => page.keyboard.press("Escape");
+      const cases = [
+        { opener: t.sort, id: "SortModal", share: 0.5, close: closeWithEscape },
+        { opener: t.sort, id: "SortModal", share: 0.5, close: pressBeside },
+        { opener: t.filter, id: "FilterModal", share: 0.7, close: closeWithEscape },
+        { opener: t.filter, id: "FilterModal", share: 0.7, close: pressBeside },
+      ];
+      for (const { opener, id, share, close } of cases) {
+        await button(page, opener).click();
+        await expect(sheet.getByRole("heading", { name: opener, exact: true })).toBeVisible();
+        const box = await page.getByTestId(id).boundingBox();
+        expect(Math.abs(box!.height - height * share)).toBeLessThan(2);
+        await close();
+        await expect(sheet).toHaveCount(0);
+      }
+    });
+
     test("scrolling to the end loads the next page until an empty one", async ({ page }) => {
       const total = (await api<ApiProduct[]>("/products/shop")).length;
       const pages = Math.floor(total / 20) + 1;

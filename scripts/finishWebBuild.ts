@@ -2,13 +2,17 @@
 // a neutral skeleton of the home screen (the shop's name and colours are only known
 // at run time) and web/boot.js with this build's API address and shop domain.
 // Runs after `expo export --platform web` (see the build:web script).
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import type { ConfigContext } from "expo/config";
 
 import appConfig from "../app.config";
 import { BOOT_PATHS } from "../src/core/backend/bootPaths";
+import { ar } from "../src/core/i18n/tables/ar";
+import { en } from "../src/core/i18n/tables/en";
+import { DEFERRED_STYLE } from "../src/core/platform/boot/createBoot";
+import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 
 const root = path.resolve(__dirname, "..");
 const dist = path.resolve(root, process.argv[2] ?? "dist");
@@ -32,10 +36,46 @@ const boot = readFileSync(path.join(root, "web/boot.js"), "utf8").replace(
   // "<" is escaped so no value can close the script element.
   JSON.stringify(bootConfig).replace(/</g, "\\u003c"),
 );
-const skeleton = readFileSync(path.join(root, "web/skeleton.html"), "utf8");
+// The skeleton's words (search field, tab titles) in both languages: text makes the
+// first frame a contentful paint, and the page's language shows one of the two.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+type Word = "search" | (typeof TAB_TITLES)[number];
+const bothLanguages = (key: Word) =>
+  `<span lang="ar">${escapeHtml(ar[key])}</span><span lang="en">${escapeHtml(en[key])}</span>`;
+const skeleton = readFileSync(path.join(root, "web/skeleton.html"), "utf8")
+  .replace("<!--search-->", bothLanguages("search"))
+  .replace(
+    "<!--tabs-->",
+    TAB_TITLES.map((title) => `<span class="tab">${bothLanguages(title)}</span>`).join(""),
+  );
+
+// Style sheets in the head block the first paint. The only ones are those of code that
+// loads later (the map), so each becomes a low-priority fetch that the app turns into a
+// style sheet when that code runs (boot.applyDeferredStyles).
+let deferred = 0;
+html = html.replace(/<link rel="preload" href="([^"]+\.css)" as="style">\s*/g, "");
+html = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href: string) => {
+  deferred += 1;
+  return `<link rel="prefetch" as="style" href="${href}" ${DEFERRED_STYLE}>`;
+});
+
+// The product page is the likeliest next screen: its chunk is fetched at idle priority
+// once the page has loaded (fetched, not run), so the first product opens sooner.
+const jsDir = "_expo/static/js/web";
+const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
+  /^productScreens-[0-9a-f]+\.js$/.test(f),
+);
+html = html.replace(
+  "</head>",
+  prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
+    "</head>",
+);
 
 // The boot script goes first in <head>, before the deferred bundle is even requested.
 html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
 html = html.replace(/<body>/, `<body>\n${skeleton}`);
 writeFileSync(indexFile, html);
-console.log(`index.html: first frame and early requests for ${bootConfig.paths.length} paths`);
+console.log(
+  `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
+    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched`,
+);

@@ -67,4 +67,25 @@
       });
   });
   window.__storefrontBoot = { domain: domain, token: token || null, answers: answers };
+
+  // The first slide goes into the skeleton as soon as the home answer names it: the
+  // largest picture of the screen shows before the bundle has run.
+  const home = answers["/home"];
+  if (home)
+    home.then(function (answer) {
+      const slides = answer && answer.body && answer.body.slides;
+      const first = Array.isArray(slides)
+        ? slides.find(function (slide) {
+            return slide && slide.id !== undefined && slide.id !== null;
+          })
+        : null;
+      const url = first && first.imageUrl;
+      if (typeof url !== "string" || !/^https?:\/\//i.test(url)) return;
+      const place = function () {
+        const hero = document.getElementById("boot-hero");
+        if (hero) hero.src = url;
+      };
+      if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", place);
+      else place();
+    });
 })();

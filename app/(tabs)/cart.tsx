@@ -1,3 +1,5 @@
-import { CartScreen } from "@/features/cart/screens/CartScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CartScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CartScreen),
+);

@@ -1,3 +1,5 @@
-import { MyFavorites } from "@/features/catalogue/screens/MyFavorites";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MyFavorites;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyFavorites),
+);

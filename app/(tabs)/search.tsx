@@ -1,3 +1,5 @@
-import { SearchProductsScreen } from "@/features/catalogue/screens/ProductsScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default SearchProductsScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.SearchProductsScreen),
+);

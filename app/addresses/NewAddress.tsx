@@ -1,3 +1,5 @@
-import { NewAddress } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default NewAddress;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.NewAddress),
+);

@@ -1,3 +1,5 @@
-import { BrandDetailsScreen } from "@/features/catalogue/screens/BrandDetailsScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default BrandDetailsScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.BrandDetailsScreen),
+);

@@ -1,3 +1,5 @@
-import { Brands } from "@/features/catalogue/screens/Brands";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Brands;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Brands),
+);

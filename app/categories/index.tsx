@@ -1,3 +1,5 @@
-import { Categories } from "@/features/catalogue/screens/Categories";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Categories;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Categories),
+);

@@ -1,3 +1,5 @@
-import { CheckoutTabs } from "@/navigation/stacks/CheckoutTabs";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CheckoutTabs;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CheckoutTabs),
+);

@@ -1,3 +1,5 @@
-import { Conclusion } from "@/features/checkout/screens/ConclusionScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Conclusion;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Conclusion),
+);

@@ -1,3 +1,5 @@
-import { CheckoutAddress } from "@/features/checkout/screens/CheckoutAddressScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CheckoutAddress;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CheckoutAddress),
+);

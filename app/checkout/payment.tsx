@@ -1,3 +1,5 @@
-import { PaymentScreen } from "@/features/payment/screens/PaymentScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default PaymentScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.PaymentScreen),
+);

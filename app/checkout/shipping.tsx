@@ -1,3 +1,5 @@
-import { Shipping } from "@/features/checkout/screens/ShippingScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Shipping;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Shipping),
+);

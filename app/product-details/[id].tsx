@@ -1,3 +1,5 @@
-import { ProductDetailsScreen } from "@/features/product/screens/ProductDetailsScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProductDetailsScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/productScreens").then((m) => m.ProductDetailsScreen),
+);

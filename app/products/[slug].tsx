@@ -1,3 +1,5 @@
-import { ProductLinkScreen } from "@/features/product/screens/ProductLinkScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProductLinkScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/productScreens").then((m) => m.ProductLinkScreen),
+);

@@ -1,3 +1,5 @@
-import { ProductsScreen } from "@/features/catalogue/screens/ProductsScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProductsScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.ProductsScreen),
+);

@@ -1,3 +1,5 @@
-import { Status } from "@/features/payment/screens/StatusScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default Status;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.Status),
+);

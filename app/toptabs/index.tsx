@@ -1,3 +1,5 @@
-import { CategoryTabsScreen } from "@/features/catalogue/screens/CategoryTabsScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default CategoryTabsScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.CategoryTabsScreen),
+);

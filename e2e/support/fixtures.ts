@@ -32,9 +32,9 @@ export const demoAdmin = {
  */
 export async function openApp(
   page: Page,
-  options: { shop?: Shop; lang?: Lang; path?: string } = {},
+  options: { shop?: Shop; lang?: Lang; path?: string; waitUntil?: "load" | "commit" } = {},
 ) {
-  const { shop, lang = "ar", path = "/" } = options;
+  const { shop, lang = "ar", path = "/", waitUntil = "load" } = options;
   await page.addInitScript(
     ({ shop: s, lang: l }) => {
       if (window.sessionStorage.getItem("__seeded")) return;
@@ -47,7 +47,7 @@ export async function openApp(
     },
     { shop, lang },
   );
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 type Fixtures = { consoleLines: string[] };

@@ -1,11 +1,8 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
@@ -16,6 +13,7 @@ import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
+import { SheetHost } from "@/ui/sheet/SheetHost";
 import { queryClient } from "./startup/queryClient";
 import { adoptStartUpRequests } from "./startup/startUp";
 
@@ -59,21 +57,17 @@ export function RootLayoutNav() {
   const scheme = useAppColorScheme();
   return (
     <DirectionRoot>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          <SafeAreaProvider>
-            <QueryClientProvider client={queryClient}>
-              <ThemeProvider value={navigationThemeFor(scheme)}>
-                <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-                <RootStack />
-              </ThemeProvider>
-            </QueryClientProvider>
-            <Toast />
-          </SafeAreaProvider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <SheetHost>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider value={navigationThemeFor(scheme)}>
+              <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+              <RootStack />
+            </ThemeProvider>
+          </QueryClientProvider>
+          <Toast />
+        </SafeAreaProvider>
+      </SheetHost>
     </DirectionRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

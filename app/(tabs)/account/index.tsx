@@ -1,3 +1,5 @@
-import { AccountScreen } from "@/features/account/screens/AccountScreen";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default AccountScreen;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.AccountScreen),
+);

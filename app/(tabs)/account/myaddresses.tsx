@@ -1,3 +1,5 @@
-import { MyAddresses } from "@/features/addresses/screens/MyAddresses";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MyAddresses;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyAddresses),
+);

@@ -1,3 +1,5 @@
-import { MyOrders } from "@/features/orders/screens/MyOrders";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MyOrders;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyOrders),
+);

@@ -1,3 +1,5 @@
-import { MyProfile } from "@/features/account/screens/MyProfile";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default MyProfile;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.MyProfile),
+);

@@ -1,5 +1,5 @@
 import type { ColorValue } from "react-native";
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Svg, Circle, Path, Rect } from "@/ui/drawing/svg";
 
 /** A phone with a padlock: the picture above the sign-in buttons. */
 export function SignInIllustration({ color, size = 120 }: { color: ColorValue; size?: number }) {

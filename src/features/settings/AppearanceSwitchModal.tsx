@@ -1,10 +1,10 @@
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { SheetModal } from "@/ui/sheet/SheetModal";
+import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { handleChangeTheme } from "./handleChangeTheme";
@@ -14,7 +14,7 @@ import { SettingOption } from "./SettingOption";
 export function AppearanceSwitchModal({
   bottomSheetRef,
 }: {
-  bottomSheetRef: RefObject<BottomSheetModal | null>;
+  bottomSheetRef: RefObject<SheetModalHandle | null>;
 }) {
   const { t } = useTranslation();
   const scheme = useAppColorScheme();

@@ -1,9 +1,9 @@
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
 import { SheetModal } from "@/ui/sheet/SheetModal";
+import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 
 import { handleChangeLang } from "./handleChangeLang";
 import { SettingOption } from "./SettingOption";
@@ -18,7 +18,7 @@ const Flag = ({ children }: { children: string }) => (
 export function LanguageSwitchModal({
   bottomSheetRef,
 }: {
-  bottomSheetRef: RefObject<BottomSheetModal | null>;
+  bottomSheetRef: RefObject<SheetModalHandle | null>;
 }) {
   const { t, i18n } = useTranslation();
   const current = i18n.resolvedLanguage;

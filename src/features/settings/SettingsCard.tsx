@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useTheme } from "expo-router";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { AppearanceSwitchModal } from "./AppearanceSwitchModal";
@@ -40,8 +40,8 @@ export function SettingsCard() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dark = useAppColorScheme() === "dark";
-  const languageSheet = useRef<BottomSheetModal>(null);
-  const appearanceSheet = useRef<BottomSheetModal>(null);
+  const languageSheet = useRef<SheetModalHandle>(null);
+  const appearanceSheet = useRef<SheetModalHandle>(null);
   const openLanguage = () => languageSheet.current?.present();
   const openAppearance = () => appearanceSheet.current?.present();
   return (

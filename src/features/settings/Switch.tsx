@@ -1,20 +1,17 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import {
+  Animated,
   Pressable,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { shopColor } from "@/shop/storeConfiguration";
+import { timeTo } from "@/ui/animation/animations";
+import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { useAppStore } from "@/shop/useAppStore";
 
 const OFF_COLOR = "#ccc";
@@ -36,19 +33,32 @@ export function Switch({ value, onPress, accessibilityLabel, style, duration = 4
     (s) => shopColor(s.storeConfiguration?.preferences?.appProps?.primaryColor) ?? ON_FALLBACK,
   );
   const [size, setSize] = useState({ width: 60, height: 30 });
-  const progress = useSharedValue(value ? 1 : 0);
+  const progress = useAnimatedNumber(value ? 1 : 0);
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0, { duration });
+    const move = timeTo(progress, value ? 1 : 0, duration);
+    move.start();
+    return () => move.stop();
   }, [progress, value, duration]);
 
   // Slides toward the end edge: to the left in right-to-left layouts.
   const travel = (size.width - size.height) * (layoutDirection.isRTL() ? -1 : 1);
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [OFF_COLOR, onColor]),
-  }));
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: travel * progress.value }],
-  }));
+  const trackStyle = useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [OFF_COLOR, onColor],
+      }),
+    }),
+    [progress, onColor],
+  );
+  const thumbStyle = useMemo(
+    () => ({
+      transform: [
+        { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) },
+      ],
+    }),
+    [progress, travel],
+  );
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const thumb = size.height - INSET * 2;

@@ -47,8 +47,15 @@ export function CheckoutTabs() {
         screenOptions={{
           swipeEnabled: false,
           tabBarStyle: { backgroundColor: colors.card },
-          tabBarItemStyle: { flexDirection: "row", paddingHorizontal: 2 },
-          tabBarLabelStyle: { fontSize: 11, fontWeight: "700", textTransform: "none" },
+          // Icon above label: four labels side by side beside their icons do not fit a
+          // phone's width in English ("Shipping Method" ran into the next tab).
+          tabBarItemStyle: { paddingHorizontal: 2 },
+          tabBarLabelStyle: {
+            fontSize: 11,
+            fontWeight: "700",
+            textTransform: "none",
+            textAlign: "center",
+          },
           tabBarActiveTintColor: accent.control,
           tabBarInactiveTintColor: readableOn(INACTIVE, colors.card),
           tabBarIndicatorStyle: { backgroundColor: accent.primary },

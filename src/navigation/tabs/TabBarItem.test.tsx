@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { ThemeProvider } from "expo-router";
 import { StyleSheet, processColor } from "react-native";
-import { getAnimatedStyle } from "react-native-reanimated";
 
 import type { CartEntry } from "@/features/cart";
 import { useCartStore } from "@/features/cart";
@@ -31,15 +30,18 @@ const entry: CartEntry = {
   orderId: "",
 };
 
+// The animations run in JavaScript here, as on the web, so the drawn style follows them.
+jest.mock("@/ui/animation/nativeDriver", () => ({ nativeDriver: false }));
+
 type Transform = Record<string, number | string>[];
-function state(title: string) {
-  const button = getAnimatedStyle(screen.getByTestId(`tab-${title}`)) as unknown as {
+const drawn = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     opacity: number;
     transform: Transform;
   };
-  const icon = getAnimatedStyle(screen.getByTestId(`tab-${title}-icon`)) as unknown as {
-    transform: Transform;
-  };
+function state(title: string) {
+  const button = drawn(`tab-${title}`);
+  const icon = drawn(`tab-${title}-icon`);
   const [{ translateY: lift }, { scale: size }] = button.transform;
   const [{ rotate }, { scale: iconScale }] = icon.transform;
   return { lift, size, opacity: button.opacity, rotate, iconScale };
@@ -124,6 +126,22 @@ describe("tab button animation", () => {
     });
     advance(100);
     expect(state("cart").rotate).toBe("360deg");
+  });
+
+  it("a change of the cart while the button still moves lets it finish its way", () => {
+    renderTab("cart");
+    act(() => {
+      useCartStore.getState().addToCart(entry);
+    });
+    advance(100);
+    act(() => {
+      useCartStore.getState().increaseQuantity("p1", null);
+    });
+    advance(SETTLE);
+    const settled = state("cart");
+    expect(settled.lift).toBeCloseTo(-10, 1);
+    expect(settled.rotate).toBe("360deg");
+    expect(settled.iconScale).toBeCloseTo(1.05, 2);
   });
 
   it("emptying the cart settles the pulse, spins back and returns to -15 and size 1", () => {

@@ -1,24 +1,16 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTheme } from "expo-router";
-import { type ReactElement, useEffect } from "react";
+import { type ReactElement, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { type ColorValue, StyleSheet } from "react-native";
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from "react-native-reanimated";
+import { Animated, type ColorValue, StyleSheet } from "react-native";
 
 import type { CartEntry } from "@/features/cart";
 import { useCartStore } from "@/features/cart";
 
-import { initialLift, tabTargets } from "./tabAnimation";
+import { pulseBetween, springTo, timeTo } from "@/ui/animation/animations";
+import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { initialLift, tabTargets, type TabTargets } from "./tabAnimation";
 import type { TabTitle } from "./tabList";
 
 const NO_CART: CartEntry[] = [];
@@ -40,49 +32,68 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
   const cart = useCartStore((s) => (isCart ? s.cart : NO_CART));
   const full = isCart && cart.length > 0;
 
-  const lift = useSharedValue(initialLift(isCart));
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const rotation = useSharedValue(0);
-  const pulse = useSharedValue(1);
+  const lift = useAnimatedNumber(initialLift(isCart));
+  const scale = useAnimatedNumber(1);
+  const opacity = useAnimatedNumber(1);
+  const rotation = useAnimatedNumber(0);
+  const pulse = useAnimatedNumber(1);
+
+  // Where the values were last sent; at first, where they start.
+  const sent = useRef<TabTargets>(tabTargets(isCart, false));
 
   useEffect(() => {
     const to = tabTargets(isCart, full);
-    lift.value = withSpring(to.lift.to, { damping: to.lift.damping, stiffness: to.lift.stiffness });
-    scale.value = withSpring(to.scale.to, {
-      damping: to.scale.damping,
-      stiffness: to.scale.stiffness,
-    });
-    if (to.opacity) opacity.value = withTiming(to.opacity.to, { duration: to.opacity.duration });
-    rotation.value = withTiming(to.rotation.to, { duration: to.rotation.duration });
-    pulse.value =
+    const before = sent.current;
+    sent.current = to;
+    const changed = <T,>(pick: (t: TabTargets) => T) =>
+      JSON.stringify(pick(to)) !== JSON.stringify(pick(before));
+    // Values already at their target start no move: nothing runs on a button at rest.
+    const moves = [
+      changed((t) => t.lift) && springTo(lift, to.lift),
+      changed((t) => t.scale) && springTo(scale, to.scale),
+      changed((t) => t.rotation) && timeTo(rotation, to.rotation.to, to.rotation.duration),
       to.pulse.kind === "repeat"
-        ? withRepeat(
-            withSequence(
-              withTiming(to.pulse.peak, { duration: to.pulse.halfPeriod }),
-              withTiming(1, { duration: to.pulse.halfPeriod }),
-            ),
-            -1,
-            true,
-          )
-        : withTiming(1, { duration: to.pulse.duration });
+        ? pulseBetween(pulse, to.pulse.peak, 1, to.pulse.halfPeriod)
+        : changed((t) => t.pulse) && timeTo(pulse, 1, to.pulse.duration),
+      to.opacity !== null && timeTo(opacity, to.opacity.to, to.opacity.duration),
+    ].filter((move) => move !== false);
+    // Each move takes over from the one running on its value, from where that one got to.
+    for (const move of moves) move.start();
     // `cart` is listed so that every change of a full cart restarts the pulse.
   }, [isCart, full, cart, lift, scale, opacity, rotation, pulse]);
+  useEffect(
+    () => () => {
+      for (const value of [lift, scale, opacity, rotation, pulse]) value.stopAnimation();
+    },
+    [lift, scale, opacity, rotation, pulse],
+  );
 
-  const buttonStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: lift.value }, { scale: scale.value * pulse.value }],
-  }));
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [
-      { rotate: `${rotation.value}deg` },
-      { scale: interpolate(scale.value, [1, 1.2], [1, 1.1], Extrapolation.CLAMP) },
-    ],
-  }));
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(lift.value, [-10, 0], [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateY: interpolate(lift.value, [-10, 0], [5, 0], Extrapolation.CLAMP) }],
-  }));
+  // Built once: the values never change, only what they hold.
+  const { buttonStyle, iconStyle, labelStyle } = useMemo(() => {
+    const clamp = (value: Animated.Value, inputRange: number[], outputRange: number[]) =>
+      value.interpolate({ inputRange, outputRange, extrapolate: "clamp" });
+    return {
+      buttonStyle: {
+        opacity,
+        transform: [{ translateY: lift }, { scale: Animated.multiply(scale, pulse) }],
+      },
+      iconStyle: {
+        transform: [
+          {
+            rotate: rotation.interpolate({
+              inputRange: [0, 360],
+              outputRange: ["0deg", "360deg"],
+            }),
+          },
+          { scale: clamp(scale, [1, 1.2], [1, 1.1]) },
+        ],
+      },
+      labelStyle: {
+        opacity: clamp(lift, [-10, 0], [0, 1]),
+        transform: [{ translateY: clamp(lift, [-10, 0], [5, 0]) }],
+      },
+    };
+  }, [lift, scale, opacity, rotation, pulse]);
 
   const radius = isCart ? 30 : 0;
   const gradient: [ColorValue, ColorValue] = full

@@ -6,7 +6,9 @@ import type { ColorValue } from "react-native";
 import { TabCart } from "./TabCart";
 import { currentPrimaryColor } from "@/shop/shopLook";
 
-export type TabTitle = "home" | "favorites" | "cart" | "search" | "account";
+import { TAB_TITLES, type TabTitle } from "./tabTitles";
+
+export type { TabTitle };
 
 export type TabEntry = {
   name: string;
@@ -21,16 +23,13 @@ function lineIcon(name: keyof typeof Ionicons.glyphMap) {
   };
 }
 
+const TABS: Record<TabTitle, Omit<TabEntry, "title">> = {
+  home: { name: "(home)/index", path: "/", icon: lineIcon("home-outline") },
+  favorites: { name: "myfavorites", path: "/myfavorites", icon: lineIcon("heart-outline") },
+  cart: { name: "cart", path: "/cart", icon: (focused) => <TabCart focused={focused} /> },
+  search: { name: "search", path: "/search", icon: lineIcon("search") },
+  account: { name: "account", path: "/account", icon: lineIcon("person-outline") },
+};
+
 /** The five tabs, in the order of their buttons. */
-export const tabList: TabEntry[] = [
-  { name: "(home)/index", title: "home", path: "/", icon: lineIcon("home-outline") },
-  {
-    name: "myfavorites",
-    title: "favorites",
-    path: "/myfavorites",
-    icon: lineIcon("heart-outline"),
-  },
-  { name: "cart", title: "cart", path: "/cart", icon: (focused) => <TabCart focused={focused} /> },
-  { name: "search", title: "search", path: "/search", icon: lineIcon("search") },
-  { name: "account", title: "account", path: "/account", icon: lineIcon("person-outline") },
-];
+export const tabList: TabEntry[] = TAB_TITLES.map((title) => ({ title, ...TABS[title] }));

@@ -1,15 +1,18 @@
 import { useEffect, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { Animated, StyleSheet } from "react-native";
+
+import { timeTo } from "./animations";
+import { useAnimatedNumber } from "./useAnimatedNumber";
 
 /** Its content fades in once, when it first appears. */
 export function FadeIn({ children, durationMs }: { children: ReactNode; durationMs: number }) {
-  const opacity = useSharedValue(0);
+  const opacity = useAnimatedNumber(0);
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: durationMs });
+    const fade = timeTo(opacity, 1, durationMs);
+    fade.start();
+    return () => fade.stop();
   }, [opacity, durationMs]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,8 @@
 import { useEffect, type ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import { Animated, type StyleProp, type ViewStyle } from "react-native";
+
+import { pulseBetween } from "@/ui/animation/animations";
+import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 
 type PulsingViewProps = {
   /** Lowest opacity of the pulse; it rises to 1 and back. */
@@ -24,14 +21,15 @@ export function PulsingView({
   children,
   testID,
 }: PulsingViewProps) {
-  const opacity = useSharedValue(from);
+  const opacity = useAnimatedNumber(from);
   useEffect(() => {
-    opacity.value = from;
-    opacity.value = withRepeat(withTiming(1, { duration: durationMs }), -1, true);
+    opacity.setValue(from);
+    const pulse = pulseBetween(opacity, 1, from, durationMs);
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity, from, durationMs]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}
     </Animated.View>
   );

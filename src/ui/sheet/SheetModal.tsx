@@ -5,39 +5,36 @@ import {
 } from "@gorhom/bottom-sheet";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { ThemeProvider, useTheme } from "expo-router";
-import { forwardRef, useCallback, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { forwardRef, useCallback, useImperativeHandle, useRef } from "react";
 
-const DEFAULT_SNAP_POINTS = ["35%", "50%", "70%", "90%", "100%"];
-
-export type SheetModalProps = {
-  name: string;
-  /** Snap point the sheet opens at. */
-  initIndex?: number;
-  snapPoints?: (string | number)[];
-  onDismiss?: () => void;
-  children: ReactNode;
-};
+import { gripColor, sheetLook } from "./sheetLook";
+import { DEFAULT_SNAP_POINTS, type SheetModalHandle, type SheetModalProps } from "./sheetTypes";
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 /** The app's bottom sheet: hidden until its owner presents it through the ref. */
-export const SheetModal = forwardRef<BottomSheetModal, SheetModalProps>(function SheetModal(
+export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModal(
   { name, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
   ref,
 ) {
   const theme = useTheme();
   const { colors, dark } = theme;
   const queryClient = useQueryClient();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
     [],
   );
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
       name={name}
       index={initIndex}
       snapPoints={snapPoints}
@@ -45,8 +42,8 @@ export const SheetModal = forwardRef<BottomSheetModal, SheetModalProps>(function
       enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={{ backgroundColor: dark ? "white" : "black" }}
-      backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+      handleIndicatorStyle={{ backgroundColor: gripColor(dark) }}
+      backgroundStyle={[sheetLook.ground, { backgroundColor: colors.card }]}
     >
       {/* The sheet is drawn by the sheet host, outside this screen's providers: bring them along. */}
       <QueryClientProvider client={queryClient}>
@@ -54,14 +51,4 @@ export const SheetModal = forwardRef<BottomSheetModal, SheetModalProps>(function
       </QueryClientProvider>
     </BottomSheetModal>
   );
-});
-
-const styles = StyleSheet.create({
-  background: {
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 8,
-  },
 });

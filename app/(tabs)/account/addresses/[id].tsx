@@ -1,3 +1,5 @@
-import { EditAddress } from "@/features/addresses/screens/EditAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default EditAddress;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.EditAddress),
+);

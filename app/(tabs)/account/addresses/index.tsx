@@ -1,3 +1,5 @@
-import { AccountAddresses } from "@/features/account/screens/AccountAddresses";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default AccountAddresses;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.AccountAddresses),
+);

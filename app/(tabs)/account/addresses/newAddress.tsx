@@ -1,3 +1,5 @@
-import { ProfileNewAddress } from "@/features/addresses/screens/NewAddress";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default ProfileNewAddress;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.ProfileNewAddress),
+);

@@ -1,3 +1,5 @@
-import { OrderDetails } from "@/features/orders/screens/OrderDetails";
+import { lazyScreen } from "@/navigation/lazyScreen";
 
-export default OrderDetails;
+export default lazyScreen(() =>
+  import("@/navigation/screenGroups/otherScreens").then((m) => m.OrderDetails),
+);

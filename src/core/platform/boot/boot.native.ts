@@ -1,4 +1,8 @@
 import type { Boot } from "./bootTypes";
 
 // Native builds start from the bundle: there is no page that could have asked first.
-export const boot: Boot = { take: () => null, removeSkeleton: () => undefined };
+export const boot: Boot = {
+  take: () => null,
+  removeSkeleton: () => undefined,
+  applyDeferredStyles: () => undefined,
+};

@@ -9,4 +9,9 @@ export type Boot = {
   take: (path: string, domain: string, token: string | null) => Promise<BootAnswer> | null;
   /** Removes the page's first-frame skeleton once the app draws. */
   removeSkeleton: () => void;
+  /**
+   * Applies the style sheets the page holds back for code loaded later (the map's), so
+   * they do not hold up the first paint.
+   */
+  applyDeferredStyles: () => void;
 };

@@ -9,8 +9,16 @@ type PageBoot = {
 
 type PageLike = {
   __storefrontBoot?: PageBoot;
-  document?: { getElementById: (id: string) => { remove: () => void } | null };
+  document?: {
+    getElementById: (id: string) => { remove: () => void } | null;
+    querySelectorAll: (
+      selector: string,
+    ) => Iterable<{ rel: string; removeAttribute: (name: string) => void }>;
+  };
 };
+
+/** How the exported page marks a style sheet it holds back (scripts/finishWebBuild.ts). */
+export const DEFERRED_STYLE = "data-deferred-style";
 
 /** The early answers of a page, each handed out at most once. */
 export function createBoot(page: PageLike | undefined): Boot {
@@ -32,6 +40,12 @@ export function createBoot(page: PageLike | undefined): Boot {
     removeSkeleton() {
       page?.document?.getElementById("boot-skeleton")?.remove();
       page?.document?.getElementById("boot-style")?.remove();
+    },
+    applyDeferredStyles() {
+      for (const link of page?.document?.querySelectorAll(`link[${DEFERRED_STYLE}]`) ?? []) {
+        link.rel = "stylesheet";
+        link.removeAttribute(DEFERRED_STYLE);
+      }
     },
   };
 }

@@ -13,10 +13,7 @@ let loading: Promise<{ auth: Auth; mod: AuthModule }> | null = null;
 // Loaded on first use: the identity SDK is not needed to show the catalogue.
 function loadAuth() {
   loading ??= (async () => {
-    const [{ initializeApp, getApps }, mod] = await Promise.all([
-      import("firebase/app"),
-      import("firebase/auth"),
-    ]);
+    const { initializeApp, getApps, auth: mod } = await import("./firebaseSdk");
     const app = getApps()[0] ?? initializeApp(firebaseOptions(config.identityConfig));
     const auth = mod.initializeAuth(app, {
       persistence: [mod.indexedDBLocalPersistence, mod.browserLocalPersistence],

@@ -6,8 +6,15 @@ import { config } from "@/core/config/config";
 
 import { MAP_FLY_MS, type LngLat, type MapCamera, type MapViewProps } from "./mapTypes";
 
-// The token must be set before the first map is drawn.
-void Mapbox.setAccessToken(config.mapToken);
+// The token must be set before the first map is drawn. Set then rather than when this
+// module loads: the screens that show maps load with others, and a map library that
+// failed to start must not take those screens down with it.
+let tokenSet = false;
+function setTokenOnce() {
+  if (tokenSet) return;
+  tokenSet = true;
+  void Mapbox.setAccessToken(config.mapToken);
+}
 
 const STREETS_V11 = "mapbox://styles/mapbox/streets-v11";
 
@@ -29,6 +36,7 @@ export function MapView({
   accessibilityLabel,
   style,
 }: MapViewProps) {
+  setTokenOnce();
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
       <Mapbox.MapView

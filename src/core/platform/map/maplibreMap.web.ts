@@ -1,5 +1,8 @@
 import maplibregl from "maplibre-gl";
+// The export lists this sheet in the page, held back until the map's code arrives.
 import "maplibre-gl/dist/maplibre-gl.css";
+
+import { boot } from "@/core/platform/boot/boot";
 
 import { mapboxUrl } from "./mapboxUrl";
 import { MAP_FLY_MS, type LngLat, type MapCamera } from "./mapTypes";
@@ -85,6 +88,7 @@ function watchDevice(map: maplibregl.Map): () => void {
 
 /** A MapLibre map in `container`, with the pin, the device dot and the rest/move events. */
 export function createWebMap(container: HTMLElement, options: WebMapOptions): WebMap {
+  boot.applyDeferredStyles();
   const map = new maplibregl.Map({
     container,
     style: mapboxUrl(options.style, options.token),

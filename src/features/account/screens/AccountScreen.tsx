@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { Login } from "@/features/auth";
 import { SettingsCard } from "@/features/settings";
+import { FadeIn } from "@/ui/animation/FadeIn";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -13,6 +13,7 @@ import { Footer } from "../components/Footer";
 import { handleSyncUserCart } from "../handleSyncUserCart";
 
 const syncCart = () => handleSyncUserCart();
+const FADE_MS = 300;
 
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
 export function AccountScreen() {
@@ -21,7 +22,7 @@ export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
   return (
     <ScreenFrame header="stacked">
-      <Animated.View entering={FadeIn} style={styles.fill}>
+      <FadeIn durationMs={FADE_MS}>
         <ScrollView contentContainerStyle={styles.content}>
           {token && user ? <CustomerCard user={user} /> : <Login onLogin={syncCart} />}
           <SettingsCard />
@@ -30,13 +31,12 @@ export function AccountScreen() {
           </StyledText>
           <Footer />
         </ScrollView>
-      </Animated.View>
+      </FadeIn>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 40, alignItems: "stretch" },
   heading: { fontSize: 20, fontWeight: "700" },
 });

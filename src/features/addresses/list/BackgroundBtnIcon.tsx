@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { Svg, Path } from "@/ui/drawing/svg";
 
 /** A light pattern of streets behind the add-address button. */
 export function BackgroundBtnIcon({ color }: { color: string }) {

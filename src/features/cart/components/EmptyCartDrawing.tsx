@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Svg, Circle, Path } from "@/ui/drawing/svg";
 
 /** An empty shopping cart, 200 × 100, in the given colour. Decorative. */
 export function EmptyCartDrawing({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import {
   FlatList,
   StyleSheet,
@@ -7,11 +7,10 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
 
 import type { Product } from "@/shop/catalogue/types";
 import { ProductCard } from "./ProductCard";
-import { toViewableEntries, type ViewableEntry } from "./viewableItems";
+import { createVisibleIds, viewableIds } from "./visibleIds";
 
 const GAP = 10;
 
@@ -33,22 +32,20 @@ export const HomeProductsList = memo(function HomeProductsList({
   products: Product[];
 }) {
   const { width: windowWidth } = useWindowDimensions();
-  const viewableItems = useSharedValue<ViewableEntry[]>([]);
+  const [visibleIds] = useState(createVisibleIds);
   const cardStyle = useMemo(() => ({ width: homeCardWidth(windowWidth) }), [windowWidth]);
 
   // A stable handler: the list refuses a new one after it first rendered.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems: tokens }: { viewableItems: ViewToken[] }) => {
-      viewableItems.set(toViewableEntries(tokens));
+      visibleIds.set(viewableIds(tokens));
     },
-    [viewableItems],
+    [visibleIds],
   );
 
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <ProductCard productInfo={item} style={cardStyle} viewableItems={viewableItems} />
-    ),
-    [cardStyle, viewableItems],
+    ({ item }) => <ProductCard productInfo={item} style={cardStyle} visibleIds={visibleIds} />,
+    [cardStyle, visibleIds],
   );
 
   return (

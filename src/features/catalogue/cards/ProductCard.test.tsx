@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { act } from "react";
-import { getAnimatedStyle, makeMutable } from "react-native-reanimated";
+import { StyleSheet } from "react-native";
 import { router } from "expo-router";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -15,7 +15,20 @@ import { combination, simpleProduct } from "@/testing/products";
 import { imageUris, textsOf } from "@/testing/texts";
 import type { Product } from "@/shop/catalogue/types";
 import { ProductCard } from "./ProductCard";
-import type { ViewableEntry } from "./viewableItems";
+import { StyledText } from "@/ui/theme/StyledText";
+import { createVisibleIds } from "./visibleIds";
+
+// Counts how often the card's body draws its name.
+jest.mock("@/ui/theme/StyledText", () => {
+  const actual = jest.requireActual("@/ui/theme/StyledText");
+  const { createElement } = jest.requireActual("react");
+  return {
+    ...actual,
+    StyledText: jest.fn((props: object) => createElement(actual.StyledText, props)),
+  };
+});
+// The animations run in JavaScript here, as on the web, so the drawn style follows them.
+jest.mock("@/ui/animation/nativeDriver", () => ({ nativeDriver: false }));
 
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
@@ -190,31 +203,75 @@ describe("product card", () => {
     expect(imageUris(screen.toJSON())).toEqual(["https://img/m.png"]);
   });
 
-  it("fades and shrinks while off screen, and back when the list reports it", () => {
-    jest.useFakeTimers();
-    try {
-      const viewable = makeMutable<ViewableEntry[]>([{ item: { id: "p1" } }]);
-      show(simpleProduct(), { viewableItems: viewable });
-      const [card] = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === "string" && node.props.jestAnimatedStyle !== undefined,
-      );
-      const after = (entries: ViewableEntry[]) => {
-        act(() => {
-          viewable.value = entries;
-        });
-        act(() => jest.advanceTimersByTime(5000));
-        return getAnimatedStyle(card);
+  describe("visibility in its list", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The outermost drawn view of the card carries the fade and the shrink.
+    const drawn = () => {
+      const [outer] = screen.UNSAFE_root.findAll((node) => typeof node.type === "string");
+      return StyleSheet.flatten(outer.props.style);
+    };
+    const settle = () => act(() => jest.advanceTimersByTime(5000));
+
+    it.each([
+      ["shown at first", ["p1"], { opacity: 1, transform: [{ scale: 1 }] }],
+      ["off screen at first", ["other"], { opacity: 0, transform: [{ scale: 0.8 }] }],
+    ])("is drawn %s without a move", (_why, ids, style) => {
+      const visibleIds = createVisibleIds();
+      visibleIds.set(ids);
+      show(simpleProduct(), { visibleIds });
+      expect(drawn()).toMatchObject(style);
+    });
+
+    it("fades and shrinks while off screen, and back when the list reports it", () => {
+      const visibleIds = createVisibleIds();
+      visibleIds.set(["p1"]);
+      show(simpleProduct(), { visibleIds });
+      const after = (ids: string[]) => {
+        act(() => visibleIds.set(ids));
+        settle();
+        return drawn();
       };
-      expect(after([{ item: { id: "other" } }])).toMatchObject({
+      expect(after(["other"])).toMatchObject({
         opacity: 0,
         transform: [{ scale: expect.closeTo(0.8, 2) }],
       });
-      expect(after([{ item: { id: "other" } }, { item: { id: "p1" } }])).toMatchObject({
+      expect(after(["other", "p1"])).toMatchObject({
         opacity: 1,
         transform: [{ scale: expect.closeTo(1, 2) }],
       });
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    it("keeps following its list after being drawn again", () => {
+      const visibleIds = createVisibleIds();
+      visibleIds.set(["p1"]);
+      const product = simpleProduct();
+      show(product, { visibleIds });
+      screen.rerender(<ProductCard productInfo={{ ...product }} visibleIds={visibleIds} />);
+      act(() => visibleIds.set([]));
+      settle();
+      expect(drawn()).toMatchObject({ opacity: 0 });
+    });
+
+    it("draws nothing of the card again when what is visible changes", () => {
+      const visibleIds = createVisibleIds();
+      visibleIds.set(["p1"]);
+      show(simpleProduct(), { visibleIds });
+      settle();
+      const before = jest.mocked(StyledText).mock.calls.length;
+      act(() => visibleIds.set([]));
+      settle();
+      act(() => visibleIds.set(["p1"]));
+      settle();
+      expect(drawn()).toMatchObject({ opacity: 1 });
+      // The card's name is drawn with its body: the body never ran again.
+      expect(jest.mocked(StyledText).mock.calls.length).toBe(before);
+    });
+
+    it("stays shown without a list", () => {
+      show(simpleProduct());
+      expect(drawn().opacity).toBeUndefined();
+    });
   });
 });

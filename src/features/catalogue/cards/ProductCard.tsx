@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { router, useTheme } from "expo-router";
 import { memo, useCallback } from "react";
 import {
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Animated, { useAnimatedStyle, withSpring, withTiming } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -26,7 +26,8 @@ import { hasCombinations, type Product } from "@/shop/catalogue/types";
 import { Price } from "@/ui/price/Price";
 import { ProductDiscount } from "./ProductDiscount";
 import { ProductStatus } from "./ProductStatus";
-import type { ViewableItems } from "./viewableItems";
+import { useCardVisibility } from "./useCardVisibility";
+import type { VisibleIds } from "./visibleIds";
 
 export type ProductCardProps = {
   productInfo: Product;
@@ -34,13 +35,11 @@ export type ProductCardProps = {
   style?: StyleProp<ViewStyle>;
   /** false hides the bottom button and shows a smaller price. */
   isAddToCartShown?: boolean;
-  viewableItems?: ViewableItems;
+  /** What the card's list has on screen; the card fades and shrinks while off it. */
+  visibleIds?: VisibleIds;
   width?: DimensionValue;
   margin?: number;
 };
-
-const OPACITY_MS = 300;
-const SCALE_SPRING = { damping: 10, stiffness: 100 };
 
 /** The route of a product's details. */
 const productDetailsPath = (slug: string | null | undefined) =>
@@ -78,7 +77,7 @@ export const ProductCard = memo(function ProductCard({
   productInfo: product,
   style,
   isAddToCartShown = true,
-  viewableItems,
+  visibleIds,
   width,
   margin = 0,
 }: ProductCardProps) {
@@ -88,15 +87,7 @@ export const ProductCard = memo(function ProductCard({
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
 
-  // Runs on the animation side: a change of what is visible redraws no component.
-  const visibility = useAnimatedStyle(() => {
-    if (!viewableItems) return { opacity: 1, transform: [{ scale: 1 }] };
-    const visible = viewableItems.value.some((entry) => entry.item.id === id);
-    return {
-      opacity: withTiming(visible ? 1 : 0, { duration: OPACITY_MS }),
-      transform: [{ scale: withSpring(visible ? 1 : 0.8, SCALE_SPRING) }],
-    };
-  }, [viewableItems, id]);
+  const visibility = useCardVisibility(visibleIds, id);
 
   const openDetails = useCallback(() => {
     // The details screen draws what the card knows while it loads the rest.

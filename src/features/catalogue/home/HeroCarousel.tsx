@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { Dimensions, View, useWindowDimensions } from "react-native";
+import { useCallback, useRef, useState } from "react";
+import { View, useWindowDimensions } from "react-native";
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
@@ -7,10 +7,10 @@ import type { Slide } from "@/shop/catalogue/types";
 
 import { autoplayDirection, carouselSize, currentSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles as styles } from "./heroParts";
+import { useStepAfterRotation } from "./useStepAfterRotation";
 
 const AUTOPLAY_MS = 6000;
 const SCROLL_MS = 200;
-const ROTATION_STEP_MS = 100;
 
 /** The home screen's slides: a looping, autoplaying carousel with its dots. */
 export function HeroCarousel({ images }: { images: Slide[] }) {
@@ -26,17 +26,7 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
   const several = count > 1;
 
   // After a rotation the carousel steps on to the next slide.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Dimensions.addEventListener("change", () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => carousel.current?.next(), ROTATION_STEP_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, []);
+  useStepAfterRotation(useCallback(() => carousel.current?.next(), []));
 
   const onFirstPicture = useCallback(() => setLoading(false), []);
   const onProgressChange = useCallback(

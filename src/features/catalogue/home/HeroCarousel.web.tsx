@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -14,9 +13,9 @@ import type { Slide } from "@/shop/catalogue/types";
 
 import { autoplayDirection, carouselSize, stepSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles } from "./heroParts";
+import { useStepAfterRotation } from "./useStepAfterRotation";
 
 const AUTOPLAY_MS = 6000;
-const ROTATION_STEP_MS = 100;
 
 /**
  * The home screen's slides on the web: the browser's own snapping scroller instead of
@@ -53,17 +52,9 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
   }, [several, loading, current, count, lang, show]);
 
   // After a rotation (a window resize here) the carousel steps on to the next slide.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Dimensions.addEventListener("change", () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => show(stepSlide(current, count, "forward")), ROTATION_STEP_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [current, count, show]);
+  useStepAfterRotation(
+    useCallback(() => show(stepSlide(current, count, "forward")), [current, count, show]),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const slide = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -8,11 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
 
 import { homeCardWidth } from "@/features/catalogue/cards/HomeProductsList";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
-import type { ViewableEntry } from "@/features/catalogue/cards/viewableItems";
+import { createVisibleIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
 import { visibleCards } from "./rowVisibility";
 
@@ -31,7 +30,7 @@ export const ProductRow = memo(function ProductRow({ products }: { products: Pro
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = homeCardWidth(windowWidth);
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
-  const viewableItems = useSharedValue<ViewableEntry[]>([]);
+  const [visibleIds] = useState(createVisibleIds);
   const viewport = useRef(windowWidth);
   const scrolled = useRef(0);
   const [built, setBuilt] = useState(() =>
@@ -45,10 +44,10 @@ export const ProductRow = memo(function ProductRow({ products }: { products: Pro
       gap: GAP,
       inset: INSET,
     });
-    viewableItems.set(shown.map((i) => ({ item: { id: products[i].id } })));
+    visibleIds.set(shown.map((i) => products[i].id));
     const needed = Math.min(products.length, (shown.at(-1) ?? 0) + 1 + AHEAD);
     setBuilt((current) => Math.max(current, needed));
-  }, [products, cardWidth, viewableItems]);
+  }, [products, cardWidth, visibleIds]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -77,7 +76,7 @@ export const ProductRow = memo(function ProductRow({ products }: { products: Pro
     >
       {products.slice(0, built).map((product) => (
         <View key={String(product.id)}>
-          <ProductCard productInfo={product} style={cardStyle} viewableItems={viewableItems} />
+          <ProductCard productInfo={product} style={cardStyle} visibleIds={visibleIds} />
         </View>
       ))}
       {built < products.length ? (

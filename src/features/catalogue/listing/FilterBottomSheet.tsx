@@ -1,10 +1,11 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import { useTheme } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
+import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
+import { SheetTextInput } from "@/ui/sheet/SheetTextInput";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePrimaryColor } from "@/shop/shopLook";
@@ -61,7 +62,7 @@ export function FilterBottomSheet({
   ]);
 
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.content}>
+    <SheetScrollView contentContainerStyle={styles.content}>
       <View style={styles.titleRow}>
         <StyledText accessibilityRole="header" style={styles.title}>
           {t("filter")}
@@ -74,7 +75,7 @@ export function FilterBottomSheet({
         {t("priceRange")}
       </StyledText>
       <View style={styles.priceRow}>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={t("minPrice")}
           placeholder={t("minPrice")}
           placeholderTextColor="#8e8e93"
@@ -84,7 +85,7 @@ export function FilterBottomSheet({
           onChangeText={setMinText}
           style={inputStyle}
         />
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={t("maxPrice")}
           placeholder={t("maxPrice")}
           placeholderTextColor="#8e8e93"
@@ -116,7 +117,7 @@ export function FilterBottomSheet({
           </View>
         </>
       ) : null}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from "react";
+import { useCallback, useMemo, useState, type ReactElement } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -7,14 +7,13 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { pagedItems, type PagedQuery } from "@/ui/lists/pagedItems";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
 import { usePrimaryColor } from "@/shop/shopLook";
-import { toViewableEntries, type ViewableEntry } from "@/features/catalogue/cards/viewableItems";
+import { createVisibleIds, viewableIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
 import {
   GRID_CARD_MARGIN,
@@ -76,23 +75,23 @@ export function ProductGrid({
     () => ({ width: productGridCardWidth(windowWidth), margin: GRID_CARD_MARGIN }),
     [windowWidth],
   );
-  const viewableItems = useSharedValue<ViewableEntry[]>([]);
+  const [visibleIds] = useState(createVisibleIds);
 
   // Stable: the list refuses a new handler after its first render.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems: tokens }: { viewableItems: ViewToken[] }) => {
-      viewableItems.set(toViewableEntries(tokens));
+      visibleIds.set(viewableIds(tokens));
     },
-    [viewableItems],
+    [visibleIds],
   );
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <View testID={GRID_CARD_TEST_ID} style={cardStyle}>
-        <ProductCard productInfo={item} viewableItems={viewableItems} />
+        <ProductCard productInfo={item} visibleIds={visibleIds} />
       </View>
     ),
-    [cardStyle, viewableItems],
+    [cardStyle, visibleIds],
   );
 
   const empty = firstPageArrived

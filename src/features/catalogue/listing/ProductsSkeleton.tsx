@@ -1,13 +1,9 @@
 import { useEffect, useState } from "react";
-import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import { timeTo } from "@/ui/animation/animations";
+import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 
 import { skeletonCardWidth } from "./gridArithmetic";
 
@@ -15,14 +11,16 @@ const CARDS = 8;
 const PULSE_MS = 1000;
 
 function SkeletonBlock({ dark, style }: { dark: boolean; style: object }) {
-  const opacity = useSharedValue(dark ? 0.9 : 0.5);
+  const opacity = useAnimatedNumber(dark ? 0.9 : 0.5);
   useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, { duration: PULSE_MS }), -1, false);
+    // Each round starts again from the low opacity.
+    const pulse = Animated.loop(timeTo(opacity, 1, PULSE_MS));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
-      style={[styles.block, { backgroundColor: dark ? "#141414" : "#e5e7eb" }, style, animated]}
+      style={[styles.block, { backgroundColor: dark ? "#141414" : "#e5e7eb" }, style, { opacity }]}
     />
   );
 }

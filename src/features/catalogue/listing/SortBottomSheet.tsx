@@ -1,7 +1,7 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
@@ -20,7 +20,7 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
   const accent = useShopAccent();
   const { primary } = accent;
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.content}>
+    <SheetScrollView contentContainerStyle={styles.content}>
       <StyledText accessibilityRole="header" style={styles.title}>
         {t("sort")}
       </StyledText>
@@ -49,7 +49,7 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
           />
         ))}
       </View>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useInfiniteQuery } from "@tanstack/react-query";
 import { useCallback, useRef, useState } from "react";
 
 import type { Id } from "@/shop/catalogue/types";
+import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { pagedQueryOptions } from "@/shop/catalogue/paging";
 import {
   DEFAULT_LISTING_KEY,
@@ -59,8 +59,8 @@ export function useProductListing(args: UseProductListingArgs = {}) {
   const [activeBrand, setActiveBrand] = useState(start.activeBrand);
   const [priceRange, setPriceRange] = useState(start.priceRange);
 
-  const sortBottomSheetRef = useRef<BottomSheetModal>(null);
-  const filterBottomSheetRef = useRef<BottomSheetModal>(null);
+  const sortBottomSheetRef = useRef<SheetModalHandle>(null);
+  const filterBottomSheetRef = useRef<SheetModalHandle>(null);
 
   const listingKey = args.queryKey ?? DEFAULT_LISTING_KEY;
   const query = args.query;

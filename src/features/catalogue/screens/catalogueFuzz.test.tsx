@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Component, type ComponentType, type ReactNode } from "react";
 
 import "@/core/i18n/i18n";
 import { MainHeader } from "@/ui/headers/MainHeader";
+import { SheetHost } from "@/ui/sheet/SheetHost";
 import { loadStoreConfiguration } from "@/shop/loadStoreConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
@@ -217,11 +217,11 @@ const routesFor = (target: Target, label: string) => {
   const Screen = target.screen;
   // The listing's sort and filter sheets need the sheet host the root layout provides.
   const Drawn = () => (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <CountCrashes label={label}>
         <Screen />
       </CountCrashes>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
   const nothing = () => null;
   const routes: Record<string, ComponentType> = {

@@ -3,6 +3,7 @@ import { Link, type Href } from "expo-router";
 import { useCallback, useEffect, useMemo } from "react";
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   Pressable,
   StyleSheet,
@@ -11,10 +12,11 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { usePrimaryColor } from "@/shop/shopLook";
+import { timeTo } from "@/ui/animation/animations";
+import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
 import { TILE_MARGIN, tileGridSize } from "./tileGridSize";
 
@@ -66,11 +68,12 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
   const { width } = useWindowDimensions();
   const { columns, tileSize, sideInset } = useMemo(() => tileGridSize(width), [width]);
 
-  const zoom = useSharedValue(0);
+  const zoom = useAnimatedNumber(0);
   useEffect(() => {
-    zoom.value = withTiming(1, { duration: ZOOM_MS });
+    const zoomIn = timeTo(zoom, 1, ZOOM_MS);
+    zoomIn.start();
+    return () => zoomIn.stop();
   }, [zoom]);
-  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
 
   const renderItem = useCallback<ListRenderItem<Tile>>(
     ({ item }) => <TileView tile={item} size={tileSize} />,
@@ -81,7 +84,7 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
-    <Animated.View style={[styles.fill, zoomStyle]}>
+    <Animated.View style={[styles.fill, { transform: [{ scale: zoom }] }]}>
       <FlatList
         key={`tiles-${columns}`}
         data={tiles}

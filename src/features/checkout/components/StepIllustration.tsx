@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from "react-native-svg";
+import { Svg, Circle, G, Path, Rect, SvgText } from "@/ui/drawing/svg";
 
 export type CheckoutStep = 1 | 2 | 3 | 4;
 

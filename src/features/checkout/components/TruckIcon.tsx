@@ -1,5 +1,5 @@
 import type { ColorValue } from "react-native";
-import Svg, { Circle, Path } from "react-native-svg";
+import { Svg, Circle, Path } from "@/ui/drawing/svg";
 
 /** A delivery truck, for shipping methods. */
 export function TruckIcon({ color, size = 20 }: { color: ColorValue; size?: number }) {

@@ -1,0 +1,2 @@
+// The browser keeps a focused field in view by itself.
+export { TextInput as SheetTextInput } from "react-native";
