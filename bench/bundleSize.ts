@@ -19,6 +19,8 @@ const FEATURES: { feature: string; markers: string[] }[] = [
   { feature: "checkout and payment", markers: ["/orders/cart/checkout"] },
   { feature: "address form rules", markers: ["libphonenumber"] },
   { feature: "animation library (Reanimated)", markers: ["ReanimatedError"] },
+  { feature: "gesture library (Gesture Handler)", markers: ["GestureHandlerRootView"] },
+  { feature: "drawing library (react-native-svg)", markers: ["RNSVG"] },
   { feature: "bottom sheet", markers: ["BottomSheetModal"] },
 ];
 
