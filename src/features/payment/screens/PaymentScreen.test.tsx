@@ -11,6 +11,7 @@ import i18n from "@/core/i18n/i18n";
 import { useCartStore, type CartEntry } from "@/features/cart";
 import { useCheckoutStore } from "@/features/checkout";
 import { installFakeBackend } from "@/testing/fakeBackend";
+import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
 import { PaymentScreen } from "./PaymentScreen";
@@ -48,19 +49,13 @@ jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn() },
 }));
 
-const LINE: CartEntry = {
-  id: "p1",
-  productId: "p1",
-  combinationId: null,
+const LINE = cartLine("p1", {
   name: "Shirt",
   slug: "shirt",
   quantity: 2,
-  maxOrderQuantity: null,
   singlePrice: 15000,
   totalPrice: 15000,
-  isAvailable: true,
-  orderId: "",
-};
+});
 const SERVER_LINE: CartEntry = { ...LINE, id: "p2", productId: "p2", name: "Cap", quantity: 1 };
 const ADDRESS = {
   id: "local-uuid",

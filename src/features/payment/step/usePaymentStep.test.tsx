@@ -7,9 +7,10 @@ import { calculateExpireDate } from "@/core/backend/dates";
 import { TOKEN, TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
-import { useCartStore, type CartEntry } from "@/features/cart";
+import { useCartStore } from "@/features/cart";
 import { useCheckoutStore } from "@/features/checkout";
 import { installFakeBackend } from "@/testing/fakeBackend";
+import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
 import { usePaymentStep } from "./usePaymentStep";
@@ -18,19 +19,12 @@ jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { sh
 // Reached through the addresses feature; no map is drawn by this step.
 jest.mock("@/core/platform/map/map", () => ({ MapView: () => null }));
 
-const LINE: CartEntry = {
-  id: "p1",
-  productId: "p1",
-  combinationId: null,
+const LINE = cartLine("p1", {
   name: "Shirt",
   slug: "shirt",
-  quantity: 1,
-  maxOrderQuantity: null,
   singlePrice: 30000,
   totalPrice: 30000,
-  isAvailable: true,
-  orderId: "",
-};
+});
 const ADDRESS = {
   id: "a1",
   name: "Sara",
