@@ -1,37 +1,38 @@
-import { useCallback, useRef, useState } from "react";
-import { View, useWindowDimensions } from "react-native";
+import { useCallback, useRef } from "react";
+import { View } from "react-native";
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
 
-import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import type { Slide } from "@/shop/catalogue/types";
 
-import { autoplayDirection, carouselSize, currentSlide } from "./carousel";
+import { autoplayDirection, currentSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles as styles } from "./heroParts";
+import { AUTOPLAY_MS, useHeroState } from "./useHeroState";
 import { useStepAfterRotation } from "./useStepAfterRotation";
 
-const AUTOPLAY_MS = 6000;
 const SCROLL_MS = 200;
 
 /** The home screen's slides: a looping, autoplaying carousel with its dots. */
 export function HeroCarousel({ images }: { images: Slide[] }) {
-  const lang = useSettingsStore((s) => s.lang);
-  const window = useWindowDimensions();
-  // The dots' row keeps the width the window had at the start.
-  const [dotsWidth] = useState(window.width);
-  const { width, height } = carouselSize(window);
-  const [loading, setLoading] = useState(true);
-  const [current, setCurrent] = useState(0);
+  const {
+    lang,
+    dotsWidth,
+    width,
+    height,
+    loading,
+    onFirstPicture,
+    current,
+    setCurrent,
+    count,
+    several,
+  } = useHeroState(images);
   const carousel = useRef<CarouselRef>(null);
-  const count = images.length;
-  const several = count > 1;
 
   // After a rotation the carousel steps on to the next slide.
   useStepAfterRotation(useCallback(() => carousel.current?.next(), []));
 
-  const onFirstPicture = useCallback(() => setLoading(false), []);
   const onProgressChange = useCallback(
     (progress: number) => setCurrent(currentSlide(progress, count)),
-    [count],
+    [count, setCurrent],
   );
 
   return (

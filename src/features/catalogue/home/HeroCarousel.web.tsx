@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import type { Slide } from "@/shop/catalogue/types";
 
-import { autoplayDirection, carouselSize, stepSlide } from "./carousel";
+import { autoplayDirection, stepSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles } from "./heroParts";
+import { AUTOPLAY_MS, useHeroState } from "./useHeroState";
 import { useStepAfterRotation } from "./useStepAfterRotation";
-
-const AUTOPLAY_MS = 6000;
 
 /**
  * The home screen's slides on the web: the browser's own snapping scroller instead of
@@ -23,22 +20,26 @@ const AUTOPLAY_MS = 6000;
  * screen's path. Same slides, dots, autoplay and direction as on phones.
  */
 export function HeroCarousel({ images }: { images: Slide[] }) {
-  const lang = useSettingsStore((s) => s.lang);
-  const window = useWindowDimensions();
-  const [dotsWidth] = useState(window.width);
-  const { width, height } = carouselSize(window);
-  const [loading, setLoading] = useState(true);
-  const [current, setCurrent] = useState(0);
+  const {
+    lang,
+    dotsWidth,
+    width,
+    height,
+    loading,
+    onFirstPicture,
+    current,
+    setCurrent,
+    count,
+    several,
+  } = useHeroState(images);
   const scroller = useRef<ScrollView>(null);
-  const count = images.length;
-  const several = count > 1;
 
   const show = useCallback(
     (slide: number) => {
       setCurrent(slide);
       scroller.current?.scrollTo({ x: slide * width, animated: true });
     },
-    [width],
+    [width, setCurrent],
   );
 
   // Autoplay restarts its wait whenever the slide changes, by hand or by itself.
@@ -60,7 +61,6 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
     const slide = Math.round(event.nativeEvent.contentOffset.x / width);
     if (slide >= 0 && slide < count && slide !== current) setCurrent(slide);
   };
-  const onFirstPicture = useCallback(() => setLoading(false), []);
 
   return (
     <View style={heroStyles.box}>
