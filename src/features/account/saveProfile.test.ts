@@ -7,9 +7,12 @@ import type { CustomerAddress } from "@/features/addresses";
 import { saveProfile, type SaveProfileDeps } from "./saveProfile";
 
 // The steps are handed in; the feature's screens (and its map) stay out of this test.
-jest.mock("@/features/addresses", () => ({}));
+jest.mock("@/features/addresses", () => ({
+  readAddressToWrite: jest.requireActual("@/features/addresses/queries/readAddressAnswers")
+    .readAddressToWrite,
+}));
 
-function fakeDeps(options: FakeIdentityOptions, addresses: CustomerAddress[], failAt?: string) {
+function fakeDeps(options: FakeIdentityOptions, addresses: unknown, failAt?: string) {
   const { identity, calls } = createFakeIdentity(options);
   const step = (name: string) => {
     calls.push(name);
@@ -19,7 +22,7 @@ function fakeDeps(options: FakeIdentityOptions, addresses: CustomerAddress[], fa
     provider: identity.provider,
     updateUser: (fields) => step(`updateUser:${fields.username}/${fields.userId}`),
     updateCustomer: async (id) => step(`updateCustomer:${id}`),
-    getRawAddresses: async () => {
+    getAddressesAnswer: async () => {
       step("getAddresses");
       return addresses;
     },
@@ -49,6 +52,33 @@ describe("saveProfile", () => {
     deps.editAddress = async (_id, address) => void sent.push(address);
     await saveProfile("Jane", deps);
     expect(sent).toEqual([{ ...HOME, name: "Jane" }]);
+  });
+
+  it("sends the fields it knows, not whatever else the answer carried", async () => {
+    const sent: CustomerAddress[] = [];
+    const { deps } = fakeDeps({ signedIn: {} }, [{ ...HOME, injected: { $set: 1 } }]);
+    deps.editAddress = async (_id, address) => void sent.push(address);
+    await saveProfile("Jane", deps);
+    expect(sent).toEqual([{ ...HOME, name: "Jane" }]);
+  });
+
+  // A garbled list or first element renames nothing (and no other address in its place).
+  it.each<[string, unknown]>([
+    ["a list answer that is not a list", { items: [HOME] }],
+    ["a first element that is not a record", [null, { ...HOME, id: "a2" }]],
+    ["a first element without an id", [{ ...HOME, id: undefined }, { ...HOME, id: "a2" }]],
+    ["an id that is a record", [{ ...HOME, id: { $ne: 1 } }]],
+    ["a phone of null", [{ ...HOME, phoneNumber: null }]],
+    ["a phone that is a list", [{ ...HOME, phoneNumber: ["0770"] }]],
+    ["a country of 100,000 characters", [{ ...HOME, country: "I".repeat(100_000) }]],
+    ["a line with a control character", [{ ...HOME, line1: "Street\u0000 1" }]],
+    ["a state that is empty", [{ ...HOME, state: "" }]],
+    ["a city that is an object", [{ ...HOME, city: { en: "Basra" } }]],
+  ])("%s: the name is saved, no address written", async (_case, answer) => {
+    const { deps, calls } = fakeDeps({ signedIn: { uid: "u7" } }, answer);
+    await expect(saveProfile("Jane", deps)).resolves.toBe("addressUnreadable");
+    expect(calls).toContain("updateCustomer:u7");
+    expect(calls.filter((c) => c.startsWith("editAddress"))).toEqual([]);
   });
 
   it.each<[string, FakeIdentityOptions, string | undefined, string, string[]]>([

@@ -14,8 +14,10 @@ export {
   editAddress,
   getAddress,
   getAddresses,
+  getAddressesAnswer,
   submitAddress,
 } from "./queries/addressRequests";
+export { readAddressToWrite, readCreatedAddressId } from "./queries/readAddressAnswers";
 /** The address list under ["addresses"]; `{ raw: true }` keeps governorate keys as `state`. */
 export { useAddresses } from "./queries/useAddresses";
 

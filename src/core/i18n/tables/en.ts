@@ -299,6 +299,8 @@ export const en = {
   customer: {
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
+    addressNotRenamed:
+      "Your name is saved. Your first address could not be read, so it keeps its old name.",
     deleteExplainer:
       "This deletes your sign-in account and signs you out on this device. Your orders and addresses stay with the shop.",
   },

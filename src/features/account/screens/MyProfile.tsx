@@ -34,6 +34,9 @@ export function MyProfile() {
     try {
       const outcome = await saveProfile(name, appProfileDeps(identity.provider));
       if (outcome === "failed") Toast.show({ type: "error", text1: t("customer.saveFailed") });
+      if (outcome === "addressUnreadable") {
+        Toast.show({ type: "info", text1: t("customer.addressNotRenamed") });
+      }
     } finally {
       setSaving(false);
     }

@@ -3,8 +3,9 @@ import type { AxiosResponse } from "axios";
 import { apiClient } from "@/core/backend/apiClient";
 import i18n from "@/core/i18n/i18n";
 
-import { readAddresses, type CustomerAddress } from "../records/CustomerAddress";
+import { readAddress, type CustomerAddress } from "../records/CustomerAddress";
 import { displayAddresses } from "../records/displayAddresses";
+import { readAddressList, readCreatedAddressId } from "./readAddressAnswers";
 
 /** Cache keys of the address data. */
 export const addressKeys = {
@@ -14,10 +15,18 @@ export const addressKeys = {
 
 const addressPath = (id: string) => `/customers/addresses/${encodeURIComponent(id)}`;
 
-/** The customer's addresses: as received (`raw`), or with governorate names as `state`. */
-export async function getAddresses(raw = false): Promise<CustomerAddress[]> {
+/** The address list's body as it came, for a caller that writes a record back. */
+export async function getAddressesAnswer(): Promise<unknown> {
   const { data } = await apiClient.get<unknown>("/customers/addresses");
-  const list = readAddresses(data);
+  return data;
+}
+
+/**
+ * The customer's addresses: as received (`raw`), or with governorate names as `state`.
+ * A body that is not a list fails.
+ */
+export async function getAddresses(raw = false): Promise<CustomerAddress[]> {
+  const list = readAddressList(await getAddressesAnswer());
   return raw ? list : displayAddresses(list, i18n.language);
 }
 
@@ -26,14 +35,24 @@ export function getAddress(id: string): Promise<AxiosResponse<unknown>> {
   return apiClient.get<unknown>(addressPath(id));
 }
 
-/** Creates an address; callers read the created record from `data`. */
-export function submitAddress(address: CustomerAddress): Promise<AxiosResponse<unknown>> {
-  return apiClient.post<unknown>("/customers/addresses", address);
+/** The fields an address write carries: the known ones, as they read cleanly. */
+const body = (address: CustomerAddress): CustomerAddress => readAddress(address) ?? {};
+
+/**
+ * Creates an address; callers read the created record from `data`. An answer without a
+ * readable id is a failed save: nothing could ever name that address.
+ */
+export async function submitAddress(address: CustomerAddress): Promise<AxiosResponse<unknown>> {
+  const response = await apiClient.post<unknown>("/customers/addresses", body(address));
+  if (readCreatedAddressId(response.data) === null) {
+    throw new TypeError("The created address has no readable id");
+  }
+  return response;
 }
 
-/** Saves every field the caller holds, `id` included. */
+/** Saves every known field the caller holds, `id` included. */
 export async function editAddress(id: string, address: CustomerAddress): Promise<void> {
-  await apiClient.patch(addressPath(id), address);
+  await apiClient.patch(addressPath(id), body(address));
 }
 
 /** Deletes an address; an empty or missing id sends nothing. */

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { readAddress } from "../records/CustomerAddress";
 import { addressKeys, getAddress, getAddresses } from "./addressRequests";
+import { readAddressRecord } from "./readAddressAnswers";
 
 /** The customer's address list under ["addresses"]; `raw` keeps governorate keys. */
 export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {}) {
@@ -19,11 +19,7 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
 export function useAddress(id: string) {
   return useQuery({
     queryKey: addressKeys.one(id),
-    queryFn: async () => {
-      const record = readAddress((await getAddress(id)).data);
-      if (!record) throw new Error("Address answer is not a record");
-      return record;
-    },
+    queryFn: async () => readAddressRecord((await getAddress(id)).data),
     enabled: id !== "",
   });
 }

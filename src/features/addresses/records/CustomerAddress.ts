@@ -13,11 +13,11 @@ export type CustomerAddress = {
   longitude?: string | null;
   postcode?: string | null;
   zipCode?: string | null;
-  /** Fields the app does not know pass through unchanged. */
   [field: string]: unknown;
 };
 
-const TEXT_FIELDS = [
+/** The fields of an address the app reads, shows and sends back. */
+export const ADDRESS_FIELDS = [
   "id",
   "name",
   "phoneNumber",
@@ -32,27 +32,51 @@ const TEXT_FIELDS = [
   "zipCode",
 ] as const;
 
+/** Fields every saved address has; null or empty there is a damaged value. */
+const REQUIRED_FIELDS: ReadonlySet<string> = new Set(["name", "phoneNumber", "country", "state"]);
+
+/** No address field is longer than this; a longer one is a damaged value. */
+export const MAX_FIELD_LENGTH = 500;
+
+// Controls and the marks that reorder text have no place in an address.
+const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
- * One address from an outside answer: null when it is not an object; known fields that are
- * not text become text (numbers) or are dropped (anything else), other fields pass through.
+ * One field as the app keeps it: text as it came (null and absent as they are), a finite
+ * number as text; `garbled` for anything else, too long text, text with hidden marks, or a
+ * required field null or blank.
+ */
+export function readAddressField(
+  field: string,
+  value: unknown,
+): string | null | undefined | "garbled" {
+  if (value === undefined) return undefined;
+  if (value === null) return REQUIRED_FIELDS.has(field) ? "garbled" : null;
+  const text =
+    typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : typeof value === "string"
+        ? value
+        : null;
+  if (text === null || text.length > MAX_FIELD_LENGTH || HIDDEN.test(text)) return "garbled";
+  if (text.trim() === "" && REQUIRED_FIELDS.has(field)) return "garbled";
+  return text;
+}
+
+/**
+ * One address from an outside or stored answer: null when it is not an object. Only the
+ * known fields are kept; a field that does not read cleanly is left out (the form shows
+ * it empty), never sent back.
  */
 export function readAddress(value: unknown): CustomerAddress | null {
   if (!isRecord(value)) return null;
-  const out: CustomerAddress = { ...value };
-  for (const field of TEXT_FIELDS) {
-    const v = value[field];
-    if (v === undefined || v === null || typeof v === "string") continue;
-    if (typeof v === "number" && Number.isFinite(v)) out[field] = String(v);
-    else delete out[field];
+  const out: CustomerAddress = {};
+  for (const field of ADDRESS_FIELDS) {
+    const read = readAddressField(field, value[field]);
+    if (read !== undefined && read !== "garbled") out[field] = read;
   }
   return out;
-}
-
-/** A list of addresses from an outside answer: anything but a list is empty, non-records dropped. */
-export function readAddresses(value: unknown): CustomerAddress[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readAddress).filter((a): a is CustomerAddress => a !== null);
 }

@@ -6,14 +6,18 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { AddressForm } from "../form/AddressForm";
 import { useAddress } from "../queries/useAddresses";
 
-/** The form for one saved address, once it has loaded; the header alone before and on failure. */
+/** The form for one saved address, once it has loaded; a spinner before, the error view on failure. */
 export function EditAddress() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === "string" ? params.id : "";
-  const { data } = useAddress(id);
+  const { data, isError, refetch } = useAddress(id);
   return (
-    <ScreenFrame header={{ title: t("address") }}>
+    <ScreenFrame
+      header={{ title: t("address") }}
+      loading={!data && !isError && id !== ""}
+      onRetry={!data && (isError || id === "") ? () => void refetch() : null}
+    >
       {data ? <AddressForm address={data} isEditing isProfile /> : null}
     </ScreenFrame>
   );

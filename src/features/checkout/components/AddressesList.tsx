@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
+import Toast from "react-native-toast-message";
 
 import { logError } from "@/core/log/log";
 import {
@@ -12,6 +13,7 @@ import {
   type CustomerAddress,
 } from "@/features/addresses";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 
 import { useCheckoutStore } from "../model/useCheckoutStore";
 import { saveStepAddress } from "../rules/stepAddress";
@@ -24,6 +26,10 @@ export function AddressesList() {
   const setShippingAddress = useCheckoutStore((s) => s.setShippingAddress);
   const [chosenId, setChosenId] = useState<string | null>(null);
 
+  // A failed list is no list: an empty form here would create the saved address again.
+  if (!addresses.data && addresses.isError) {
+    return <ErrorComponent onRefresh={() => void addresses.refetch()} />;
+  }
   if (!addresses.data) return <CenteredSpinner size={24} />;
   const list = addresses.data;
   // The first saved address until another is picked; none: an empty form for a new one.
@@ -38,6 +44,7 @@ export function AddressesList() {
     } catch (error) {
       // The step stays; nothing goes into the checkout.
       logError("Error saving the checkout address", error);
+      Toast.show({ type: "error", text1: t("addresses.saveFailed") });
     }
   };
 

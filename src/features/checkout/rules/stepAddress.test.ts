@@ -41,12 +41,26 @@ describe("saveStepAddress", () => {
 
   it.each([
     ["a numeric id", { data: { id: 42 } }, "42"],
-    ["no id in the answer", { data: {} }, ""],
-    ["no body", {}, ""],
-    ["an id that is not text", { data: { id: { x: 1 } } }, ""],
-  ])("a created address with %s", async (_case, answer, storedId) => {
+    ["a text id", { data: { id: "addr-9" } }, "addr-9"],
+  ])("a created address with %s goes on with it", async (_case, answer, storedId) => {
     const fake = fakeRequests(answer);
     expect((await saveStepAddress(values, true, undefined, fake.requests)).id).toBe(storedId);
+  });
+
+  // The order would otherwise go out with `addressId: ""`.
+  it.each([
+    ["no id in the answer", { data: {} }],
+    ["no body", {}],
+    ["an id that is not text", { data: { id: { x: 1 } } }],
+    ["an empty id", { data: { id: "" } }],
+    ["an id of 0", { data: { id: 0 } }],
+    ["an id with a path in it", { data: { id: "../orders" } }],
+    ["an id of 100,000 characters", { data: { id: "a".repeat(100_000) } }],
+  ])("a created address with %s is a failed step", async (_case, answer) => {
+    const fake = fakeRequests(answer);
+    await expect(saveStepAddress(values, true, undefined, fake.requests)).rejects.toThrow(
+      "no readable id",
+    );
   });
 
   it("a failed request rejects, so the step stays", async () => {

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from "@/features/addresses";
+import { readCreatedAddressId, type CustomerAddress } from "@/features/addresses";
 
 /** The saved-address requests the signed-in address step needs. */
 export type StepAddressRequests = {
@@ -6,17 +6,12 @@ export type StepAddressRequests = {
   submitAddress: (address: CustomerAddress) => Promise<{ data?: unknown }>;
 };
 
-const idOf = (data: unknown): string => {
-  const id = typeof data === "object" && data !== null ? (data as { id?: unknown }).id : undefined;
-  if (typeof id === "string") return id;
-  return typeof id === "number" && Number.isFinite(id) ? String(id) : "";
-};
 
 /**
  * Saves a signed-in customer's address step and gives the address the order will
  * use: a changed saved address is edited, an unchanged one sent nowhere, a new one
- * created (its id is the backend's, or "" when the answer names none). A failed
- * request rejects, and nothing is to be taken into the checkout.
+ * created (its id is the backend's). A failed request, or a created address whose id
+ * cannot be read, rejects, and nothing is to be taken into the checkout.
  */
 export async function saveStepAddress(
   values: CustomerAddress,
@@ -29,5 +24,7 @@ export async function saveStepAddress(
     return { ...values, id };
   }
   const response = await requests.submitAddress(values);
-  return { ...values, id: idOf(response?.data) };
+  const created = readCreatedAddressId(response?.data);
+  if (created === null) throw new TypeError("The created address has no readable id");
+  return { ...values, id: created };
 }

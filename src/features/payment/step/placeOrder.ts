@@ -3,7 +3,8 @@ import { logError } from "@/core/log/log";
 import { checkSwitchData, type SwitchData } from "../gateways/readSwitchData";
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
 import type { PaymentMethod } from "./paymentMethods";
-import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
+import { readPlacedOrder } from "./readPlacedOrder";
+import { readWalletAddress } from "./readWalletAddress";
 
 /** What "Complete Purchase" led to. */
 export type OrderOutcome =
@@ -11,8 +12,13 @@ export type OrderOutcome =
   | { kind: "sent"; orderNumber: string }
   | { kind: "zainCash"; orderId: string; zainUrl: string }
   | { kind: "switch"; orderId: string; switchData: SwitchData }
-  /** A notice says so; `orderPlaced` when the order exists but its payment could not start. */
-  | { kind: "failed"; notice: "orderFailed" | "paymentFailed"; orderPlaced: boolean };
+  /**
+   * An online order that exists but whose payment could not start: its status screen,
+   * never "received" and never the step again (a second press would order twice).
+   */
+  | { kind: "unpaid"; orderId: string }
+  /** No order was placed: a notice says so and the cart stays. */
+  | { kind: "failed"; notice: "orderFailed" };
 
 export type PlaceOrderSteps = {
   /** Sends the order for the method; resolves with the answer's body. */
@@ -22,7 +28,7 @@ export type PlaceOrderSteps = {
   apiBaseUrl: string;
 };
 
-const paymentFailed = { kind: "failed", notice: "paymentFailed", orderPlaced: true } as const;
+const orderFailed = { kind: "failed", notice: "orderFailed" } as const;
 
 /** Places the order and, for an online method, starts its payment. Never rejects. */
 export async function placeOrder(
@@ -34,38 +40,37 @@ export async function placeOrder(
     body = await steps.sendOrder(method);
   } catch (error) {
     logError("Error placing order", error);
-    return { kind: "failed", notice: "orderFailed", orderPlaced: false };
+    return orderFailed;
   }
-  const order = readCheckoutResult(body);
+  const order = readPlacedOrder(body);
   if (!order) {
-    logError("Error placing order: the answer names no order");
-    return { kind: "failed", notice: "orderFailed", orderPlaced: false };
+    logError("Error placing order: the answer names no readable order");
+    return orderFailed;
   }
-  if (order.startPaymentEndpoint === null || method === "cashOnDelivery") {
-    return { kind: "sent", orderNumber: order.orderNumber };
-  }
+  if (method === "cashOnDelivery") return { kind: "sent", orderNumber: order.orderNumber };
+  const unpaid = { kind: "unpaid", orderId: order.orderId } as const;
 
   const address = startPaymentAddress(order.startPaymentEndpoint, steps.apiBaseUrl);
   if ("refused" in address) {
     logError(`Refused the start-payment address: ${address.refused}`);
-    return paymentFailed;
+    return unpaid;
   }
   let answer: unknown;
   try {
     answer = await steps.startPayment(address.url);
   } catch (error) {
     logError("Error starting payment", error);
-    return paymentFailed;
+    return unpaid;
   }
   if (method === "ZainCash") {
     const zainUrl = readWalletAddress(answer);
     if (zainUrl) return { kind: "zainCash", orderId: order.orderId, zainUrl };
     logError("Error starting payment: no wallet page to open");
-    return paymentFailed;
+    return unpaid;
   }
   const checked = checkSwitchData(answer);
   if ("data" in checked)
     return { kind: "switch", orderId: order.orderId, switchData: checked.data };
   logError(`Error starting payment: ${checked.refused}`);
-  return paymentFailed;
+  return unpaid;
 }

@@ -1,6 +1,7 @@
 import { methodPress, orderMethod, readGateways, shownMethods } from "./paymentMethods";
 import { placeOrder, type PlaceOrderSteps } from "./placeOrder";
-import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
+import { readPlacedOrder } from "./readPlacedOrder";
+import { readWalletAddress } from "./readWalletAddress";
 
 describe("the payment methods", () => {
   it.each([
@@ -45,7 +46,7 @@ describe("the payment methods", () => {
   });
 });
 
-describe("readCheckoutResult", () => {
+describe("readPlacedOrder", () => {
   it.each([
     [
       { orderId: "o1", orderNumber: 1042 },
@@ -56,18 +57,40 @@ describe("readCheckoutResult", () => {
       { orderId: "7", orderNumber: "A-7", startPaymentEndpoint: "/e-payment/start/7" },
     ],
     [
-      { orderId: "o1", orderNumber: 1, startPaymentEndpoint: 5 },
-      { orderId: "o1", orderNumber: "1", startPaymentEndpoint: null },
+      { orderId: "3f2c9a1e-0b6d-4c55-9e0a-5b1f2d3c4e5f", orderNumber: 1, startPaymentEndpoint: 5 },
+      {
+        orderId: "3f2c9a1e-0b6d-4c55-9e0a-5b1f2d3c4e5f",
+        orderNumber: "1",
+        startPaymentEndpoint: null,
+      },
     ],
-    [{ orderNumber: 1042 }, null],
-    [{ orderId: "o1" }, null],
-    [{ orderId: "", orderNumber: 1 }, null],
-    [{ orderId: "o1", orderNumber: null }, null],
-    [{ orderId: { id: 1 }, orderNumber: 1 }, null],
-    ["<html>", null],
-    [null, null],
   ])("%p reads %p", (body, order) => {
-    expect(readCheckoutResult(body)).toEqual(order);
+    expect(readPlacedOrder(body)).toEqual(order);
+  });
+
+  // Each of these once showed "Your order has been received" and emptied the cart.
+  it.each<[string, unknown]>([
+    ["no number", { orderId: "o1" }],
+    ["no id", { orderNumber: 1042 }],
+    ["an empty id", { orderId: "", orderNumber: 1 }],
+    ["a number of null", { orderId: "o1", orderNumber: null }],
+    ["an id that is a record", { orderId: { id: 1 }, orderNumber: 1 }],
+    ["a number of -0.5", { orderId: "o1", orderNumber: -0.5 }],
+    ["a number of 0", { orderId: "o1", orderNumber: 0 }],
+    ["a number of '0000'", { orderId: "o1", orderNumber: "0000" }],
+    ["a number of 1.5", { orderId: "o1", orderNumber: 1.5 }],
+    ["a number beyond 2^53", { orderId: "o1", orderNumber: 2 ** 53 }],
+    ["a number with control characters", { orderId: "o1", orderNumber: "10\u0007\u001b[2J" }],
+    ["a number that is an address", { orderId: "o1", orderNumber: "//evil.example/x" }],
+    ["a number of 100,000 characters", { orderId: "o1", orderNumber: "9".repeat(100_000) }],
+    ["an id of 100,000 characters", { orderId: "a".repeat(100_000), orderNumber: 1 }],
+    ["an id with a path in it", { orderId: "o1/../../admin", orderNumber: 1 }],
+    ["an id of 0", { orderId: 0, orderNumber: 1 }],
+    ["a text answer", "<html>"],
+    ["a list", [{ orderId: "o1", orderNumber: 1 }]],
+    ["no body", null],
+  ])("an answer with %s is no order", (_case, body) => {
+    expect(readPlacedOrder(body)).toBeNull();
   });
 });
 
@@ -84,6 +107,7 @@ describe("readWalletAddress", () => {
     [{ redirectUrl: "http://pay.zaincash.example/pay" }, null],
     [{ redirectUrl: "javascript:alert(1)" }, null],
     [{ redirectUrl: "" }, null],
+    [{ redirectUrl: `https://pay.zaincash.example/${"x".repeat(5000)}` }, null],
     [{}, null],
     [null, null],
   ])("%p opens %p", (body, address) => {
@@ -140,47 +164,62 @@ describe("placeOrder", () => {
       answer({ ...SWITCH, checkoutId: "c1" }),
       { kind: "switch", orderId: "o1", switchData: SWITCH },
     ],
+    // Placed, but nothing to pay it with: its status screen, never "received".
     [
-      "an online order with nothing to pay",
+      "a ZainCash order without a payment address",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 5 }),
       answer(null),
-      { kind: "sent", orderNumber: "5" },
+      { kind: "unpaid", orderId: "o1" },
+    ],
+    [
+      "a card order without a payment address",
+      "Switch",
+      answer({ orderId: "o1", orderNumber: 5, startPaymentEndpoint: "" }),
+      answer(null),
+      { kind: "unpaid", orderId: "o1" },
+    ],
+    [
+      "a ZainCash wallet page over plain http",
+      "ZainCash",
+      answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
+      answer({ redirectUrl: "http://pay.zaincash.example/pay" }),
+      { kind: "unpaid", orderId: "o1" },
     ],
     [
       "a failed order",
       "cashOnDelivery",
       failure("Request failed with status code 422"),
       answer(null),
-      { kind: "failed", notice: "orderFailed", orderPlaced: false },
+      { kind: "failed", notice: "orderFailed" },
     ],
     [
       "an order answer without its number",
       "cashOnDelivery",
       answer({ orderId: "o1" }),
       answer(null),
-      { kind: "failed", notice: "orderFailed", orderPlaced: false },
+      { kind: "failed", notice: "orderFailed" },
     ],
     [
       "a failed start of the payment",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       failure("Network Error"),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "unpaid", orderId: "o1" },
     ],
     [
       "a ZainCash answer without its wallet page",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ status: "ok" }),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "unpaid", orderId: "o1" },
     ],
     [
       "a card answer without the widget's fields",
       "Switch",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ redirectUrl: "https://pay.zaincash.example/pay" }),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "unpaid", orderId: "o1" },
     ],
   ] as const)("%s", async (_case, method, order, payment, outcome) => {
     const s = steps(order, payment);
@@ -212,11 +251,7 @@ describe("placeOrder", () => {
       }),
       answer({ redirectUrl: "https://evil.example/" }),
     );
-    await expect(placeOrder("ZainCash", s)).resolves.toEqual({
-      kind: "failed",
-      notice: "paymentFailed",
-      orderPlaced: true,
-    });
+    await expect(placeOrder("ZainCash", s)).resolves.toEqual({ kind: "unpaid", orderId: "o1" });
     expect(s.startPayment).not.toHaveBeenCalled();
     expect(logs).toContain(
       "Refused the start-payment address: start-payment address on another origin",

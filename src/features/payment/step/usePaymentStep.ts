@@ -18,6 +18,7 @@ import {
 } from "@/features/checkout";
 
 import type { SwitchData } from "../gateways/readSwitchData";
+import { statusPath } from "../gateways/statusPath";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
 import {
   methodPress,
@@ -78,7 +79,7 @@ export function usePaymentStep() {
   };
 
   const applyOutcome = (outcome: OrderOutcome) => {
-    if (outcome.kind !== "failed" || outcome.orderPlaced) {
+    if (outcome.kind !== "failed") {
       // The next order starts without the placed cart's promo codes and note.
       const store = useCheckoutStore.getState();
       store.setPromoCodes([]);
@@ -97,6 +98,10 @@ export function usePaymentStep() {
         setOrderId(outcome.orderId);
         setSwitchData(outcome.switchData);
         setSwitchOpen(true);
+        return;
+      case "unpaid":
+        Toast.show({ type: "error", text1: t("paymentStep.paymentFailed") });
+        router.navigate(statusPath(outcome.orderId));
         return;
       case "failed":
         Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
