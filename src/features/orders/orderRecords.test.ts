@@ -55,15 +55,14 @@ describe("readOrder", () => {
       ...FULL,
       orderNumber: { n: 1 },
       statusText: 5,
-      total: "200",
       shippingDetail: { cost: null },
       customer: { address: { phoneNumber: "", line1: ["x"], city: 12, state: null } },
-      items: [null, "x", { name: 4, singlePrice: "1", quantity: null }, { id: "i2" }],
+      items: [null, "x", { name: 4, quantity: null }, { id: "i2" }],
     });
     expect(order).toMatchObject({
       orderNumber: "",
       statusText: null,
-      total: 0,
+      total: 200,
       shippingCost: 0,
       address: { city: "12" },
     });
@@ -75,6 +74,22 @@ describe("readOrder", () => {
 
   it.each([null, "o1", [], { orderNumber: 1 }, { id: "" }, { id: null }])("refuses %p", (value) => {
     expect(readOrder(value)).toBeNull();
+  });
+
+  // Shown, such an amount would lower the total, or print 300 digits.
+  it.each<[string, object]>([
+    ["a total of -1", { total: -1 }],
+    ["a total of 1e308", { total: 1e308 }],
+    ["a total of 2^53", { total: 2 ** 53 }],
+    ["a total as text", { total: "200" }],
+    ["a shipping fee of -1", { shippingDetail: { cost: -1 } }],
+    ["a shipping fee as a record", { shippingDetail: { cost: { v: 1 } } }],
+    ["a price of -100", { items: [{ id: "i1", singlePrice: -100, quantity: 1 }] }],
+    ["a price as text", { items: [{ id: "i1", singlePrice: "1", quantity: 1 }] }],
+    ["a quantity of 1.5", { items: [{ id: "i1", singlePrice: 100, quantity: 1.5 }] }],
+    ["a quantity of -2", { items: [{ id: "i1", singlePrice: 100, quantity: -2 }] }],
+  ])("an order with %s is unreadable", (_case, fields) => {
+    expect(readOrder({ ...FULL, ...fields })).toBeNull();
   });
 });
 

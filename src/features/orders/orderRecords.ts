@@ -28,6 +28,8 @@ export type Order = {
   items: OrderItem[];
 };
 
+import { readOptionalAmount } from "@/shop/records/readAmount";
+
 type Fields = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Fields =>
@@ -36,7 +38,22 @@ const isRecord = (v: unknown): v is Fields =>
 const text = (v: unknown): string | undefined =>
   typeof v === "string" && v.trim() !== "" ? v : undefined;
 
-const amount = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+/** Unreadable: an amount (or count) present in the answer that cannot be true. */
+class UnreadableAmount extends Error {}
+
+/** An absent amount counts 0; a present one must be an amount, or the order is unreadable. */
+const amount = (v: unknown): number => {
+  const read = readOptionalAmount(v, 0);
+  if (read === undefined) throw new UnreadableAmount();
+  return read;
+};
+
+/** A quantity is a whole number of units. */
+const count = (v: unknown): number => {
+  const read = amount(v);
+  if (!Number.isInteger(read)) throw new UnreadableAmount();
+  return read;
+};
 
 /** Ids and order numbers come as numbers or texts. */
 const idText = (v: unknown): string | undefined =>
@@ -65,14 +82,27 @@ function readItems(items: unknown): OrderItem[] {
         name: text(item.name) ?? "",
         ...(thumbnail ? { thumbnail } : {}),
         singlePrice: amount(item.singlePrice),
-        quantity: amount(item.quantity),
+        quantity: count(item.quantity),
       },
     ];
   });
 }
 
-/** One order record, or null when it is not a record with an id. */
+/**
+ * One order record, or null when it is not a record with an id, or when an amount it
+ * carries (total, fee, a price, a quantity) is below 0, not finite, beyond the bound or
+ * not a number: such an order is never shown.
+ */
 export function readOrder(value: unknown): Order | null {
+  try {
+    return readOrderFields(value);
+  } catch (error) {
+    if (error instanceof UnreadableAmount) return null;
+    throw error;
+  }
+}
+
+function readOrderFields(value: unknown): Order | null {
   if (!isRecord(value)) return null;
   const id = idText(value.id);
   if (id === undefined) return null;

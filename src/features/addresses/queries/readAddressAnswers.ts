@@ -54,7 +54,7 @@ export function readAddressToWrite(value: unknown): CustomerAddress | null {
     if (field === "id") continue;
     const read = readAddressField(field, (value as Record<string, unknown>)[field]);
     if (read === "garbled") return null;
-    if (read !== undefined) out[field] = read;
+    if (read !== undefined) (out as Record<string, unknown>)[field] = read;
   }
   return out;
 }

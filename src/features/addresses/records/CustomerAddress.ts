@@ -76,7 +76,8 @@ export function readAddress(value: unknown): CustomerAddress | null {
   const out: CustomerAddress = {};
   for (const field of ADDRESS_FIELDS) {
     const read = readAddressField(field, value[field]);
-    if (read !== undefined && read !== "garbled") out[field] = read;
+    // Null only reaches fields that may hold it (readAddressField refuses it elsewhere).
+    if (read !== undefined && read !== "garbled") (out as Record<string, unknown>)[field] = read;
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import Toast from "react-native-toast-message";
 
 import type { AddressFormProps } from "@/features/addresses";
 import i18n from "@/core/i18n/i18n";
@@ -20,6 +21,8 @@ jest.mock("@/features/addresses", () => {
   return {
     editAddress: actual.editAddress,
     submitAddress: actual.submitAddress,
+    readCreatedAddressId: jest.requireActual("@/features/addresses/queries/readAddressAnswers")
+      .readCreatedAddressId,
     useAddresses,
     AddressForm: (props: AddressFormProps) => {
       const { Pressable, Text } = jest.requireActual("react-native");
@@ -36,6 +39,7 @@ jest.mock("@/features/addresses", () => {
     },
   };
 });
+jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { navigate: jest.fn() },
@@ -55,6 +59,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   void i18n.changeLanguage("en");
   jest.mocked(router.navigate).mockClear();
+  jest.mocked(Toast.show).mockClear();
   useCheckoutStore.setState({ address: null });
   mockStepValues = {};
   mockStepChanged = false;
@@ -129,6 +134,48 @@ describe("AddressesList", () => {
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
     expect(sent()).toEqual(["POST /customers/addresses"]);
     expect(useCheckoutStore.getState().address).toEqual({ ...mockStepValues, id: "new-9" });
+  });
+
+  // It once spun for ever; an empty form in its place would create the address again.
+  it.each([
+    ["a 500", { status: 500 }],
+    ["a 401", { status: 401 }],
+    ["a 503", { status: 503 }],
+    ["a body that is not a list", { status: 200, data: { items: SAVED } }],
+  ])("a failed list (%s) shows the error view; its retry loads the list", async (_c, failed) => {
+    answers["GET /customers/addresses"] = failed;
+    renderList();
+    const reload = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(/^form:/)).toBeNull();
+    answers["GET /customers/addresses"] = { status: 200, data: SAVED };
+    fireEvent.press(reload);
+    expect(await screen.findByText("form: Home")).toBeOnTheScreen();
+  });
+
+  it("leaves out a listed address without a readable id, never offering to create it again", async () => {
+    answers["GET /customers/addresses"] = {
+      status: 200,
+      data: [{ ...SAVED[0], id: { $oid: "x" } }, SAVED[1], { ...SAVED[0], id: "" }],
+    };
+    renderList();
+    expect(await screen.findByText("form: Work")).toBeOnTheScreen();
+    expect(screen.queryByRole("radio")).toBeNull();
+  });
+
+  it.each([
+    ["no id", { name: "New" }],
+    ["an id that is a record", { id: { v: 1 } }],
+  ])("a created address with %s keeps the step and shows a notice", async (_case, created) => {
+    answers["GET /customers/addresses"] = { status: 200, data: [] };
+    answers["POST /customers/addresses"] = { status: 201, data: created };
+    renderList();
+    await screen.findByText("form: empty");
+    mockStepValues = { name: "New", state: "Erbil", phoneNumber: "07501234567" };
+    await pressNext();
+    await waitFor(() => expect(sent()).toEqual(["POST /customers/addresses"]));
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(useCheckoutStore.getState().address).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: en.addresses.saveFailed });
   });
 
   it("a failed request keeps the step and the checkout without an address", async () => {

@@ -38,6 +38,25 @@ describe("readShippingPage", () => {
     expect(page.methods).toHaveLength(count);
     expect(page.full).toBe(full);
   });
+
+  it.each([
+    ["no fee", { id: "s1" }],
+    ["a fee of null", { id: "s1", cost: null }],
+    ["a fee of 0", { id: "s1", cost: 0 }],
+  ])("a method with %s is free to choose", (_case, entry) => {
+    expect(readShippingPage([entry]).methods).toEqual([entry]);
+  });
+
+  // Shown and added, such a fee would lower the total or print 300 digits.
+  it.each<[string, unknown]>([
+    ["a fee of -1", -1],
+    ["a fee of 1e308", 1e308],
+    ["a fee of 2^53", 2 ** 53],
+    ["a fee as text", "5000"],
+    ["a fee that is a list", [5000]],
+  ])("a page with %s is unreadable", (_case, cost) => {
+    expect(() => readShippingPage([method(1), { id: "s2", cost }])).toThrow("no amount");
+  });
 });
 
 describe("shipping pages", () => {

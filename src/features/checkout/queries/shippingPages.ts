@@ -3,6 +3,7 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { apiClient } from "@/core/backend/apiClient";
 import { ERROR_FETCHING_PRODUCTS, withFixedFailure } from "@/shop/catalogue/failures";
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
+import { readAmount } from "@/shop/records/readAmount";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 
@@ -17,14 +18,21 @@ const isMethod = (value: unknown): value is ShippingDetail => {
   return (typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id));
 };
 
+/** A fee that is present must be an amount; absent (or null) is a free method. */
+const hasReadableCost = (method: ShippingDetail): boolean =>
+  method.cost === undefined || method.cost === null || readAmount(method.cost) !== null;
+
 /**
  * A page body as methods. A body that is not a list ends the paging with what
  * was loaded; entries without an id cannot be chosen and are dropped, without
- * ending the paging early.
+ * ending the paging early. A fee that is no amount (below 0, not finite, beyond the
+ * bound, not a number) makes the page unreadable: its fee would be shown and added.
  */
 export function readShippingPage(body: unknown): ShippingPage {
   if (!Array.isArray(body)) return { methods: [], full: false };
-  return { methods: body.filter(isMethod), full: body.length === PAGE_SIZE };
+  const methods = body.filter(isMethod);
+  if (!methods.every(hasReadableCost)) throw new TypeError("A shipping fee is no amount");
+  return { methods, full: body.length === PAGE_SIZE };
 }
 
 export function fetchShippingPage(offset: number): Promise<ShippingPage> {

@@ -1,9 +1,9 @@
+import { readAmount } from "@/shop/records/readAmount";
+
 import type { AppliedPromo, PromoCheckAnswer } from "../model/checkoutTypes";
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
-
-const amountOr0 = (value: unknown): number => (isNumber(value) ? value : 0);
+// Answers are read at the edge; a value that is still no amount here adds nothing.
+const amountOr0 = (value: unknown): number => readAmount(value) ?? 0;
 
 /**
  * The cart's items total: price times quantity, a missing or 0 quantity counting as 1
@@ -30,7 +30,7 @@ export function effectiveDiscount(promoAnswer: PromoCheckAnswer, total: number):
   if (discount !== 0) return discount;
   const fixed = amountOr0(promoAnswer.fixed);
   if (fixed !== 0) return fixed;
-  return (total * amountOr0(promoAnswer.percentage)) / 100;
+  return (total * Math.min(100, amountOr0(promoAnswer.percentage))) / 100;
 }
 
 /** The discount row: the sum over the applied promos. */

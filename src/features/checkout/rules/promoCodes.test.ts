@@ -36,6 +36,15 @@ describe("promosAfterCheck", () => {
     ["a list", [{ isValid: true }]],
     ["no body", null],
     ["a text body", "<html>"],
+    // Money that cannot be true: it would raise the price, or show 300 digits and make it 0.
+    ["a discount of -1", { isValid: true, discount: -1 }],
+    ["a discount of 1e308", { isValid: true, discount: 1e308 }],
+    ["a discount of 2^53", { isValid: true, discount: 2 ** 53 }],
+    ["a fixed amount of -5", { isValid: true, fixed: -5 }],
+    ["a discount as text", { isValid: true, discount: "5000" }],
+    ["a discount that is a record", { isValid: true, discount: { value: 5 } }],
+    ["a percentage of 150", { isValid: true, percentage: 150 }],
+    ["a percentage of -10", { isValid: true, percentage: -10 }],
   ])("%s counts as invalid", (_case, body) => {
     expect(promosAfterCheck(body, "X", 1000)).toBeNull();
   });

@@ -1,4 +1,5 @@
-import type { AppliedPromo, PromoCheckAnswer } from "../model/checkoutTypes";
+import type { AppliedPromo } from "../model/checkoutTypes";
+import { readPromoAnswer } from "../queries/readPromoAnswer";
 import { effectiveDiscount } from "./money";
 
 const normalise = (code: string): string => code.trim().toLowerCase();
@@ -9,17 +10,10 @@ export function isPromoApplied(appliedPromos: readonly AppliedPromo[], typed: st
   return appliedPromos.some((promo) => normalise(promo.code) === wanted);
 }
 
-/** The answer of a promo check as a record; anything else is an answer without `isValid`. */
-function readPromoAnswer(body: unknown): PromoCheckAnswer {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? (body as PromoCheckAnswer)
-    : {};
-}
-
 /**
  * The applied list after a check: one entry (the answer with its effective
  * discount and the code as typed) when valid, else null (the list stays). Only
- * `isValid` true counts as valid.
+ * `isValid` true counts as valid, and only in an answer whose amounts read as amounts.
  */
 export function promosAfterCheck(
   body: unknown,
@@ -27,7 +21,7 @@ export function promosAfterCheck(
   total: number,
 ): AppliedPromo[] | null {
   const answer = readPromoAnswer(body);
-  if (answer.isValid !== true) return null;
+  if (answer?.isValid !== true) return null;
   return [{ ...answer, discount: effectiveDiscount(answer, total), code }];
 }
 

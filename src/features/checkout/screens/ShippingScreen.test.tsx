@@ -92,6 +92,19 @@ describe("Shipping", () => {
 
   it.each([
     ["a failed first page", { status: 500 }],
+    ["a fee below 0", { status: 200, data: [{ id: "s1", location: "Baghdad", cost: -1 }] }],
+    ["a fee of 1e308", { status: 200, data: [{ id: "s1", location: "Baghdad", cost: 1e308 }] }],
+  ])("%s shows the error view, and its retry asks again", async (_case, failed) => {
+    answer = failed;
+    renderShipping();
+    const reload = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByRole("radio")).toBeNull();
+    answer = { status: 200, data: [{ id: "s1", location: "Baghdad", cost: 3000 }] };
+    fireEvent.press(reload);
+    expect(await screen.findByRole("radio", { name: "Baghdad" })).toBeOnTheScreen();
+  });
+
+  it.each([
     ["a body that is not a list", { status: 200, data: { items: [] } }],
     ["an empty list", { status: 200, data: [] }],
   ])("%s shows that no method is available", async (_case, failed) => {

@@ -52,7 +52,7 @@ export function Shipping() {
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame onRetry={pages.isError && !pages.data ? () => void pages.refetch() : null}>
       <FlatList
         data={list.items}
         keyExtractor={keyOf}
