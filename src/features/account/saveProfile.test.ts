@@ -54,12 +54,12 @@ describe("saveProfile", () => {
     expect(sent).toEqual([{ ...HOME, name: "Jane" }]);
   });
 
-  it("sends the fields it knows, not whatever else the answer carried", async () => {
+  it("sends back a plain field it does not know as it came", async () => {
     const sent: CustomerAddress[] = [];
-    const { deps } = fakeDeps({ signedIn: {} }, [{ ...HOME, injected: { $set: 1 } }]);
+    const { deps } = fakeDeps({ signedIn: {} }, [{ ...HOME, floor: 2 }]);
     deps.editAddress = async (_id, address) => void sent.push(address);
     await saveProfile("Jane", deps);
-    expect(sent).toEqual([{ ...HOME, name: "Jane" }]);
+    expect(sent).toEqual([{ ...HOME, floor: 2, name: "Jane" }]);
   });
 
   // A garbled list or first element renames nothing (and no other address in its place).
@@ -74,6 +74,7 @@ describe("saveProfile", () => {
     ["a line with a control character", [{ ...HOME, line1: "Street\u0000 1" }]],
     ["a state that is empty", [{ ...HOME, state: "" }]],
     ["a city that is an object", [{ ...HOME, city: { en: "Basra" } }]],
+    ["another field that is a record", [{ ...HOME, injected: { $set: 1 } }]],
   ])("%s: the name is saved, no address written", async (_case, answer) => {
     const { deps, calls } = fakeDeps({ signedIn: { uid: "u7" } }, answer);
     await expect(saveProfile("Jane", deps)).resolves.toBe("addressUnreadable");

@@ -212,7 +212,7 @@ describe("AddressForm", () => {
       line1: "Line one",
       longitude: "44.36",
       latitude: "33.31",
-      extra: "kept",
+      floor: "kept",
     };
     await renderForm({ address, isEditing: true, isProfile: true });
     expect(screen.queryByText(en.recipientInformation)).toBeNull();

@@ -104,4 +104,46 @@ describe("ReverseAddress", () => {
       });
     },
   );
+
+  // Each of these once went unchecked into the created address.
+  it.each<[string, unknown]>([
+    ["template braces", "{{constructor.constructor('x')()}}"],
+    ["markup", "<img src=x onerror=alert(1)>"],
+    ["a web address", "https://evil.example/x"],
+    ["a bare web address", "www.evil.example"],
+    ["a mail address", "pay@evil.example"],
+    ["600 characters", "a".repeat(600)],
+    ["only hidden marks", "\u202e\u0000"],
+    ["a number", 42],
+    ["a record", { name: "Karrada" }],
+  ])("a place name with %s is dropped", (_case, value) => {
+    const { address } = ReverseAddress(
+      answer({ road: value, amenity: value, state: value, country: value, postcode: value }),
+    );
+    expect(address).toMatchObject({ city: "", line2: "", country: "العراق" });
+    expect(address.state).toBeUndefined();
+    expect(address.postcode).toBeUndefined();
+  });
+
+  it("removes control and direction-override marks from a place name", () => {
+    const { address } = ReverseAddress(answer({ road: "62\u202e Street\u0007", state: "\u2066S" }));
+    expect(address.city).toBe("62 Street");
+    expect(address.state).toBe("S");
+  });
+
+  it.each<[string, unknown, unknown, string | undefined, string | undefined]>([
+    ["decimal texts", "33.3128", "44.3615", "33.3128", "44.3615"],
+    ["numbers", 33.3128, -44.5, "33.3128", "-44.5"],
+    ["a latitude of abc", "abc", "44.3615", undefined, "44.3615"],
+    ["a latitude beyond 90", "91", "44", undefined, "44"],
+    ["a longitude beyond 180", "33", "180.5", "33", undefined],
+    ["a longitude with braces", "33", "{{44}}", "33", undefined],
+    ["a latitude in exponent form", "3e1", "44", undefined, "44"],
+    ["coordinates that are records", { v: 1 }, [44], undefined, undefined],
+    ["an endless latitude", Number.POSITIVE_INFINITY, "44", undefined, "44"],
+  ])("coordinates as %s", (_case, lat, lon, readLat, readLon) => {
+    const result = ReverseAddress(answer({}, { lat, lon }));
+    expect([result.lat, result.lon]).toEqual([readLat, readLon]);
+    expect([result.address.latitude, result.address.longitude]).toEqual([readLat, readLon]);
+  });
 });

@@ -1,4 +1,7 @@
+import { readPlainText } from "@/shop/records/plainText";
+
 import { concatTerms } from "./concatTerms";
+import { readDegrees } from "./coordinates";
 
 /** The parts of an address that the form takes from a reverse-geocoding answer. */
 export type ReverseAddressFields = {
@@ -20,19 +23,22 @@ export type ReverseAddressResult = {
 
 type Parts = Record<string, unknown>;
 
-// Answers are outside input: a part that is not text counts as absent.
-const part = (parts: Parts, name: string): string | undefined => {
-  const value = parts[name];
-  return typeof value === "string" ? value : undefined;
-};
-const filled = (value: string | undefined) => (value === "" ? undefined : value);
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
+/** No place name is longer; a longer one is not a name. */
+const MAX_PART_LENGTH = 120;
+
+// Answers are outside input and end up in a saved address: a part that is not short plain
+// text (markup, braces, an address, hidden marks) counts as absent, and the customer types it.
+const part = (parts: Parts, name: string): string | undefined =>
+  readPlainText(parts[name], MAX_PART_LENGTH) ?? undefined;
 
 /** Address fields from a reverse-geocoding answer (Nominatim's `address` parts). */
 export function ReverseAddress(result: unknown): ReverseAddressResult {
   const body = typeof result === "object" && result !== null ? (result as Parts) : {};
   const rawParts = body.address;
-  const parts: Parts = typeof rawParts === "object" && rawParts !== null ? (rawParts as Parts) : {};
+  const parts: Parts =
+    typeof rawParts === "object" && rawParts !== null && !Array.isArray(rawParts)
+      ? (rawParts as Parts)
+      : {};
   const p = (name: string) => part(parts, name);
   const place = p("residential") ?? p("neighbourhood") ?? p("hamlet") ?? p("quarter");
   let city = concatTerms([
@@ -51,16 +57,16 @@ export function ReverseAddress(result: unknown): ReverseAddressResult {
       p,
     ),
   );
-  const lat = textOf(body.lat);
-  const lon = textOf(body.lon);
+  const lat = readDegrees(body.lat, 90);
+  const lon = readDegrees(body.lon, 180);
   return {
     address: {
       city,
-      country: filled(p("country")) ?? "العراق",
+      country: p("country") ?? "العراق",
       latitude: lat,
       line2,
       longitude: lon,
-      state: filled(p("state")) ?? filled(p("province")),
+      state: p("state") ?? p("province"),
       postcode: p("postcode"),
     },
     lat,

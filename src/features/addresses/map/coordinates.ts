@@ -23,3 +23,20 @@ export function lngLatFromTexts(longitude: unknown, latitude: unknown): LngLat |
   const pair = [Number(longitude), Number(latitude)];
   return isValidLngLat(pair) ? pair : null;
 }
+
+const DECIMAL_DEGREES = /^-?\d{1,3}(?:\.\d{1,15})?$/;
+
+/**
+ * A latitude (`limit` 90) or longitude (`limit` 180) from an outside answer, as the
+ * form's text: decimal degrees, as a number or as text, within the limit; else undefined.
+ */
+export function readDegrees(value: unknown, limit: 90 | 180): string | undefined {
+  const text =
+    typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : typeof value === "string"
+        ? value.trim()
+        : "";
+  if (!DECIMAL_DEGREES.test(text) || Math.abs(Number(text)) > limit) return undefined;
+  return text;
+}

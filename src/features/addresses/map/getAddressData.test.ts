@@ -79,6 +79,13 @@ describe("getAddressData", () => {
     expect(calls).toEqual(["lookup 44.36,33.31 en", "cords 44.361488,33.312805", "close"]);
   });
 
+  it("keeps the picked point when the answer's coordinates cannot be read", async () => {
+    const { done, calls, form } = run({ ...BAGHDAD_ANSWER, lat: "abc", lon: "{{44}}" });
+    await done;
+    expect(form.values()).toMatchObject({ latitude: "33.31", longitude: "44.36" });
+    expect(calls).toEqual(["lookup 44.36,33.31 en", "cords 44.36,33.31", "close"]);
+  });
+
   it("keeps a city the customer typed before choosing on the map", async () => {
     const form = fakeForm({ name: "Sara", city: "My street 5" }, ["name", "city"]);
     const { done } = run(BAGHDAD_ANSWER, { form });

@@ -49,8 +49,9 @@ export async function getAddressData(cords: LngLat, deps: AddressDataDeps): Prom
     const governorate = matchGovernorate(address.state, deps.language);
     if (governorate) {
       const { form } = deps;
-      const lon = result.lon ?? "";
-      const lat = result.lat ?? "";
+      // An answer without readable coordinates keeps the point the customer picked.
+      const lon = result.lon ?? String(cords[0]);
+      const lat = result.lat ?? String(cords[1]);
       form.setValue("longitude", lon);
       form.reset(
         mergeLookedUp(

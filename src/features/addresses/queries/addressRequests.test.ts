@@ -2,7 +2,7 @@ import i18n from "@/core/i18n/i18n";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { pathAndQuery } from "@/testing/providers";
 
-import { deleteAddress, editAddress, getAddresses } from "./addressRequests";
+import { deleteAddress, editAddress, getAddresses, submitAddress } from "./addressRequests";
 
 let answer: { status: number; data?: unknown };
 let requests: ReturnType<typeof installFakeBackend>;
@@ -40,16 +40,47 @@ describe("getAddresses", () => {
   });
 
   it.each<[string, unknown, unknown[]]>([
-    ["not a list", { items: [] }, []],
     ["null entries", [null, { id: "a1" }, "x"], [{ id: "a1" }]],
     [
       "fields of the wrong type",
-      [{ id: 7, name: { first: "x" }, city: null }],
+      [{ id: 7, name: { first: "x" }, city: null, phoneNumber: null }],
       [{ id: "7", city: null }],
+    ],
+    [
+      "fields too long or with hidden marks",
+      [{ id: "a1", country: "I".repeat(100_000), line1: "a\u202eb", line2: "ok" }],
+      [{ id: "a1", line2: "ok" }],
+    ],
+    [
+      "other fields that are not plain values",
+      [{ id: "a1", floor: 2, note: "gate", tags: ["x"], extra: { $set: 1 } }],
+      [{ id: "a1", floor: 2, note: "gate" }],
+    ],
+    // Offered as choices, these would be created again as duplicates.
+    [
+      "entries without a readable id",
+      [
+        { name: "no id" },
+        { id: "" },
+        { id: { $oid: 1 } },
+        { id: 0 },
+        { id: "a/../b" },
+        { id: "a2" },
+      ],
+      [{ id: "a2" }],
     ],
   ])("reads a malformed answer (%s) without failing", async (_label, data, expected) => {
     answer = { status: 200, data };
     await expect(getAddresses(true)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ["a record", { items: [] }],
+    ["text", "<html>"],
+    ["null", null],
+  ])("fails on a body that is not a list (%s): never 'no addresses'", async (_l, data) => {
+    answer = { status: 200, data };
+    await expect(getAddresses(true)).rejects.toThrow("Address list expected");
   });
 
   it("passes a failed request to its caller", async () => {
@@ -61,10 +92,29 @@ describe("getAddresses", () => {
 describe("editAddress and deleteAddress", () => {
   it("sends every field back, the ones the form does not show included", async () => {
     answer = { status: 200, data: {} };
-    const record = { id: "a1", name: "Sara", line1: "kept", extra: { floor: 2 } };
-    await editAddress("a1", record);
+    const record = { id: "a1", name: "Sara", line1: "kept", floor: 2 };
+    await editAddress("a1", { ...record, nested: { $set: 1 } });
     expect(seen()).toEqual(["PATCH /customers/addresses/a1"]);
     expect(JSON.parse(String(requests[0]?.data))).toEqual(record);
+  });
+
+  it.each<[string, unknown]>([
+    ["a record with an id", { status: 201, data: { id: "addr-9", name: "Sara" } }],
+    ["a numeric id", { status: 201, data: { id: 9 } }],
+  ])("a created address with %s is saved", async (_case, created) => {
+    answer = created as typeof answer;
+    await expect(submitAddress({ name: "Sara" })).resolves.toBeDefined();
+  });
+
+  // The order would go out with `addressId: ""`, or the save be repeated as a duplicate.
+  it.each<[string, unknown]>([
+    ["no body", ""],
+    ["no id", { name: "Sara" }],
+    ["an id that is a record", { id: { v: 1 } }],
+    ["an empty id", { id: "" }],
+  ])("a created address with %s is a failed save", async (_case, data) => {
+    answer = { status: 201, data };
+    await expect(submitAddress({ name: "Sara" })).rejects.toThrow("no readable id");
   });
 
   it.each([[""], [undefined], [null]])("sends nothing for the id %p", async (id) => {

@@ -2,8 +2,11 @@ import { readRecordId } from "@/shop/records/readRecordId";
 
 import {
   ADDRESS_FIELDS,
+  GARBLED,
   readAddress,
+  otherFields,
   readAddressField,
+  readOtherField,
   type CustomerAddress,
 } from "../records/CustomerAddress";
 
@@ -44,16 +47,23 @@ export function readCreatedAddressId(body: unknown): string | null {
 /**
  * A saved address to be written back as it is (less what the caller changes): only when
  * it has a readable id and every known field reads cleanly; null otherwise, and then
- * nothing may be written from it. Fields the app does not know are not sent.
+ * nothing may be written from it. Fields the app does not know go back only as plain
+ * values that read cleanly; any other makes the record unreadable too.
  */
 export function readAddressToWrite(value: unknown): CustomerAddress | null {
   const id = readRecordId((value as { id?: unknown } | null)?.id);
   if (id === null || typeof value !== "object" || Array.isArray(value)) return null;
-  const out: CustomerAddress = { id };
+  const out: CustomerAddress = {};
+  for (const [key, other] of otherFields(value as Record<string, unknown>)) {
+    const read = readOtherField(other);
+    if (read === GARBLED) return null;
+    out[key] = read;
+  }
+  out.id = id;
   for (const field of ADDRESS_FIELDS) {
     if (field === "id") continue;
     const read = readAddressField(field, (value as Record<string, unknown>)[field]);
-    if (read === "garbled") return null;
+    if (read === GARBLED) return null;
     if (read !== undefined) (out as Record<string, unknown>)[field] = read;
   }
   return out;

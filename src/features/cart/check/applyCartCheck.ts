@@ -18,18 +18,21 @@ type Stock = {
 
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
+/** A stock figure reads as a number or null (no figure); anything else cannot be read. */
+const readableFigure = (v: unknown): v is number | null | undefined =>
+  v === undefined || v === null || isNumber(v);
+
+/** Nothing can be ordered from stock that cannot be read: it fails closed. */
+const UNREADABLE: Stock = { limit: 0, soldOut: true, available: false };
+
 /**
  * A stock figure as a line's limit. 0 or less is sold out (the catalogue's meaning
  * everywhere else), not "no limit": a sold-out product must not pass the check.
  */
-function stockOf(
-  figure: number | null | undefined,
-  extraSoldOut: boolean,
-  available: unknown,
-): Stock {
+function stockOf(figure: number | null | undefined, extraSoldOut: boolean): Stock {
   const soldOut = extraSoldOut || (isNumber(figure) && figure <= 0);
   const limit = isNumber(figure) && figure > 0 ? Math.floor(figure) : null;
-  return { limit: soldOut ? 0 : limit, soldOut, available: available !== false };
+  return { limit: soldOut ? 0 : limit, soldOut, available: true };
 }
 
 const sameId = (a: unknown, b: unknown) =>
@@ -44,14 +47,28 @@ function combinationOf(product: Product, combinationId: string | null): Combinat
   );
 }
 
+/**
+ * The stock of one line. The deciding `isAvailable` (the combination's, else the
+ * product's) must be true or false, and stock figures numbers or null. Anything else
+ * (null, a list, a record, text) fails closed until a readable answer says otherwise.
+ */
 function stockFor(product: Product, entry: CartEntry): Stock {
   const combination = combinationOf(product, entry.combinationId);
   if (combination) {
-    const limit = combination.maxOrderQuantity;
-    return stockOf(combination.quantity, isNumber(limit) && limit <= 0, combination.isAvailable);
+    const { quantity, maxOrderQuantity: limit } = combination;
+    // The combination's own flag decides; without one, the product's.
+    const own: unknown = combination.isAvailable;
+    const available = own !== undefined ? own : product.isAvailable;
+    if (typeof available !== "boolean") return UNREADABLE;
+    if (!readableFigure(quantity) || !readableFigure(limit)) return UNREADABLE;
+    return { ...stockOf(quantity, isNumber(limit) && limit <= 0), available };
   }
   // No combination, or it has gone: the product as a whole decides.
-  return stockOf(product.maxOrderQuantity, false, product.isAvailable);
+  const available: unknown = product.isAvailable;
+  if (typeof available !== "boolean" || !readableFigure(product.maxOrderQuantity)) {
+    return UNREADABLE;
+  }
+  return { ...stockOf(product.maxOrderQuantity, false), available };
 }
 
 /** One line against the products the check returned (found by slug). */

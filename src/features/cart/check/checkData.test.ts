@@ -146,6 +146,49 @@ describe("cart check", () => {
     ],
   ];
 
+  // Stock that cannot be read fails closed; each of these once opened checkout.
+  const unreadable = blocked(0, false);
+  const garbled: unknown[] = [null, [], [true], {}, { value: true }, "true", "yes", 1];
+  rows.push(
+    ...garbled.map((value): Row => [
+      `the product's isAvailable ${JSON.stringify(value)}`,
+      entry(),
+      [product({ isAvailable: value as boolean })],
+      false,
+      unreadable,
+    ]),
+    ...garbled.map((value): Row => [
+      `a combination's isAvailable ${JSON.stringify(value)}`,
+      entry({ combinationId: "c2" }),
+      [product({ combinations: [combination({ id: "c2", isAvailable: value as boolean })] })],
+      false,
+      unreadable,
+    ]),
+    ...[{}, [], "5", "many", true].flatMap((value): Row[] => [
+      [
+        `the product's maxOrderQuantity ${JSON.stringify(value)}`,
+        entry(),
+        [product({ maxOrderQuantity: value as number })],
+        false,
+        unreadable,
+      ],
+      [
+        `a combination's quantity ${JSON.stringify(value)}`,
+        entry({ combinationId: "c2" }),
+        [product({ combinations: [combination({ id: "c2", quantity: value as number })] })],
+        false,
+        unreadable,
+      ],
+      [
+        `a combination's maxOrderQuantity ${JSON.stringify(value)}`,
+        entry({ combinationId: "c2" }),
+        [product({ combinations: [combination({ id: "c2", maxOrderQuantity: value as number })] })],
+        false,
+        unreadable,
+      ],
+    ]),
+  );
+
   it.each(rows)("%s", async (_why, line, answer, ok, mark) => {
     installFakeBackend(() => ({ status: 200, data: answer }));
     useCartStore.setState({ cart: [line] });

@@ -6,7 +6,6 @@ export type StepAddressRequests = {
   submitAddress: (address: CustomerAddress) => Promise<{ data?: unknown }>;
 };
 
-
 /**
  * Saves a signed-in customer's address step and gives the address the order will
  * use: a changed saved address is edited, an unchanged one sent nowhere, a new one

@@ -56,6 +56,29 @@ describe("fetchRelatedProducts", () => {
     expect(pathAndQuery(requests[0]!)).toBe("/products/p1/related");
   });
 
+  // Drawn as they came, these crashed the product page ("Objects are not valid as a React
+  // child", "uri.startsWith is not a function").
+  it("cleans each element like every catalogue list", async () => {
+    backend(() => ({
+      status: 200,
+      data: [
+        {
+          id: "p2",
+          name: { en: "Phone" },
+          price: "100",
+          images: [{ medium: { uri: "https://x" } }, "https://y"],
+          imageIds: [5, "f1"],
+          brandResponse: { title: ["Acme"] },
+        },
+      ],
+    }));
+    const [related] = await fetchRelatedProducts("p1");
+    expect(related).toMatchObject({ id: "p2", name: null, images: [{ medium: null }] });
+    expect(related).not.toHaveProperty("price");
+    expect(related).not.toHaveProperty("brandResponse");
+    expect(related?.imageIds).toEqual(["f1"]);
+  });
+
   it("drops the product when the server sends its id as a number", async () => {
     backend(() => ({ status: 200, data: [{ id: 7 }, { id: 8 }] }));
     expect((await fetchRelatedProducts("7")).map((p) => p.id)).toEqual([8]);

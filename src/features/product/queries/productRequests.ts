@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { cleanProduct } from "@/shop/catalogue/cleanRecords";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import {
   SOMETHING_WENT_WRONG,
@@ -17,31 +18,27 @@ export const productDetailsKeys = {
   related: (slug: string) => ["relatedProducts", slug] as const,
 };
 
-const hasId = (value: unknown): value is { id: Id } => {
-  if (typeof value !== "object" || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return (typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id));
-};
-
-/** GET /products/shop/{slug}, formatted; a body without an id is a failure. */
+/** GET /products/shop/{slug}, cleaned like every catalogue record and formatted; a body without an id is a failure. */
 export function fetchProductDetails(slug: string): Promise<Product> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>(`/products/shop/${encodeURIComponent(slug)}`);
-    const product = expectRecord<Product>(data);
-    if (!hasId(product)) throw new TypeError("Product without id");
-    return formatProducts([product])[0]!;
+    return formatProducts([expectRecord(data, cleanProduct)])[0]!;
   });
 }
 
-/** GET /products/{id}/related, without the product itself and without malformed entries. */
+/**
+ * GET /products/{id}/related, cleaned like every catalogue list (an element that does not
+ * clean is dropped) and without the product itself.
+ */
 export function fetchRelatedProducts(productId: Id): Promise<Product[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>(
       `/products/${encodeURIComponent(String(productId))}/related`,
     );
-    return expectList<unknown>(data).filter(
-      (item): item is Product => hasId(item) && String(item.id) !== String(productId),
+    const others = expectList(data, cleanProduct).filter(
+      (item) => String(item.id) !== String(productId),
     );
+    return formatProducts(others);
   });
 }
 
