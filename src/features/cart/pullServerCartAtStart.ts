@@ -1,13 +1,15 @@
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { whenHydrated } from "@/core/storage/whenHydrated";
 
-import { readCartEntries } from "./CartEntry";
 import { getCart } from "./cartRequests";
+import { readServerCart } from "./serverCart/readServerCart";
+import { setUnreadableLines } from "./serverCart/useUnreadableLines";
 import { useCartStore } from "./useCartStore";
 
 /**
  * Replaces the device cart with the server cart of a signed-in customer. Any
- * failure, or an answer without an `items` list, leaves the device cart as it is.
+ * failure, or an answer without an `items` list, leaves the device cart as it is; lines
+ * that cannot be read are counted for the cart screen's notice.
  */
 export async function pullServerCartAtStart(): Promise<void> {
   // The token is read back from storage at start, and a server list written
@@ -16,10 +18,12 @@ export async function pullServerCartAtStart(): Promise<void> {
   if (!useAuthStore.getState().token) return;
   try {
     const response = await getCart();
-    const items = readCartEntries(response.data?.items, "server cart");
-    if (items === null) return;
+    const read = readServerCart(response.data?.items);
+    if (read === null) return;
+    setUnreadableLines(read.unreadable);
+    if (read.entries === null) return;
     await whenHydrated(useCartStore);
-    useCartStore.getState().bulkAddToCart(items);
+    useCartStore.getState().bulkAddToCart(read.entries);
   } catch {
     // The local cart stays; the cart screen reloads it later.
   }

@@ -283,6 +283,8 @@ export const ar = {
   cartRemove: "إزالة من السلة",
   cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
   cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
+  cartUnreadableLines: "منتجات في سلتك تعذّر عرضها: ",
+  cartUnreadableWait: "لا يمكن إتمام الطلب حتى تظهر السلة كاملة. اسحب للأسفل للتحديث.",
   // Payment
   paymentStep: {
     orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",

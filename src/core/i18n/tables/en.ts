@@ -288,6 +288,8 @@ export const en = {
   cartRemove: "Remove from cart",
   cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
   cartRemoveFailed: "The product could not be removed from the cart.",
+  cartUnreadableLines: "Items of your cart that could not be shown: ",
+  cartUnreadableWait: "Checkout waits until the whole cart can be shown. Pull down to reload.",
   // Payment
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",

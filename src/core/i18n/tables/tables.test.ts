@@ -54,10 +54,12 @@ const ALL_KEYS: string[] = [
   ),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
-  ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
+  ...words(
+    "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
+  ),
   ...members("paymentStep", "orderFailed paymentFailed"),
   ...words("removePromoCode"),
-  ...members("customer", "displayName saveFailed deleteExplainer"),
+  ...members("customer", "displayName saveFailed addressNotRenamed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
 ];
@@ -84,8 +86,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 283, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 280, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 286, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 283, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -278,9 +280,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 284 listed keys", () => {
+    it("both tables together hold the 287 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(284);
+      expect(union.size).toBe(287);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -120,6 +120,36 @@ describe("cart screen", () => {
     expect(screen.queryByText("NaN")).toBeNull();
   });
 
+  // Hidden, such lines would still be ordered with the server cart.
+  it("signed in: server lines that cannot be shown are counted, and checkout waits for a clean cart", async () => {
+    const garbled = [
+      { ...cartLine("x"), singlePrice: -1 },
+      { ...cartLine("y"), quantity: 2.5 },
+      { ...cartLine("z"), productId: { $oid: 1 } },
+    ] as unknown as CartEntry[];
+    await openCart([], { signedIn: true, serverCart: [cartLine("a"), ...garbled] });
+    expect(screen.getByText("Product a")).toBeOnTheScreen();
+    expect(screen.queryByText("Product x")).toBeNull();
+    expect(screen.getByText(`${en.cartUnreadableLines}3`)).toBeOnTheScreen();
+    expect(button(en.checkout)).toBeDisabled();
+
+    server.items = [cartLine("a"), cartLine("x")];
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.queryByText(`${en.cartUnreadableLines}3`)).toBeNull();
+    expect(screen.getByText("Product x")).toBeOnTheScreen();
+    expect(button(en.checkout)).toBeEnabled();
+  });
+
+  it("signed in: a server cart of only unreadable lines says so above the empty cart", async () => {
+    const garbled = [{ ...cartLine("x"), totalPrice: 1e308 }] as unknown as CartEntry[];
+    await openCart([], { signedIn: true, serverCart: garbled });
+    expect(screen.getByText(`${en.cartUnreadableLines}1`)).toBeOnTheScreen();
+    expect(screen.getByText(en.noProductInCart)).toBeOnTheScreen();
+  });
+
   it("an empty cart invites back to the home page", async () => {
     await openCart([]);
     expect(screen.getByText(en.noProductInCart)).toBeOnTheScreen();

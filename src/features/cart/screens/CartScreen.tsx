@@ -15,6 +15,10 @@ import { CartEmpty } from "../components/CartEmpty";
 import { CartItems } from "../components/CartItems";
 import { CheckoutButton } from "../components/CheckoutButton";
 import { TotalPrice } from "../components/TotalPrice";
+import {
+  UnreadableLinesNotice,
+  useCartHasUnreadableLines,
+} from "../components/UnreadableLinesNotice";
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
 
@@ -28,7 +32,10 @@ export function CartScreen() {
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
   const empty = useCartStore((s) => s.cart.length === 0);
-  const blocked = useCartStore((s) => s.cart.some((entry) => entry.isOutOfStock === true));
+  const outOfStock = useCartStore((s) => s.cart.some((entry) => entry.isOutOfStock === true));
+  // A signed-in order takes the server cart: it waits until every line there can be shown.
+  const unreadable = useCartHasUnreadableLines();
+  const blocked = outOfStock || unreadable;
 
   // Every visit reloads the server cart; leaving sends the quantities still waiting.
   useFocusEffect(
@@ -64,6 +71,7 @@ export function CartScreen() {
   if (empty) {
     return (
       <ScreenFrame>
+        <UnreadableLinesNotice style={styles.emptyNotice} />
         <CartEmpty isRefreshing={refreshing} onRefresh={onRefresh} />
       </ScreenFrame>
     );
@@ -75,6 +83,7 @@ export function CartScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
+          <UnreadableLinesNotice />
           <TotalPrice />
           <CartItems sync={sync} />
         </ScrollView>
@@ -92,6 +101,7 @@ export function CartScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12, paddingBottom: BAR_HEIGHT + 12 },
+  emptyNotice: { margin: 12 },
   bar: {
     position: "absolute",
     start: 0,

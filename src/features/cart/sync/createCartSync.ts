@@ -1,8 +1,10 @@
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
-import { type CartEntry, readCartEntries } from "../CartEntry";
+import type { CartEntry } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
+import { readServerCart, type ServerCartRead } from "../serverCart/readServerCart";
+import { setUnreadableLines } from "../serverCart/useUnreadableLines";
 import { useCartStore } from "../useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine, lineKey } from "./quantityStep";
@@ -64,16 +66,17 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
     for (let attempt = 0; attempt < RELOAD_ATTEMPTS; attempt += 1) {
       await quantities.flushAll();
       const presses = quantities.presses();
-      let items: CartEntry[] | null;
+      let read: ServerCartRead | null;
       try {
         const response = await getCart();
-        items = readCartEntries(response.data?.items, "server cart");
+        read = readServerCart(response.data?.items);
       } catch {
         return;
       }
-      if (items === null) return;
+      if (read === null) return;
       if (quantities.presses() === presses && quantities.isIdle()) {
-        useCartStore.getState().bulkAddToCart(items);
+        setUnreadableLines(read.unreadable);
+        if (read.entries !== null) useCartStore.getState().bulkAddToCart(read.entries);
         return;
       }
     }
