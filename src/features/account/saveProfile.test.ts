@@ -66,7 +66,13 @@ describe("saveProfile", () => {
   it.each<[string, unknown]>([
     ["a list answer that is not a list", { items: [HOME] }],
     ["a first element that is not a record", [null, { ...HOME, id: "a2" }]],
-    ["a first element without an id", [{ ...HOME, id: undefined }, { ...HOME, id: "a2" }]],
+    [
+      "a first element without an id",
+      [
+        { ...HOME, id: undefined },
+        { ...HOME, id: "a2" },
+      ],
+    ],
     ["an id that is a record", [{ ...HOME, id: { $ne: 1 } }]],
     ["a phone of null", [{ ...HOME, phoneNumber: null }]],
     ["a phone that is a list", [{ ...HOME, phoneNumber: ["0770"] }]],

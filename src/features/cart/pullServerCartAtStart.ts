@@ -2,8 +2,8 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { whenHydrated } from "@/core/storage/whenHydrated";
 
 import { getCart } from "./cartRequests";
-import { readServerCart } from "./serverCart/readServerCart";
-import { setUnreadableLines } from "./serverCart/useUnreadableLines";
+import { readServerCart } from "./readServerCart";
+import { setUnreadableLines } from "./useUnreadableLines";
 import { useCartStore } from "./useCartStore";
 
 /**

@@ -1,3 +1,5 @@
+import { readOptionalAmount } from "@/shop/records/readAmount";
+
 /** The delivery address fields an order shows; each may be missing. */
 export type OrderAddress = {
   phoneNumber?: string;
@@ -27,8 +29,6 @@ export type Order = {
   address: OrderAddress;
   items: OrderItem[];
 };
-
-import { readOptionalAmount } from "@/shop/records/readAmount";
 
 type Fields = Record<string, unknown>;
 

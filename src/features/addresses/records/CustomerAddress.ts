@@ -37,7 +37,7 @@ export const ADDRESS_FIELDS = [
 const REQUIRED_FIELDS: ReadonlySet<string> = new Set(["name", "phoneNumber", "country", "state"]);
 
 /** No address field is longer than this; a longer one is a damaged value. */
-export const MAX_FIELD_LENGTH = 500;
+const MAX_FIELD_LENGTH = 500;
 
 // Controls and the marks that reorder text have no place in an address.
 const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;

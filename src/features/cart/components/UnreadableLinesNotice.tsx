@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { useUnreadableLines } from "../serverCart/useUnreadableLines";
+import { useUnreadableLines } from "../useUnreadableLines";
 
 /** True while the signed-in cart holds lines the screen could not show. */
 export function useCartHasUnreadableLines(): boolean {

@@ -3,8 +3,8 @@ import { logError } from "@/core/log/log";
 
 import type { CartEntry } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
-import { readServerCart, type ServerCartRead } from "../serverCart/readServerCart";
-import { setUnreadableLines } from "../serverCart/useUnreadableLines";
+import { readServerCart, type ServerCartRead } from "../readServerCart";
+import { setUnreadableLines } from "../useUnreadableLines";
 import { useCartStore } from "../useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine, lineKey } from "./quantityStep";

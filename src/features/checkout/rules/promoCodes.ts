@@ -1,5 +1,5 @@
 import type { AppliedPromo } from "../model/checkoutTypes";
-import { readPromoAnswer } from "../queries/readPromoAnswer";
+import { readPromoAnswer } from "./readPromoAnswer";
 import { effectiveDiscount } from "./money";
 
 const normalise = (code: string): string => code.trim().toLowerCase();

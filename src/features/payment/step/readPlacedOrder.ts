@@ -13,7 +13,7 @@ export type PlacedOrder = {
 const ORDER_NUMBER = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,18}[A-Za-z0-9])?$/;
 
 /** The order number as shown; null for anything a shop would not print on an order. */
-export function readOrderNumber(value: unknown): string | null {
+function readOrderNumber(value: unknown): string | null {
   if (typeof value === "number") {
     return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
   }

@@ -1,6 +1,6 @@
 import { readAmount } from "@/shop/records/readAmount";
 
-import { readCartEntries, type CartEntry } from "../CartEntry";
+import { readCartEntries, type CartEntry } from "./CartEntry";
 
 export type ServerCartRead = {
   /** The lines to show; null when none of them could be read (the device cart stays). */
