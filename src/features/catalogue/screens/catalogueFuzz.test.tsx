@@ -1,5 +1,5 @@
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Component, type ComponentType, type ReactNode } from "react";
+import type { ComponentType } from "react";
 
 import "@/core/i18n/i18n";
 import { MainHeader } from "@/ui/headers/MainHeader";
@@ -7,6 +7,7 @@ import { SheetHost } from "@/ui/sheet/SheetHost";
 import { loadStoreConfiguration } from "@/shop/loadStoreConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
+import { CountCrashes, badPictures, random, spoil } from "@/testing/fuzz";
 import { combination, simpleProduct } from "@/testing/products";
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
 import { imageUris, textsOf } from "@/testing/texts";
@@ -23,58 +24,6 @@ import { ProductsScreen } from "./ProductsScreen";
 
 const SEED = 20261223;
 const CASES_PER_SCREEN = 50;
-
-/** mulberry32: small, fast and the same on every machine. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-type Rng = ReturnType<typeof random>;
-const pick = <T,>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)]!;
-
-/** JSON values of every kind, for a field that should have held something else. */
-const WRONG: readonly unknown[] = [
-  null,
-  0,
-  -5,
-  1e308,
-  "",
-  "text",
-  "javascript:alert(1)",
-  true,
-  {},
-  { uri: "https://x" },
-  { en: "name" },
-  [],
-  [null],
-  ["text"],
-  [{}],
-];
-
-/** A copy of a valid answer with fields replaced, removed, or list elements spoilt. */
-function spoil(value: unknown, rng: Rng, depth = 0): unknown {
-  if (depth > 0 && rng() < 0.12) return pick(rng, WRONG);
-  if (Array.isArray(value)) {
-    const list = value.map((element) => spoil(element, rng, depth + 1));
-    if (rng() < 0.25) list.splice(Math.floor(rng() * (list.length + 1)), 0, pick(rng, WRONG));
-    return list;
-  }
-  if (typeof value === "object" && value !== null) {
-    const record: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
-      if (rng() < 0.08) continue;
-      record[key] = spoil(field, rng, depth + 1);
-    }
-    return record;
-  }
-  return value;
-}
 
 const product = (id: string) =>
   simpleProduct({
@@ -186,39 +135,12 @@ const TARGETS: Target[] = [
 
 let crashes: string[] = [];
 
-class CountCrashes extends Component<{ label: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: Error) {
-    crashes.push(`${this.props.label}: ${error?.message ?? String(error)}`);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-type Node = { type?: unknown; props?: Record<string, unknown>; children?: unknown[] } | string;
-
-/** Picture sources that are not text: expo-image throws on them on a phone. */
-function badPictures(node: unknown): unknown[] {
-  if (node === null || typeof node !== "object") return [];
-  if (Array.isArray(node)) return node.flatMap(badPictures);
-  const { props, children } = node as Exclude<Node, string>;
-  const sources = props?.source;
-  const own = (Array.isArray(sources) ? sources : sources ? [sources] : [])
-    .map((s) => (s as { uri?: unknown }).uri)
-    .filter((uri) => uri !== undefined && typeof uri !== "string");
-  return [...own, ...badPictures(children ?? [])];
-}
-
 const routesFor = (target: Target, label: string) => {
   const Screen = target.screen;
   // The listing's sort and filter sheets need the sheet host the root layout provides.
   const Drawn = () => (
     <SheetHost>
-      <CountCrashes label={label}>
+      <CountCrashes label={label} sink={crashes}>
         <Screen />
       </CountCrashes>
     </SheetHost>
