@@ -17,10 +17,10 @@ export function random(seed: number) {
   };
 }
 export type Rng = ReturnType<typeof random>;
-export const pick = <T,>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)]!;
+const pick = <T,>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)]!;
 
 /** JSON values of every kind, for a field that should have held something else. */
-export const WRONG: readonly unknown[] = [
+const WRONG: readonly unknown[] = [
   null,
   0,
   -5,
@@ -95,7 +95,7 @@ export type Fault =
 const STATUSES = [400, 401, 403, 404, 409, 422, 500, 502, 503];
 
 /** Values that have once slipped through as money, ids or text. */
-export const SWEEP: readonly unknown[] = [
+const SWEEP: readonly unknown[] = [
   ...WRONG,
   -1,
   -0.5,
