@@ -23,6 +23,10 @@ export const demoAdmin = {
     await fetch(`${emulator}/emulator/v1/projects/demo-storefront/accounts`, { method: "DELETE" });
   },
   faults: (rules: unknown[]) => demoAdmin.post("/faults", rules),
+  async clearFaults() {
+    const response = await fetch(`${DEMO_URL}/__admin/faults`, { method: "DELETE" });
+    if (!response.ok) throw new Error(`demo admin faults: ${response.status}`);
+  },
   latency: (ms: number) => demoAdmin.post("/latency", { ms }),
 };
 
