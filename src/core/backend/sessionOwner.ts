@@ -34,15 +34,20 @@ export const currentSession = (): number => generation;
 /** Whether work begun under `session` may still write: false once another session began. */
 export const isCurrentSession = (session: number): boolean => session === generation;
 
-/** Runs at every sign-in, in the order registered (the cart merge). */
-export function registerSignInStep(step: SignInStep): void {
-  if (!signInSteps.includes(step)) signInSteps.push(step);
+function addOnce<T>(list: T[], item: T): () => void {
+  if (!list.includes(item)) list.push(item);
+  return () => {
+    const index = list.indexOf(item);
+    if (index >= 0) list.splice(index, 1);
+  };
 }
 
+/** Runs at every sign-in, in the order registered (the cart merge); returns the removal. */
+export const registerSignInStep = (step: SignInStep): (() => void) => addOnce(signInSteps, step);
+
 /** Runs at every ending: a store of the customer's that must not outlive the session. */
-export function registerSessionEndStep(step: SessionEndStep): void {
-  if (!endSteps.includes(step)) endSteps.push(step);
-}
+export const registerSessionEndStep = (step: SessionEndStep): (() => void) =>
+  addOnce(endSteps, step);
 
 /** Cached queries that hold the customer's own data: removed, never refetched, at an ending. */
 export function registerCustomerQueries(isCustomerKey: (key: readonly unknown[]) => boolean): void {

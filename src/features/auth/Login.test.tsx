@@ -141,7 +141,7 @@ describe("sign-in card", () => {
   });
 
   it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, then goes home", async () => {
-    registerSignInStep(mergeStep);
+    const unregister = registerSignInStep(mergeStep);
     const onLogin = jest.fn(async ({ accessToken, serverCartHadLines }: SignedIn) => {
       await Promise.resolve();
       order.push(`onLogin:${accessToken}:${serverCartHadLines}`);
@@ -154,6 +154,7 @@ describe("sign-in card", () => {
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/"));
     expect(reset).toHaveBeenCalled();
     expect(order).toEqual(["merge", "onLogin:access-1:true", "navigate"]);
+    unregister();
     expect(useAuthStore.getState().user?.username).toBe("jane");
   });
 

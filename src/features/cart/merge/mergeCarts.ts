@@ -20,8 +20,7 @@ export type MergeSteps = {
 
 /** A device line the server did not take as it was. */
 export type MergeNotice =
-  | { kind: "lowered"; name: string; quantity: number }
-  | { kind: "kept"; name: string };
+  { kind: "lowered"; name: string; quantity: number } | { kind: "kept"; name: string };
 
 export type MergeResult =
   /** The session ended meanwhile: nothing was decided. */

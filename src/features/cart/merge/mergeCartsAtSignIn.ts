@@ -67,7 +67,9 @@ async function mergeAndApply(lines: CartEntry[], session: number): Promise<boole
 }
 
 /** The sign-in step every entry point runs: the device cart joins the account's. */
-export async function mergeCartsAtSignIn(session: number): Promise<{ serverCartHadLines: boolean }> {
+export async function mergeCartsAtSignIn(
+  session: number,
+): Promise<{ serverCartHadLines: boolean }> {
   await whenHydrated(useCartStore);
   const serverCartHadLines = await mergeAndApply(useCartStore.getState().cart, session);
   return { serverCartHadLines };
