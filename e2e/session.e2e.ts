@@ -104,7 +104,9 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   const [method] = await shippingMethods();
   const fullName = page.getByRole("textbox", { name: t.fullName, exact: true });
   const phone = page.getByRole("textbox", { name: t.phoneNumber, exact: true });
-  const next = () => page.getByRole("button", { name: t.next, exact: true }).last().click();
+  // The steps stay mounted behind each other: the Next shown is the current step's.
+  const next = () =>
+    page.getByRole("button", { name: t.next, exact: true }).filter({ visible: true }).click();
   const cart = cartScreen(page, "en");
   const ordersBefore = (await demoOrders()).length;
 
@@ -127,6 +129,7 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   // They leave the checkout and log out.
   for (let step = 0; step < 3; step += 1) await page.goBack();
   await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
   await page.getByRole("button", { name: t.logout, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/");
 
@@ -139,6 +142,7 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   await expect(phone).toHaveValue("");
   await page.getByRole("tab", { name: t.conclusion }).click();
   await expect(page.getByText(customer.phone, { exact: false })).toHaveCount(0);
+  await page.getByRole("tab", { name: t.address, exact: true }).click();
 
   // The guest's own order carries the guest's name, not the customer's.
   await fillAddressForm(page, t, {
@@ -172,6 +176,7 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   await refreshed;
   // Back to the account page in the same run: the refresh is still on its way.
   await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
   const sent: Request[] = [];
   page.on("request", (request) => sent.push(request));
   await page.getByRole("button", { name: t.logout, exact: true }).click();
@@ -187,6 +192,10 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
     sent.map(async (request) => (await request.allHeaders()).authorization ?? null),
   );
   expect(withToken.filter((value) => value !== null)).toEqual([]);
+  // Nothing asks for the old customer's records any more (addresses, orders).
+  expect(sent.map((request) => request.url()).filter((url) => url.includes("/customers/"))).toEqual(
+    [],
+  );
   await page.getByRole("tab", { name: t.account, exact: true }).click();
   await expect(googleButton(page, "ar")).toBeVisible();
 });
