@@ -28,7 +28,10 @@ export function AddToFavoriteBtn({
 }: AddToFavoriteBtnProps) {
   const { t } = useTranslation();
   const color = usePrimaryColor();
-  const [favorite, setFavorite] = useState(isFavorite);
+  // A mark belongs to the customer it was shown for: it goes when their session ends.
+  const owner = useAuthStore((s) => (s.token === null ? null : (s.user?.userId ?? "")));
+  const [mark, setMark] = useState({ owner, on: isFavorite });
+  const favorite = owner !== null && mark.owner === owner && mark.on;
   const [busy, setBusy] = useState(false);
   const [signInShown, setSignInShown] = useState(false);
   const busyRef = useRef(false);
@@ -45,7 +48,7 @@ export function AddToFavoriteBtn({
     try {
       await submitProductFavorite(productId, next);
       // Not optimistic: the heart changes only once the backend has it.
-      setFavorite(next);
+      setMark({ owner, on: next });
     } catch {
       // A refusal keeps the mark as it was, silently.
     } finally {

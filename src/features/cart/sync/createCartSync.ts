@@ -1,8 +1,10 @@
+import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
 import type { CartEntry } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
+import { retryPendingMerge } from "../mergeCartsAtSignIn";
 import { readServerCart, type ServerCartRead } from "../readServerCart";
 import { setUnreadableLines } from "../useUnreadableLines";
 import { useCartStore } from "../useCartStore";
@@ -63,6 +65,8 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
   async function reloadOnce(): Promise<void> {
     // A guest's cart lives on the device only: the server has nothing to replace it with.
     if (!signedIn()) return;
+    const session = currentSession();
+    if (await retryPendingMerge(session)) return;
     for (let attempt = 0; attempt < RELOAD_ATTEMPTS; attempt += 1) {
       await quantities.flushAll();
       const presses = quantities.presses();
@@ -73,7 +77,7 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
       } catch {
         return;
       }
-      if (read === null) return;
+      if (read === null || !isCurrentSession(session)) return;
       if (quantities.presses() === presses && quantities.isIdle()) {
         setUnreadableLines(read.unreadable);
         if (read.entries !== null) useCartStore.getState().bulkAddToCart(read.entries);
