@@ -84,4 +84,25 @@ describe("deleteAccount", () => {
     if (options.failAt !== "deleteUser") expect(fake.calls).not.toContain("deleteUser");
     expect(steps).toEqual([]);
   });
+
+  // "Yes" once stayed busy for ever when the identity provider never answered.
+  const never = () => new Promise<never>(() => undefined);
+  it.each<[string, (identity: ReturnType<typeof createFakeIdentity>["identity"]) => void]>([
+    ["the current user", (identity) => void (identity.provider.currentUser = never)],
+    ["the sign-in again", (identity) => void (identity.provider.reauthenticate = never)],
+    ["the deletion", (identity) => void (identity.provider.deleteUser = never)],
+  ])("a provider that never answers %s makes it a failed deletion", async (_name, hang) => {
+    jest.useFakeTimers();
+    try {
+      const fake = createFakeIdentity({ signedIn: { providerId: "google.com" } });
+      hang(fake.identity);
+      const { deps, steps } = sessionDeps(fake.identity.provider.signOut);
+      const outcome = deleteAccount({ ...deps, identity: fake.identity, timeoutMs: 1000 });
+      await jest.advanceTimersByTimeAsync(6000);
+      await expect(outcome).resolves.toBe("failed");
+      expect(steps).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,6 @@
 import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import Toast from "react-native-toast-message";
 
 import { identity } from "@/core/platform/identity/identity";
 
@@ -7,6 +9,7 @@ import { appSessionDeps, handleLogout } from "./handleLogout";
 
 /** Log out and account deletion for a screen, with their busy flags and the confirmation. */
 export function useSessionActions() {
+  const { t } = useTranslation();
   const [signingOut, setSigningOut] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -32,6 +35,7 @@ export function useSessionActions() {
       const outcome = await deleteAccount({ ...appSessionDeps, identity });
       // A failed deletion keeps the dialog open, so the customer can try again or say no.
       if (outcome === "deleted") setConfirming(false);
+      if (outcome === "failed") Toast.show({ type: "error", text1: t("customer.deleteFailed") });
       return outcome;
     } finally {
       busy.current = false;

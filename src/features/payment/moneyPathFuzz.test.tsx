@@ -489,6 +489,7 @@ const TARGETS: Target[] = [
     valid: ADDRESS,
     count: 200,
     run: async (fault, label) => {
+      await signIn();
       mockFormProps = null;
       mockParams = { id: "a1" };
       installFaultyBackend(() => fault);
@@ -501,6 +502,8 @@ const TARGETS: Target[] = [
         check("records clean", bad.length === 0, label, bad);
       }
       cleanup();
+      await useAuthStore.getState().clearTokens();
+      await clearStoredTokens();
     },
   },
   {

@@ -312,6 +312,7 @@ export const en = {
     saveFailed: "Your name could not be saved",
     addressNotRenamed:
       "Your name is saved. Your first address could not be read, so it keeps its old name.",
+    deleteFailed: "Your account could not be deleted. Please try again.",
     deleteExplainer:
       "This deletes your sign-in account and signs you out on this device. Your orders and addresses stay with the shop.",
   },

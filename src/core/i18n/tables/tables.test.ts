@@ -64,7 +64,7 @@ const ALL_KEYS: string[] = [
   ...members("switcher", "current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
   ...words("removePromoCode"),
-  ...members("customer", "displayName saveFailed addressNotRenamed deleteExplainer"),
+  ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
 ];
@@ -91,8 +91,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 291, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 288, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 292, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 289, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -285,9 +285,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 292 listed keys", () => {
+    it("both tables together hold the 293 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(292);
+      expect(union.size).toBe(293);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -11,12 +11,13 @@ export function EditAddress() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === "string" ? params.id : "";
-  const { data, isError, refetch } = useAddress(id);
+  const { data, isLoading, refetch } = useAddress(id);
+  // Not loading and nothing to show (a failure, no id, no one signed in): never a blank screen.
   return (
     <ScreenFrame
       header={{ title: t("address") }}
-      loading={!data && !isError && id !== ""}
-      onRetry={!data && (isError || id === "") ? () => void refetch() : null}
+      loading={isLoading}
+      onRetry={!data && !isLoading ? () => void refetch() : null}
     >
       {data ? <AddressForm address={data} isEditing isProfile /> : null}
     </ScreenFrame>
