@@ -1,5 +1,5 @@
 /** What a call that did not answer in time rejects with. */
-export class TimedOut extends Error {
+class TimedOut extends Error {
   constructor(what: string, ms: number) {
     super(`${what} did not answer within ${ms} ms`);
   }
