@@ -9,6 +9,7 @@ import {
 import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { config } from "@/core/config/config";
 import { calculateExpireDateDays } from "@/core/backend/dates";
 import { attemptSignIn, emailLocalPart, type SignInDeps } from "./signIn";
 import { authHeader, installFakeBackend, isRefresh } from "@/testing/fakeBackend";
@@ -266,6 +267,19 @@ describe("sign-in", () => {
     expect(logged).toContain("Error onSignin");
     for (const secret of SECRETS) expect(logged).not.toContain(secret);
   });
+
+  it.each(["signInWithCredential", "getIdToken", "updateDisplayName"] as const)(
+    "a provider that never answers %s ends the attempt as failed, nobody signed in",
+    async (call) => {
+      const { deps } = setUp({ user: { displayName: null, email: "jane@example.com" } });
+      deps.identity.provider[call] = () => new Promise<never>(() => undefined);
+      const attempt = attemptSignIn("google", deps);
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+      await expect(attempt).resolves.toBe("failed");
+      expect(backendCalls()).toEqual([]);
+      expect(useAuthStore.getState().token).toBeNull();
+    },
+  );
 
   it("does the same through Sign in with Apple, with a hashed nonce", async () => {
     const { identity } = createFakeIdentity();

@@ -2,6 +2,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import type { AxiosInstance } from "axios";
 import * as Crypto from "expo-crypto";
 
+import { withTimeout } from "@/core/async/withTimeout";
+import { config } from "@/core/config/config";
 import { describeError, logError } from "@/core/log/log";
 import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
 
@@ -85,16 +87,22 @@ async function completeSignIn(
   const { identity, queryClient } = deps;
   const api = deps.api ?? apiClient;
 
-  const user = await identity.provider.signInWithCredential(credential);
+  // The provider's own calls end in a failure when it does not answer, not a busy button.
+  const ms = config.requestTimeoutMs;
+  const user = await withTimeout(
+    identity.provider.signInWithCredential(credential),
+    ms,
+    "signInWithCredential",
+  );
   let displayName = user.displayName;
   if (!displayName) {
     const fallback = emailLocalPart(user.email);
     if (fallback) {
-      await identity.provider.updateDisplayName(fallback);
+      await withTimeout(identity.provider.updateDisplayName(fallback), ms, "updateDisplayName");
       displayName = fallback;
     }
   }
-  const idToken = await identity.provider.getIdToken();
+  const idToken = await withTimeout(identity.provider.getIdToken(), ms, "getIdToken");
   secrets.add(idToken);
 
   const { data } = await api.post<TokenAnswer>(
