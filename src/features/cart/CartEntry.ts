@@ -1,4 +1,5 @@
 import { logError } from "@/core/log/log";
+import { readAmount } from "@/shop/records/readAmount";
 
 /** One cart line; the same shape on the device and in the server cart. */
 export type CartEntry = {
@@ -67,9 +68,8 @@ const idText = (v: unknown): string | null => {
   return isNumber(v) ? String(v) : null;
 };
 
-/** Prices above this are not prices (a damaged value), and show as 0 until the cart check. */
-const MAX_PRICE = 1e12;
-const priceOf = (v: unknown): number => (isNumber(v) && v >= 0 && v <= MAX_PRICE ? v : 0);
+/** A price that is no amount (a damaged value) shows as 0 until the cart check. */
+const priceOf = (v: unknown): number => readAmount(v) ?? 0;
 
 const SAFE_PICTURE = /^https?:\/\//i;
 

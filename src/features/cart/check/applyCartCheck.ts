@@ -1,4 +1,5 @@
 import type { Combination, Product } from "@/shop/catalogue/types";
+import { readAmount } from "@/shop/records/readAmount";
 
 import type { CartEntry } from "../CartEntry";
 
@@ -21,6 +22,12 @@ const isNumber = (v: unknown): v is number => typeof v === "number" && Number.is
 /** A stock figure reads as a number or null (no figure); anything else cannot be read. */
 const readableFigure = (v: unknown): v is number | null | undefined =>
   v === undefined || v === null || isNumber(v);
+
+/** A price that is present must be an amount: a negative or endless one would be ordered at it. */
+const readablePrices = (record: { price?: unknown; discountedPrice?: unknown }) =>
+  [record.price, record.discountedPrice].every(
+    (v) => v === undefined || v === null || readAmount(v) !== null,
+  );
 
 /** Nothing can be ordered from stock that cannot be read: it fails closed. */
 const UNREADABLE: Stock = { limit: 0, soldOut: true, available: false };
@@ -50,7 +57,8 @@ function combinationOf(product: Product, combinationId: string | null): Combinat
 /**
  * The stock of one line. The deciding `isAvailable` (the combination's, else the
  * product's) must be true or false, and stock figures numbers or null. Anything else
- * (null, a list, a record, text) fails closed until a readable answer says otherwise.
+ * (null, a list, a record, text) fails closed until a readable answer says otherwise; so
+ * does a price that is no amount.
  */
 function stockFor(product: Product, entry: CartEntry): Stock {
   const combination = combinationOf(product, entry.combinationId);
@@ -61,6 +69,7 @@ function stockFor(product: Product, entry: CartEntry): Stock {
     const available = own !== undefined ? own : product.isAvailable;
     if (typeof available !== "boolean") return UNREADABLE;
     if (!readableFigure(quantity) || !readableFigure(limit)) return UNREADABLE;
+    if (!readablePrices(combination) || !readablePrices(product)) return UNREADABLE;
     return { ...stockOf(quantity, isNumber(limit) && limit <= 0), available };
   }
   // No combination, or it has gone: the product as a whole decides.
@@ -68,6 +77,7 @@ function stockFor(product: Product, entry: CartEntry): Stock {
   if (typeof available !== "boolean" || !readableFigure(product.maxOrderQuantity)) {
     return UNREADABLE;
   }
+  if (!readablePrices(product)) return UNREADABLE;
   return { ...stockOf(product.maxOrderQuantity, false), available };
 }
 

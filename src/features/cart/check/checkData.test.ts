@@ -189,6 +189,26 @@ describe("cart check", () => {
     ]),
   );
 
+  rows.push(
+    ...[-1, 1e308, 2 ** 53].flatMap((price): Row[] => [
+      [`the product's price ${price}`, entry(), [product({ price })], false, unreadable],
+      [
+        `the product's discounted price ${price}`,
+        entry(),
+        [product({ discountedPrice: price })],
+        false,
+        unreadable,
+      ],
+      [
+        `a combination's price ${price}`,
+        entry({ combinationId: "c2" }),
+        [product({ combinations: [combination({ id: "c2", price })] })],
+        false,
+        unreadable,
+      ],
+    ]),
+  );
+
   it.each(rows)("%s", async (_why, line, answer, ok, mark) => {
     installFakeBackend(() => ({ status: 200, data: answer }));
     useCartStore.setState({ cart: [line] });
