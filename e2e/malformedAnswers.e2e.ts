@@ -1,6 +1,7 @@
 import { en } from "../src/core/i18n/tables/en";
 
-import { cartScreen } from "./support/cart";
+import { cartScreen, serverCartLines } from "./support/cart";
+import { simpleCartLine } from "./support/checkout";
 import { demoAdmin, expect, openApp, test } from "./support/fixtures";
 import {
   customerToPaymentStep,
@@ -76,4 +77,36 @@ test("the checkout address step shows its error view when the list fails, and it
   await reload.click();
   // The first saved address fills the form.
   await expect(page.getByRole("textbox", { name: en.fullName, exact: true })).not.toHaveValue("");
+});
+
+test("server cart lines that cannot be read are counted, and the screen shows them once they read cleanly", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en", path: "/myfavorites" });
+  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+  await expect(google).toBeHidden();
+  // Another device of the customer's puts a line in the server cart; its answers come garbled.
+  const line = await simpleCartLine(1);
+  await demoAdmin.post("/cart", {
+    shop: "noor.demo",
+    email: DEMO_CUSTOMER.email,
+    items: [{ productId: line.productId, quantity: 1 }],
+  });
+  await demoAdmin.faults([{ method: "GET", path: "/orders/cart/items", body: "wrong-types" }]);
+
+  await page.goto("/cart");
+  const notice = page.getByText(`${en.cartUnreadableLines}1`, { exact: true });
+  await expect(notice).toBeVisible();
+  // The server still holds the line the screen could not show.
+  expect(await serverCartLines("noor.demo", DEMO_CUSTOMER.email)).toMatchObject([
+    { productId: line.productId, quantity: 1 },
+  ]);
+
+  await demoAdmin.clearFaults();
+  await page.goto("/cart");
+  const cart = cartScreen(page, "en");
+  await expect(cart.quantity(line.name)).toHaveText("1");
+  await expect(notice).toHaveCount(0);
+  await expect(cart.checkout()).toBeEnabled();
 });
