@@ -26,6 +26,8 @@ export const shopProfileSchema = z.object({
   galleryMediaBaseUrl: z.url({ protocol: /^https?$/ }),
   identityConfig: z.record(z.string(), z.unknown()).optional(),
   mapToken: z.string().optional(),
+  /** The shop's EAS project (`eas init` names it); builds on EAS need one per shop. */
+  easProjectId: z.uuid().optional(),
   version: z.string().regex(/^\d+\.\d+\.\d+$/),
   buildNumber: z.int().positive(),
 });
@@ -229,6 +231,7 @@ export function shopConfig(
         DEMO_SERVICES ? `${DEMO_ORIGIN}/pay/zaincash/return` : "",
       ),
       requestTimeoutMs: env("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", "20000"),
+      ...(profile?.easProjectId ? { eas: { projectId: profile.easProjectId } } : {}),
     },
   };
 }

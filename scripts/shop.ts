@@ -1,5 +1,5 @@
 // npm run shop -- <domain> [--api <base> --media <base> --gallery <base>]
-//   [--identity-config <google-services.json>] [--map-token <token>]
+//   [--identity-config <google-services.json>] [--map-token <token>] [--eas-project-id <id>]
 //   [--version <x.y.z>] [--build-number <n>]
 // Writes shops/<domain>/ (see "Building a shop's app" in the README); any failure is one
 // line on stderr, and nothing is written.
@@ -17,6 +17,7 @@ async function main(): Promise<void> {
       gallery: { type: "string" },
       "identity-config": { type: "string" },
       "map-token": { type: "string" },
+      "eas-project-id": { type: "string" },
       version: { type: "string" },
       "build-number": { type: "string" },
     },
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     gallery: values.gallery,
     identityConfig: values["identity-config"],
     mapToken: values["map-token"],
+    easProjectId: values["eas-project-id"],
     version: values.version,
     buildNumber: values["build-number"],
     shopsDir: process.env.SHOPS_DIR || path.resolve(__dirname, "..", "shops"),

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
@@ -9,6 +9,7 @@ import { after, before, describe, it } from "node:test";
 
 import sharp from "sharp";
 
+import { readShopProfile } from "../../app.config";
 import { startDemoServer, type DemoServer } from "../../demo/src/server";
 import { makeShop } from "./makeShop";
 
@@ -100,17 +101,35 @@ describe("npm run shop against the demo shop", () => {
     });
   }
 
-  it("keeps a profile's release on a refresh unless told, and takes the options", async () => {
+  it("keeps what a refresh is not told again, and takes the options", async () => {
     const dir = tempDir();
-    const base = { domain: "tech.demo", shopsDir: dir, demoPort: port() };
-    await makeShop({ ...base, version: "2.3.0", buildNumber: "41", mapToken: "pk.demo" });
+    const identity = path.join(dir, "google-services.json");
+    writeFileSync(identity, JSON.stringify({ project_info: { project_id: "tech-shop" } }));
+    const base = { domain: "tech.demo", shopsDir: path.join(dir, "shops"), demoPort: port() };
+    const eas = "6f1c2d3e-4b5a-4c6d-8e7f-9a0b1c2d3e4f";
+    await makeShop({
+      ...base,
+      version: "2.3.0",
+      buildNumber: "41",
+      mapToken: "pk.demo",
+      identityConfig: identity,
+      easProjectId: eas,
+    });
     const refreshed = await makeShop(base);
     assert.equal(refreshed.profile.version, "2.3.0");
     assert.equal(refreshed.profile.buildNumber, 41);
-    assert.equal(refreshed.profile.mapToken, undefined);
-    const bumped = await makeShop({ ...base, buildNumber: "42" });
+    assert.equal(refreshed.profile.mapToken, "pk.demo");
+    assert.equal(refreshed.profile.easProjectId, eas);
+    assert.deepEqual(refreshed.profile.identityConfig, {
+      project_info: { project_id: "tech-shop" },
+    });
+    const bumped = await makeShop({ ...base, buildNumber: "42", mapToken: "pk.other" });
     assert.equal(bumped.profile.buildNumber, 42);
-    assert.deepEqual(readdirSync(dir), ["tech.demo"]);
+    assert.equal(bumped.profile.mapToken, "pk.other");
+    assert.deepEqual(readdirSync(base.shopsDir), ["tech.demo"]);
+    // The build reads what the command wrote.
+    const profile = readShopProfile("tech.demo", dir);
+    assert.deepEqual(profile, bumped.profile);
   });
 });
 
@@ -205,6 +224,10 @@ describe("npm run shop against a platform", () => {
       .raw()
       .toBuffer({ resolveWithObject: true });
     assert.deepEqual([...data.subarray(0, 3)], [255, 255, 255]);
+    // A refresh without --api asks the platform the profile names.
+    const refresh = await runShop(["shop.example"], dir);
+    assert.equal(refresh.code, 0, refresh.stderr);
+    assert.deepEqual(JSON.parse(readFileSync(path.join(folder, "shop.json"), "utf8")), profile);
   });
 
   it("draws the initial on the primary colour when the shop has no logo", async () => {

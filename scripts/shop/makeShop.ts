@@ -23,6 +23,7 @@ export type MakeShopOptions = {
   /** Path of the identity provider's client configuration (google-services.json). */
   identityConfig?: string;
   mapToken?: string;
+  easProjectId?: string;
   version?: string;
   buildNumber?: string;
   /** The folder that holds the shops' folders. */
@@ -56,8 +57,8 @@ function readIdentityConfig(file: string): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
-/** Version and build number of the profile already there, so that a refresh keeps them. */
-function previousRelease(file: string): Pick<ShopProfile, "version" | "buildNumber"> | null {
+/** The profile already there: a refresh keeps what the options do not set again. */
+function previousProfile(file: string): ShopProfile | null {
   if (!existsSync(file)) return null;
   try {
     const parsed = shopProfileSchema.safeParse(JSON.parse(readFileSync(file, "utf8")));
@@ -68,7 +69,16 @@ function previousRelease(file: string): Pick<ShopProfile, "version" | "buildNumb
 }
 
 /** Where the profile's addresses point, and where this run asks. */
-function addresses(o: MakeShopOptions) {
+function addresses(o: MakeShopOptions, before: ShopProfile | null) {
+  if (o.api === undefined && before && !before.apiBaseUrl.startsWith(`${DEFAULT_DEMO_ORIGIN}/`)) {
+    // A refresh of a shop on the platform asks where its profile points.
+    return {
+      asked: before.apiBaseUrl,
+      api: before.apiBaseUrl,
+      media: o.media ? httpBase(o.media, "--media") : before.mediaBaseUrl,
+      gallery: o.gallery ? httpBase(o.gallery, "--gallery") : before.galleryMediaBaseUrl,
+    };
+  }
   if (o.api === undefined) {
     // The demo's addresses are written at its default port; DEMO_PORT moves them at build time.
     const asked = `http://127.0.0.1:${o.demoPort || "4000"}/api`;
@@ -91,10 +101,14 @@ export async function makeShop(
 ): Promise<{ folder: string; profile: ShopProfile }> {
   const ids = shopIdentifiers(o.domain);
   if (!ids) throw new ShopError(`"${o.domain}" is not a domain name`);
-  const where = addresses(o);
-  const identityConfig = o.identityConfig ? readIdentityConfig(o.identityConfig) : undefined;
   const folder = path.join(o.shopsDir, ids.domain);
-  const before = previousRelease(path.join(folder, "shop.json"));
+  const before = previousProfile(path.join(folder, "shop.json"));
+  const where = addresses(o, before);
+  const identityConfig = o.identityConfig
+    ? readIdentityConfig(o.identityConfig)
+    : before?.identityConfig;
+  const mapToken = o.mapToken ?? before?.mapToken;
+  const easProjectId = o.easProjectId ?? before?.easProjectId;
 
   const look = await fetchShopLook(where.asked, ids.domain);
   const logo = look.logoUrl
@@ -114,7 +128,8 @@ export async function makeShop(
     mediaBaseUrl: where.media,
     galleryMediaBaseUrl: where.gallery,
     ...(identityConfig ? { identityConfig } : {}),
-    ...(o.mapToken ? { mapToken: o.mapToken } : {}),
+    ...(mapToken ? { mapToken } : {}),
+    ...(easProjectId ? { easProjectId } : {}),
     version: o.version ?? before?.version ?? "1.0.0",
     buildNumber: o.buildNumber !== undefined ? Number(o.buildNumber) : (before?.buildNumber ?? 1),
   });

@@ -1,7 +1,7 @@
 // What Expo itself makes of a shop's profile: its config, and an Android prebuild.
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
@@ -47,6 +47,21 @@ const names = (c: Shown) => ({
 });
 
 describe("a shop's build", () => {
+  it("eas.json has one build profile per shop profile", () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
+      build: Record<string, { env?: { SHOP?: string } }>;
+    };
+    const built = Object.values(eas.build).flatMap((b) => (b.env?.SHOP ? [b.env.SHOP] : []));
+    const shops = readdirSync(path.join(ROOT, "shops"), { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name);
+    assert.deepEqual(built.sort(), shops.sort());
+    for (const shop of shops) {
+      const profile = JSON.parse(readFileSync(path.join(ROOT, "shops", shop, "shop.json"), "utf8"));
+      assert.equal(eas.build[profile.slug]?.env?.SHOP, shop, `eas.json's ${profile.slug}`);
+    }
+  });
+
   it("expo config shows each shop's own name, scheme and identifiers", async () => {
     const [tech, noor, none] = await Promise.all([
       expoConfig("tech.demo"),
