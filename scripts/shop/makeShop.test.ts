@@ -15,6 +15,11 @@ import { makeShop } from "./makeShop";
 
 const ROOT = path.resolve(__dirname, "../..");
 const tempDir = () => mkdtempSync(path.join(os.tmpdir(), "shops-"));
+const jsonFile = (data: unknown): string => {
+  const file = path.join(tempDir(), "google-services.json");
+  writeFileSync(file, typeof data === "string" ? data : JSON.stringify(data));
+  return file;
+};
 
 /** Width, height and whether the PNG has an alpha channel, from its header. */
 function pngHeader(file: string): { width: number; height: number; alpha: boolean } {
@@ -104,7 +109,11 @@ describe("npm run shop against the demo shop", () => {
   it("keeps what a refresh is not told again, and takes the options", async () => {
     const dir = tempDir();
     const identity = path.join(dir, "google-services.json");
-    writeFileSync(identity, JSON.stringify({ project_info: { project_id: "tech-shop" } }));
+    const identityRecord = {
+      project_info: { project_id: "tech-shop" },
+      client: [{ client_info: { android_client_info: { package_name: "demo.tech" } } }],
+    };
+    writeFileSync(identity, JSON.stringify(identityRecord));
     const base = { domain: "tech.demo", shopsDir: path.join(dir, "shops"), demoPort: port() };
     const eas = "6f1c2d3e-4b5a-4c6d-8e7f-9a0b1c2d3e4f";
     await makeShop({
@@ -120,9 +129,7 @@ describe("npm run shop against the demo shop", () => {
     assert.equal(refreshed.profile.buildNumber, 41);
     assert.equal(refreshed.profile.mapToken, "pk.demo");
     assert.equal(refreshed.profile.easProjectId, eas);
-    assert.deepEqual(refreshed.profile.identityConfig, {
-      project_info: { project_id: "tech-shop" },
-    });
+    assert.deepEqual(refreshed.profile.identityConfig, identityRecord);
     const bumped = await makeShop({ ...base, buildNumber: "42", mapToken: "pk.other" });
     assert.equal(bumped.profile.buildNumber, 42);
     assert.equal(bumped.profile.mapToken, "pk.other");
@@ -305,6 +312,23 @@ describe("npm run shop against a platform", () => {
     ],
     ["an unknown option", () => ["shop.example", "--colour", "red"], /Unknown option '--colour'/],
     ["no domain", () => [], /usage: npm run shop/],
+    [
+      "an identity configuration of another app",
+      () => [
+        "shop.example",
+        ...platform("logo"),
+        "--identity-config",
+        jsonFile({
+          client: [{ client_info: { android_client_info: { package_name: "com.other" } } }],
+        }),
+      ],
+      /identity configuration is for com\.other, not this app's example\.shop/,
+    ],
+    [
+      "an identity configuration that is not JSON",
+      () => ["shop.example", "--identity-config", jsonFile("{")],
+      /--identity-config .*JSON/,
+    ],
   ];
   for (const [why, args, message] of failures) {
     it(`stops on ${why} with one line, writing nothing`, async () => {

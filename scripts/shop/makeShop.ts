@@ -57,6 +57,23 @@ function readIdentityConfig(file: string): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
+/** Google sign-in on Android answers only the package its client entry names. */
+function checkIdentityPackage(identity: Record<string, unknown>, androidPackage: string): void {
+  const clients = Array.isArray(identity.client) ? (identity.client as unknown[]) : [];
+  const packages = clients
+    .map(
+      (c) =>
+        (c as { client_info?: { android_client_info?: { package_name?: unknown } } })?.client_info
+          ?.android_client_info?.package_name,
+    )
+    .filter((p): p is string => typeof p === "string");
+  if (packages.length > 0 && !packages.includes(androidPackage)) {
+    throw new ShopError(
+      `the identity configuration is for ${packages.join(", ")}, not this app's ${androidPackage}`,
+    );
+  }
+}
+
 /** The profile already there: a refresh keeps what the options do not set again. */
 function previousProfile(file: string): ShopProfile | null {
   if (!existsSync(file)) return null;
@@ -107,6 +124,7 @@ export async function makeShop(
   const identityConfig = o.identityConfig
     ? readIdentityConfig(o.identityConfig)
     : before?.identityConfig;
+  if (identityConfig) checkIdentityPackage(identityConfig, ids.androidPackage);
   const mapToken = o.mapToken ?? before?.mapToken;
   const easProjectId = o.easProjectId ?? before?.easProjectId;
 
