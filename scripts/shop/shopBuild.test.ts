@@ -46,6 +46,29 @@ const names = (c: Shown) => ({
   domain: c.extra.shopDomain,
 });
 
+/** Runs `expo prebuild` for a shop in a temporary copy (it rewrites package.json and adds
+ * the native folders), then hands the copy to the checks. */
+async function inPrebuild(
+  shop: string,
+  platform: "android" | "ios",
+  check: (copy: string) => Promise<void>,
+): Promise<void> {
+  const copy = mkdtempSync(path.join(os.tmpdir(), "shop-prebuild-"));
+  try {
+    for (const item of ["app.config.ts", "package.json", "shops", "assets"]) {
+      cpSync(path.join(ROOT, item), path.join(copy, item), { recursive: true });
+    }
+    symlinkSync(path.join(ROOT, "node_modules"), path.join(copy, "node_modules"), "dir");
+    await run(EXPO, ["prebuild", "--no-install", "--platform", platform], {
+      cwd: copy,
+      env: expoEnv(shop),
+    });
+    await check(copy);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
 describe("a shop's build", () => {
   it("eas.json has one build profile per shop profile", () => {
     const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
@@ -94,17 +117,7 @@ describe("a shop's build", () => {
   });
 
   it("an Android prebuild of tech.demo registers its scheme and claims its product links", async () => {
-    // Prebuild rewrites package.json and adds android/: a copy keeps the tree clean.
-    const copy = mkdtempSync(path.join(os.tmpdir(), "shop-prebuild-"));
-    try {
-      for (const item of ["app.config.ts", "package.json", "shops", "assets"]) {
-        cpSync(path.join(ROOT, item), path.join(copy, item), { recursive: true });
-      }
-      symlinkSync(path.join(ROOT, "node_modules"), path.join(copy, "node_modules"), "dir");
-      await run(EXPO, ["prebuild", "--no-install", "--platform", "android"], {
-        cwd: copy,
-        env: expoEnv("tech.demo"),
-      });
+    await inPrebuild("tech.demo", "android", async (copy) => {
       const android = path.join(copy, "android", "app");
       const manifest = readFileSync(path.join(android, "src/main/AndroidManifest.xml"), "utf8");
       assert.match(manifest, /<data android:scheme="demo\.tech"\/>/);
@@ -120,8 +133,30 @@ describe("a shop's build", () => {
       const colors = readFileSync(path.join(android, "src/main/res/values/colors.xml"), "utf8");
       assert.match(colors, /<color name="iconBackground">#2b4dd9<\/color>/);
       assert.match(colors, /<color name="splashscreen_background">#2b4dd9<\/color>/);
-    } finally {
-      rmSync(copy, { recursive: true, force: true });
-    }
+    });
+  });
+
+  it("an iOS prebuild of noor.demo registers its scheme, bundle id and associated domain", async () => {
+    await inPrebuild("noor.demo", "ios", async (copy) => {
+      const ios = path.join(copy, "ios");
+      const app = readdirSync(ios)
+        .find((f) => f.endsWith(".xcodeproj"))!
+        .replace(".xcodeproj", "");
+      const plist = readFileSync(path.join(ios, app, "Info.plist"), "utf8");
+      assert.match(
+        plist,
+        /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>demo\.noor<\/string>/,
+      );
+      assert.doesNotMatch(plist, /<string>myapp<\/string>/);
+      assert.match(plist, /<key>CFBundleDisplayName<\/key>\s*<string>متجر نور<\/string>/);
+      const entitlements = readFileSync(path.join(ios, app, `${app}.entitlements`), "utf8");
+      assert.match(entitlements, /<string>applinks:noor\.demo<\/string>/);
+      const project = readFileSync(path.join(ios, `${app}.xcodeproj`, "project.pbxproj"), "utf8");
+      assert.match(project, /PRODUCT_BUNDLE_IDENTIFIER = "demo\.noor";/);
+      const icon = readFileSync(
+        path.join(ios, app, "Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"),
+      );
+      assert.deepEqual([icon.readUInt32BE(16), icon.readUInt32BE(20)], [1024, 1024]);
+    });
   });
 });
