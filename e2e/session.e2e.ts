@@ -127,6 +127,7 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   // They leave the checkout and log out.
   for (let step = 0; step < 3; step += 1) await page.goBack();
   await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
   await page.getByRole("button", { name: t.logout, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/");
 
@@ -137,10 +138,9 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   await expect(page).toHaveURL((url) => url.pathname === "/checkout");
   await expect(fullName).toHaveValue("");
   await expect(phone).toHaveValue("");
-  await page.getByRole("tab", { name: t.conclusion }).click();
-  await expect(page.getByText(customer.phone, { exact: false })).toHaveCount(0);
 
-  // The guest's own order carries the guest's name, not the customer's.
+  // The guest's own address, shipping and summary: nothing of the customer's on it, and
+  // the order carries the guest's name.
   await fillAddressForm(page, t, {
     name: "Next Shopper",
     phone: "07701112233",
@@ -150,7 +150,10 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   await next();
   await (await scrollToMethod(page, method!.location)).click();
   await next();
-  await next();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  await expect(page.getByText("07701112233").first()).toBeVisible();
+  await expect(page.getByText(customer.phone, { exact: false })).toHaveCount(0);
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await paymentStep(page, "en").complete().click();
   await expect(paymentStep(page, "en").dialog()).toBeVisible();
   const placed = (await demoOrders()).slice(ordersBefore);
@@ -172,6 +175,7 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   await refreshed;
   // Back to the account page in the same run: the refresh is still on its way.
   await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
   const sent: Request[] = [];
   page.on("request", (request) => sent.push(request));
   await page.getByRole("button", { name: t.logout, exact: true }).click();
@@ -187,6 +191,10 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
     sent.map(async (request) => (await request.allHeaders()).authorization ?? null),
   );
   expect(withToken.filter((value) => value !== null)).toEqual([]);
+  // Nothing asks for the old customer's records any more (addresses, orders).
+  expect(sent.map((request) => request.url()).filter((url) => url.includes("/customers/"))).toEqual(
+    [],
+  );
   await page.getByRole("tab", { name: t.account, exact: true }).click();
   await expect(googleButton(page, "ar")).toBeVisible();
 });

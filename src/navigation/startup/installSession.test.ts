@@ -24,7 +24,7 @@ describe("ending a session", () => {
     await tokenStorage.setItem(TOKEN, "access");
     await tokenStorage.setItem(REFRESH_TOKEN, "refresh");
     useAuthStore.setState({ token: "access", refreshToken: "refresh", user: { userId: "u1" } });
-    useCartStore.setState({ cart: [cartLine({ quantity: 2 })] });
+    useCartStore.setState({ cart: [cartLine("p1", { quantity: 2 })] });
     useCheckoutStore.setState({
       address: ADDRESS as never,
       promoCodes: [{ code: "SAVE10" } as never],
