@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { useSignedIn } from "@/core/backend/useAuthStore";
+import { whileSignedIn } from "@/core/backend/useAuthStore";
 
 import { addressKeys, getAddress, getAddresses } from "./addressRequests";
 import { readAddressRecord } from "./readAddressAnswers";
@@ -8,12 +8,10 @@ import { readAddressRecord } from "./readAddressAnswers";
 /** The customer's address list under ["addresses"]; `raw` keeps governorate keys. */
 export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {}) {
   const { raw = false, enabled = true } = options;
-  // After a sign-out a screen still shown must not ask for the old customer's list.
-  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.list(),
-    queryFn: () => getAddresses(raw),
-    enabled: enabled && signedIn,
+    queryFn: whileSignedIn(() => getAddresses(raw)),
+    enabled,
     // Each screen asks again when it opens; the cached list shows meanwhile.
     refetchOnMount: "always",
   });
@@ -21,10 +19,9 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
 
 /** One address for editing, while an id is given. */
 export function useAddress(id: string) {
-  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.one(id),
-    queryFn: async () => readAddressRecord((await getAddress(id)).data),
-    enabled: id !== "" && signedIn,
+    queryFn: whileSignedIn(async () => readAddressRecord((await getAddress(id)).data)),
+    enabled: id !== "",
   });
 }
