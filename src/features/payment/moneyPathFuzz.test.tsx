@@ -92,6 +92,7 @@ const rng = random(SEED);
 
 // What is checked, and how often.
 const CHECKS = [
+  "reached the backend",
   "no crash",
   "not stuck",
   "no false received",
@@ -103,6 +104,11 @@ const counts = Object.fromEntries(CHECKS.map((c) => [c, 0])) as Record<CheckName
 const casesOf: Record<string, number> = {};
 let failures: string[] = [];
 let crashes: string[] = [];
+
+/** The requests of the case running; a case that never reached the backend tested nothing. */
+let asked: InternalAxiosRequestConfig[] = [];
+const faulty = (route: Parameters<typeof installFaultyBackend>[0]) =>
+  (asked = installFaultyBackend(route));
 
 const short = (value: unknown): string => {
   const text = typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
@@ -268,7 +274,7 @@ function paymentStep(
         options.faulty === "start"
           ? fault
           : ok(method === "Switch" ? SWITCH : { redirectUrl: "https://pay.zaincash.example/p" });
-      installFaultyBackend((r) => {
+      faulty((r) => {
         if (key(r) === "GET /e-payment/customer/gateways") return ok(GATEWAYS);
         if (key(r).startsWith("POST /orders")) return orderFault;
         if (pathAndQuery(r).startsWith("/e-payment/start/")) return startFault;
@@ -345,7 +351,7 @@ function paymentStep(
 /** The signed-in checkout address step with the list (or the step's save) answer faulty. */
 function addressStep(
   name: string,
-  faulty: "list" | "create" | "update",
+  under: "list" | "create" | "update",
   valid: unknown,
   count: number,
 ): Target {
@@ -356,12 +362,12 @@ function addressStep(
     run: async (fault, label) => {
       await signIn();
       mockFormProps = null;
-      const list = faulty === "list" ? fault : ok(faulty === "create" ? [] : [ADDRESS]);
+      const list = under === "list" ? fault : ok(under === "create" ? [] : [ADDRESS]);
       mockStepValues =
-        faulty === "create"
+        under === "create"
           ? { name: "Ali", phoneNumber: "07701234567", country: "Iraq", state: "Basra" }
           : { ...ADDRESS, line1: "Street 9" };
-      const requests = installFaultyBackend((r) => {
+      const requests = faulty((r) => {
         if (key(r) === "GET /customers/addresses") return list;
         if (key(r) === "POST /customers/addresses" || key(r) === "PATCH /customers/addresses/a1")
           return fault;
@@ -376,7 +382,7 @@ function addressStep(
         const bad = garbledFields(shown);
         check("records clean", bad.length === 0, label, { shown: bad });
       }
-      if (faulty !== "list") {
+      if (under !== "list") {
         await act(async () => {
           fireEvent.press(screen.getByRole("button", { name: "step" }));
         });
@@ -387,7 +393,7 @@ function addressStep(
         check("records clean", went === (stored !== null), label, { went, stored });
         if (stored) {
           check("records clean", garbledFields(stored).length === 0, label, stored);
-          if (faulty === "create") {
+          if (under === "create") {
             const created = successBody(fault);
             check(
               "records clean",
@@ -492,7 +498,7 @@ const TARGETS: Target[] = [
       await signIn();
       mockFormProps = null;
       mockParams = { id: "a1" };
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       const cleanup = await draw(<EditAddress />, label);
       check("no crash", crashes.length === 0, label, crashes);
       check("not stuck", !spinnerShown() && (formProps() !== null || reloadShown()), label);
@@ -511,7 +517,7 @@ const TARGETS: Target[] = [
     valid: GEOCODED,
     count: 300,
     run: async (fault, label) => {
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       let values: CustomerAddress = { name: "Sara", country: "العراق" };
       let thrown: unknown = null;
       await getAddressData([44.36, 33.31], {
@@ -546,7 +552,7 @@ const TARGETS: Target[] = [
     valid: [SHIPPING, { ...SHIPPING, id: "ship-2", cost: 0 }],
     count: 200,
     run: async (fault, label) => {
-      installFaultyBackend((r) => (pathAndQuery(r).includes("Offset=0") ? fault : ok([])));
+      faulty((r) => (pathAndQuery(r).includes("Offset=0") ? fault : ok([])));
       const cleanup = await draw(<Shipping />, label);
       check("no crash", crashes.length === 0, label, crashes);
       check("not stuck", !spinnerShown(), label);
@@ -573,7 +579,7 @@ const TARGETS: Target[] = [
     valid: { isValid: true, discount: 5000, fixed: 0, percentage: 0 },
     count: 200,
     run: async (fault, label) => {
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       useCheckoutStore.setState({ promoCodes: [] });
       const { result, unmount } = renderHook(() => usePromoCode(80000));
       act(() => result.current.setCode("SAVE"));
@@ -601,7 +607,7 @@ const TARGETS: Target[] = [
       const local = [cartLine("local")];
       useCartStore.setState({ cart: local });
       useUnreadableLines.setState({ count: 0 });
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       let thrown: unknown = null;
       await pullServerCartAtStart().catch((error: unknown) => (thrown = error));
       check("no crash", thrown === null, label, thrown);
@@ -652,7 +658,7 @@ const TARGETS: Target[] = [
         cartLine("c1", { productId: "p2", slug: "shirt", combinationId: "c1" }),
       ];
       useCartStore.setState({ cart });
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       let passed = false;
       let thrown: unknown = null;
       await checkData()
@@ -695,7 +701,7 @@ const TARGETS: Target[] = [
     ],
     count: 200,
     run: async (fault, label) => {
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       const cleanup = await draw(<RelatedProducts slug="phone-one" productId="p1" />, label);
       check("no crash", crashes.length === 0, label, crashes);
       check("not stuck", !spinnerShown(), label);
@@ -709,14 +715,17 @@ const TARGETS: Target[] = [
     valid: ORDER_DETAILS,
     count: 250,
     run: async (fault, label) => {
+      await signIn();
       mockParams = { id: "o1" };
-      installFaultyBackend(() => fault);
+      faulty(() => fault);
       const cleanup = await draw(<OrderDetails />, label);
       check("no crash", crashes.length === 0, label, crashes);
       check("not stuck", !spinnerShown(), label);
       for (const amount of shownAmounts())
         check("amounts in bounds", isAmount(amount), label, amount);
       cleanup();
+      await useAuthStore.getState().clearTokens();
+      await clearStoredTokens();
     },
   },
   {
@@ -726,9 +735,7 @@ const TARGETS: Target[] = [
     run: async (fault, label) => {
       await signIn();
       const { identity } = createFakeIdentity({ signedIn: { uid: "u1" } });
-      const requests = installFaultyBackend((r) =>
-        key(r) === "GET /customers/addresses" ? fault : ok({}),
-      );
+      const requests = faulty((r) => (key(r) === "GET /customers/addresses" ? fault : ok({})));
       const deps = { ...appProfileDeps(identity.provider), getAddressesAnswer, editAddress };
       let thrown: unknown = null;
       await saveProfile("Jane", deps).catch((error: unknown) => (thrown = error));
@@ -786,11 +793,13 @@ describe("the money path meeting faulty answers", () => {
         jest.mocked(router.navigate).mockClear();
         jest.mocked(Toast.show).mockClear();
         const label = `${target.name} #${n}`;
+        asked = [];
         try {
           await target.run(fault, label);
         } catch (error) {
           check("no crash", false, label, error instanceof Error ? error.message : error);
         }
+        check("reached the backend", asked.length > 0, label, "no request went out");
       }
       expect(failures).toEqual([]);
     },
