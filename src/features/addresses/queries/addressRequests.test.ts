@@ -98,12 +98,19 @@ describe("editAddress and deleteAddress", () => {
     expect(JSON.parse(String(requests[0]?.data))).toEqual(record);
   });
 
-  it.each<[string, unknown]>([
-    ["a record with an id", { status: 201, data: { id: "addr-9", name: "Sara" } }],
-    ["a numeric id", { status: 201, data: { id: 9 } }],
-  ])("a created address with %s is saved", async (_case, created) => {
-    answer = created as typeof answer;
-    await expect(submitAddress({ name: "Sara" })).resolves.toBeDefined();
+  it.each<[string, unknown, unknown]>([
+    ["a record with an id", { id: "addr-9", name: "Sara" }, { id: "addr-9", name: "Sara" }],
+    ["a numeric id", { id: 9 }, { id: "9" }],
+    // Kept for the order, the created record carries nothing the answer garbled.
+    [
+      "garbled fields",
+      { id: "addr-9", name: "Sara", country: "I".repeat(100_000), city: { en: "x" }, floor: 2 },
+      { id: "addr-9", name: "Sara", floor: 2 },
+    ],
+  ])("a created address with %s is saved, as it reads cleanly", async (_case, data, record) => {
+    answer = { status: 201, data };
+    await expect(submitAddress({ name: "Sara" })).resolves.toMatchObject({ data: record });
+    expect((await submitAddress({ name: "Sara" })).data).toEqual(record);
   });
 
   // The order would go out with `addressId: ""`, or the save be repeated as a duplicate.

@@ -5,7 +5,7 @@ import i18n from "@/core/i18n/i18n";
 
 import { readAddress, type CustomerAddress } from "../records/CustomerAddress";
 import { displayAddresses } from "../records/displayAddresses";
-import { readAddressList, readCreatedAddressId } from "./readAddressAnswers";
+import { readAddressList, readSavedAddress } from "./readAddressAnswers";
 
 /** Cache keys of the address data. */
 export const addressKeys = {
@@ -39,15 +39,15 @@ export function getAddress(id: string): Promise<AxiosResponse<unknown>> {
 const body = (address: CustomerAddress): CustomerAddress => readAddress(address) ?? {};
 
 /**
- * Creates an address; callers read the created record from `data`. An answer without a
- * readable id is a failed save: nothing could ever name that address.
+ * Creates an address; callers read the created record, as read cleanly, from `data`. An
+ * answer without a readable id is a failed save: nothing could ever name that address.
  */
 export async function submitAddress(address: CustomerAddress): Promise<AxiosResponse<unknown>> {
   const response = await apiClient.post<unknown>("/customers/addresses", body(address));
-  if (readCreatedAddressId(response.data) === null) {
-    throw new TypeError("The created address has no readable id");
-  }
-  return response;
+  const created = readSavedAddress(response.data);
+  if (created === null) throw new TypeError("The created address has no readable id");
+  // Callers keep the record: only as it reads cleanly.
+  return { ...response, data: created };
 }
 
 /** Saves every known field the caller holds, `id` included. */
