@@ -7,9 +7,18 @@ import type { AddressInfo, Socket } from "node:net";
 import path from "node:path";
 
 import { adminAnswer } from "./admin";
-import { isEmulatorPath, proxyToEmulator } from "./emulatorProxy";
+import { isEmulatorPath, proxyToEmulator, RELAY_PATH, relayPage } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
 import { reverseAnswer } from "./geocode";
+import {
+  adminKeyMatches,
+  allowedHosts,
+  chooseAdminKey,
+  hostAllowed,
+  isCorsPath,
+  isJsonContentType,
+  requestTargetProblem,
+} from "./guard";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
@@ -40,11 +49,19 @@ export type DemoServerOptions = StateOptions & {
    * option DEMO_CSP=off turns it off.
    */
   csp?: CspOptions | false;
+  /**
+   * The origin that absolute addresses in answers name (the app's origin too, as this server
+   * serves the app); `http://<host>:<port>` when not given. Never taken from a request.
+   */
+  origin?: string;
+  /** The key every `/__admin` request must send as `X-Admin-Key`; DEMO_ADMIN_KEY, else random. */
+  adminKey?: string;
 };
 
 export type DemoServer = {
   url: string;
   port: number;
+  adminKey: string;
   state: DemoState;
   close(): Promise<void>;
 };
@@ -52,6 +69,8 @@ export type DemoServer = {
 const BODY_LIMIT = 1024 * 1024;
 const DEFAULT_WEB_DIR = path.resolve(__dirname, "../../dist");
 
+// The backend stand-ins answer a build served from another origin (Metro's, say); the admin
+// knobs, the gateway pages and the web build itself do not.
 const CORS: Record<string, string> = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Headers": "X-Domain, Authorization, Content-Type",
@@ -94,7 +113,7 @@ const errorAnswer = (
 
 function send(res: ServerResponse, answer: Answer, head = false): void {
   if (res.headersSent || res.destroyed) return;
-  const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  const headers: Record<string, string> = { ...(answer.headers ?? {}) };
   let payload: string | Buffer = "";
   if (answer.raw !== undefined) {
     payload = answer.raw;
@@ -174,6 +193,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const sockets = new Set<Socket>();
   const hung = new Set<ServerResponse>();
   let boundPort = 0;
+  // Both known once the server listens (the port may be chosen by the system).
+  let origin = "";
+  let hosts = new Set<string>();
+  const adminKey = chooseAdminKey(options.adminKey);
 
   async function api(
     req: IncomingMessage,
@@ -297,7 +320,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const body = encoded ?? entry.body;
     const etag = `"${entry.etag}${sentEncoding ? `-${sentEncoding}` : ""}"`;
     const headers: Record<string, string> = {
-      ...CORS,
       "Content-Type":
         CONTENT_TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
       "Cache-Control": !page && isHashed(pathname) ? IMMUTABLE : "no-cache",
@@ -319,12 +341,38 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     res.end(head ? undefined : body);
   }
 
+  async function admin(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    adminPath: string,
+    query: URLSearchParams,
+  ) {
+    if (!adminKeyMatches(req, adminKey)) {
+      return send(res, errorAnswer(401, "the X-Admin-Key header must carry the admin key"));
+    }
+    // A form or a text/plain body is what a page of another site can send without asking.
+    if (method !== "GET" && method !== "HEAD" && !isJsonContentType(req)) {
+      return send(res, errorAnswer(415, "admin writes must be sent as application/json"));
+    }
+    let body: unknown;
+    try {
+      body = parseJson(req, await readBody(req));
+    } catch (err) {
+      const e = err as HttpError;
+      return send(res, errorAnswer(e.status ?? 400, e.message));
+    }
+    return send(res, adminAnswer(state, defaults, method, adminPath, body, query));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     const method = req.method ?? "GET";
     // On every answer, whichever part of the server writes it.
     res.setHeader("X-Content-Type-Options", "nosniff");
     res.setHeader("Referrer-Policy", "strict-origin-when-cross-origin");
+    const targetProblem = requestTargetProblem(req.url);
+    if (targetProblem) return send(res, errorAnswer(400, targetProblem));
     const url = new URL(req.url ?? "/", "http://demo.invalid");
     const pathname = url.pathname;
     if (options.log) {
@@ -332,33 +380,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         console.log(`${method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    // A page of another site whose name resolves to this machine sends its own name.
+    if (!hostAllowed(req, hosts))
+      return send(res, errorAnswer(421, "this server is not that host"));
+    if (isCorsPath(pathname))
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     if (method === "OPTIONS") {
-      res.writeHead(204, CORS);
+      res.writeHead(204);
       return res.end();
     }
-    const origin = `http://${req.headers.host ?? `${host}:${boundPort}`}`;
     const under = (prefix: string) => pathname === prefix || pathname.startsWith(prefix + "/");
     const rest = (prefix: string) => pathname.slice(prefix.length) || "/";
 
     if (under("/api")) return api(req, res, rest("/api"), url.searchParams, origin);
+    if (pathname === RELAY_PATH) {
+      const relay = relayPage(origin);
+      return send(res, { status: 200, raw: relay.body, headers: relay.headers }, method === "HEAD");
+    }
     if (isEmulatorPath(pathname)) {
       const emulator =
         options.authEmulatorUrl ?? process.env.DEMO_AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
       return proxyToEmulator(emulator, req, res);
     }
-    if (under("/__admin")) {
-      let body: unknown;
-      try {
-        body = parseJson(req, await readBody(req));
-      } catch (err) {
-        const e = err as HttpError;
-        return send(res, errorAnswer(e.status ?? 400, e.message));
-      }
-      return send(
-        res,
-        adminAnswer(state, defaults, method, rest("/__admin"), body, url.searchParams),
-      );
-    }
+    if (under("/__admin")) return admin(req, res, method, rest("/__admin"), url.searchParams);
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
         const labelOf = (id: string) => {
@@ -417,10 +461,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   boundPort = (server.address() as AddressInfo).port;
+  origin = (
+    options.origin ?? `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`
+  ).replace(/\/+$/, "");
+  hosts = allowedHosts(origin, boundPort);
 
   return {
     url: `http://${host}:${boundPort}`,
     port: boundPort,
+    adminKey,
     state,
     close: () =>
       new Promise<void>((resolve) => {
