@@ -12,6 +12,11 @@ export function requestTargetProblem(target: string | undefined): string | null 
   if (!target || !target.startsWith("/")) return "the request target must be a path";
   if (target.startsWith("//")) return "the request target must be a path, not another host";
   if (target.includes("\\")) return "the request target must not hold a backslash";
+  // Browsers resolve them before sending; left in, they make the checked path another one.
+  const [path = ""] = target.split("?");
+  if (path.split("/").some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment))) {
+    return "the request target must not hold dot segments";
+  }
   return null;
 }
 
