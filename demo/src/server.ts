@@ -25,14 +25,8 @@ import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
-import {
-  contentSecurityPolicy,
-  IMMUTABLE,
-  isHashed,
-  pickEncoding,
-  WebFiles,
-  type CspOptions,
-} from "./web";
+import { headersForPath, parseHeadersFile, webHeaderRules } from "../../scripts/webHeaders";
+import { demoHeaderSettings, IMMUTABLE, isHashed, pickEncoding, WebFiles } from "./web";
 
 export type DemoServerOptions = StateOptions & {
   port?: number;
@@ -44,11 +38,11 @@ export type DemoServerOptions = StateOptions & {
   /** The sign-in emulator whose paths this server forwards. */
   authEmulatorUrl?: string;
   /**
-   * The content security policy of the web build's pages: the outside origins they may use
-   * (none by default: everything is on this server), or false for no policy. Without this
-   * option DEMO_CSP=off turns it off.
+   * The web build is served with the headers its build wrote (dist/_headers), or, for a
+   * build without them, the same rules for this server's origin. False leaves out the
+   * content security policy; without this option DEMO_CSP=off does.
    */
-  csp?: CspOptions | false;
+  csp?: boolean;
   /**
    * The origin that absolute addresses in answers name (the app's origin too, as this server
    * serves the app); `http://<host>:<port>` when not given. Never taken from a request.
@@ -184,12 +178,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
   const webFiles = new WebFiles(webDir);
-  const csp =
-    options.csp === false || (options.csp === undefined && process.env.DEMO_CSP === "off")
-      ? null
-      : (options.csp ?? {});
-  // Fails at start on an address that is not one, rather than on the first page.
-  if (csp) contentSecurityPolicy(csp, []);
+  const csp = options.csp ?? process.env.DEMO_CSP !== "off";
+  const headersFile = path.join(webDir, "_headers");
   const sockets = new Set<Socket>();
   const hung = new Set<ServerResponse>();
   let boundPort = 0;
@@ -278,6 +268,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  /** The build's header rules for a path: its own _headers, else the same rules made here. */
+  function buildHeaders(pathname: string): Record<string, string> {
+    if (existsSync(headersFile)) {
+      const file = webFiles.get(headersFile);
+      return headersForPath(parseHeadersFile(file.body.toString("utf8")), pathname);
+    }
+    const index = path.join(webDir, "index.html");
+    const hashes = existsSync(index) ? webFiles.get(index).scriptHashes : [];
+    return headersForPath(webHeaderRules(demoHeaderSettings(origin), hashes), pathname);
+  }
+
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const method = req.method ?? "GET";
     if (method !== "GET" && method !== "HEAD") return send(res, errorAnswer(405, "only GET here"));
@@ -304,7 +305,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (file !== webDir && !file.startsWith(webDir + path.sep))
       return send(res, errorAnswer(404, "not found"));
     let target: string | null = null;
-    if (existsSync(file) && statSync(file).isFile()) target = file;
+    // The host reads _headers; it is not a page of the site.
+    if (file !== headersFile && existsSync(file) && statSync(file).isFile()) target = file;
     else if (!path.extname(decoded)) {
       const index = path.join(webDir, "index.html");
       if (existsSync(index)) target = index;
@@ -319,15 +321,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const sentEncoding = encoded ? encoding : null;
     const body = encoded ?? entry.body;
     const etag = `"${entry.etag}${sentEncoding ? `-${sentEncoding}` : ""}"`;
+    const built = buildHeaders(pathname);
+    if (!csp) delete built["Content-Security-Policy"];
     const headers: Record<string, string> = {
       "Content-Type":
         CONTENT_TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
       "Cache-Control": !page && isHashed(pathname) ? IMMUTABLE : "no-cache",
+      ...built,
       ETag: etag,
     };
     if (entry.compressible) headers.Vary = "Accept-Encoding";
-    if (page && csp)
-      headers["Content-Security-Policy"] = contentSecurityPolicy(csp, entry.scriptHashes);
     const validators = String(req.headers["if-none-match"] ?? "")
       .split(",")
       .map((t) => t.trim().replace(/^W\//, ""));
