@@ -182,30 +182,40 @@ export function headersForPath(rules: HeaderRule[], urlPath: string): Record<str
 }
 
 const nginxHeader = ([name, value]: [string, string]) =>
-  `    add_header ${name} "${value.replace(/"/g, '\\"')}" always;`;
+  `add_header ${name} "${value.replace(/"/g, '\\"')}" always;`;
+
+/** The headers every path gets, as an nginx file to include in each location. */
+export function nginxHeadersSnippet(rules: HeaderRule[]): string {
+  const everywhere = rules.filter((rule) => rule.pattern === "/*").flatMap((rule) => rule.headers);
+  return everywhere.map(nginxHeader).join("\n");
+}
 
 /**
  * The same rules as an nginx server block. An add_header in a location replaces the
- * server's, so each location carries all of its headers.
+ * server's, so each location includes the common headers (`snippet`) beside its own.
  */
-export function nginxServerBlock(rules: HeaderRule[], serverName: string, root: string): string {
-  const everywhere = rules.filter((rule) => rule.pattern === "/*").flatMap((rule) => rule.headers);
+export function nginxServerBlock(
+  rules: HeaderRule[],
+  serverName: string,
+  root: string,
+  snippet: string,
+): string {
   const location = (match: string, own: [string, string][], tail: string) =>
     [
       `  location ${match} {`,
-      ...[...everywhere, ...own].map(nginxHeader),
+      `    include ${snippet};`,
+      ...own.map((header) => `    ${nginxHeader(header)}`),
       `    ${tail}`,
       "  }",
     ].join("\n");
   const blocks: string[] = [];
   for (const rule of rules) {
-    if (rule.pattern === "/*") continue;
-    if (rule.pattern === "/") continue;
-    if (rule.pattern.endsWith("/*")) {
-      blocks.push(location(rule.pattern.slice(0, -1), rule.headers, "try_files $uri =404;"));
-    } else {
-      blocks.push(location(`= ${rule.pattern}`, rule.headers, "try_files $uri =404;"));
-    }
+    if (rule.pattern === "/*" || rule.pattern === "/") continue;
+    blocks.push(
+      rule.pattern.endsWith("/*")
+        ? location(rule.pattern.slice(0, -1), rule.headers, "try_files $uri =404;")
+        : location(`= ${rule.pattern}`, rule.headers, "try_files $uri =404;"),
+    );
   }
   const revalidate = rules.find((rule) => rule.pattern === "/")?.headers ?? [];
   // Every other path is the app's: index.html answers it.
