@@ -59,10 +59,10 @@ test("a card purchase from the home screen runs under the build's own production
   await page.getByRole("link", { name: JEANS.name, exact: true }).first().click();
   await expect(page).toHaveURL((url) => url.pathname === `/product-details/${JEANS.slug}`);
   await page.getByRole("button", { name: en.addToCart, exact: true }).click();
-  await expect(page.getByRole("link", { name: `${en.cart} 1`, exact: true })).toBeVisible();
-
+  // The header's cart icon, with the new count, leads to the cart.
+  await page.getByRole("link", { name: `${en.cart} 1`, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/cart");
   const cart = cartScreen(page, "en");
-  await cart.open();
   await expect(cart.quantity(JEANS.name)).toBeVisible();
   await cart.checkout().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout");
@@ -98,9 +98,10 @@ test("a forged return, from another frame or naming another address, is ignored"
   page,
   consoleLines,
 }) => {
+  await customerToPaymentStep(page, "en");
+  // From here on (the sign-in's window is closed), nothing may open a window.
   const popups: string[] = [];
   page.context().on("page", (opened) => popups.push(opened.url()));
-  await customerToPaymentStep(page, "en");
   const step = paymentStep(page, "en");
   await step.method(en.Switch).click();
   await step.complete().click();
