@@ -82,3 +82,12 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+/**
+ * A request for the customer's own records that fails at once, without going out, when
+ * nobody is signed in: a screen still shown after a sign-out asks nothing of the server.
+ */
+export const whileSignedIn =
+  <T>(request: () => Promise<T>) =>
+  (): Promise<T> =>
+    useAuthStore.getState().token === null ? Promise.reject(new Error("Not signed in")) : request();

@@ -1,5 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
+import { whileSignedIn } from "@/core/backend/useAuthStore";
+
 import { readAddress } from "../records/CustomerAddress";
 import { addressKeys, getAddress, getAddresses } from "./addressRequests";
 
@@ -8,7 +10,7 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
   const { raw = false, enabled = true } = options;
   return useQuery({
     queryKey: addressKeys.list(),
-    queryFn: () => getAddresses(raw),
+    queryFn: whileSignedIn(() => getAddresses(raw)),
     enabled,
     // Each screen asks again when it opens; the cached list shows meanwhile.
     refetchOnMount: "always",
@@ -19,11 +21,11 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
 export function useAddress(id: string) {
   return useQuery({
     queryKey: addressKeys.one(id),
-    queryFn: async () => {
+    queryFn: whileSignedIn(async () => {
       const record = readAddress((await getAddress(id)).data);
       if (!record) throw new Error("Address answer is not a record");
       return record;
-    },
+    }),
     enabled: id !== "",
   });
 }

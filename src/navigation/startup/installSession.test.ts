@@ -1,0 +1,78 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { QueryClient } from "@tanstack/react-query";
+
+import { setServerCache } from "@/core/backend/serverCache";
+import { endSession } from "@/core/backend/sessionOwner";
+import { REFRESH_TOKEN, TOKEN, tokenStorage } from "@/core/backend/tokenKeys";
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { addressKeys, useAddressStore } from "@/features/addresses";
+import { useCartStore } from "@/features/cart";
+import { useCheckoutStore } from "@/features/checkout";
+import { cartLine } from "@/testing/fakeServerCart";
+
+import { CUSTOMER_STORAGE_KEYS, installSession, isCustomerQueryKey } from "./installSession";
+
+jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock("@/core/platform/map/map", () => ({ MapView: () => null }));
+
+const ADDRESS = { id: "a1", name: "Jane", phoneNumber: "07701234567", city: "Karrada" };
+
+beforeAll(() => installSession());
+
+describe("ending a session", () => {
+  it("leaves nothing of the customer's: tokens, cart, checkout, device address, customer queries", async () => {
+    await tokenStorage.setItem(TOKEN, "access");
+    await tokenStorage.setItem(REFRESH_TOKEN, "refresh");
+    useAuthStore.setState({ token: "access", refreshToken: "refresh", user: { userId: "u1" } });
+    useCartStore.setState({ cart: [cartLine("p1", { quantity: 2 })] });
+    useCheckoutStore.setState({
+      address: ADDRESS as never,
+      promoCodes: [{ code: "SAVE10" } as never],
+      note: "Ring twice",
+    });
+    useAddressStore.setState({ address: ADDRESS as never });
+    const cache = new QueryClient();
+    cache.setQueryData(addressKeys.list(), [ADDRESS]);
+    cache.setQueryData(["fetchHomeData"], { products: [{ id: "p1", isFavorite: true }] });
+    setServerCache(cache);
+
+    await endSession("logout");
+
+    expect([await tokenStorage.getItem(TOKEN), await tokenStorage.getItem(REFRESH_TOKEN)]).toEqual([
+      null,
+      null,
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({ token: null, user: null });
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem("shopping-cart")) ?? "{}").state.cart).toEqual(
+      [],
+    );
+    expect(useCheckoutStore.getState()).toMatchObject({
+      address: null,
+      shipping: null,
+      promoCodes: [],
+      note: "",
+    });
+    expect(useAddressStore.getState().address).toBeNull();
+    // The customer's list is gone, not refetched; the catalogue is asked again as a guest.
+    expect(cache.getQueryCache().find({ queryKey: addressKeys.list() })).toBeUndefined();
+    expect(cache.getQueryData(["fetchHomeData"])).toBeUndefined();
+  });
+
+  it("clears a stored device address whose store has not loaded", async () => {
+    expect(CUSTOMER_STORAGE_KEYS).toContain(useAddressStore.persist.getOptions().name);
+    await AsyncStorage.setItem("addresses-store", JSON.stringify({ state: { address: ADDRESS } }));
+    await endSession("refused");
+    expect(await AsyncStorage.getItem("addresses-store")).not.toContain("Jane");
+  });
+
+  it.each<[string, readonly unknown[], boolean]>([
+    ["the address list", addressKeys.list(), true],
+    ["one address", addressKeys.one("a1"), true],
+    ["the orders", ["myOrder"], true],
+    ["the favorites", ["MyFavorites"], true],
+    ["the home page", ["fetchHomeData"], false],
+  ])("%s counts as the customer's: %s", (_case, key, customer) => {
+    expect(isCustomerQueryKey(key)).toBe(customer);
+  });
+});
