@@ -118,6 +118,8 @@ describe("a careful local stand-in", () => {
       "myapp\t://",
       " myapp://",
       "vbscript:msgbox",
+      // Another shop's app.
+      "demo.tech://",
     ];
     for (const value of HOSTILE) {
       it(`refuses FrontendRedirectUrl ${JSON.stringify(value)} with 400`, async () => {
@@ -130,12 +132,14 @@ describe("a careful local stand-in", () => {
       const ACCEPTED: [string | undefined, RegExp][] = [
         [undefined, /^myapp:\/\/\?orderId=/],
         ["myapp://", /^myapp:\/\/\?orderId=/],
+        // The shop's own branded app.
+        ["demo.noor://", /^demo\.noor:\/\/\?orderId=/],
         ["/status/x", new RegExp(`^${api.base}/status/x\\?orderId=`)],
         [`${api.base}/account?tab=1`, new RegExp(`^${api.base}/account\\?tab=1&orderId=`)],
       ];
       for (const [value, returnsTo] of ACCEPTED) {
         const { status, body } = await startPayment("Switch", value);
-        assert.equal(status, 200, String(value));
+        assert.equal(status, 200, `${String(value)} ${JSON.stringify(body)}`);
         const script = await (await fetch(String(body.scriptSrc))).text();
         const secret = /var secret = "([^"]+)"/.exec(script)?.[1] ?? "";
         const charged = await fetch(String(body.formAction), {

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
 
 import { badRequest, HttpError, notFound, ok, requireCustomer, route } from "../http";
-import { checkReturnAddress } from "../pay/returnAddress";
+import { appSchemes, checkReturnAddress } from "../pay/returnAddress";
 import type { Transaction } from "../store";
 import { ownOrder } from "./orders";
 
@@ -27,10 +27,11 @@ export const paymentRoutes = [
     const frontendRedirectUrl = checkReturnAddress(
       ctx.query.get("FrontendRedirectUrl"),
       ctx.origin,
+      appSchemes(ctx.shop.config.domain),
     );
     if (frontendRedirectUrl === null) {
       throw badRequest(
-        "FrontendRedirectUrl must be the app's scheme or a path on the app's origin",
+        "FrontendRedirectUrl must be the shop's app scheme or a path on the app's origin",
       );
     }
     ctx.state.sequence += 1;

@@ -1,3 +1,5 @@
+import { config } from "@/core/config/config";
+
 import { STATUS_PATH_PREFIX } from "./statusPath";
 import { readWebAddress, sameOrigin } from "./webAddress";
 
@@ -11,13 +13,13 @@ export type NavigationDecision = {
   openOutside?: boolean;
 };
 
-/** The app's own link scheme, to which the gateways finally return. */
-const APP_SCHEME = "myapp";
+/** The app's own link scheme, to which the gateways finally return (one per shop). */
+const APP_SCHEME = config.appScheme;
 export const APP_RETURN_ADDRESS = `${APP_SCHEME}://`;
 
 /**
- * The gateway returns to the app: the address is in the app's own scheme ("myappx:" is not),
- * or, on the web, the status screen's path on the app page's own origin.
+ * The gateway returns to the app: the address is in the app's own scheme (a longer scheme is
+ * not), or, on the web, the status screen's path on the app page's own origin.
  */
 export function isAppReturn(address: string, pageOrigin: string | null = null): boolean {
   const parts = readWebAddress(address);
