@@ -29,8 +29,16 @@ const headersFile = path.join(dist, "_headers");
 
 /** The production headers, with the hashes of the page's inline scripts as it now is. */
 function writeHeaders(page: string): void {
-  const rules = webHeaderRules(headerSettingsFromExtra(extra), inlineScriptHashes(page));
+  const settings = headerSettingsFromExtra(extra);
+  const rules = webHeaderRules(settings, inlineScriptHashes(page));
   writeFileSync(headersFile, formatHeadersFile(rules));
+  // Without them the policy frames no gateway: online payment cannot open on the web.
+  if (settings.walletOrigins.length === 0 || settings.cardOrigins.length === 0) {
+    console.warn(
+      "_headers: set EXPO_PUBLIC_WALLET_GATEWAY_ORIGINS and EXPO_PUBLIC_CARD_GATEWAY_ORIGINS " +
+        "for this shop's gateways",
+    );
+  }
 }
 const bootConfig = {
   apiBaseUrl: extra.apiBaseUrl,
