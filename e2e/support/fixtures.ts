@@ -34,7 +34,10 @@ export const demoAdmin = {
   },
   faults: (rules: unknown[]) => demoAdmin.post("/faults", rules),
   async clearFaults() {
-    const response = await fetch(`${DEMO_URL}/__admin/faults`, { method: "DELETE" });
+    const response = await fetch(`${DEMO_URL}/__admin/faults`, {
+      method: "DELETE",
+      headers: adminHeaders(true),
+    });
     if (!response.ok) throw new Error(`demo admin faults: ${response.status}`);
   },
   latency: (ms: number) => demoAdmin.post("/latency", { ms }),
