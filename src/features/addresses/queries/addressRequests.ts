@@ -6,10 +6,15 @@ import i18n from "@/core/i18n/i18n";
 import { readAddresses, type CustomerAddress } from "../records/CustomerAddress";
 import { displayAddresses } from "../records/displayAddresses";
 
-/** Cache keys of the address data. */
+/** The two shapes of the address list: governorate names for the account, keys for checkout. */
+export type AddressListView = "account" | "checkout";
+
+/** Cache keys of the address data: `all` covers both lists and every single address. */
 export const addressKeys = {
-  list: () => ["addresses"] as const,
-  one: (id: string) => [`address-${id}`] as const,
+  all: () => ["addresses"] as const,
+  lists: () => ["addresses", "list"] as const,
+  list: (view: AddressListView) => ["addresses", "list", { view }] as const,
+  one: (id: string) => ["addresses", "one", { id }] as const,
 };
 
 const addressPath = (id: string) => `/customers/addresses/${encodeURIComponent(id)}`;

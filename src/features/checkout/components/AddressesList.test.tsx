@@ -13,7 +13,7 @@ import { AddressesList } from "./AddressesList";
 // The form is the address feature's; here it only shows what it was given and runs the step.
 let mockFormProps: AddressFormProps = {};
 let mockStepValues: Record<string, unknown> = {};
-let mockStepChanged = false;
+let mockStepResult: Promise<unknown> | undefined;
 jest.mock("@/features/addresses", () => {
   const actual = jest.requireActual("@/features/addresses/queries/addressRequests");
   const { useAddresses } = jest.requireActual("@/features/addresses/queries/useAddresses");
@@ -28,7 +28,15 @@ jest.mock("@/features/addresses", () => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.submitTitle}
-          onPress={() => void props.onSubmit?.(mockStepValues, mockStepChanged, props.address?.id)}
+          onPress={() => {
+            // The form's notice follows a rejection; here it is caught and kept.
+            mockStepResult = Promise.resolve(
+              props.onSubmit?.(mockStepValues, props.address?.id),
+            ).then(
+              () => "saved",
+              () => "refused",
+            );
+          }}
         >
           <Text>{`form: ${props.address?.name ?? "empty"}`}</Text>
         </Pressable>
@@ -57,7 +65,7 @@ beforeEach(() => {
   jest.mocked(router.navigate).mockClear();
   useCheckoutStore.setState({ address: null });
   mockStepValues = {};
-  mockStepChanged = false;
+  mockStepResult = undefined;
   answers = { "GET /customers/addresses": { status: 200, data: SAVED } };
   requests = installFakeBackend((request) => {
     const key = `${(request.method ?? "").toUpperCase()} ${pathAndQuery(request)}`;
@@ -95,23 +103,30 @@ describe("AddressesList", () => {
   });
 
   it.each([
-    ["the first address unchanged sends nothing", "Home - Karrada", "Home", false, [], "a1"],
+    ["the first address unchanged sends nothing", "Home - Karrada", "Home", {}, [], "a1"],
     [
       "a changed saved address is edited first",
       "Home - Karrada",
       "Home",
-      true,
+      { phoneNumber: "07809999999" },
       ["PATCH /customers/addresses/a1"],
       "a1",
     ],
-    ["another saved address can be picked", "Work - Near the port", "Work", false, [], "a2"],
-  ])("%s", async (_case, chip, name, changed, expected, storedId) => {
+    ["another saved address can be picked", "Work - Near the port", "Work", {}, [], "a2"],
+    [
+      "the picked address is the one compared and edited",
+      "Work - Near the port",
+      "Work",
+      { line2: "Behind the port" },
+      ["PATCH /customers/addresses/a2"],
+      "a2",
+    ],
+  ])("%s", async (_case, chip, name, edits, expected, storedId) => {
     renderList();
     fireEvent.press(await screen.findByRole("radio", { name: chip }));
     expect(await screen.findByText(`form: ${name}`)).toBeOnTheScreen();
     expect(screen.getByRole("radio", { name: chip })).toBeChecked();
-    mockStepValues = { ...mockFormProps.address };
-    mockStepChanged = changed;
+    mockStepValues = { ...mockFormProps.address, ...edits };
     await pressNext();
     await waitFor(() => expect(router.navigate).toHaveBeenCalledWith("/checkout/shipping"));
     expect(sent()).toEqual(expected);
@@ -131,14 +146,14 @@ describe("AddressesList", () => {
     expect(useCheckoutStore.getState().address).toEqual({ ...mockStepValues, id: "new-9" });
   });
 
-  it("a failed request keeps the step and the checkout without an address", async () => {
+  it("a refused save rejects to the form, keeps the step and the checkout without an address", async () => {
     answers["PATCH /customers/addresses/a1"] = { status: 500 };
     renderList();
     await screen.findByText("form: Home");
-    mockStepValues = { ...SAVED[0] };
-    mockStepChanged = true;
+    mockStepValues = { ...SAVED[0], name: "Home 2" };
     await pressNext();
-    await waitFor(() => expect(sent()).toEqual(["PATCH /customers/addresses/a1"]));
+    expect(await mockStepResult).toBe("refused");
+    expect(sent()).toEqual(["PATCH /customers/addresses/a1"]);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(useCheckoutStore.getState().address).toBeNull();
   });

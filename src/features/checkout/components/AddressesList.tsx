@@ -3,7 +3,6 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { logError } from "@/core/log/log";
 import {
   AddressForm,
   editAddress,
@@ -29,16 +28,11 @@ export function AddressesList() {
   // The first saved address until another is picked; none: an empty form for a new one.
   const chosen = list.find((a) => a.id === chosenId) ?? list[0];
 
-  const onAddressSubmit = async (values: CustomerAddress, changed: boolean, id?: string) => {
-    try {
-      setShippingAddress(
-        await saveStepAddress(values, changed, id, { editAddress, submitAddress }),
-      );
-      router.navigate("/checkout/shipping");
-    } catch (error) {
-      // The step stays; nothing goes into the checkout.
-      logError("Error saving the checkout address", error);
-    }
+  // A refused save rejects: the form shows its notice, the step stays and nothing goes
+  // into the checkout.
+  const onAddressSubmit = async (values: CustomerAddress) => {
+    setShippingAddress(await saveStepAddress(values, chosen, { editAddress, submitAddress }));
+    router.navigate("/checkout/shipping");
   };
 
   return (
