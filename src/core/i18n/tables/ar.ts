@@ -289,6 +289,11 @@ export const ar = {
     paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   },
   // Checkout.
+  promo: {
+    dropped: "الرمز {{code}} لم يعد صالحًا لهذه السلة وتمت إزالته.",
+    unchecked: "تعذر التحقق من الرمز {{code}} للمجموع الجديد فتمت إزالته. يرجى إدخاله مرة أخرى.",
+    rechecking: "جارٍ التحقق من رمز الخصم للمجموع الجديد",
+  },
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {

@@ -294,6 +294,12 @@ export const en = {
     paymentFailed: "The payment could not be started. Please try again.",
   },
   // Checkout.
+  promo: {
+    dropped: "The code {{code}} no longer applies to this cart and was removed.",
+    unchecked:
+      "The code {{code}} could not be checked for the new total and was removed. Please enter it again.",
+    rechecking: "Checking the promo code for the new total",
+  },
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {

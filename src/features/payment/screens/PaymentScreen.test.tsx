@@ -125,7 +125,7 @@ beforeEach(async () => {
     useCheckoutStore.setState({
       address: ADDRESS,
       shipping: SHIPPING,
-      promoCodes: [{ code: "SAVE10", isValid: true, discount: 3000 }],
+      promoCodes: [{ code: "SAVE10", isValid: true, discount: 3000, checkedTotal: 30000 }],
       note: "Ring twice",
     });
   });

@@ -5,8 +5,10 @@ import { LoginOverlay } from "@/features/auth";
 import {
   CheckoutButtonBar,
   CheckoutTabContainer,
+  DroppedPromoNotice,
   NextTabButton,
   StepIllustration,
+  usePromoRecheck,
 } from "@/features/checkout";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
@@ -27,6 +29,8 @@ export function PaymentScreen() {
   const { t } = useTranslation();
   const accent = useShopAccent();
   const step = usePaymentStep();
+  // No order while a promo is judged for another total than the cart's.
+  const promos = usePromoRecheck();
   return (
     <ScreenFrame>
       <CheckoutTabContainer
@@ -38,12 +42,13 @@ export function PaymentScreen() {
           <CheckoutButtonBar>
             <NextTabButton
               title={t("performPayment")}
-              disabled={step.disabled}
+              disabled={step.disabled || promos.checking}
               onClick={() => void step.onCheckout()}
             />
           </CheckoutButtonBar>
         }
       >
+        <DroppedPromoNotice />
         {shownMethods(step.gateways).map((method) => (
           <PaymentMethodCard
             key={method}

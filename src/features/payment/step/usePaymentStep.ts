@@ -82,6 +82,7 @@ export function usePaymentStep() {
       // The next order starts without the placed cart's promo codes and note.
       const store = useCheckoutStore.getState();
       store.setPromoCodes([]);
+      store.setDroppedPromos([]);
       store.setNote("");
     }
     switch (outcome.kind) {
