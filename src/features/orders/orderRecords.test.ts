@@ -7,6 +7,7 @@ const FULL = {
   statusText: "Shipped",
   date: "2024-05-01T15:07:00Z",
   total: 200,
+  discount: 20,
   shippingDetail: { cost: 50 },
   customer: {
     address: { phoneNumber: "07701234567", line1: "Street 62", city: "Karrada", state: "baghdad" },
@@ -24,6 +25,7 @@ describe("readOrder", () => {
       date: "2024-05-01T15:07:00Z",
       total: 200,
       shippingCost: 50,
+      discount: 20,
       address: {
         phoneNumber: "07701234567",
         line1: "Street 62",
@@ -45,6 +47,7 @@ describe("readOrder", () => {
       date: null,
       total: 0,
       shippingCost: 0,
+      discount: 0,
       address: {},
       items: [],
     });
@@ -56,6 +59,7 @@ describe("readOrder", () => {
       orderNumber: { n: 1 },
       statusText: 5,
       total: "200",
+      discount: "20",
       shippingDetail: { cost: null },
       customer: { address: { phoneNumber: "", line1: ["x"], city: 12, state: null } },
       items: [null, "x", { name: 4, singlePrice: "1", quantity: null }, { id: "i2" }],
@@ -65,6 +69,7 @@ describe("readOrder", () => {
       statusText: null,
       total: 0,
       shippingCost: 0,
+      discount: 0,
       address: { city: "12" },
     });
     expect(order?.items).toEqual([

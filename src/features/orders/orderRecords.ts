@@ -24,6 +24,8 @@ export type Order = {
   date: string | null;
   total: number;
   shippingCost: number;
+  /** What the order's promo codes took off; 0 when none. */
+  discount: number;
   address: OrderAddress;
   items: OrderItem[];
 };
@@ -85,6 +87,7 @@ export function readOrder(value: unknown): Order | null {
     date: text(value.date) ?? null,
     total: amount(value.total),
     shippingCost: amount(isRecord(shipping) ? shipping.cost : undefined),
+    discount: amount(value.discount),
     address: readAddress(value.customer),
     items: readItems(value.items),
   };

@@ -17,7 +17,7 @@ import { StatusStrip, useStatusName } from "./StatusStrip";
 
 /** One order of the list: number, total, status strip, date and progress. */
 export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors, dark } = useTheme();
   const view = orderStatusView(order.status);
   const dateColor = useReadableOnCard("#c1bbcf");
@@ -25,7 +25,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const code = useCurrencyCode();
   const currency = code ? t(code) : "";
   const amount = formatAmount(order.total);
-  const date = getDateString(order.date);
+  const date = getDateString(order.date, { locale: i18n.language });
   // The card's name is what it shows, in the order it shows it.
   const label = [
     `#${order.orderNumber}`,
