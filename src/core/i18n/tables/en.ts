@@ -294,6 +294,10 @@ export const en = {
     paymentFailed: "The payment could not be started. Please try again.",
   },
   // Checkout.
+  payNow: {
+    payNow: "Pay now",
+    tryAgain: "Try again",
+  },
   promo: {
     dropped: "The code {{code}} no longer applies to this cart and was removed.",
     unchecked:

@@ -14,6 +14,7 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
+import { usePaymentStartStore } from "../payNow/usePaymentStartStore";
 import { PaymentScreen } from "./PaymentScreen";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -46,7 +47,7 @@ jest.mock("@/features/auth", () => {
 });
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
-  router: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn() },
+  router: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), dismissTo: jest.fn() },
 }));
 
 const LINE = cartLine("p1", {
@@ -246,7 +247,9 @@ describe("PaymentScreen", () => {
       shipping: SHIPPING,
     });
     fireEvent.press(screen.getByRole("button", { name: "Continue Shopping" }));
-    expect(router.navigate).toHaveBeenCalledWith("/");
+    expect(router.dismissTo).toHaveBeenCalledWith("/");
+    // The dialog goes with it: nothing is left on top of the app.
+    expect(screen.queryByText("#1042")).toBeNull();
   });
 
   it.each([
@@ -257,6 +260,8 @@ describe("PaymentScreen", () => {
     async (_case, pick, fields) => {
       await signIn();
       await renderStep();
+      // Nothing chosen shows cash on delivery chosen: what is shown is what is ordered.
+      expect(radio("Cash On Delivery")).toBeChecked();
       if (pick) fireEvent.press(radio(pick));
       await completePurchase();
       const [order] = sent("POST", "/orders/cart/checkout");
@@ -280,8 +285,15 @@ describe("PaymentScreen", () => {
       uri: `${ORIGIN}/pay/zaincash/wallet?id=p1`,
     });
     expect(useCartStore.getState().cart).toEqual([LINE]);
+    // The order's start is kept, so the order can be paid later without a second one.
+    expect(usePaymentStartStore.getState().starts.o1).toEqual({
+      endpoint: `${ENDPOINT}ZainCash`,
+      gateway: "ZainCash",
+    });
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByTestId("gateway-web-view")).toBeNull();
+    // Closed without a result: the order's status screen, not the payment step again.
+    expect(router.replace).toHaveBeenCalledWith("/status/o1");
   });
 
   it("opens the card page for a Switch order", async () => {

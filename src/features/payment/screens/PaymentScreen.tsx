@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
@@ -13,9 +12,7 @@ import {
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
-import { GatewayWindow } from "../gateways/GatewayWindow";
-import { SwitchPaymentScreen } from "../gateways/SwitchPaymentScreen";
-import { ZainPaymentScreen } from "../gateways/ZainPaymentScreen";
+import { PaymentWindows } from "../gateways/PaymentWindows";
 import { OrderSentDialog } from "../step/OrderSentDialog";
 import { PaymentMethodCard } from "../step/PaymentMethodCard";
 import { shownMethods } from "../step/paymentMethods";
@@ -64,15 +61,8 @@ export function PaymentScreen() {
         onLogin={step.onSignin}
         backdropColor="rgba(0, 0, 0, 0.4)"
       />
-      <OrderSentDialog orderNumber={step.orderNumber} onContinue={() => router.navigate("/")} />
-      <GatewayWindow visible={step.zainUrl !== ""} onClose={step.closeZainCash}>
-        <ZainPaymentScreen zainUrl={step.zainUrl} orderId={step.orderId} />
-      </GatewayWindow>
-      <GatewayWindow visible={step.switchData !== null} onClose={step.closeSwitch}>
-        {step.switchData ? (
-          <SwitchPaymentScreen switchData={step.switchData} orderId={step.orderId} />
-        ) : null}
-      </GatewayWindow>
+      <OrderSentDialog orderNumber={step.orderNumber} onContinue={step.continueShopping} />
+      <PaymentWindows windows={step.windows} />
     </ScreenFrame>
   );
 }

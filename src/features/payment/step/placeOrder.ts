@@ -2,6 +2,7 @@ import { logError } from "@/core/log/log";
 
 import { checkSwitchData, type SwitchData } from "../gateways/readSwitchData";
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
+import type { OnlineGateway, PaymentStart } from "../payNow/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
 import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
 
@@ -20,6 +21,8 @@ export type PlaceOrderSteps = {
   /** GET of the start-payment address; resolves with the answer's body. */
   startPayment: (url: string) => Promise<unknown>;
   apiBaseUrl: string;
+  /** Keeps an online order's start-payment address, so the order can be paid later. */
+  remember?: (orderId: string, start: PaymentStart) => void;
 };
 
 const paymentFailed = { kind: "failed", notice: "paymentFailed", orderPlaced: true } as const;
@@ -45,7 +48,21 @@ export async function placeOrder(
     return { kind: "sent", orderNumber: order.orderNumber };
   }
 
-  const address = startPaymentAddress(order.startPaymentEndpoint, steps.apiBaseUrl);
+  steps.remember?.(order.orderId, { endpoint: order.startPaymentEndpoint, gateway: method });
+  return openPayment(method, order.startPaymentEndpoint, order.orderId, steps);
+}
+
+/**
+ * Starts the payment of a placed order through its start-payment address (checked to be
+ * on the API's own origin): the wallet page or the card widget to open. Never rejects.
+ */
+export async function openPayment(
+  gateway: OnlineGateway,
+  endpoint: string,
+  orderId: string,
+  steps: Pick<PlaceOrderSteps, "startPayment" | "apiBaseUrl">,
+): Promise<OrderOutcome> {
+  const address = startPaymentAddress(endpoint, steps.apiBaseUrl);
   if ("refused" in address) {
     logError(`Refused the start-payment address: ${address.refused}`);
     return paymentFailed;
@@ -57,15 +74,14 @@ export async function placeOrder(
     logError("Error starting payment", error);
     return paymentFailed;
   }
-  if (method === "ZainCash") {
+  if (gateway === "ZainCash") {
     const zainUrl = readWalletAddress(answer);
-    if (zainUrl) return { kind: "zainCash", orderId: order.orderId, zainUrl };
+    if (zainUrl) return { kind: "zainCash", orderId, zainUrl };
     logError("Error starting payment: no wallet page to open");
     return paymentFailed;
   }
   const checked = checkSwitchData(answer);
-  if ("data" in checked)
-    return { kind: "switch", orderId: order.orderId, switchData: checked.data };
+  if ("data" in checked) return { kind: "switch", orderId, switchData: checked.data };
   logError(`Error starting payment: ${checked.refused}`);
   return paymentFailed;
 }

@@ -17,7 +17,8 @@ import {
   useCheckoutStore,
 } from "@/features/checkout";
 
-import type { SwitchData } from "../gateways/readSwitchData";
+import { usePaymentWindows } from "../gateways/usePaymentWindows";
+import { usePaymentStartStore } from "../payNow/usePaymentStartStore";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
 import {
   methodPress,
@@ -44,13 +45,11 @@ function sendOrder(method: PaymentMethod): Promise<unknown> {
 export function usePaymentStep() {
   const { t } = useTranslation();
   const signedIn = useAuthStore((s) => s.token !== null);
-  const [selected, setSelected] = useState<PaymentMethod | null>(null);
+  // Cash on delivery until another method is chosen: what will be ordered is always shown.
+  const [selected, setSelected] = useState<PaymentMethod>("cashOnDelivery");
   const [gateways, setGateways] = useState<AvailableGateways | null>(null);
   const [signInOpen, setSignInOpen] = useState(false);
-  const [orderId, setOrderId] = useState("");
-  const [zainUrl, setZainUrl] = useState("");
-  const [switchData, setSwitchData] = useState<SwitchData | null>(null);
-  const [switchOpen, setSwitchOpen] = useState(false);
+  const windows = usePaymentWindows();
   const [orderNumber, setOrderNumber] = useState("");
   const [disabled, setDisabled] = useState(false);
   // Set at once, before any redraw: a second press in the same moment finds it.
@@ -91,13 +90,8 @@ export function usePaymentStep() {
         useCartStore.getState().clearCart();
         return;
       case "zainCash":
-        setOrderId(outcome.orderId);
-        setZainUrl(outcome.zainUrl);
-        return;
       case "switch":
-        setOrderId(outcome.orderId);
-        setSwitchData(outcome.switchData);
-        setSwitchOpen(true);
+        windows.open(outcome);
         return;
       case "failed":
         Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
@@ -113,7 +107,12 @@ export function usePaymentStep() {
     try {
       const method = orderMethod(selected, useAuthStore.getState().token !== null);
       applyOutcome(
-        await placeOrder(method, { sendOrder, startPayment, apiBaseUrl: config.apiBaseUrl }),
+        await placeOrder(method, {
+          sendOrder,
+          startPayment,
+          apiBaseUrl: config.apiBaseUrl,
+          remember: usePaymentStartStore.getState().remember,
+        }),
       );
     } finally {
       placing.current = false;
@@ -131,16 +130,17 @@ export function usePaymentStep() {
     selected,
     gateways,
     disabled,
-    orderId,
     orderNumber,
-    zainUrl,
-    switchData: switchOpen ? switchData : null,
+    windows,
     signInOpen,
     handlePaymentMethodSelect,
     onCheckout,
     onSignin,
     closeSignIn: () => setSignInOpen(false),
-    closeZainCash: () => setZainUrl(""),
-    closeSwitch: () => setSwitchOpen(false),
+    /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
+    continueShopping: () => {
+      setOrderNumber("");
+      router.dismissTo("/");
+    },
   };
 }

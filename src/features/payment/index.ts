@@ -1,0 +1,4 @@
+// The payment feature's public surface.
+
+/** An order's "Pay now" (or "Try again"), where this device kept its start-payment address. */
+export { OrderPayNow } from "./payNow/OrderPayNow";
