@@ -4,7 +4,7 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
 import { fillAddressForm, storedAddresses } from "./support/addresses";
-import { cartScreen } from "./support/cart";
+import { cartScreen, setStock } from "./support/cart";
 import {
   amount,
   pricedCartLine,
@@ -20,15 +20,8 @@ import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
 const TABLES = { ar, en } as const;
 const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
-type Admin = Awaited<ReturnType<typeof demoOrders>>[number] & {
-  deliveryPhone: string | null;
-  discount: number;
-  finalTotal: number;
-  promoCodes: string[];
-};
-
-const ordersOf = async (match: (o: Admin) => boolean) =>
-  ((await demoOrders()) as Admin[]).filter(match);
+const ordersOf = async (match: (o: Awaited<ReturnType<typeof demoOrders>>[number]) => boolean) =>
+  (await demoOrders()).filter(match);
 
 /** From the shipping step: the first method, then on to the summary. */
 async function shippingToSummary(page: Page, lang: Lang) {
@@ -131,7 +124,7 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page.getByText(newPhone, { exact: true }).last()).toBeInViewport();
     await placeCashOrder(page, lang);
 
-    const placed = ((await demoOrders(DEMO_CUSTOMER.email)) as Admin[]).at(-1)!;
+    const placed = (await demoOrders(DEMO_CUSTOMER.email)).at(-1)!;
     expect(placed).toMatchObject({ paymentType: "CashOnDelivery", deliveryPhone: newPhone });
     const saved = (await storedAddresses(page)).find((a) => a.id === first!.id);
     expect(saved?.phoneNumber).toBe(newPhone);
@@ -188,5 +181,45 @@ for (const lang of ["ar", "en"] as const) {
       discount: 0,
       finalTotal: line.singlePrice + method.cost,
     });
+  });
+}
+
+for (const lang of ["ar", "en"] as const) {
+  const t = TABLES[lang];
+
+  test(`a guest's line above the new stock is lowered to it and reaches the order (${lang})`, async ({
+    page,
+  }) => {
+    const line = await pricedCartLine(4, 10000, 1_000_000);
+    await seedDeviceCart(page, [line]);
+    await openApp(page, { lang, path: "/cart" });
+    const cart = cartScreen(page, lang);
+    await expect(cart.quantity(line.name)).toHaveText("4");
+
+    await setStock("noor.demo", line.slug, 3);
+    await cart.checkout().click();
+    const note = page.getByText(t.stock.onlyLeft.replace("{{count}}", "3"), { exact: true });
+    await expect(note).toBeVisible();
+    await expect(cart.outOfStock()).toHaveCount(0);
+    await expect(cart.checkout()).toBeDisabled();
+    await expect(cart.plus(line.name)).toBeDisabled();
+
+    // One press sets the line to what is left; it then passes the check.
+    await cart.minus(line.name).click();
+    await expect(cart.quantity(line.name)).toHaveText("3");
+    await expect(note).toHaveCount(0);
+    await cart.checkout().click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout");
+    await fillAddressForm(page, t, {
+      name: "Stock Lowered",
+      phone: "07701234567",
+      governorate: BASRA[lang],
+      city: "Ashar",
+    });
+    await page.getByRole("button", { name: t.next, exact: true }).click();
+    await shippingToSummary(page, lang);
+    await placeCashOrder(page, lang);
+    const [order] = await ordersOf((o) => o.customerName === "Stock Lowered");
+    expect(order!.items).toEqual([{ productId: line.productId, combinationId: null, quantity: 3 }]);
   });
 }

@@ -278,6 +278,9 @@ export const ar = {
     map: "الخريطة",
   },
   // Cart screen
+  stock: {
+    onlyLeft: "بقي {{count}} فقط",
+  },
   cartIncrease: "زيادة الكمية",
   cartDecrease: "إنقاص الكمية",
   cartRemove: "إزالة من السلة",

@@ -283,6 +283,9 @@ export const en = {
     map: "Map",
   },
   // Cart screen
+  stock: {
+    onlyLeft: "Only {{count}} left",
+  },
   cartIncrease: "Increase quantity",
   cartDecrease: "Decrease quantity",
   cartRemove: "Remove from cart",
