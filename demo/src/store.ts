@@ -1,7 +1,7 @@
 // In-memory state of the demo shop: one record per seeded shop, customers inside their shop.
 // Every write is a synchronous update of these records, so one request's change is whole.
 import type { FaultRule } from "./faults";
-import { buildShop, SHOP_DOMAINS } from "./seed";
+import { buildShop, SHOP_DOMAINS, SHOP_SEEDS } from "./seed";
 import { TokenStore } from "./tokens";
 
 export type VariantType = "COLOR" | "IMAGE" | "TEXT";
@@ -197,7 +197,8 @@ export function createState(options: StateOptions = {}): DemoState {
 function seedShops(state: DemoState): void {
   state.shops.clear();
   for (const domain of SHOP_DOMAINS) {
-    state.shops.set(domain, buildShop(domain, state.largeCatalogue ?? undefined));
+    const small = SHOP_SEEDS.find((seed) => seed.domain === domain)?.productCount;
+    state.shops.set(domain, buildShop(domain, state.largeCatalogue ?? small));
   }
 }
 

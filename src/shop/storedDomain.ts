@@ -6,10 +6,10 @@ import { layoutDirection } from "@/core/platform/direction/direction";
 
 const DOMAIN_KEY = "domain";
 
-/** Stores the chosen shop and restarts the app, which then talks to that shop. */
+/** Stores the chosen shop and restarts the app at home, which then talks to that shop. */
 export async function changeDomain(domain: string): Promise<void> {
   await AsyncStorage.setItem(DOMAIN_KEY, domain);
-  await layoutDirection.reload();
+  await layoutDirection.restartAtHome("shop changed");
 }
 
 /** Start-up: the stored choice, when there is one, names the shop of every request. */

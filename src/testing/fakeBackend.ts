@@ -2,14 +2,20 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios
 
 import { apiClient } from "@/core/backend/apiClient";
 
-export type Handler = (request: InternalAxiosRequestConfig) => { status: number; data?: unknown };
+/** An answer; `fail` stands for no answer at all (status is then ignored). */
+export type FakeAnswer = { status: number; data?: unknown; fail?: "network" | "timeout" };
+export type Handler = (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Routes every request of the app (API client and direct calls) to a handler. */
 export function installFakeBackend(handler: Handler) {
   const requests: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (request) => {
     requests.push(request);
-    const { status, data } = handler(request);
+    const { status, data, fail } = await handler(request);
+    if (fail === "network") throw new axios.AxiosError("Network Error", "ERR_NETWORK", request);
+    if (fail === "timeout") {
+      throw new axios.AxiosError("timeout exceeded", "ECONNABORTED", request);
+    }
     const response = { data, status, statusText: String(status), headers: {}, config: request };
     if (status >= 200 && status < 300) return response;
     throw new axios.AxiosError(

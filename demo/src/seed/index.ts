@@ -5,6 +5,7 @@ import { uuidFrom } from "./rng";
 import { SHOP_SEEDS, type ShopSeed } from "./shops";
 
 export const SHOP_DOMAINS = SHOP_SEEDS.map((s) => s.domain);
+export { SHOP_SEEDS };
 export const DEFAULT_PRODUCT_COUNT = 60;
 export const DEMO_CUSTOMER_EMAIL = "customer@demo.test";
 /** A second seeded customer, whose orders are the bad input the order screens must survive. */

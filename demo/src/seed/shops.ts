@@ -44,6 +44,8 @@ export type ShopSeed = {
   shippingCost: [number, number];
   promoCodes: PromoCode[];
   customerName: string;
+  /** Products of a small shop; the default catalogue size otherwise. */
+  productCount?: number;
 };
 
 const NOOR: ShopSeed = {
@@ -345,4 +347,31 @@ const TECH: ShopSeed = {
   customerName: "Demo Customer",
 };
 
-export const SHOP_SEEDS: ShopSeed[] = [NOOR, TECH];
+/** A small shop made from a seeded one: its own name, colours and a short catalogue. */
+const smallShop = (
+  base: ShopSeed,
+  domain: string,
+  storeName: string,
+  primaryColor: string,
+  secondaryColor: string,
+): ShopSeed => ({
+  ...base,
+  domain,
+  storeName,
+  primaryColor,
+  secondaryColor,
+  categories: base.categories.slice(0, 2),
+  productCount: 16,
+});
+
+// The other shops the app's store switcher lists, so every one of them answers.
+const SMALL_SHOPS: ShopSeed[] = [
+  smallShop(NOOR, "books.shops.example", "مكتبة بغداد", "#5B3A29", "#C9A227"),
+  smallShop(NOOR, "perfumes.shops.example", "عطور البصرة", "#7A2E5B", "#E7B3C8"),
+  smallShop(TECH, "sports.shops.example", "Erbil Sports", "#0E6BA8", "#F2A541"),
+  smallShop(NOOR, "home.shops.example", "بيت النجف", "#2F5D50", "#D9B26F"),
+  smallShop(NOOR, "sweets.shops.example", "حلويات الموصل", "#A4373A", "#F4C95D"),
+  smallShop(TECH, "kids-corner.example", "Kids Corner", "#6A4C93", "#FFCA3A"),
+];
+
+export const SHOP_SEEDS: ShopSeed[] = [NOOR, TECH, ...SMALL_SHOPS];

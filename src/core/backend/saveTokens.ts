@@ -1,6 +1,7 @@
 import { logError } from "@/core/log/log";
 
 import { calculateExpireDate, calculateExpireDateDays } from "./dates";
+import { currentSession, isCurrentSession } from "./sessionOwner";
 import {
   REFRESH_TOKEN,
   REFRESH_TOKEN_EXPIRE,
@@ -20,9 +21,17 @@ export type SaveTokensInput = {
   refreshTokenExpire: number;
 };
 
-export async function saveTokens(input: SaveTokensInput): Promise<void> {
+/**
+ * Stores a token pair for `session` (the current one by default). Once that session has
+ * ended nothing is written: a sign-out must not be undone by an answer that came late.
+ */
+export async function saveTokens(
+  input: SaveTokensInput,
+  session: number = currentSession(),
+): Promise<void> {
   try {
     await writeTokenKeys(async () => {
+      if (!isCurrentSession(session)) return;
       await tokenStorage.setItem(REFRESH_TOKEN, input.refreshToken);
       await tokenStorage.setItem(TOKEN, input.accessToken);
       await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(input.accessTokenExpire));
@@ -31,6 +40,7 @@ export async function saveTokens(input: SaveTokensInput): Promise<void> {
         calculateExpireDateDays(input.refreshTokenExpire),
       );
     });
+    if (!isCurrentSession(session)) return;
     const store = useAuthStore.getState();
     store.updateAccessToken(input.accessToken, input.accessTokenExpire);
     store.updateRefreshToken(input.refreshToken, input.refreshTokenExpire);

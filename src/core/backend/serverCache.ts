@@ -7,10 +7,11 @@ export function setServerCache(client: QueryClient): void {
   cache = client;
 }
 
+export const getServerCache = (): QueryClient | null => cache;
+
 /**
- * Forgets every cached answer; the screens still shown ask again. After a sign-out no
- * screen may keep the previous customer's data, and after a screen failed to draw
- * the answer that broke it must not be drawn again.
+ * Forgets every cached answer; the screens still shown ask again. After a screen failed
+ * to draw, the answer that broke it must not be drawn again.
  */
 export async function resetServerCache(): Promise<void> {
   await cache?.resetQueries().catch(() => undefined);

@@ -5,7 +5,8 @@ import { QueryClient } from "@tanstack/react-query";
 import { apiClient } from "./apiClient";
 import { setServerCache } from "./serverCache";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";
-import { authHeader, installFakeBackend, isRefresh } from "@/testing/fakeBackend";
+import { authHeader, installFakeBackend, isRefresh, type FakeAnswer } from "@/testing/fakeBackend";
+import { endSession } from "./sessionOwner";
 import { useAuthStore } from "./useAuthStore";
 
 const NOW = Date.parse("2026-06-01T10:00:00.000Z");
@@ -26,7 +27,7 @@ const readKeys = async () => ({
   refreshTokenExpire: await secureStorage.getItem(REFRESH_TOKEN_EXPIRE),
 });
 
-let refreshAnswer: { status: number; data?: unknown };
+let refreshAnswer: FakeAnswer;
 let requests: ReturnType<typeof installFakeBackend>;
 let rotation = 0;
 
@@ -37,7 +38,9 @@ beforeEach(() => {
   refreshAnswer = { status: 200 };
   requests = installFakeBackend((request) => {
     if (isRefresh(request)) {
-      if (refreshAnswer.status !== 200 || refreshAnswer.data !== undefined) return refreshAnswer;
+      if (refreshAnswer.status !== 200 || refreshAnswer.data !== undefined || refreshAnswer.fail) {
+        return refreshAnswer;
+      }
       rotation += 1;
       return {
         status: 200,
@@ -197,11 +200,11 @@ describe("token step", () => {
     [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
   };
 
-  it.each([
+  it.each<{ why: string; answer: FakeAnswer }>([
     { why: "a server error", answer: { status: 500, data: { error: "down" } } },
     { why: "a gateway time-out", answer: { status: 504 } },
-    { why: "an answer without accessToken", answer: { status: 200, data: { refreshToken: "x" } } },
-    { why: "an answer that is not an object", answer: { status: 200, data: "<html>" } },
+    { why: "a time-out", answer: { status: 0, fail: "timeout" } },
+    { why: "a network failure", answer: { status: 0, fail: "network" } },
   ])(
     "a refresh failing with $why keeps the customer signed in and tries again on the next request",
     async ({ answer }) => {
@@ -226,14 +229,33 @@ describe("token step", () => {
     },
   );
 
-  it.each([401, 403])(
-    "a refresh refused with %s signs the customer out once, for every waiting request",
-    async (status) => {
+  it.each<{ why: string; answer: FakeAnswer }>([
+    { why: "400 invalid_grant", answer: { status: 400, data: { error: "invalid_grant" } } },
+    { why: "401", answer: { status: 401, data: { error: "spent" } } },
+    { why: "403", answer: { status: 403 } },
+    { why: "an HTML page", answer: { status: 200, data: "<html>" } },
+    { why: "an empty record", answer: { status: 200, data: {} } },
+    { why: "null", answer: { status: 200, data: null } },
+    {
+      why: "an empty accessToken",
+      answer: { status: 200, data: { accessToken: "", refreshToken: "r" } },
+    },
+    {
+      why: "a numeric accessToken",
+      answer: { status: 200, data: { accessToken: 7, refreshToken: "r" } },
+    },
+    {
+      why: "a null refreshToken",
+      answer: { status: 200, data: { accessToken: "a", refreshToken: null } },
+    },
+  ])(
+    "a refresh answered with $why signs the customer out once, for every waiting request",
+    async ({ answer }) => {
       await seedKeys(expiredAccess);
       const cache = new QueryClient();
       cache.setQueryData(["MyFavorites"], ["the customer's favorites"]);
       setServerCache(cache);
-      refreshAnswer = { status, data: { error: "spent" } };
+      refreshAnswer = answer;
       await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
       expect(requests.filter(isRefresh)).toHaveLength(1);
       expect(requests.filter((r) => !isRefresh(r)).map(authHeader)).toEqual(
@@ -289,6 +311,33 @@ describe("token step", () => {
       expect(Date.parse(keys.refreshTokenExpire!)).toBeGreaterThan(NOW);
     },
   );
+
+  it("a refresh answer that arrives after a sign-out writes nothing", async () => {
+    await seedKeys(expiredAccess);
+    let answer: (value: FakeAnswer) => void = () => {};
+    const late = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    const sent = installFakeBackend((request) =>
+      isRefresh(request) ? late : { status: 200, data: {} },
+    );
+    const request = apiClient.get("/customers/orders");
+    await jest.advanceTimersByTimeAsync(0);
+    await endSession("logout");
+    answer({
+      status: 200,
+      data: { accessToken: "late", refreshToken: "late-r", tokenValidityInMinutes: 60 },
+    });
+    await request;
+    await jest.runAllTimersAsync();
+    expect(await readKeys()).toEqual({
+      token: null,
+      refreshToken: null,
+      tokenExpire: null,
+      refreshTokenExpire: null,
+    });
+    expect(useAuthStore.getState()).toMatchObject({ token: null, refreshToken: null });
+    // The request that waited for the refresh goes out as the guest's.
+    expect(sent.filter((r) => !isRefresh(r)).map(authHeader)).toEqual([undefined]);
+  });
 
   it("never logs a token when a refresh fails", async () => {
     await seedKeys({

@@ -10,6 +10,7 @@ function fakeDirection(rtl: boolean, needsReload = true) {
     forceRTL: (value) => void calls.push(`forceRTL:${value}`),
     needsReload,
     reload: async () => void calls.push("reload"),
+    restartAtHome: async () => void calls.push("restartAtHome"),
     setContentLanguage: () => {},
   };
   return { direction, calls };

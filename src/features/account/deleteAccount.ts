@@ -6,13 +6,13 @@ import { reAuthenticate } from "./reAuthenticate";
 
 export type DeleteOutcome = "deleted" | "noUser" | "failed";
 
-export type DeleteDeps = Omit<SessionDeps, "signOutProvider" | "clearCart"> & {
+export type DeleteDeps = Omit<SessionDeps, "signOutProvider"> & {
   identity: Identity;
 };
 
 /**
  * Deletes the customer's identity account after they signed in again, then
- * ends the session on this device (the cart stays). The shop's customer record
+ * ends the session on this device. The shop's customer record
  * and orders are not touched: the backend offers no way to delete them.
  */
 export async function deleteAccount(deps: DeleteDeps): Promise<DeleteOutcome> {
@@ -21,9 +21,7 @@ export async function deleteAccount(deps: DeleteDeps): Promise<DeleteOutcome> {
     if (!user) return "noUser";
     await reAuthenticate(deps.identity, user.providerId);
     await deps.identity.provider.deleteUser();
-    await deps.clearStoredTokens();
-    deps.clearAuthStore();
-    deps.resetQueries();
+    await deps.endSession("deleted");
     deps.navigateHome();
     return "deleted";
   } catch (error) {

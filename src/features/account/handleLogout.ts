@@ -1,50 +1,36 @@
-import type { QueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 
-import { clearStoredTokens } from "@/core/backend/tokenKeys";
-import { useAuthStore } from "@/core/backend/useAuthStore";
+import { endSession, type SessionEndReason } from "@/core/backend/sessionOwner";
+import { logError } from "@/core/log/log";
 import { identity } from "@/core/platform/identity/identity";
-import { useCartStore } from "@/features/cart";
 
 export type SessionDeps = {
   signOutProvider: () => Promise<void>;
-  clearStoredTokens: () => Promise<void>;
-  clearAuthStore: () => void;
-  clearCart: () => void;
-  resetQueries: () => void;
+  endSession: (reason: SessionEndReason) => Promise<void>;
   navigateHome: () => void;
 };
 
-export function appSessionDeps(queryClient: QueryClient): SessionDeps {
-  return {
-    signOutProvider: () => identity.provider.signOut(),
-    clearStoredTokens,
-    clearAuthStore: () => useAuthStore.getState().clearTokens(),
-    clearCart: () => useCartStore.getState().clearCart(),
-    // Not waited for: a refetch that fails must not keep the customer here.
-    resetQueries: () => void queryClient.resetQueries().catch(() => undefined),
-    navigateHome: () => {
-      // The account tab starts over at its first screen next time.
-      if (router.canDismiss()) router.dismissAll();
-      router.navigate("/");
-    },
-  };
-}
+export const appSessionDeps: SessionDeps = {
+  signOutProvider: () => identity.provider.signOut(),
+  endSession,
+  navigateHome: () => {
+    // The account tab starts over at its first screen next time.
+    if (router.canDismiss()) router.dismissAll();
+    router.navigate("/");
+  },
+};
 
 /**
- * Signs the customer out on this device: the provider, the token keys, the
- * auth store, the cart and the cache, then home. A failing step skips the rest.
+ * Signs the customer out on this device and goes home. The session ends even when the
+ * identity provider cannot be reached: the next person holding the phone must find
+ * nothing of this customer's.
  */
-export async function handleLogout(deps: SessionDeps): Promise<boolean> {
+export async function handleLogout(deps: SessionDeps): Promise<void> {
   try {
     await deps.signOutProvider();
-    await deps.clearStoredTokens();
-    deps.clearAuthStore();
-    deps.clearCart();
-    deps.resetQueries();
-    deps.navigateHome();
-    return true;
-  } catch {
-    return false;
+  } catch (error) {
+    logError("Error signing out", error);
   }
+  await deps.endSession("logout");
+  deps.navigateHome();
 }

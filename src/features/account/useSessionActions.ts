@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
 import { identity } from "@/core/platform/identity/identity";
@@ -8,7 +7,6 @@ import { appSessionDeps, handleLogout } from "./handleLogout";
 
 /** Log out and account deletion for a screen, with their busy flags and the confirmation. */
 export function useSessionActions() {
-  const queryClient = useQueryClient();
   const [signingOut, setSigningOut] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -19,7 +17,7 @@ export function useSessionActions() {
     busy.current = true;
     setSigningOut(true);
     try {
-      await handleLogout(appSessionDeps(queryClient));
+      await handleLogout(appSessionDeps);
     } finally {
       busy.current = false;
       setSigningOut(false);
@@ -31,7 +29,7 @@ export function useSessionActions() {
     busy.current = true;
     setDeleting(true);
     try {
-      const outcome = await deleteAccount({ ...appSessionDeps(queryClient), identity });
+      const outcome = await deleteAccount({ ...appSessionDeps, identity });
       // A failed deletion keeps the dialog open, so the customer can try again or say no.
       if (outcome === "deleted") setConfirming(false);
       return outcome;

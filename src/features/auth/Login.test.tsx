@@ -9,7 +9,10 @@ import {
   type FakeIdentityOptions,
 } from "@/core/platform/identity/fakeIdentity";
 
+import { registerSignInStep } from "@/core/backend/sessionOwner";
+
 import { Login } from "./Login";
+import type { SignedIn } from "./signIn";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { clearStoredTokens } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -42,6 +45,10 @@ jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { sh
 
 let tokenStatus: number;
 const order: string[] = [];
+const mergeStep = async () => {
+  order.push("merge");
+  return { serverCartHadLines: true };
+};
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => {});
@@ -133,10 +140,11 @@ describe("sign-in card", () => {
     expect(screen.getByText("Sign In with Google")).toBeTruthy();
   });
 
-  it("signs in, resets the cache, awaits onLogin, then goes home", async () => {
-    const onLogin = jest.fn(async (token: string) => {
+  it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, then goes home", async () => {
+    const unregister = registerSignInStep(mergeStep);
+    const onLogin = jest.fn(async ({ accessToken, serverCartHadLines }: SignedIn) => {
       await Promise.resolve();
-      order.push(`onLogin:${token}`);
+      order.push(`onLogin:${accessToken}:${serverCartHadLines}`);
     });
     const queryClient = showCard({ onLogin });
     const reset = jest.spyOn(queryClient, "resetQueries");
@@ -145,7 +153,8 @@ describe("sign-in card", () => {
     });
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/"));
     expect(reset).toHaveBeenCalled();
-    expect(order).toEqual(["onLogin:access-1", "navigate"]);
+    expect(order).toEqual(["merge", "onLogin:access-1:true", "navigate"]);
+    unregister();
     expect(useAuthStore.getState().user?.username).toBe("jane");
   });
 

@@ -10,14 +10,14 @@ import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { attemptSignIn } from "./signIn";
+import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
 
 export type LoginProps = {
   /** Go to the home path after signing in; true by default. */
   shouldNavigate?: boolean;
-  /** Awaited with the new access token after a successful sign-in, before navigating. */
-  onLogin?: (accessToken: string) => unknown;
+  /** Awaited after a successful sign-in and the cart merge, before navigating. */
+  onLogin?: (signedIn: SignedIn) => unknown;
 };
 
 /** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */

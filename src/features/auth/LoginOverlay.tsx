@@ -3,13 +3,14 @@ import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { Login } from "./Login";
+import type { SignedIn } from "./signIn";
 
 export type LoginOverlayProps = {
   visible: boolean;
   /** A tap on the dimmed area, the back action, or a finished sign-in. */
   onClose: () => void;
   /** Runs after a successful sign-in, before the overlay closes (e.g. merging the carts). */
-  onLogin?: (accessToken: string) => unknown;
+  onLogin?: (signedIn: SignedIn) => unknown;
   backdropColor?: string;
 };
 
@@ -21,8 +22,8 @@ export function LoginOverlay({
   backdropColor = "rgba(0, 0, 0, 0.5)",
 }: LoginOverlayProps) {
   const { t } = useTranslation();
-  const handleLogin = async (accessToken: string) => {
-    if (onLogin) await onLogin(accessToken);
+  const handleLogin = async (signedIn: SignedIn) => {
+    if (onLogin) await onLogin(signedIn);
     onClose();
   };
   return (

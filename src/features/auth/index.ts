@@ -14,3 +14,4 @@ export const LoginOverlay = lazyComponent(
   () => import("./signInViews").then((m) => m.LoginOverlay),
   Nothing,
 );
+export type { SignedIn } from "./signIn";

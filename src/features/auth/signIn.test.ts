@@ -19,6 +19,7 @@ import {
   TOKEN_EXPIRE,
   clearStoredTokens,
 } from "@/core/backend/tokenKeys";
+import { endSession, registerSignInStep } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 
 jest.mock("expo-crypto", () => {
@@ -84,7 +85,7 @@ function setUp(options: FakeIdentityOptions = {}, extra: Partial<SignInDeps> = {
     identity,
     queryClient,
     onBusy: () => events.push("busy"),
-    onLogin: async (token) => void events.push(`onLogin:${token}`),
+    onLogin: async ({ accessToken }) => void events.push(`onLogin:${accessToken}`),
     navigate: () => events.push("navigate"),
     ...extra,
   };
@@ -148,6 +149,26 @@ describe("sign-in", () => {
       user: { username: "jane.doe", userId: "uid-1", userImage: "https://p/jane.png" },
     });
     expect(events).toEqual(["busy", "resetQueries", "onLogin:access-1", "navigate"]);
+  });
+
+  it("runs the sign-in steps before onLogin, and stops when the session ended meanwhile", async () => {
+    let endIt = false;
+    const unregister = registerSignInStep(async () => {
+      events.push("merge");
+      if (endIt) await endSession("logout");
+      return { serverCartHadLines: true };
+    });
+    const { deps } = setUp();
+    await attemptSignIn("google", deps);
+    expect(events).toEqual(["busy", "resetQueries", "merge", "onLogin:access-1", "navigate"]);
+
+    events.length = 0;
+    endIt = true;
+    await attemptSignIn("google", deps);
+    // A sign-out during the merge: no callback and no navigation act for the ended session.
+    expect(events).toEqual(["busy", "resetQueries", "merge"]);
+    expect(useAuthStore.getState().token).toBeNull();
+    unregister();
   });
 
   it("keeps a display name the account already has", async () => {

@@ -6,6 +6,12 @@ import { describeError, logError } from "@/core/log/log";
 import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
+import {
+  beginSession,
+  isCurrentSession,
+  runSignInSteps,
+  type SignInReport,
+} from "@/core/backend/sessionOwner";
 import { calculateExpireDate, calculateExpireDateDays } from "@/core/backend/dates";
 import { accessMinutesOf, refreshDaysOf } from "@/core/backend/tokenLifetime";
 import {
@@ -24,13 +30,16 @@ export type SignInDeps = {
   api?: AxiosInstance;
   /** Called once the account chooser is about to open: the card shows its spinner. */
   onBusy?: () => void;
-  /** Awaited after a successful sign-in, before any navigation. */
-  onLogin?: (accessToken: string) => unknown;
+  /** Awaited after a successful sign-in and the cart merge, before any navigation. */
+  onLogin?: (signedIn: SignedIn) => unknown;
   /** Called last when the caller wants to go home after signing in. */
   navigate?: () => void;
 };
 
 export type SignInOutcome = "signedIn" | "cancelled" | "failed";
+
+/** What a screen that signed the customer in learns: the session and what the merge found. */
+export type SignedIn = SignInReport & { accessToken: string; session: number };
 
 /** Every token an attempt has seen, so none can reach the log inside an error message. */
 type Secrets = Set<string>;
@@ -101,6 +110,7 @@ async function completeSignIn(
     headers: { Authorization: `Bearer ${tokens.accessToken}` },
   });
 
+  const session = beginSession();
   await writeTokenKeys(async () => {
     await tokenStorage.setItem(TOKEN, tokens.accessToken);
     await tokenStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
@@ -120,8 +130,11 @@ async function completeSignIn(
   // Their refetches are not waited for: the caller's step and navigation come first.
   void queryClient.resetQueries().catch(() => undefined);
 
-  if (deps.onLogin) await deps.onLogin(tokens.accessToken);
-  deps.navigate?.();
+  // Every way in merges the carts here, so no screen can forget it.
+  const report = await runSignInSteps(session);
+  if (!isCurrentSession(session)) return;
+  if (deps.onLogin) await deps.onLogin({ ...report, accessToken: tokens.accessToken, session });
+  if (isCurrentSession(session)) deps.navigate?.();
 }
 
 /** Google sign-in; the account chooser opens every time, even for a remembered account. */

@@ -4,5 +4,5 @@ import { useCartStore } from "./useCartStore";
 export async function emptyCart(): Promise<void> {
   useCartStore.getState().clearCart();
   const { name, storage, version } = useCartStore.persist.getOptions();
-  if (name) await storage?.setItem(name, { state: { cart: [] }, version });
+  if (name) await storage?.setItem(name, { state: { cart: [], pendingUpload: [] }, version });
 }

@@ -5,9 +5,13 @@ import { safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { cartTotal } from "./cartTotal";
-import { lowered } from "./check/lineStock";
+import { lowered } from "./lineStock";
 
-type CartData = { cart: CartEntry[] };
+type CartData = {
+  cart: CartEntry[];
+  /** Lines of a signed-in customer the server cart does not hold yet (a merge left them). */
+  pendingUpload: CartEntry[];
+};
 
 export type CartState = CartData & {
   addToCart: (entry: CartEntry) => void;
@@ -16,6 +20,7 @@ export type CartState = CartData & {
   decreaseQuantity: (productId: string, combinationId?: string | null) => void;
   removeFromCart: (id: string, combinationId?: string | null) => void;
   clearCart: () => void;
+  setPendingUpload: (lines: CartEntry[]) => void;
   calculateTotal: () => number;
 };
 
@@ -49,6 +54,7 @@ export const useCartStore = create<CartState>()(
   persist(
     (set, get) => ({
       cart: [],
+      pendingUpload: [],
       addToCart: (entry) =>
         set(({ cart }) => {
           const index = cart.findIndex((line) =>
@@ -84,22 +90,28 @@ export const useCartStore = create<CartState>()(
         set(({ cart }) => ({
           cart: cart.filter((line) => !matchesRemoval(line, id, combinationId)),
         })),
-      clearCart: () => set({ cart: [] }),
+      clearCart: () => set({ cart: [], pendingUpload: [] }),
+      setPendingUpload: (pendingUpload) => set({ pendingUpload }),
       calculateTotal: () => cartTotal(get().cart),
     }),
     {
       name: "shopping-cart",
       version: 1,
       storage: safePersistStorage<CartData>(),
-      partialize: ({ cart }) => ({ cart }),
+      partialize: ({ cart, pendingUpload }) => ({ cart, pendingUpload }),
       merge: (persisted, current) => {
-        const stored =
+        const record =
           typeof persisted === "object" && persisted !== null
-            ? (persisted as { cart?: unknown }).cart
-            : undefined;
-        if (stored === undefined) return current;
-        const cart = readCartEntries(stored, "stored shopping-cart");
-        return cart === null ? current : { ...current, cart };
+            ? (persisted as { cart?: unknown; pendingUpload?: unknown })
+            : {};
+        if (record.cart === undefined) return current;
+        const cart = readCartEntries(record.cart, "stored shopping-cart");
+        if (cart === null) return current;
+        const pending =
+          record.pendingUpload === undefined
+            ? []
+            : readCartEntries(record.pendingUpload, "stored pending lines");
+        return { ...current, cart, pendingUpload: pending ?? [] };
       },
     },
   ),

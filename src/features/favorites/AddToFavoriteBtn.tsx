@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -32,6 +32,12 @@ export function AddToFavoriteBtn({
   const [busy, setBusy] = useState(false);
   const [signInShown, setSignInShown] = useState(false);
   const busyRef = useRef(false);
+  const signedIn = useAuthStore((s) => s.token !== null);
+
+  // A mark is the signed-in customer's: it goes when the session ends.
+  useEffect(() => {
+    if (!signedIn) setFavorite(false);
+  }, [signedIn]);
 
   const toggleProductFavorite = async () => {
     if (busyRef.current) return;

@@ -9,7 +9,10 @@ import { setServerCache } from "@/core/backend/serverCache";
 import { REFRESH_TOKEN, TOKEN } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
-import { useCartStore } from "@/features/cart";
+import { emptyCart, useCartStore } from "@/features/cart";
+import { registerSessionEndStep } from "@/core/backend/sessionOwner";
+import i18n from "@/core/i18n/i18n";
+import { createWrapper } from "@/testing/providers";
 import { authHeader, installFakeBackend } from "@/testing/fakeBackend";
 import type { CartEntry } from "@/features/cart";
 import { layoutDirection } from "@/core/platform/direction/direction";
@@ -17,9 +20,10 @@ import { layoutDirection } from "@/core/platform/direction/direction";
 import { domains, readDomains } from "@/shop/domains";
 import { applyStoredDomain } from "@/shop/storedDomain";
 import { SwitchDomain } from "./SwitchDomain";
+import { switchShop } from "./switchShop";
 
 jest.mock("@/core/platform/direction/direction", () => ({
-  layoutDirection: { reload: jest.fn(async () => {}) },
+  layoutDirection: { reload: jest.fn(async () => {}), restartAtHome: jest.fn(async () => {}) },
 }));
 
 /** What a fresh start does before its first request, then the shop that request names. */
@@ -45,29 +49,69 @@ const entry: CartEntry = {
   orderId: "",
 };
 
+// The platform serves every listed shop but the last one.
+const DOWN = domains[7]!.domain;
+function servePlatform() {
+  return installFakeBackend((request) =>
+    request.headers.get("X-Domain") === DOWN ? { status: 404 } : { status: 200, data: {} },
+  );
+}
+
+function showSwitcher() {
+  servePlatform();
+  render(<SwitchDomain />, { wrapper: createWrapper() });
+}
+
+const card = (index: number) =>
+  screen.getByRole("button", { name: new RegExp(`^${escape(domains[index]!.storeName)}`) });
+const escape = (text: string) => text.replace(/[|()]/g, "\\$&");
+
+let unregister: () => void = () => {};
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.mocked(layoutDirection.reload).mockClear();
+  setActiveDomain(null);
+  jest.mocked(layoutDirection.restartAtHome).mockClear();
+  unregister = registerSessionEndStep(emptyCart);
 });
+afterEach(() => unregister());
 
 describe("store switcher", () => {
-  it("lists its 8 shops in order, with no mark for the current one", () => {
-    render(<SwitchDomain />);
+  it("lists its 8 shops in order: the active one is current, one that does not answer cannot be chosen", async () => {
+    showSwitcher();
+    await waitFor(() =>
+      expect(card(7).props.accessibilityLabel).toContain(i18n.t("switcher.unavailable")),
+    );
+    expect(card(7)).toBeDisabled();
     const cards = screen.getAllByRole("button");
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-      domains.map((d) => d.storeName),
-    );
     expect(cards).toHaveLength(8);
-    expect(screen.getAllByText(/\S/).map((t) => t.props.children)).toEqual(
-      domains.map((d) => ` ${d.storeName} `),
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
+      domains.map((d, i) =>
+        i === 0
+          ? `${d.storeName}, ${i18n.t("switcher.current")}`
+          : i === 7
+            ? `${d.storeName}, ${i18n.t("switcher.unavailable")}`
+            : d.storeName,
+      ),
     );
+    expect(card(0)).toBeDisabled();
+    await waitFor(() => expect(card(1)).toBeEnabled());
   });
 
-  it("stores the picked shop, restarts, and from then on names it in X-Domain", async () => {
+  it("choosing the shop already shown changes nothing", async () => {
+    useAuthStore.setState({ token: "noor-token", user: { username: "Jane" } });
+    useCartStore.setState({ cart: [entry] });
+    expect(await switchShop(buildDomain)).toBe("same");
+    expect(layoutDirection.restartAtHome).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().token).toBe("noor-token");
+    expect(useCartStore.getState().cart).toHaveLength(1);
+  });
+
+  it("stores the picked shop, restarts at home, and from then on names it in X-Domain", async () => {
     expect(await restartAndAsk()).toBe(buildDomain);
-    render(<SwitchDomain />);
-    fireEvent.press(screen.getByRole("button", { name: domains[1]!.storeName }));
-    await waitFor(() => expect(layoutDirection.reload).toHaveBeenCalledTimes(1));
+    showSwitcher();
+    await waitFor(() => expect(card(1)).toBeEnabled());
+    fireEvent.press(card(1));
+    await waitFor(() => expect(layoutDirection.restartAtHome).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem("domain")).toBe(domains[1]!.domain);
 
     expect(await restartAndAsk()).toBe(domains[1]!.domain);
@@ -92,7 +136,7 @@ describe("store switcher", () => {
     expect(await restartAndAsk()).toBe("tech.demo");
   });
 
-  it("signs the customer out and empties the cart before the restart", async () => {
+  it("ends the session, cart included, before the restart", async () => {
     await secureStorage.setItem(TOKEN, "noor-token");
     await secureStorage.setItem(REFRESH_TOKEN, "noor-refresh");
     useAuthStore.setState({
@@ -105,7 +149,7 @@ describe("store switcher", () => {
     cache.setQueryData(["MyFavorites"], ["a noor.demo favorite"]);
     setServerCache(cache);
     let atReload: unknown = null;
-    jest.mocked(layoutDirection.reload).mockImplementationOnce(async () => {
+    jest.mocked(layoutDirection.restartAtHome).mockImplementationOnce(async () => {
       atReload = {
         token: await secureStorage.getItem(TOKEN),
         refreshToken: await secureStorage.getItem(REFRESH_TOKEN),
@@ -116,9 +160,10 @@ describe("store switcher", () => {
       };
     });
 
-    render(<SwitchDomain />);
-    fireEvent.press(screen.getByRole("button", { name: domains[2]!.storeName }));
-    await waitFor(() => expect(layoutDirection.reload).toHaveBeenCalledTimes(1));
+    showSwitcher();
+    await waitFor(() => expect(card(2)).toBeEnabled());
+    fireEvent.press(card(2));
+    await waitFor(() => expect(layoutDirection.restartAtHome).toHaveBeenCalledTimes(1));
     expect(atReload).toEqual({
       token: null,
       refreshToken: null,

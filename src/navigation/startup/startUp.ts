@@ -9,6 +9,8 @@ import { loadStoreConfiguration } from "@/shop/loadStoreConfiguration";
 import { applyStoredDomain } from "@/shop/storedDomain";
 import { useAppStore } from "@/shop/useAppStore";
 
+import { installSession } from "./installSession";
+
 let homeRequests: PrefetchedHome | null = null;
 
 /**
@@ -20,6 +22,7 @@ let homeRequests: PrefetchedHome | null = null;
  */
 export async function startUp(): Promise<void> {
   // Push notifications are linked but deliberately not initialised.
+  installSession();
   await applyStoredDomain();
   // Requests wait for the sign-in check; the cart pull also needs its verdict.
   void reconcileSignIn()

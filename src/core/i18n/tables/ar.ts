@@ -23,6 +23,7 @@ export const ar = {
     privacyPolicy: "من خلال تسجيل الدخول فإنك توافق على الشروط والأحكام الخاصة بنا.",
     signInByApple: "تسجيل بواسطة آبل",
     signInFailed: "تعذر تسجيل الدخول. يرجى المحاولة مرة أخرى.",
+    signedOut: "تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.",
   },
   payments: {
     success: "الدفع ناجح",
@@ -286,6 +287,14 @@ export const ar = {
   cartRemove: "إزالة من السلة",
   cartUpdateFailed: "تعذر حفظ الكمية. تعرض السلة ما يحفظه المتجر.",
   cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
+  cartMerge: {
+    lowered: "{{name}}: خُفِّضت الكمية إلى {{count}}، وهي كل ما يتوفر في المتجر.",
+    kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",
+  },
+  switcher: {
+    current: "المتجر الحالي",
+    unavailable: "غير متاح",
+  },
   // Payment
   paymentStep: {
     orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",

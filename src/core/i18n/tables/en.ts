@@ -25,6 +25,7 @@ export const en = {
     privacyPolicy: "By signing in, you agree to our terms and conditions.",
     signInByApple: "Sign In with Apple",
     signInFailed: "Sign-in failed. Please try again.",
+    signedOut: "You were signed out. Please sign in again.",
   },
   payments: {
     success: "Payment Successful",
@@ -291,6 +292,14 @@ export const en = {
   cartRemove: "Remove from cart",
   cartUpdateFailed: "The quantity could not be saved. The cart shows what the shop holds.",
   cartRemoveFailed: "The product could not be removed from the cart.",
+  cartMerge: {
+    lowered: "{{name}}: the quantity was lowered to {{count}}, all the shop has.",
+    kept: "{{name}} could not be added to your account's cart; it stays on this device.",
+  },
+  switcher: {
+    current: "Current shop",
+    unavailable: "Unavailable",
+  },
   // Payment
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",

@@ -12,7 +12,10 @@ const ALL_KEYS: string[] = [
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
     addedSuccess adding addToCartFailed`,
   ),
-  ...members("auth", "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed"),
+  ...members(
+    "auth",
+    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
+  ),
   ...members(
     "payments",
     `success pending failed unknown success_description pending_description failed_description
@@ -54,8 +57,13 @@ const ALL_KEYS: string[] = [
   ),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...members("stock", "onlyLeft"),
   ...words("cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed"),
+  ...members("cartMerge", "lowered kept"),
+  ...members("switcher", "current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
+  ...members("payNow", "payNow tryAgain"),
+  ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
   ...members("customer", "displayName saveFailed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
@@ -84,8 +92,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 283, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 280, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 294, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 291, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -278,9 +286,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 284 listed keys", () => {
+    it("both tables together hold the 295 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(284);
+      expect(union.size).toBe(295);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -322,13 +330,16 @@ describe("translation tables", () => {
   });
 
   describe("placeholders", () => {
-    it.each(TABLES)("$lang writes every placeholder as {{storeName}}", ({ table }) => {
-      const malformed = entries(table).filter(([, text]) => {
-        const rest = String(text).replaceAll("{{storeName}}", "");
-        return rest.includes("{") || rest.includes("}");
-      });
-      expect(malformed).toEqual([]);
-    });
+    it.each(TABLES)(
+      "$lang writes every placeholder as {{storeName}}, {{name}}, {{count}} or {{code}}",
+      ({ table }) => {
+        const malformed = entries(table).filter(([, text]) => {
+          const rest = String(text).replace(/\{\{(storeName|name|count|code)\}\}/g, "");
+          return rest.includes("{") || rest.includes("}");
+        });
+        expect(malformed).toEqual([]);
+      },
+    );
 
     it("English and Arabic texts of a key name the same placeholders", () => {
       const mismatched = keysOf(en)

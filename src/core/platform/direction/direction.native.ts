@@ -10,5 +10,7 @@ export const layoutDirection: LayoutDirection = {
   // Native layout direction only changes after a restart of the JS runtime.
   needsReload: true,
   reload: () => reloadAppAsync("layout direction changed"),
+  // A reload starts at the first route on phones.
+  restartAtHome: (reason) => reloadAppAsync(reason),
   setContentLanguage: () => {},
 };

@@ -20,4 +20,7 @@ export const layoutDirection: LayoutDirection = {
   reload: async () => {
     if (typeof window !== "undefined") window.location.reload();
   },
+  restartAtHome: async () => {
+    if (typeof window !== "undefined") window.location.replace("/");
+  },
 };

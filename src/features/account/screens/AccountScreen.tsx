@@ -10,9 +10,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { CustomerCard } from "../components/CustomerCard";
 import { Footer } from "../components/Footer";
-import { handleSyncUserCart } from "../handleSyncUserCart";
 
-const syncCart = () => handleSyncUserCart();
 const FADE_MS = 300;
 
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
@@ -24,7 +22,7 @@ export function AccountScreen() {
     <ScreenFrame header="stacked">
       <FadeIn durationMs={FADE_MS}>
         <ScrollView contentContainerStyle={styles.content}>
-          {token && user ? <CustomerCard user={user} /> : <Login onLogin={syncCart} />}
+          {token && user ? <CustomerCard user={user} /> : <Login />}
           <SettingsCard />
           <StyledText style={styles.heading} accessibilityRole="header">
             {t("contactUs")}

@@ -1,6 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
+import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import { readAddress, type CustomerAddress } from "./CustomerAddress";
@@ -39,3 +40,8 @@ export const useAddressStore = create<AddressState>()(
     },
   ),
 );
+
+// The address belongs to whoever typed it: the next person on the device starts empty.
+registerSessionEndStep(() => {
+  useAddressStore.setState({ address: null });
+});

@@ -11,7 +11,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 import type { CartEntry } from "../CartEntry";
-import { lineStock } from "../check/lineStock";
+import { lineStock } from "../lineStock";
 import { useCartStore } from "../useCartStore";
 import type { CartSync } from "../sync/createCartSync";
 import { canStep } from "../sync/quantityStep";

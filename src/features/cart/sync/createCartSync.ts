@@ -1,8 +1,10 @@
+import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
 import { type CartEntry, readCartEntries } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
+import { retryPendingMerge } from "../merge/mergeCartsAtSignIn";
 import { useCartStore } from "../useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine, lineKey } from "./quantityStep";
@@ -61,6 +63,8 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
   async function reloadOnce(): Promise<void> {
     // A guest's cart lives on the device only: the server has nothing to replace it with.
     if (!signedIn()) return;
+    const session = currentSession();
+    if (await retryPendingMerge(session)) return;
     for (let attempt = 0; attempt < RELOAD_ATTEMPTS; attempt += 1) {
       await quantities.flushAll();
       const presses = quantities.presses();
@@ -71,7 +75,7 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
       } catch {
         return;
       }
-      if (items === null) return;
+      if (items === null || !isCurrentSession(session)) return;
       if (quantities.presses() === presses && quantities.isIdle()) {
         useCartStore.getState().bulkAddToCart(items);
         return;

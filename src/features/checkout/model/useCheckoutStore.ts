@@ -1,5 +1,6 @@
 import { create } from "zustand";
 
+import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import type { CustomerAddress } from "@/features/addresses";
 
 import type { AppliedPromo, DroppedPromo, ShippingDetail } from "./checkoutTypes";
@@ -25,15 +26,24 @@ export type CheckoutState = CheckoutData & {
  * What the checkout steps hand each other. Kept in memory for the run: a later
  * checkout starts with the earlier choices, a restart starts empty.
  */
-export const useCheckoutStore = create<CheckoutState>()((set) => ({
+const EMPTY: CheckoutData = {
   address: null,
   shipping: null,
   promoCodes: [],
   droppedPromos: [],
   note: "",
+};
+
+export const useCheckoutStore = create<CheckoutState>()((set) => ({
+  ...EMPTY,
   setShippingAddress: (address) => set({ address }),
   setShippingMethod: (shipping) => set({ shipping }),
   setPromoCodes: (promoCodes) => set({ promoCodes }),
   setDroppedPromos: (droppedPromos) => set({ droppedPromos }),
   setNote: (note) => set({ note }),
 }));
+
+// A checkout in progress is the customer's: a sign-out leaves nothing of it to the next shopper.
+registerSessionEndStep(() => {
+  useCheckoutStore.setState(EMPTY);
+});

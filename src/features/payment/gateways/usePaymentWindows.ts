@@ -1,16 +1,20 @@
 import { router, type Href } from "expo-router";
 import { useState } from "react";
 
-import type { OrderOutcome } from "../step/placeOrder";
 import type { SwitchData } from "./readSwitchData";
 import { statusPath } from "./statusPath";
+
+/** A payment that started: the wallet page or the card widget to open for its order. */
+export type OpenedPayment =
+  | { kind: "zainCash"; orderId: string; zainUrl: string }
+  | { kind: "switch"; orderId: string; switchData: SwitchData };
 
 export type PaymentWindowsState = {
   orderId: string;
   zainUrl: string;
   switchData: SwitchData | null;
-  /** Opens the window a started payment calls for; other outcomes open nothing. */
-  open: (outcome: OrderOutcome) => void;
+  /** Opens the window a started payment calls for. */
+  open: (payment: OpenedPayment) => void;
   /** Closing a window without a result: the order exists, its status screen says what is due. */
   close: () => void;
 };
@@ -24,14 +28,10 @@ export function usePaymentWindows(): PaymentWindowsState {
     orderId,
     zainUrl,
     switchData,
-    open: (outcome) => {
-      if (outcome.kind === "zainCash") {
-        setOrderId(outcome.orderId);
-        setZainUrl(outcome.zainUrl);
-      } else if (outcome.kind === "switch") {
-        setOrderId(outcome.orderId);
-        setSwitchData(outcome.switchData);
-      }
+    open: (payment) => {
+      setOrderId(payment.orderId);
+      if (payment.kind === "zainCash") setZainUrl(payment.zainUrl);
+      else setSwitchData(payment.switchData);
     },
     close: () => {
       setZainUrl("");

@@ -7,7 +7,11 @@ import { PaymentWindows } from "../gateways/PaymentWindows";
 import { statusLook } from "../status/paymentStatus";
 import { usePayNow } from "./usePayNow";
 
-type PayNowButtonProps = { orderId: string | undefined; status: string; style?: StyleProp<ViewStyle> };
+type PayNowButtonProps = {
+  orderId: string | undefined;
+  status: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * "Pay now" for a pending payment, "Try again" for a failed one, with the gateway's window;

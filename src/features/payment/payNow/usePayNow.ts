@@ -7,7 +7,7 @@ import { config } from "@/core/config/config";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { openPayment } from "../step/placeOrder";
 import { startPayment } from "../step/startPayment";
-import { usePaymentStartStore } from "./usePaymentStartStore";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 
 /**
  * Pays an order placed earlier, with its own gateway and start-payment address as kept on
@@ -26,9 +26,8 @@ export function usePayNow(orderId: string | undefined) {
         startPayment,
         apiBaseUrl: config.apiBaseUrl,
       });
-      if (outcome.kind === "failed") {
-        Toast.show({ type: "error", text1: t("paymentStep.paymentFailed") });
-      } else windows.open(outcome);
+      if (outcome.kind === "zainCash" || outcome.kind === "switch") windows.open(outcome);
+      else Toast.show({ type: "error", text1: t("paymentStep.paymentFailed") });
     } finally {
       setBusy(false);
     }

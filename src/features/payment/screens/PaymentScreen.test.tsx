@@ -8,13 +8,15 @@ import { calculateExpireDate } from "@/core/backend/dates";
 import { TOKEN, TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
-import { useCartStore, type CartEntry } from "@/features/cart";
+import { registerSignInStep } from "@/core/backend/sessionOwner";
+import type { SignedIn } from "@/features/auth";
+import { mergeCartsAtSignIn, useCartStore, type CartEntry } from "@/features/cart";
 import { useCheckoutStore } from "@/features/checkout";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
-import { usePaymentStartStore } from "../payNow/usePaymentStartStore";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { PaymentScreen } from "./PaymentScreen";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -23,11 +25,12 @@ jest.mock("@/core/platform/map/map", () => ({ MapView: () => null }));
 
 type MockOverlayProps = {
   visible: boolean;
-  onLogin: (token: string) => Promise<unknown>;
+  onLogin: (signedIn: SignedIn) => Promise<unknown>;
   onClose: () => void;
 };
 
-// The sign-in card stands in as one button that hands a finished sign-in over, as the card does.
+// The sign-in card stands in as one button that hands a finished sign-in over, as the card
+// does: a new session, its sign-in steps (the cart merge), then the caller's own step.
 jest.mock("@/features/auth", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
   const { Pressable } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -38,7 +41,12 @@ jest.mock("@/features/auth", () => {
             accessibilityRole: "button",
             accessibilityLabel: "Finish sign-in",
             onPress: async () => {
-              await onLogin("access-secret");
+              const owner = jest.requireActual<typeof import("@/core/backend/sessionOwner")>(
+                "@/core/backend/sessionOwner",
+              );
+              const session = owner.beginSession();
+              const report = await owner.runSignInSteps(session);
+              await onLogin({ ...report, session, accessToken: "access-secret" });
               onClose();
             },
           })
@@ -87,6 +95,8 @@ const key = (r: InternalAxiosRequestConfig) => `${r.method?.toUpperCase()} ${pat
 const sent = (method: string, path: string) =>
   requests.filter((r) => key(r) === `${method} ${path}`);
 const bodyOf = (r: InternalAxiosRequestConfig): unknown => JSON.parse(String(r.data));
+
+beforeAll(() => registerSignInStep(mergeCartsAtSignIn));
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
@@ -185,7 +195,7 @@ describe("PaymentScreen", () => {
   it.each([
     // [case, server cart before, cart shown, device cart after]
     ["an empty server cart", [], false, [LINE]],
-    ["a server cart with lines", [SERVER_LINE], true, [LINE, SERVER_LINE]],
+    ["a server cart with lines", [SERVER_LINE], true, [SERVER_LINE, LINE]],
   ])(
     "merges the carts after a sign-in with %s and saves the guest's address as a new one",
     async (_case, serverBefore, showsCart, deviceAfter) => {

@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { getPaymentStatus } from "@/features/checkout";
 
 import { PayNowButton } from "../payNow/PayNowButton";
-import { usePaymentStartStore } from "../payNow/usePaymentStartStore";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
 import { usePaymentStatus } from "../status/usePaymentStatus";

@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function steps(overrides: Partial<HandOverSteps<Address>> = {}) {
   return {
-    mergeCarts: jest.fn(async () => true),
+    isCurrent: jest.fn(() => true),
     heldAddress: jest.fn((): Address | null => GUEST_ADDRESS),
     submitAddress: jest.fn(async (fields: Omit<Address, "id">): Promise<unknown> => ({
       ...fields,
@@ -32,14 +32,10 @@ describe("handOverAtSignIn", () => {
     expect(s.chooseAddress).toHaveBeenCalledWith({ id: "addr-9", name: "Sara", city: "Baghdad" });
   });
 
-  it("merges the carts before it hands the address over", async () => {
-    const order: string[] = [];
-    const s = steps({
-      mergeCarts: jest.fn(async () => (order.push("merge"), false)),
-      submitAddress: jest.fn(async () => (order.push("address"), { id: "a1" })),
-    });
+  it("chooses nothing when the customer signed out while the address was saved", async () => {
+    const s = steps({ isCurrent: jest.fn(() => false) });
     await expect(handOverAtSignIn(s)).resolves.toBe(false);
-    expect(order).toEqual(["merge", "address"]);
+    expect(s.chooseAddress).not.toHaveBeenCalled();
   });
 
   it("sends no address when the guest typed none", async () => {
@@ -50,11 +46,6 @@ describe("handOverAtSignIn", () => {
   });
 
   it.each([
-    [
-      "the merge fails",
-      { mergeCarts: jest.fn(() => Promise.reject(new Error("Network Error"))) },
-      "Network Error",
-    ],
     [
       "the address is refused",
       { submitAddress: jest.fn(() => Promise.reject(new Error("status 400"))) },

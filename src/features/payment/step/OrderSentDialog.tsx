@@ -17,7 +17,12 @@ export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProp
   // Slate grey, lighter on a dark card so it stays readable.
   const slate = { color: dark ? "#94A3B8" : "#64748B" };
   return (
-    <Modal visible={orderNumber !== ""} transparent animationType="fade" onRequestClose={onContinue}>
+    <Modal
+      visible={orderNumber !== ""}
+      transparent
+      animationType="fade"
+      onRequestClose={onContinue}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { logError } from "@/core/log/log";
 
-import { checkSwitchData, type SwitchData } from "../gateways/readSwitchData";
+import { checkSwitchData } from "../gateways/readSwitchData";
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
-import type { OnlineGateway, PaymentStart } from "../payNow/usePaymentStartStore";
+import type { OpenedPayment } from "../gateways/usePaymentWindows";
+import type { OnlineGateway, PaymentStart } from "../starts/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
 import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
 
@@ -10,8 +11,7 @@ import { readCheckoutResult, readWalletAddress } from "./readOrderAnswers";
 export type OrderOutcome =
   /** Nothing to pay online: the order-sent dialog with its number. */
   | { kind: "sent"; orderNumber: string }
-  | { kind: "zainCash"; orderId: string; zainUrl: string }
-  | { kind: "switch"; orderId: string; switchData: SwitchData }
+  | OpenedPayment
   /** A notice says so; `orderPlaced` when the order exists but its payment could not start. */
   | { kind: "failed"; notice: "orderFailed" | "paymentFailed"; orderPlaced: boolean };
 

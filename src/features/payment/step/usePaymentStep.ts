@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Toast from "react-native-toast-message";
 
+import { isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
+import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
 import {
   buildGuestOrder,
@@ -18,7 +20,7 @@ import {
 } from "@/features/checkout";
 
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
-import { usePaymentStartStore } from "../payNow/usePaymentStartStore";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
 import {
   methodPress,
@@ -120,10 +122,11 @@ export function usePaymentStep() {
     }
   };
 
-  const onSignin = useCallback(async () => {
-    const showCart = await signInOnPaymentStep();
+  const onSignin = useCallback(async ({ session, serverCartHadLines }: SignedIn) => {
+    await signInOnPaymentStep(session);
     setSignInOpen(false);
-    if (showCart) router.navigate("/cart");
+    // The account's cart had lines of its own: the customer sees the merged cart first.
+    if (serverCartHadLines && isCurrentSession(session)) router.navigate("/cart");
   }, []);
 
   return {

@@ -21,7 +21,11 @@ describe("withStart", () => {
   const start = (n: number) => ({ endpoint: `/start/${n}`, gateway: "Switch" as const });
 
   it("puts the order last, replacing an older start of it", () => {
-    const starts = withStart(withStart({ o1: start(1), o2: start(2) }, "o1", start(3)), "o4", start(4));
+    const starts = withStart(
+      withStart({ o1: start(1), o2: start(2) }, "o1", start(3)),
+      "o4",
+      start(4),
+    );
     expect(Object.entries(starts)).toEqual([
       ["o2", start(2)],
       ["o1", start(3)],

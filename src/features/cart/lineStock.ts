@@ -1,4 +1,4 @@
-import type { CartEntry } from "../CartEntry";
+import type { CartEntry } from "./CartEntry";
 
 /** What the cart says of a line's stock after the check. */
 export type LineStock =

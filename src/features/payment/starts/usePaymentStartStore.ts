@@ -1,6 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
+import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
 
 export type OnlineGateway = "ZainCash" | "Switch";
@@ -15,6 +16,9 @@ export type PaymentStartState = StartData & {
   forget: (orderId: string) => void;
   clear: () => void;
 };
+
+/** Where the starts are kept; cleared at every session ending, loaded or not. */
+const PAYMENT_STARTS_KEY = "payment-starts";
 
 /** Enough for every order a customer may still want to pay; older ones fall away. */
 export const KEPT_STARTS = 20;
@@ -66,7 +70,7 @@ export const usePaymentStartStore = create<PaymentStartState>()(
       clear: () => set({ starts: {} }),
     }),
     {
-      name: "payment-starts",
+      name: PAYMENT_STARTS_KEY,
       version: 1,
       storage: safePersistStorage<StartData>(),
       partialize: ({ starts }) => ({ starts }),
@@ -74,3 +78,8 @@ export const usePaymentStartStore = create<PaymentStartState>()(
     },
   ),
 );
+
+// The orders are the customer's: the next person on the device cannot pay (or see) them.
+registerSessionEndStep(() => {
+  usePaymentStartStore.getState().clear();
+});

@@ -1,0 +1,41 @@
+import { useQueries } from "@tanstack/react-query";
+import axios from "axios";
+
+import { BASE_URL } from "@/core/backend/refreshAuthToken";
+import { config } from "@/core/config/config";
+
+export type ShopAvailability = "checking" | "available" | "unavailable";
+
+export const switcherKeys = {
+  availability: (domain: string) => ["switcher", "availability", { domain }] as const,
+};
+
+/**
+ * Whether the platform serves `domain`: its store configuration answers with a record.
+ * Asked without the customer's token, which belongs to the shop it was made in.
+ */
+export async function fetchShopAvailable(domain: string): Promise<boolean> {
+  try {
+    const { data } = await axios.get<unknown>(`${BASE_URL}/home/init`, {
+      headers: { "X-Domain": domain },
+      timeout: config.requestTimeoutMs,
+    });
+    return typeof data === "object" && data !== null && !Array.isArray(data);
+  } catch {
+    return false;
+  }
+}
+
+/** One availability per domain, in the order given. */
+export function useShopAvailability(domains: readonly string[]): ShopAvailability[] {
+  const results = useQueries({
+    queries: domains.map((domain) => ({
+      queryKey: switcherKeys.availability(domain),
+      queryFn: () => fetchShopAvailable(domain),
+      staleTime: 60_000,
+    })),
+  });
+  return results.map(({ data }) =>
+    data === undefined ? "checking" : data ? "available" : "unavailable",
+  );
+}

@@ -1,0 +1,36 @@
+import Toast from "react-native-toast-message";
+
+import {
+  registerCustomerQueries,
+  registerCustomerStorage,
+  registerSessionEndStep,
+  registerSignInStep,
+} from "@/core/backend/sessionOwner";
+import i18n from "@/core/i18n/i18n";
+import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
+
+// Query roots that hold the customer's own records (addresses, orders, favourites).
+const CUSTOMER_ROOTS = new Set(["addresses", "myOrder", "OrderDetails", "MyFavorites"]);
+
+export function isCustomerQueryKey(key: readonly unknown[]): boolean {
+  const root = key[0];
+  return typeof root === "string" && (CUSTOMER_ROOTS.has(root) || root.startsWith("address-"));
+}
+
+/** Persisted stores of the customer's whose code may not have loaded when a session ends. */
+export const CUSTOMER_STORAGE_KEYS = ["addresses-store", "payment-starts"] as const;
+
+/**
+ * Tells the session owner what a session holds, before anything can sign in: the cart
+ * merge runs at every sign-in; the cart, the cached customer queries and the stores
+ * that register themselves are cleared at every ending.
+ */
+export function installSession(): void {
+  registerSignInStep(mergeCartsAtSignIn);
+  registerSessionEndStep(emptyCart);
+  registerSessionEndStep((reason) => {
+    if (reason === "refused") Toast.show({ type: "info", text1: i18n.t("auth.signedOut") });
+  });
+  registerCustomerQueries(isCustomerQueryKey);
+  registerCustomerStorage(...CUSTOMER_STORAGE_KEYS);
+}
