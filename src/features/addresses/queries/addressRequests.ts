@@ -9,9 +9,8 @@ import { displayAddresses } from "../records/displayAddresses";
 /** The two shapes of the address list: governorate names for the account, keys for checkout. */
 export type AddressListView = "account" | "checkout";
 
-/** Cache keys of the address data: `all` covers both lists and every single address. */
+/** Cache keys of the address data, shaped [feature, kind, params]; `lists` covers both lists. */
 export const addressKeys = {
-  all: () => ["addresses"] as const,
   lists: () => ["addresses", "list"] as const,
   list: (view: AddressListView) => ["addresses", "list", { view }] as const,
   one: (id: string) => ["addresses", "one", { id }] as const,

@@ -11,10 +11,10 @@ import {
 import { productPreview } from "@/shop/catalogue/productPreviews";
 import type { Id, Product } from "@/shop/catalogue/types";
 
-export const productDetailsKeys = {
-  // Named, so that no slug can meet another screen's key.
-  details: (slug: string) => ["productDetails", slug] as const,
-  related: (slug: string) => ["relatedProducts", slug] as const,
+/** Cache keys of the product page, shaped [feature, kind, params]. */
+export const productKeys = {
+  details: (slug: string) => ["product", "details", { slug }] as const,
+  related: (slug: string) => ["product", "related", { slug }] as const,
 };
 
 const hasId = (value: unknown): value is { id: Id } => {
@@ -48,7 +48,7 @@ export function fetchRelatedProducts(productId: Id): Promise<Product[]> {
 /** The product of a details screen; a card's record stands in until it loads. */
 export const useProductDetails = (slug: string) =>
   useQuery({
-    queryKey: productDetailsKeys.details(slug),
+    queryKey: productKeys.details(slug),
     queryFn: () => fetchProductDetails(slug),
     placeholderData: () => productPreview(slug),
     enabled: slug !== "",
@@ -56,7 +56,7 @@ export const useProductDetails = (slug: string) =>
 
 export const useRelatedProducts = (slug: string, productId: Id | undefined) =>
   useQuery({
-    queryKey: productDetailsKeys.related(slug),
+    queryKey: productKeys.related(slug),
     queryFn: () => fetchRelatedProducts(productId!),
     enabled: productId !== undefined,
   });
