@@ -16,6 +16,15 @@ const FULL = {
 };
 
 describe("readOrder", () => {
+  it.each([
+    ["paid online", { paymentType: "Online", ePaymentType: "ZainCash" }, true],
+    ["a gateway without the type", { ePaymentType: "Switch" }, true],
+    ["cash on delivery", { paymentType: "CashOnDelivery", ePaymentType: null }, false],
+    ["a guest's cash order", { paymentType: "cashOnDelivery" }, false],
+  ])("%s: online %p", (_case, fields, online) => {
+    expect(readOrder({ ...FULL, ...fields })?.online).toBe(online);
+  });
+
   it("keeps every field a screen draws", () => {
     expect(readOrder(FULL)).toEqual({
       id: "o1",
@@ -26,6 +35,7 @@ describe("readOrder", () => {
       total: 200,
       shippingCost: 50,
       discount: 20,
+      online: false,
       address: {
         phoneNumber: "07701234567",
         line1: "Street 62",
@@ -48,6 +58,7 @@ describe("readOrder", () => {
       total: 0,
       shippingCost: 0,
       discount: 0,
+      online: false,
       address: {},
       items: [],
     });

@@ -26,6 +26,8 @@ export type Order = {
   shippingCost: number;
   /** What the order's promo codes took off; 0 when none. */
   discount: number;
+  /** Paid through a gateway: it has a payment state of its own. */
+  online: boolean;
   address: OrderAddress;
   items: OrderItem[];
 };
@@ -88,6 +90,7 @@ export function readOrder(value: unknown): Order | null {
     total: amount(value.total),
     shippingCost: amount(isRecord(shipping) ? shipping.cost : undefined),
     discount: amount(value.discount),
+    online: value.paymentType === "Online" || (text(value.ePaymentType) ?? "") !== "",
     address: readAddress(value.customer),
     items: readItems(value.items),
   };

@@ -10,6 +10,7 @@ describe("the customer's cached queries, removed when a session ends", () => {
     ["the orders", ["orders", "list", {}], true],
     ["one order", ["orders", "detail", { id: "o1" }], true],
     ["the favorites", ["catalogue", "favorites", {}], true],
+    ["an order's payment state", ["payment", "status", { orderId: "o1" }], true],
     ["a product listing", ["catalogue", "products", { listing: "all" }], false],
     ["the home data", ["catalogue", "home", {}], false],
     ["a product page", ["product", "details", { slug: "x" }], false],

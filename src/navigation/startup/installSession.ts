@@ -10,11 +10,12 @@ import i18n from "@/core/i18n/i18n";
 import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
 
 // Queries that hold the customer's own records: [feature, kind] with a kind of null for
-// every kind of the feature (addresses, orders, favourites).
+// every kind of the feature (addresses, orders, favourites, payment states).
 const CUSTOMER_QUERIES: [feature: string, kind: string | null][] = [
   ["addresses", null],
   ["orders", null],
   ["catalogue", "favorites"],
+  ["payment", "status"],
 ];
 
 export function isCustomerQueryKey(key: readonly unknown[]): boolean {

@@ -4,6 +4,7 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { OrderPaymentState } from "@/features/payment";
 import { formatAmount, PriceFormat } from "@/ui/price/PriceFormat";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -49,6 +50,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
           </View>
         </View>
         <StatusStrip view={view} statusText={order.statusText} />
+        {order.online ? <OrderPaymentState orderId={order.id} /> : null}
         <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
         {/* Over the content rather than around it: its name is the content's text, spaced. */}
         <Pressable

@@ -88,6 +88,25 @@ describe("order list", () => {
   });
 });
 
+describe("order list payment states", () => {
+  it("shows each online order's payment state, and none for cash orders", async () => {
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [
+        { id: "o1", orderNumber: 1, status: 0, paymentType: "Online", ePaymentType: "Switch" },
+        { id: "o2", orderNumber: 2, status: 0, paymentType: "Online", ePaymentType: "ZainCash" },
+        { id: "o3", orderNumber: 3, status: 0, paymentType: "CashOnDelivery" },
+      ],
+    };
+    answers["/e-payment/transactions/o1/byorder"] = { status: 200, data: { status: "Failed" } };
+    answers["/e-payment/transactions/o2/byorder"] = { status: 200, data: { status: "Success" } };
+    renderOrders("/account/myorders");
+    expect(await screen.findByText(en.payments.failed)).toBeOnTheScreen();
+    expect(await screen.findByText(en.payments.success)).toBeOnTheScreen();
+    expect(screen.queryByText(en.payments.pending)).toBeNull();
+  });
+});
+
 describe("order details", () => {
   it("shows the amounts, the address rows that are there and the numbered items", async () => {
     answers["/customers/orders/o7"] = {
