@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { DEMO_URL } from "./fixtures";
 
-type CartLine = { name: string; quantity: number; combinationId?: string | null };
+type CartLine = { name: string; slug?: string; quantity: number; combinationId?: string | null };
 
 /** The cart lines the device keeps (a guest's cart). */
 export async function localCart(page: Page): Promise<CartLine[]> {

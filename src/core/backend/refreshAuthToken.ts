@@ -28,7 +28,7 @@ const isToken = (value: unknown): value is string =>
   typeof value === "string" && value.trim() !== "";
 
 /** The new token pair of a refresh answer, or null when the body is not one. */
-export function readRefreshAnswer(body: unknown): RefreshedTokens | null {
+function readRefreshAnswer(body: unknown): RefreshedTokens | null {
   if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
   const answer = body as Record<string, unknown>;
   if (!isToken(answer.accessToken) || !isToken(answer.refreshToken)) return null;
@@ -45,7 +45,7 @@ export function readRefreshAnswer(body: unknown): RefreshedTokens | null {
  * A time-out, a network failure or a server error says nothing about the token: the
  * customer stays signed in and the next request tries again.
  */
-export function isRefusal(error: unknown): boolean {
+function isRefusal(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
   return status === 400 || status === 401 || status === 403;

@@ -82,3 +82,6 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+/** Whether a customer is signed in; queries of the customer's own records wait for it. */
+export const useSignedIn = (): boolean => useAuthStore((s) => s.token !== null);

@@ -7,4 +7,4 @@ export { useCartStore } from "./useCartStore";
 export { emptyCart } from "./emptyCart";
 export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
-export { mergeCartsAtSignIn } from "./merge/mergeCartsAtSignIn";
+export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";

@@ -4,7 +4,7 @@ import { whenHydrated } from "@/core/storage/whenHydrated";
 
 import { readCartEntries } from "./CartEntry";
 import { getCart } from "./cartRequests";
-import { retryPendingMerge } from "./merge/mergeCartsAtSignIn";
+import { retryPendingMerge } from "./mergeCartsAtSignIn";
 import { useCartStore } from "./useCartStore";
 
 /**

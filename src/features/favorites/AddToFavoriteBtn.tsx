@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -28,16 +28,13 @@ export function AddToFavoriteBtn({
 }: AddToFavoriteBtnProps) {
   const { t } = useTranslation();
   const color = usePrimaryColor();
-  const [favorite, setFavorite] = useState(isFavorite);
+  // A mark belongs to the customer it was shown for: it goes when their session ends.
+  const owner = useAuthStore((s) => (s.token === null ? null : (s.user?.userId ?? "")));
+  const [mark, setMark] = useState({ owner, on: isFavorite });
+  const favorite = owner !== null && mark.owner === owner && mark.on;
   const [busy, setBusy] = useState(false);
   const [signInShown, setSignInShown] = useState(false);
   const busyRef = useRef(false);
-  const signedIn = useAuthStore((s) => s.token !== null);
-
-  // A mark is the signed-in customer's: it goes when the session ends.
-  useEffect(() => {
-    if (!signedIn) setFavorite(false);
-  }, [signedIn]);
 
   const toggleProductFavorite = async () => {
     if (busyRef.current) return;
@@ -51,7 +48,7 @@ export function AddToFavoriteBtn({
     try {
       await submitProductFavorite(productId, next);
       // Not optimistic: the heart changes only once the backend has it.
-      setFavorite(next);
+      setMark({ owner, on: next });
     } catch {
       // A refusal keeps the mark as it was, silently.
     } finally {

@@ -6,7 +6,7 @@ import { config } from "@/core/config/config";
 
 export type ShopAvailability = "checking" | "available" | "unavailable";
 
-export const switcherKeys = {
+const switcherKeys = {
   availability: (domain: string) => ["switcher", "availability", { domain }] as const,
 };
 
@@ -14,7 +14,7 @@ export const switcherKeys = {
  * Whether the platform serves `domain`: its store configuration answers with a record.
  * Asked without the customer's token, which belongs to the shop it was made in.
  */
-export async function fetchShopAvailable(domain: string): Promise<boolean> {
+async function fetchShopAvailable(domain: string): Promise<boolean> {
   try {
     const { data } = await axios.get<unknown>(`${BASE_URL}/home/init`, {
       headers: { "X-Domain": domain },

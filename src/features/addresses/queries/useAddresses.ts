@@ -1,5 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
+import { useSignedIn } from "@/core/backend/useAuthStore";
+
 import { readAddress } from "../records/CustomerAddress";
 import { addressKeys, getAddress, getAddresses } from "./addressRequests";
 
@@ -9,10 +11,12 @@ import { addressKeys, getAddress, getAddresses } from "./addressRequests";
  */
 export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {}) {
   const { raw = false, enabled = true } = options;
+  // After a sign-out a screen still shown must not ask for the old customer's list.
+  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.list(raw ? "checkout" : "account"),
     queryFn: () => getAddresses(raw),
-    enabled,
+    enabled: enabled && signedIn,
     // Each screen asks again when it opens; the cached list shows meanwhile.
     refetchOnMount: "always",
   });
@@ -20,6 +24,7 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
 
 /** One address for editing, while an id is given. */
 export function useAddress(id: string) {
+  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.one(id),
     queryFn: async () => {
@@ -27,6 +32,6 @@ export function useAddress(id: string) {
       if (!record) throw new Error("Address answer is not a record");
       return record;
     },
-    enabled: id !== "",
+    enabled: id !== "" && signedIn,
   });
 }

@@ -4,7 +4,7 @@ import { logError } from "@/core/log/log";
 
 import { type CartEntry, readCartEntries } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
-import { retryPendingMerge } from "../merge/mergeCartsAtSignIn";
+import { retryPendingMerge } from "../mergeCartsAtSignIn";
 import { useCartStore } from "../useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine, lineKey } from "./quantityStep";

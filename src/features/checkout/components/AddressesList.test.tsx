@@ -9,6 +9,7 @@ import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/pr
 
 import { useCheckoutStore } from "../model/useCheckoutStore";
 import { AddressesList } from "./AddressesList";
+import { signInForTest } from "@/testing/signInForTest";
 
 // The form is the address feature's; here it only shows what it was given and runs the step.
 let mockFormProps: AddressFormProps = {};
@@ -59,7 +60,9 @@ let answers: Record<string, Answer>;
 let requests: ReturnType<typeof installFakeBackend>;
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // These screens show a signed-in customer's records.
+  await signInForTest();
   jest.spyOn(console, "log").mockImplementation(() => {});
   void i18n.changeLanguage("en");
   jest.mocked(router.navigate).mockClear();

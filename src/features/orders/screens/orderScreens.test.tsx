@@ -11,6 +11,7 @@ import { AppLightTheme } from "@/ui/theme/navigationThemes";
 
 import { MyOrders } from "./MyOrders";
 import { OrderDetails } from "./OrderDetails";
+import { signInForTest } from "@/testing/signInForTest";
 
 jest.mock("@/core/platform/direction/direction", () => ({
   layoutDirection: { isRTL: () => false },
@@ -38,7 +39,9 @@ function renderOrders(initialUrl: string) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // These screens show a signed-in customer's records.
+  await signInForTest();
   jest.spyOn(console, "log").mockImplementation(() => {});
   answers = {};
   installFakeBackend((request) => answers[request.url ?? ""] ?? { status: 404 });

@@ -9,7 +9,7 @@ import { fetchPaymentStatus } from "./fetchPaymentStatus";
 import { statusLook } from "./paymentStatus";
 
 /** Cache keys of the payment feature, shaped [feature, kind, params]. */
-export const paymentKeys = {
+const paymentKeys = {
   status: (orderId: string) => ["payment", "status", { orderId }] as const,
 };
 

@@ -6,9 +6,9 @@ import i18n from "@/core/i18n/i18n";
 import { logError } from "@/core/log/log";
 import { whenHydrated } from "@/core/storage/whenHydrated";
 
-import { type CartEntry, readCartEntries } from "../CartEntry";
-import { addItemToCart, getCart } from "../cartRequests";
-import { useCartStore } from "../useCartStore";
+import { type CartEntry, readCartEntries } from "./CartEntry";
+import { addItemToCart, getCart } from "./cartRequests";
+import { useCartStore } from "./useCartStore";
 import { mergeCarts, type MergeNotice, type UploadResult } from "./mergeCarts";
 
 async function fetchServerLines(): Promise<CartEntry[] | null> {

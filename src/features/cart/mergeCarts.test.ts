@@ -1,4 +1,4 @@
-import type { CartEntry } from "../CartEntry";
+import type { CartEntry } from "./CartEntry";
 import { mergeCarts, type MergeResult, type UploadResult } from "./mergeCarts";
 
 const line = (id: string, quantity: number, extra: Partial<CartEntry> = {}): CartEntry => ({
