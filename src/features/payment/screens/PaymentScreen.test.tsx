@@ -103,6 +103,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(router.navigate).mockClear();
+  jest.mocked(router.replace).mockClear();
   routes = {
     "GET /e-payment/customer/gateways": () => ({
       status: 200,
@@ -321,32 +322,38 @@ describe("PaymentScreen", () => {
       "POST /orders/cart/checkout",
       { status: 500 },
       "Your order could not be placed. Please try again.",
+      null,
     ],
     [
       "an order answer without its number",
       "POST /orders/cart/checkout",
       { status: 201, data: { orderId: "o1" } },
       "Your order could not be placed. Please try again.",
+      null,
     ],
+    // The order exists: its status screen, where Pay now can start the payment again.
     [
       "a failed start of the payment",
       "GET /e-payment/start/o1?gateway=ZainCash&FrontendRedirectUrl=myapp://",
       { status: 502 },
       "The payment could not be started. Please try again.",
+      "/status/o1",
     ],
     [
       "a start answer without the wallet page",
       "GET /e-payment/start/o1?gateway=ZainCash&FrontendRedirectUrl=myapp://",
       { status: 200, data: {} },
       "The payment could not be started. Please try again.",
+      "/status/o1",
     ],
-  ])("says so after %s and stays usable", async (_case, route, answer, notice) => {
+  ])("says so after %s and stays usable", async (_case, route, answer, notice, status) => {
     routes[route] = () => answer;
     await signIn();
     await renderStep();
     fireEvent.press(radio("Zain Cash"));
     await completePurchase();
     expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: notice });
+    expect(jest.mocked(router.replace).mock.calls).toEqual(status ? [[status]] : []);
     expect(screen.queryByTestId("gateway-web-view")).toBeNull();
     expect(useCartStore.getState().cart).toEqual([LINE]);
     expect(screen.getByRole("button", { name: "Complete Purchase" })).toBeEnabled();

@@ -12,8 +12,10 @@ export type OrderOutcome =
   /** Nothing to pay online: the order-sent dialog with its number. */
   | { kind: "sent"; orderNumber: string }
   | OpenedPayment
-  /** A notice says so; `orderPlaced` when the order exists but its payment could not start. */
-  | { kind: "failed"; notice: "orderFailed" | "paymentFailed"; orderPlaced: boolean };
+  /** Nothing was placed: a notice says so. */
+  | { kind: "failed"; notice: "orderFailed"; orderPlaced: false }
+  /** The order exists but its payment could not start: its status screen offers Pay now. */
+  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string };
 
 export type PlaceOrderSteps = {
   /** Sends the order for the method; resolves with the answer's body. */
@@ -25,7 +27,8 @@ export type PlaceOrderSteps = {
   remember?: (orderId: string, start: PaymentStart) => void;
 };
 
-const paymentFailed = { kind: "failed", notice: "paymentFailed", orderPlaced: true } as const;
+const paymentFailed = (orderId: string) =>
+  ({ kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId }) as const;
 
 /** Places the order and, for an online method, starts its payment. Never rejects. */
 export async function placeOrder(
@@ -65,23 +68,23 @@ export async function openPayment(
   const address = startPaymentAddress(endpoint, steps.apiBaseUrl);
   if ("refused" in address) {
     logError(`Refused the start-payment address: ${address.refused}`);
-    return paymentFailed;
+    return paymentFailed(orderId);
   }
   let answer: unknown;
   try {
     answer = await steps.startPayment(address.url);
   } catch (error) {
     logError("Error starting payment", error);
-    return paymentFailed;
+    return paymentFailed(orderId);
   }
   if (gateway === "ZainCash") {
     const zainUrl = readWalletAddress(answer);
     if (zainUrl) return { kind: "zainCash", orderId, zainUrl };
     logError("Error starting payment: no wallet page to open");
-    return paymentFailed;
+    return paymentFailed(orderId);
   }
   const checked = checkSwitchData(answer);
   if ("data" in checked) return { kind: "switch", orderId, switchData: checked.data };
   logError(`Error starting payment: ${checked.refused}`);
-  return paymentFailed;
+  return paymentFailed(orderId);
 }

@@ -166,21 +166,21 @@ describe("placeOrder", () => {
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       failure("Network Error"),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a ZainCash answer without its wallet page",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ status: "ok" }),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a card answer without the widget's fields",
       "Switch",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ redirectUrl: "https://pay.zaincash.example/pay" }),
-      { kind: "failed", notice: "paymentFailed", orderPlaced: true },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
   ] as const)("%s", async (_case, method, order, payment, outcome) => {
     const s = steps(order, payment);
@@ -216,6 +216,7 @@ describe("placeOrder", () => {
       kind: "failed",
       notice: "paymentFailed",
       orderPlaced: true,
+      orderId: "o1",
     });
     expect(s.startPayment).not.toHaveBeenCalled();
     expect(logs).toContain(

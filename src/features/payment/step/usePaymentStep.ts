@@ -1,5 +1,5 @@
 import * as Crypto from "expo-crypto";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Toast from "react-native-toast-message";
@@ -19,6 +19,7 @@ import {
   useCheckoutStore,
 } from "@/features/checkout";
 
+import { statusPath } from "../gateways/statusPath";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
@@ -97,6 +98,8 @@ export function usePaymentStep() {
         return;
       case "failed":
         Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
+        // The order exists: its status screen is where it can still be paid.
+        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
     }
   };
 
