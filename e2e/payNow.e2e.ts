@@ -89,6 +89,9 @@ for (const lang of ["ar", "en"] as const) {
     await expect(totalPrice).toContainText(amount(final));
     const payNow = page.getByRole("button", { name: t.payNow.payNow, exact: true });
     await payNow.click();
+    // The wallet's page has loaded in its window (its busy cover is gone) before it is used.
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await expect(page.getByRole("dialog").getByLabel(t.loading, { exact: true })).toHaveCount(0);
     await page
       .frameLocator("iframe")
       .getByRole("button", { name: "ادفع · Pay", exact: true })
