@@ -104,9 +104,7 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   const [method] = await shippingMethods();
   const fullName = page.getByRole("textbox", { name: t.fullName, exact: true });
   const phone = page.getByRole("textbox", { name: t.phoneNumber, exact: true });
-  // The steps stay mounted behind each other: the Next shown is the current step's.
-  const next = () =>
-    page.getByRole("button", { name: t.next, exact: true }).filter({ visible: true }).click();
+  const next = () => page.getByRole("button", { name: t.next, exact: true }).last().click();
   const cart = cartScreen(page, "en");
   const ordersBefore = (await demoOrders()).length;
 
@@ -140,11 +138,9 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   await expect(page).toHaveURL((url) => url.pathname === "/checkout");
   await expect(fullName).toHaveValue("");
   await expect(phone).toHaveValue("");
-  await page.getByRole("tab", { name: t.conclusion }).click();
-  await expect(page.getByText(customer.phone, { exact: false })).toHaveCount(0);
-  await page.getByRole("tab", { name: t.address, exact: true }).click();
 
-  // The guest's own order carries the guest's name, not the customer's.
+  // The guest's own address, shipping and summary: nothing of the customer's on it, and
+  // the order carries the guest's name.
   await fillAddressForm(page, t, {
     name: "Next Shopper",
     phone: "07701112233",
@@ -154,7 +150,10 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   await next();
   await (await scrollToMethod(page, method!.location)).click();
   await next();
-  await next();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  await expect(page.getByText("07701112233").first()).toBeVisible();
+  await expect(page.getByText(customer.phone, { exact: false })).toHaveCount(0);
+  await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await paymentStep(page, "en").complete().click();
   await expect(paymentStep(page, "en").dialog()).toBeVisible();
   const placed = (await demoOrders()).slice(ordersBefore);

@@ -135,7 +135,10 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/MapModal", (p) => p.getByRole("button", { name: ar.choosePlace, exact: true })],
   ["/addresses", (p) => p.getByRole("heading", { name: ar.myAddress, exact: true })],
   ["/addresses/NewAddress", (p) => p.getByRole("heading", { name: ar.addAddress, exact: true })],
-  ["/SwitchDomain", (p) => p.getByRole("button", { name: "Noor Store | متجر نور", exact: true })],
+  [
+    "/SwitchDomain",
+    (p) => p.getByRole("button", { name: "Tech Corner | ركن التقنية", exact: true }),
+  ],
   // Each category tab lists that category's products.
   ["/toptabs", (p) => p.getByTestId("product-grid-card").first()],
   ["/no/such/page", (p) => p.getByText(NOT_FOUND, { exact: true })],
@@ -171,15 +174,25 @@ const SHOPS = [
   "Kids Corner",
 ];
 
-test("the store switcher lists its 8 shops and switches to the one picked", async ({ page }) => {
+test("the store switcher lists its 8 shops and restarts into the one picked", async ({ page }) => {
   await openApp(page, { path: "/SwitchDomain" });
-  await expect(page.getByRole("button", { name: SHOPS[0], exact: true })).toBeVisible();
-  const shown = (await page.getByRole("button").allInnerTexts()).map((text) => text.trim());
+  // The shop shown is marked and cannot be chosen again; every other one answers.
+  const current = page.getByRole("button", {
+    name: `${SHOPS[0]}, ${ar.switcher.current}`,
+    exact: true,
+  });
+  await expect(current).toBeDisabled();
+  for (const name of SHOPS.slice(1)) {
+    await expect(page.getByRole("button", { name, exact: true })).toBeEnabled();
+  }
+  const shown = (await page.getByRole("button").allInnerTexts()).map((text) =>
+    text.trim().split("\n")[0]!.trim(),
+  );
   expect(shown.filter((text) => SHOPS.includes(text))).toEqual(SHOPS);
 
   await page.getByRole("button", { name: "Tech Corner | ركن التقنية", exact: true }).click();
-  // The app restarts; from then on every request names the picked shop.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem("domain"))).toBe("tech.demo");
-  await page.goto("/");
+  // The app restarts at home in the picked shop; every request names it from then on.
   await expect(page.getByRole("heading", { name: "Tech Corner", exact: true })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  expect(await page.evaluate(() => localStorage.getItem("domain"))).toBe("tech.demo");
 });

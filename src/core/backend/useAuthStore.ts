@@ -83,5 +83,11 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
-/** Whether a customer is signed in; queries of the customer's own records wait for it. */
-export const useSignedIn = (): boolean => useAuthStore((s) => s.token !== null);
+/**
+ * A request for the customer's own records that fails at once, without going out, when
+ * nobody is signed in: a screen still shown after a sign-out asks nothing of the server.
+ */
+export const whileSignedIn =
+  <T>(request: () => Promise<T>) =>
+  (): Promise<T> =>
+    useAuthStore.getState().token === null ? Promise.reject(new Error("Not signed in")) : request();

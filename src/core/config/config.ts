@@ -16,6 +16,8 @@ export type IdentityConfig = {
 export type AppConfig = {
   apiBaseUrl: string;
   shopDomain: string;
+  /** The app's own link scheme: the gateways return to `<appScheme>://`. */
+  appScheme: string;
   mediaBaseUrl: string;
   galleryMediaBaseUrl: string;
   placeholderFileId: string;
@@ -34,6 +36,7 @@ export type AppConfig = {
 const DEFAULTS: AppConfig = {
   apiBaseUrl: "http://127.0.0.1:4000/api",
   shopDomain: "noor.demo",
+  appScheme: "myapp",
   mediaBaseUrl: "http://127.0.0.1:4000/media",
   galleryMediaBaseUrl: "http://127.0.0.1:4000/gallery",
   placeholderFileId: "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
@@ -72,6 +75,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
   return {
     apiBaseUrl: text(e.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, ""),
     shopDomain: text(e.shopDomain, DEFAULTS.shopDomain),
+    appScheme: text(e.appScheme, DEFAULTS.appScheme).toLowerCase(),
     mediaBaseUrl: text(e.mediaBaseUrl, DEFAULTS.mediaBaseUrl).replace(/\/+$/, ""),
     galleryMediaBaseUrl: text(e.galleryMediaBaseUrl, DEFAULTS.galleryMediaBaseUrl).replace(
       /\/+$/,

@@ -1,20 +1,9 @@
+import { cartLine } from "@/testing/fakeServerCart";
+
 import type { CartEntry } from "./CartEntry";
 import { mergeCarts, type MergeResult, type UploadResult } from "./mergeCarts";
 
-const line = (id: string, quantity: number, extra: Partial<CartEntry> = {}): CartEntry => ({
-  id,
-  productId: id,
-  combinationId: null,
-  name: `Product ${id}`,
-  slug: id,
-  quantity,
-  maxOrderQuantity: null,
-  singlePrice: 1000,
-  totalPrice: 1000,
-  isAvailable: true,
-  orderId: "",
-  ...extra,
-});
+const line = (id: string, quantity: number): CartEntry => cartLine(id, { quantity });
 
 type World = {
   server: CartEntry[] | null;

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
-import { useSignedIn } from "@/core/backend/useAuthStore";
+import { whileSignedIn } from "@/core/backend/useAuthStore";
 import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
 
 import { readOrder, readOrders, type Order } from "./orderRecords";
@@ -32,11 +32,7 @@ function getOrderById(id: string): Promise<Order> {
 
 // A screen still shown after a sign-out must not ask for the old customer's orders.
 export const useMyOrders = () =>
-  useQuery({ queryKey: orderKeys.list(), queryFn: fetchMyOrders, enabled: useSignedIn() });
+  useQuery({ queryKey: orderKeys.list(), queryFn: whileSignedIn(fetchMyOrders) });
 
 export const useOrderDetails = (id: string) =>
-  useQuery({
-    queryKey: orderKeys.detail(id),
-    queryFn: () => getOrderById(id),
-    enabled: useSignedIn(),
-  });
+  useQuery({ queryKey: orderKeys.detail(id), queryFn: whileSignedIn(() => getOrderById(id)) });

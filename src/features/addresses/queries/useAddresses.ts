@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { useSignedIn } from "@/core/backend/useAuthStore";
+import { whileSignedIn } from "@/core/backend/useAuthStore";
 
 import { readAddress } from "../records/CustomerAddress";
 import { addressKeys, getAddress, getAddresses } from "./addressRequests";
@@ -11,12 +11,10 @@ import { addressKeys, getAddress, getAddresses } from "./addressRequests";
  */
 export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {}) {
   const { raw = false, enabled = true } = options;
-  // After a sign-out a screen still shown must not ask for the old customer's list.
-  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.list(raw ? "checkout" : "account"),
-    queryFn: () => getAddresses(raw),
-    enabled: enabled && signedIn,
+    queryFn: whileSignedIn(() => getAddresses(raw)),
+    enabled,
     // Each screen asks again when it opens; the cached list shows meanwhile.
     refetchOnMount: "always",
   });
@@ -24,14 +22,13 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
 
 /** One address for editing, while an id is given. */
 export function useAddress(id: string) {
-  const signedIn = useSignedIn();
   return useQuery({
     queryKey: addressKeys.one(id),
-    queryFn: async () => {
+    queryFn: whileSignedIn(async () => {
       const record = readAddress((await getAddress(id)).data);
       if (!record) throw new Error("Address answer is not a record");
       return record;
-    },
-    enabled: id !== "" && signedIn,
+    }),
+    enabled: id !== "",
   });
 }

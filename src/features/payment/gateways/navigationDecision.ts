@@ -1,3 +1,5 @@
+import { config } from "@/core/config/config";
+
 import { readWebAddress } from "./webAddress";
 
 /** What a gateway page's web view does with one navigation. */
@@ -10,11 +12,11 @@ export type NavigationDecision = {
   openOutside?: boolean;
 };
 
-/** The app's own link scheme, to which the gateways finally return. */
-const APP_SCHEME = "myapp";
+/** The app's own link scheme, to which the gateways finally return (one per shop). */
+const APP_SCHEME = config.appScheme;
 export const APP_RETURN_ADDRESS = `${APP_SCHEME}://`;
 
-/** The gateway returns to the app: the address is in the app's own scheme ("myappx:" is not). */
+/** The gateway returns to the app: the address is in the app's own scheme (a longer scheme is not). */
 export function isAppReturn(address: string): boolean {
   return readWebAddress(address)?.scheme === APP_SCHEME;
 }

@@ -1,0 +1,153 @@
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { describe, it } from "node:test";
+
+import { readShopProfile, shopConfig } from "../../app.config";
+
+type Extra = Record<string, string>;
+const extraOf = (vars: Record<string, string>) => shopConfig(vars).extra as Extra;
+
+describe("app.config without SHOP", () => {
+  it("keeps the demo's defaults", () => {
+    const c = shopConfig({});
+    assert.equal(c.name, "Noor Store");
+    assert.equal(c.slug, "storefront");
+    assert.equal(c.scheme, "myapp");
+    assert.equal(c.ios?.bundleIdentifier, "demo.storefront.app");
+    assert.equal(c.android?.package, "demo.storefront.app");
+    assert.equal(c.icon, "./assets/images/icon.png");
+    assert.equal(c.web?.favicon, "./assets/images/icon.png");
+    assert.deepEqual(c.plugins?.at(-1), [
+      "expo-splash-screen",
+      { image: "./assets/images/splash.png", imageWidth: 200, backgroundColor: "#ffffff" },
+    ]);
+    assert.deepEqual(c.ios?.associatedDomains, ["applinks:noor.demo"]);
+    const extra = c.extra as Extra;
+    assert.equal(extra.appScheme, "myapp");
+    assert.equal(extra.apiBaseUrl, "http://127.0.0.1:4000/api");
+    assert.equal(extra.authEmulatorUrl, "http://127.0.0.1:4000");
+    assert.equal(extra.walletReturnPrefix, "http://127.0.0.1:4000/pay/zaincash/return");
+  });
+});
+
+describe("app.config with SHOP", () => {
+  for (const [shop, name, id, color] of [
+    ["tech.demo", "Tech Corner", "demo.tech", "#2b4dd9"],
+    ["noor.demo", "متجر نور", "demo.noor", "#1f6f5c"],
+  ] as const) {
+    it(`builds ${shop}'s app from its profile`, () => {
+      const c = shopConfig({ SHOP: shop });
+      assert.equal(c.name, name);
+      assert.equal(c.scheme, id);
+      assert.equal(c.ios?.bundleIdentifier, id);
+      assert.equal(c.android?.package, id);
+      assert.equal(c.icon, `./shops/${shop}/icon.png`);
+      assert.equal(c.web?.favicon, `./shops/${shop}/favicon.png`);
+      assert.deepEqual(c.android?.adaptiveIcon, {
+        foregroundImage: `./shops/${shop}/adaptive-icon.png`,
+        backgroundColor: color,
+      });
+      assert.deepEqual(c.plugins?.at(-1), [
+        "expo-splash-screen",
+        { image: `./shops/${shop}/splash-icon.png`, imageWidth: 200, backgroundColor: color },
+      ]);
+      assert.deepEqual(c.ios?.associatedDomains, [`applinks:${shop}`]);
+      assert.deepEqual(c.android?.intentFilters?.[0]?.data, [
+        { scheme: "https", host: shop, pathPrefix: "/products/" },
+      ]);
+      const extra = c.extra as Extra;
+      assert.equal(extra.shopDomain, shop);
+      assert.equal(extra.appScheme, id);
+      assert.equal(extra.apiBaseUrl, "http://127.0.0.1:4000/api");
+    });
+  }
+
+  it("takes SHOP in any capitals", () => {
+    assert.equal(shopConfig({ SHOP: "Tech.Demo" }).scheme, "demo.tech");
+  });
+
+  it("lets the EXPO_PUBLIC_* variables override single values", () => {
+    const c = shopConfig({
+      SHOP: "tech.demo",
+      EXPO_PUBLIC_APP_NAME: "Tech Corner Beta",
+      EXPO_PUBLIC_SHOP_DOMAIN: "beta.tech.demo",
+      EXPO_PUBLIC_API_BASE_URL: "https://api.platform.example/api",
+      EXPO_PUBLIC_MAP_TOKEN: "pk.test",
+    });
+    assert.equal(c.name, "Tech Corner Beta");
+    assert.deepEqual(c.ios?.associatedDomains, ["applinks:beta.tech.demo"]);
+    const extra = c.extra as Extra;
+    assert.equal(extra.shopDomain, "beta.tech.demo");
+    assert.equal(extra.apiBaseUrl, "https://api.platform.example/api");
+    assert.equal(extra.mapToken, "pk.test");
+    // Still the profile's where no variable is set.
+    assert.equal(c.scheme, "demo.tech");
+    assert.equal(extra.mediaBaseUrl, "http://127.0.0.1:4000/media");
+    // Off the demo shop, no demo sign-in emulator or stand-in wallet page.
+    assert.equal(extra.authEmulatorUrl, "");
+    assert.equal(extra.walletReturnPrefix, "");
+  });
+
+  it("moves the profile's demo addresses with DEMO_PORT", () => {
+    const extra = extraOf({ SHOP: "noor.demo", DEMO_PORT: "4200" });
+    assert.equal(extra.apiBaseUrl, "http://127.0.0.1:4200/api");
+    assert.equal(extra.mediaBaseUrl, "http://127.0.0.1:4200/media");
+    assert.equal(extra.galleryMediaBaseUrl, "http://127.0.0.1:4200/gallery");
+    assert.equal(extra.authEmulatorUrl, "http://127.0.0.1:4200");
+  });
+});
+
+describe("readShopProfile", () => {
+  const good = {
+    domain: "shop.example",
+    name: "Shop",
+    slug: "shop-example",
+    scheme: "example.shop",
+    iosBundleIdentifier: "example.shop",
+    androidPackage: "example.shop",
+    primaryColor: "#123456",
+    apiBaseUrl: "https://api.example/api",
+    mediaBaseUrl: "https://media.example",
+    galleryMediaBaseUrl: "https://gallery.example",
+    identityConfig: { project_info: { project_id: "shop" } },
+    mapToken: "pk.x",
+    version: "2.1.0",
+    buildNumber: 7,
+  };
+  const rootWith = (text: string): string => {
+    const root = mkdtempSync(path.join(os.tmpdir(), "shop-profile-"));
+    mkdirSync(path.join(root, "shops", "shop.example"), { recursive: true });
+    writeFileSync(path.join(root, "shops", "shop.example", "shop.json"), text);
+    return root;
+  };
+
+  it("reads a whole profile", () => {
+    assert.deepEqual(readShopProfile("shop.example", rootWith(JSON.stringify(good))), good);
+  });
+
+  const faults: [string, string, RegExp][] = [
+    ["no profile", "", /no profile at .*npm run shop -- other\.example/],
+    ["not JSON", "{", /shop\.json is not JSON/],
+    ["a bad colour", JSON.stringify({ ...good, primaryColor: "green" }), /primaryColor/],
+    [
+      "a bad package",
+      JSON.stringify({ ...good, androidPackage: "example.1shop" }),
+      /androidPackage/,
+    ],
+    ["no build number", JSON.stringify({ ...good, buildNumber: undefined }), /buildNumber/],
+    ["a script address", JSON.stringify({ ...good, apiBaseUrl: "javascript:x" }), /apiBaseUrl/],
+    ["another shop's profile", JSON.stringify({ ...good, domain: "x.example" }), /x\.example/],
+  ];
+  for (const [why, text, message] of faults) {
+    it(`refuses ${why} in one line`, () => {
+      const root = rootWith(text);
+      const shop = why === "no profile" ? "other.example" : "shop.example";
+      assert.throws(
+        () => readShopProfile(shop, root),
+        (err: Error) => message.test(err.message) && !err.message.includes("\n"),
+      );
+    });
+  }
+});
