@@ -231,6 +231,13 @@ export function shopConfig(
         DEMO_SERVICES ? `${DEMO_ORIGIN}/pay/zaincash/return` : "",
       ),
       requestTimeoutMs: env("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", "20000"),
+      // Origins of the gateways' pages (space separated), for the web build's production
+      // headers: the wallet's pages are framed, the card widget's script runs in the app's frame.
+      walletGatewayOrigins: env(
+        "EXPO_PUBLIC_WALLET_GATEWAY_ORIGINS",
+        DEMO_SERVICES ? DEMO_ORIGIN : "",
+      ),
+      cardGatewayOrigins: env("EXPO_PUBLIC_CARD_GATEWAY_ORIGINS", DEMO_SERVICES ? DEMO_ORIGIN : ""),
       ...(profile?.easProjectId ? { eas: { projectId: profile.easProjectId } } : {}),
     },
   };

@@ -53,7 +53,10 @@ async function main() {
   const tab: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      await fetch(`http://127.0.0.1:${port}/__admin/reset`, { method: "POST" });
+      await fetch(`http://127.0.0.1:${port}/__admin/reset`, {
+        method: "POST",
+        headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
+      });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(() => {
         window.localStorage.setItem(

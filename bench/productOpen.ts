@@ -32,7 +32,7 @@ async function main() {
   try {
     const latency = await fetch(`${origin}/__admin/latency`, {
       method: "POST",
-      headers: { "Content-Type": "application/json" },
+      headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
       body: JSON.stringify({ ms: LATENCY_MS }),
     });
     if (!latency.ok) throw new Error(`latency knob: ${latency.status}`);

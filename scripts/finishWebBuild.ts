@@ -13,12 +13,33 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 import { DEFERRED_STYLE } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
+import {
+  formatHeadersFile,
+  headerSettingsFromExtra,
+  inlineScriptHashes,
+  webHeaderRules,
+} from "./webHeaders";
 
 const root = path.resolve(__dirname, "..");
 const dist = path.resolve(root, process.argv[2] ?? "dist");
 const indexFile = path.join(dist, "index.html");
 
 const extra = appConfig({ config: {} } as ConfigContext).extra as Record<string, string>;
+const headersFile = path.join(dist, "_headers");
+
+/** The production headers, with the hashes of the page's inline scripts as it now is. */
+function writeHeaders(page: string): void {
+  const settings = headerSettingsFromExtra(extra);
+  const rules = webHeaderRules(settings, inlineScriptHashes(page));
+  writeFileSync(headersFile, formatHeadersFile(rules));
+  // Without them the policy frames no gateway: online payment cannot open on the web.
+  if (settings.walletOrigins.length === 0 || settings.cardOrigins.length === 0) {
+    console.warn(
+      "_headers: set EXPO_PUBLIC_WALLET_GATEWAY_ORIGINS and EXPO_PUBLIC_CARD_GATEWAY_ORIGINS " +
+        "for this shop's gateways",
+    );
+  }
+}
 const bootConfig = {
   apiBaseUrl: extra.apiBaseUrl,
   shopDomain: extra.shopDomain,
@@ -28,7 +49,8 @@ const bootConfig = {
 
 let html = readFileSync(indexFile, "utf8");
 if (html.includes('id="boot-skeleton"')) {
-  console.log("index.html already carries the first frame");
+  writeHeaders(html);
+  console.log("index.html already carries the first frame; _headers written");
   process.exit(0);
 }
 const boot = readFileSync(path.join(root, "web/boot.js"), "utf8").replace(
@@ -75,7 +97,9 @@ html = html.replace(
 html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
 html = html.replace(/<body>/, `<body>\n${skeleton}`);
 writeFileSync(indexFile, html);
+writeHeaders(html);
 console.log(
   `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
-    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched`,
+    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched; ` +
+    `_headers written`,
 );

@@ -60,7 +60,10 @@ async function main() {
             { l: lang, s: scheme },
           );
           const page = await context.newPage();
-          await fetch(`${origin}/__admin/reset`, { method: "POST" });
+          await fetch(`${origin}/__admin/reset`, {
+            method: "POST",
+            headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
+          });
           if (shot.prepare) await shot.prepare(page, origin);
           await page.goto(`${origin}${shot.path}`);
           await shot.ready(page);

@@ -33,6 +33,7 @@ async function main() {
     throw err;
   }
   console.log(`${server.url}/`);
+  if (!process.env.DEMO_ADMIN_KEY) console.log(`Admin key (X-Admin-Key): ${server.adminKey}`);
 
   let stopping = false;
   const stop = async (code: number) => {

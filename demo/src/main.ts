@@ -10,6 +10,7 @@ async function main() {
     ...serverOptionsFromEnv(),
   });
   console.log(`Demo shop on ${server.url}/ (API ${server.url}/api)`);
+  if (!process.env.DEMO_ADMIN_KEY) console.log(`Admin key (X-Admin-Key): ${server.adminKey}`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

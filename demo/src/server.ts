@@ -7,23 +7,26 @@ import type { AddressInfo, Socket } from "node:net";
 import path from "node:path";
 
 import { adminAnswer } from "./admin";
-import { isEmulatorPath, proxyToEmulator } from "./emulatorProxy";
+import { isEmulatorPath, proxyToEmulator, RELAY_PATH, relayPage } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
 import { reverseAnswer } from "./geocode";
+import {
+  adminKeyMatches,
+  allowedHosts,
+  chooseAdminKey,
+  hostAllowed,
+  isCorsPath,
+  isJsonContentType,
+  requestTargetProblem,
+} from "./guard";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
-import {
-  contentSecurityPolicy,
-  IMMUTABLE,
-  isHashed,
-  pickEncoding,
-  WebFiles,
-  type CspOptions,
-} from "./web";
+import { headersForPath, parseHeadersFile, webHeaderRules } from "../../scripts/webHeaders";
+import { demoHeaderSettings, IMMUTABLE, isHashed, pickEncoding, WebFiles } from "./web";
 
 export type DemoServerOptions = StateOptions & {
   port?: number;
@@ -35,16 +38,24 @@ export type DemoServerOptions = StateOptions & {
   /** The sign-in emulator whose paths this server forwards. */
   authEmulatorUrl?: string;
   /**
-   * The content security policy of the web build's pages: the outside origins they may use
-   * (none by default: everything is on this server), or false for no policy. Without this
-   * option DEMO_CSP=off turns it off.
+   * The web build is served with the headers its build wrote (dist/_headers), or, for a
+   * build without them, the same rules for this server's origin. False leaves out the
+   * content security policy; without this option DEMO_CSP=off does.
    */
-  csp?: CspOptions | false;
+  csp?: boolean;
+  /**
+   * The origin that absolute addresses in answers name (the app's origin too, as this server
+   * serves the app); `http://<host>:<port>` when not given. Never taken from a request.
+   */
+  origin?: string;
+  /** The key every `/__admin` request must send as `X-Admin-Key`; DEMO_ADMIN_KEY, else random. */
+  adminKey?: string;
 };
 
 export type DemoServer = {
   url: string;
   port: number;
+  adminKey: string;
   state: DemoState;
   close(): Promise<void>;
 };
@@ -52,6 +63,8 @@ export type DemoServer = {
 const BODY_LIMIT = 1024 * 1024;
 const DEFAULT_WEB_DIR = path.resolve(__dirname, "../../dist");
 
+// The backend stand-ins answer a build served from another origin (Metro's, say); the admin
+// knobs, the gateway pages and the web build itself do not.
 const CORS: Record<string, string> = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Headers": "X-Domain, Authorization, Content-Type",
@@ -94,7 +107,7 @@ const errorAnswer = (
 
 function send(res: ServerResponse, answer: Answer, head = false): void {
   if (res.headersSent || res.destroyed) return;
-  const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  const headers: Record<string, string> = { ...(answer.headers ?? {}) };
   let payload: string | Buffer = "";
   if (answer.raw !== undefined) {
     payload = answer.raw;
@@ -165,15 +178,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
   const webFiles = new WebFiles(webDir);
-  const csp =
-    options.csp === false || (options.csp === undefined && process.env.DEMO_CSP === "off")
-      ? null
-      : (options.csp ?? {});
-  // Fails at start on an address that is not one, rather than on the first page.
-  if (csp) contentSecurityPolicy(csp, []);
+  const csp = options.csp ?? process.env.DEMO_CSP !== "off";
+  const headersFile = path.join(webDir, "_headers");
   const sockets = new Set<Socket>();
   const hung = new Set<ServerResponse>();
   let boundPort = 0;
+  // Both known once the server listens (the port may be chosen by the system).
+  let origin = "";
+  let hosts = new Set<string>();
+  const adminKey = chooseAdminKey(options.adminKey);
 
   async function api(
     req: IncomingMessage,
@@ -255,6 +268,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  /** The build's header rules for a path: its own _headers, else the same rules made here. */
+  function buildHeaders(pathname: string): Record<string, string> {
+    if (existsSync(headersFile)) {
+      const file = webFiles.get(headersFile);
+      return headersForPath(parseHeadersFile(file.body.toString("utf8")), pathname);
+    }
+    const index = path.join(webDir, "index.html");
+    const hashes = existsSync(index) ? webFiles.get(index).scriptHashes : [];
+    return headersForPath(webHeaderRules(demoHeaderSettings(origin), hashes), pathname);
+  }
+
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const method = req.method ?? "GET";
     if (method !== "GET" && method !== "HEAD") return send(res, errorAnswer(405, "only GET here"));
@@ -281,7 +305,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (file !== webDir && !file.startsWith(webDir + path.sep))
       return send(res, errorAnswer(404, "not found"));
     let target: string | null = null;
-    if (existsSync(file) && statSync(file).isFile()) target = file;
+    // The host reads _headers; it is not a page of the site.
+    if (file !== headersFile && existsSync(file) && statSync(file).isFile()) target = file;
     else if (!path.extname(decoded)) {
       const index = path.join(webDir, "index.html");
       if (existsSync(index)) target = index;
@@ -296,16 +321,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const sentEncoding = encoded ? encoding : null;
     const body = encoded ?? entry.body;
     const etag = `"${entry.etag}${sentEncoding ? `-${sentEncoding}` : ""}"`;
+    const built = buildHeaders(pathname);
+    if (!csp) delete built["Content-Security-Policy"];
     const headers: Record<string, string> = {
-      ...CORS,
       "Content-Type":
         CONTENT_TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
       "Cache-Control": !page && isHashed(pathname) ? IMMUTABLE : "no-cache",
+      ...built,
       ETag: etag,
     };
     if (entry.compressible) headers.Vary = "Accept-Encoding";
-    if (page && csp)
-      headers["Content-Security-Policy"] = contentSecurityPolicy(csp, entry.scriptHashes);
     const validators = String(req.headers["if-none-match"] ?? "")
       .split(",")
       .map((t) => t.trim().replace(/^W\//, ""));
@@ -319,12 +344,38 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     res.end(head ? undefined : body);
   }
 
+  async function admin(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    adminPath: string,
+    query: URLSearchParams,
+  ) {
+    if (!adminKeyMatches(req, adminKey)) {
+      return send(res, errorAnswer(401, "the X-Admin-Key header must carry the admin key"));
+    }
+    // A form or a text/plain body is what a page of another site can send without asking.
+    if (method !== "GET" && method !== "HEAD" && !isJsonContentType(req)) {
+      return send(res, errorAnswer(415, "admin writes must be sent as application/json"));
+    }
+    let body: unknown;
+    try {
+      body = parseJson(req, await readBody(req));
+    } catch (err) {
+      const e = err as HttpError;
+      return send(res, errorAnswer(e.status ?? 400, e.message));
+    }
+    return send(res, adminAnswer(state, defaults, method, adminPath, body, query));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now();
     const method = req.method ?? "GET";
     // On every answer, whichever part of the server writes it.
     res.setHeader("X-Content-Type-Options", "nosniff");
     res.setHeader("Referrer-Policy", "strict-origin-when-cross-origin");
+    const targetProblem = requestTargetProblem(req.url);
+    if (targetProblem) return send(res, errorAnswer(400, targetProblem));
     const url = new URL(req.url ?? "/", "http://demo.invalid");
     const pathname = url.pathname;
     if (options.log) {
@@ -332,33 +383,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         console.log(`${method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    // A page of another site whose name resolves to this machine sends its own name.
+    if (!hostAllowed(req, hosts))
+      return send(res, errorAnswer(421, "this server is not that host"));
+    if (isCorsPath(pathname))
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     if (method === "OPTIONS") {
-      res.writeHead(204, CORS);
+      res.writeHead(204);
       return res.end();
     }
-    const origin = `http://${req.headers.host ?? `${host}:${boundPort}`}`;
     const under = (prefix: string) => pathname === prefix || pathname.startsWith(prefix + "/");
     const rest = (prefix: string) => pathname.slice(prefix.length) || "/";
 
     if (under("/api")) return api(req, res, rest("/api"), url.searchParams, origin);
+    if (pathname === RELAY_PATH) {
+      const relay = relayPage(origin);
+      return send(res, { status: 200, raw: relay.body, headers: relay.headers }, method === "HEAD");
+    }
     if (isEmulatorPath(pathname)) {
       const emulator =
         options.authEmulatorUrl ?? process.env.DEMO_AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
       return proxyToEmulator(emulator, req, res);
     }
-    if (under("/__admin")) {
-      let body: unknown;
-      try {
-        body = parseJson(req, await readBody(req));
-      } catch (err) {
-        const e = err as HttpError;
-        return send(res, errorAnswer(e.status ?? 400, e.message));
-      }
-      return send(
-        res,
-        adminAnswer(state, defaults, method, rest("/__admin"), body, url.searchParams),
-      );
-    }
+    if (under("/__admin")) return admin(req, res, method, rest("/__admin"), url.searchParams);
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
         const labelOf = (id: string) => {
@@ -417,10 +464,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   boundPort = (server.address() as AddressInfo).port;
+  origin = (
+    options.origin ?? `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`
+  ).replace(/\/+$/, "");
+  hosts = allowedHosts(origin, boundPort);
 
   return {
     url: `http://${host}:${boundPort}`,
     port: boundPort,
+    adminKey,
     state,
     close: () =>
       new Promise<void>((resolve) => {

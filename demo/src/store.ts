@@ -124,7 +124,10 @@ export type Transaction = {
   gateway: Gateway;
   amount: number;
   status: PaymentStatus;
+  /** Where the end page returns: the app's scheme or an address on the app's origin. */
   frontendRedirectUrl: string;
+  /** Put into the payment's own page; a confirm or charge without it is refused. */
+  secret: string;
   createdAt: number;
 };
 

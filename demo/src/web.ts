@@ -1,11 +1,13 @@
 // Serves the web build the way a production host would: each text file compressed once
 // (brotli, else gzip) and kept in memory, a year of caching for content-hashed files and
-// revalidation for the rest, and a content security policy on the app's pages.
+// revalidation for the rest, and the build's own production headers (dist/_headers).
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
+
+import { inlineScriptHashes, type WebHeaderSettings } from "../../scripts/webHeaders";
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -23,7 +25,7 @@ export const COMPRESSED_TYPES = new Set([
   ".txt",
 ]);
 
-export const IMMUTABLE = "public, max-age=31536000, immutable";
+export { IMMUTABLE } from "../../scripts/webHeaders";
 
 /** Build output whose address changes with its content: it may be cached for good. */
 export function isHashed(urlPath: string): boolean {
@@ -47,16 +49,6 @@ export function pickEncoding(header: string | undefined): Encoding | null {
   if (br > 0 && br >= gz) return "br";
   if (gz > 0) return "gzip";
   return null;
-}
-
-/** `sha256-…` sources for every inline script of a page, for its script-src. */
-export function inlineScriptHashes(html: string): string[] {
-  const hashes: string[] = [];
-  for (const [, attrs, code] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    if (/\bsrc\s*=/i.test(attrs)) continue;
-    hashes.push(`sha256-${createHash("sha256").update(code, "utf8").digest("base64")}`);
-  }
-  return hashes;
 }
 
 export type WebFile = {
@@ -148,45 +140,16 @@ export class WebFiles {
   }
 }
 
-/** Where the app's pages may load from and talk to, besides their own origin. */
-export type CspOptions = {
-  api?: string[];
-  media?: string[];
-  identity?: string[];
-  map?: string[];
-  geocoding?: string[];
-  /** The card gateway, whose pages the app frames. */
-  cardGateway?: string[];
-};
-
-const origins = (list: string[] | undefined): string[] =>
-  (list ?? []).map((address) => new URL(address).origin);
-
-/** The policy for the app's pages; `scriptHashes` admit the page's own inline scripts. */
-export function contentSecurityPolicy(options: CspOptions, scriptHashes: string[]): string {
-  const sources = (...lists: string[][]) => [...new Set(lists.flat())].join(" ");
-  const media = origins(options.media);
-  const connect = [
-    ...origins(options.api),
-    ...media,
-    ...origins(options.identity),
-    ...origins(options.map),
-    ...origins(options.geocoding),
-  ];
-  return [
-    "default-src 'self'",
-    `script-src ${sources(
-      ["'self'"],
-      scriptHashes.map((h) => `'${h}'`),
-    )}`,
-    "style-src 'self' 'unsafe-inline'",
-    `img-src ${sources(["'self'", "data:", "blob:"], media)}`,
-    `connect-src ${sources(["'self'"], connect)}`,
-    `frame-src ${sources(["'self'"], origins(options.cardGateway))}`,
-    "worker-src 'self' blob:",
-    "font-src 'self' data:",
-    "frame-ancestors 'self'",
-    "base-uri 'self'",
-    "object-src 'none'",
-  ].join("; ");
+/** The headers the build's rules give the demo, whose every service is on its own origin. */
+export function demoHeaderSettings(origin: string): WebHeaderSettings {
+  return {
+    apiBaseUrl: `${origin}/api`,
+    mediaBaseUrls: [`${origin}/media`, `${origin}/gallery`],
+    authEmulatorUrl: origin,
+    authDomain: null,
+    webMapStyle: `${origin}/map/style.json`,
+    reverseGeocodingBaseUrl: `${origin}/nominatim`,
+    walletOrigins: [origin],
+    cardOrigins: [origin],
+  };
 }

@@ -315,6 +315,11 @@ describe("checkout, orders and payments", () => {
     assert.equal(start.status, 200);
     return { orderId: String(placed.orderId), start: (await start.json()) as Obj };
   }
+  /** The secret a card payment's widget puts into its form, as the customer's page has it. */
+  const cardSecret = async (start: Obj) => {
+    const code = await (await fetch(String(start.scriptSrc))).text();
+    return /var secret = "([^"]+)"/.exec(code)?.[1] ?? "";
+  };
   const paymentStatus = async (orderId: string) =>
     asObj(await api.get(`/e-payment/transactions/${orderId}/byorder`, opts())).status;
 
@@ -330,10 +335,11 @@ describe("checkout, orders and payments", () => {
       const html = await wallet.text();
       assert.equal(wallet.status, 200);
       const id = /name="id" value="([^"]+)"/.exec(html)?.[1] as string;
+      const secret = /name="secret" value="([^"]+)"/.exec(html)?.[1] as string;
       const confirm = await fetch(`${api.base}/pay/zaincash/confirm`, {
         method: "POST",
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams({ id, phone: "9647802999569", pin: "1234", outcome }),
+        body: new URLSearchParams({ id, secret, phone: "9647802999569", pin: "1234", outcome }),
         redirect: "manual",
       });
       assert.equal(confirm.status, 303);
@@ -353,7 +359,12 @@ describe("checkout, orders and payments", () => {
     const charged = await fetch(String(card.start.formAction), {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({ cardNumber: "4111111111111111", expiry: "12 / 39", cvv: "123" }),
+      body: new URLSearchParams({
+        cardNumber: "4111111111111111",
+        expiry: "12 / 39",
+        cvv: "123",
+        secret: await cardSecret(card.start),
+      }),
       redirect: "manual",
     });
     const cardEnd = String(charged.headers.get("location"));
@@ -455,11 +466,13 @@ describe("checkout, orders and payments", () => {
     ]) {
       assert.ok(code.includes(piece), piece);
     }
+    const secret = await cardSecret(start);
     const charge = async (cardNumber: string) =>
       fetch(String(start.formAction), {
         method: "POST",
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
         body: new URLSearchParams({
+          secret,
           cardNumber,
           expiry: "12 / 39",
           holder: "A B",
@@ -490,6 +503,7 @@ describe("checkout, orders and payments", () => {
         expiry: "12 / 39",
         holder: "A B",
         cvv: "123",
+        secret: await cardSecret(again),
       }),
       redirect: "manual",
     });

@@ -69,7 +69,15 @@ export async function startShop(options: DemoServerOptions = {}): Promise<Api> {
     server,
     req: (method, p, o) => call(method, `${server.url}/api${p}`, o),
     get: (p, o) => call("GET", `${server.url}/api${p}`, o),
-    admin: (method, p, body) => call(method, `${server.url}/__admin${p}`, { body, domain: null }),
+    admin: (method, p, body) =>
+      call(method, `${server.url}/__admin${p}`, {
+        body,
+        domain: null,
+        headers: {
+          "X-Admin-Key": server.adminKey,
+          ...(method === "GET" ? {} : { "Content-Type": "application/json" }),
+        },
+      }),
   };
 }
 

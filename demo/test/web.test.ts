@@ -151,14 +151,13 @@ describe("web build hosting", () => {
     assert.equal(head.headers.etag, etag);
   });
 
-  it("puts the policy on the app's pages only, and the two headers on every answer", async () => {
-    const PAGES = ["/", "/index.html", "/account/myorders"];
-    const OTHERS = [
-      ENTRY,
-      "/favicon.ico",
+  it("puts the build's policy on every file of the build, the two headers on every answer", async () => {
+    const BUILD = ["/", "/index.html", "/account/myorders", ENTRY, ICON, "/favicon.ico"];
+    // The services answer with their own headers; the gateway pages and the sign-in relay
+    // carry their own, stricter policy.
+    const SERVICES = [
       "/api/home/init",
       "/media/api/v1/redirect/?fileId=a&md=400",
-      "/pay/zaincash/wallet?id=none",
       "/pay/card/widget.js?checkoutId=none",
       "/nominatim/reverse?format=json&lat=33.3&lon=44.4",
       "/map/style.json",
@@ -166,15 +165,17 @@ describe("web build hosting", () => {
       "/__admin/shops",
       "/no-such-file.js",
     ];
-    for (const p of [...PAGES, ...OTHERS]) {
+    const OWN = ["/pay/zaincash/wallet?id=none", "/emulator/auth/relay"];
+    const appPolicy = (await raw(web.base + "/")).headers["content-security-policy"];
+    assert.equal(typeof appPolicy, "string");
+    for (const p of [...BUILD, ...SERVICES, ...OWN]) {
       const res = await raw(web.base + p, { "X-Domain": "noor.demo" });
       assert.equal(res.headers["x-content-type-options"], "nosniff", p);
       assert.equal(res.headers["referrer-policy"], "strict-origin-when-cross-origin", p);
-      assert.equal(
-        typeof res.headers["content-security-policy"],
-        PAGES.includes(p) ? "string" : "undefined",
-        p,
-      );
+      const policy = res.headers["content-security-policy"];
+      if (BUILD.includes(p)) assert.equal(policy, appPolicy, p);
+      else if (OWN.includes(p)) assert.match(String(policy), /frame-ancestors http:/, p);
+      else assert.equal(policy, undefined, p);
     }
   });
 
@@ -182,19 +183,46 @@ describe("web build hosting", () => {
     const policy = directives(
       String((await raw(web.base + "/")).headers["content-security-policy"]),
     );
+    const self = web.base;
     assert.deepEqual(Object.fromEntries(policy), {
       "default-src": ["'self'"],
-      "script-src": ["'self'", sha256(INLINE)],
-      "style-src": ["'self'", "'unsafe-inline'"],
-      "img-src": ["'self'", "data:", "blob:"],
-      "connect-src": ["'self'"],
-      "frame-src": ["'self'"],
+      "script-src": ["'self'", sha256(INLINE), self],
+      "style-src": ["'self'", "'unsafe-inline'", self],
+      "img-src": ["'self'", "data:", "blob:", self],
+      "connect-src": ["'self'", self],
+      "frame-src": ["'self'", self],
       "worker-src": ["'self'", "blob:"],
-      "font-src": ["'self'", "data:"],
-      "frame-ancestors": ["'self'"],
+      "font-src": ["'self'", "data:", self],
+      "form-action": [self],
+      "frame-ancestors": ["'none'"],
       "base-uri": ["'self'"],
       "object-src": ["'none'"],
     });
+  });
+
+  it("serves a build's own _headers as they are, and never the file itself", async () => {
+    const file = [
+      "/*",
+      "  Content-Security-Policy: default-src 'none'",
+      "  Permissions-Policy: geolocation=(self)",
+      "",
+      "/_expo/static/*",
+      "  Cache-Control: private, max-age=5",
+      "",
+    ].join("\n");
+    writeFileSync(path.join(webDir, "_headers"), file);
+    try {
+      const page = await raw(web.base + "/cart");
+      assert.equal(page.headers["content-security-policy"], "default-src 'none'");
+      assert.equal(page.headers["permissions-policy"], "geolocation=(self)");
+      assert.equal(page.headers["cache-control"], "no-cache");
+      const entry = await raw(web.base + ENTRY);
+      assert.equal(entry.headers["cache-control"], "private, max-age=5");
+      // Like any path without a file, it is the app's page.
+      assert.equal(decode(await raw(web.base + "/_headers")).toString("utf8"), indexHtml([INLINE]));
+    } finally {
+      rmSync(path.join(webDir, "_headers"));
+    }
   });
 
   it("follows a rebuilt page: its new inline script is allowed, its new bytes are sent", async () => {
@@ -204,42 +232,9 @@ describe("web build hosting", () => {
       const res = await raw(web.base + "/cart", { "Accept-Encoding": "br" });
       assert.equal(decode(res).toString("utf8"), indexHtml([INLINE, later]));
       const scripts = directives(String(res.headers["content-security-policy"])).get("script-src");
-      assert.deepEqual(scripts, ["'self'", sha256(INLINE), sha256(later)]);
+      assert.deepEqual(scripts, ["'self'", sha256(INLINE), sha256(later), web.base]);
     } finally {
       writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE]));
-    }
-  });
-
-  it("names the configured outside origins in their directives", async () => {
-    const other = await startShop({
-      webDir,
-      csp: {
-        api: ["https://api.example.com/api"],
-        media: ["https://media.example.com/media", "https://gallery.example.com"],
-        identity: ["https://identitytoolkit.example.com"],
-        map: ["https://tiles.example.com/styles/v1"],
-        geocoding: ["https://nominatim.example.org/"],
-        cardGateway: ["https://pay.example.net/v1/paymentWidgets.js"],
-      },
-    });
-    try {
-      const policy = directives(
-        String((await raw(other.base + "/")).headers["content-security-policy"]),
-      );
-      const media = ["https://media.example.com", "https://gallery.example.com"];
-      assert.deepEqual(policy.get("img-src"), ["'self'", "data:", "blob:", ...media]);
-      assert.deepEqual(policy.get("connect-src"), [
-        "'self'",
-        "https://api.example.com",
-        ...media,
-        "https://identitytoolkit.example.com",
-        "https://tiles.example.com",
-        "https://nominatim.example.org",
-      ]);
-      assert.deepEqual(policy.get("frame-src"), ["'self'", "https://pay.example.net"]);
-      assert.deepEqual(policy.get("script-src"), ["'self'", sha256(INLINE)]);
-    } finally {
-      await other.server.close();
     }
   });
 
@@ -248,7 +243,7 @@ describe("web build hosting", () => {
     const saved = process.env.DEMO_CSP;
     process.env.DEMO_CSP = "off";
     const byEnv = await startShop({ webDir });
-    const optionWins = await startShop({ webDir, csp: {} });
+    const optionWins = await startShop({ webDir, csp: true });
     if (saved === undefined) delete process.env.DEMO_CSP;
     else process.env.DEMO_CSP = saved;
     try {

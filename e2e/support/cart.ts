@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 
 import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
-import { DEMO_URL, type Lang, type Shop } from "./fixtures";
+import { adminHeaders, DEMO_URL, type Lang, type Shop } from "./fixtures";
 
 const TABLES = { ar, en } as const;
 
@@ -48,7 +48,9 @@ export async function serverCartLines(
   email: string,
 ): Promise<(ServerLine & { slug: string })[]> {
   const query = new URLSearchParams({ shop, email });
-  const response = await fetch(`${DEMO_URL}/__admin/cart?${query}`);
+  const response = await fetch(`${DEMO_URL}/__admin/cart?${query}`, {
+    headers: adminHeaders(),
+  });
   if (!response.ok) throw new Error(`demo admin cart: ${response.status}`);
   return ((await response.json()) as { items: (ServerLine & { slug: string })[] }).items;
 }
@@ -63,7 +65,7 @@ export async function serverCart(shop: Shop, email: string): Promise<Record<stri
 export async function setStock(shop: Shop, slug: string, quantity: number | null): Promise<void> {
   const response = await fetch(`${DEMO_URL}/__admin/stock`, {
     method: "POST",
-    headers: { "Content-Type": "application/json" },
+    headers: adminHeaders(true),
     body: JSON.stringify({ shop, slug, quantity }),
   });
   if (!response.ok) throw new Error(`demo admin stock: ${response.status}`);

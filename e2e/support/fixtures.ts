@@ -6,12 +6,22 @@ export type Lang = "ar" | "en";
 const port = Number(process.env.DEMO_PORT ?? 4000);
 export const DEMO_URL = `http://127.0.0.1:${port}`;
 
+/**
+ * The headers of a request to the demo shop's admin knobs: its key, which the global setup
+ * hands to the test processes, and JSON for writes.
+ */
+export function adminHeaders(write = false): Record<string, string> {
+  const key = process.env.DEMO_ADMIN_KEY;
+  if (!key) throw new Error("DEMO_ADMIN_KEY is not set: the global setup starts the demo shop");
+  return { "X-Admin-Key": key, ...(write ? { "Content-Type": "application/json" } : {}) };
+}
+
 /** The demo shop's admin knobs (reset, faults, latency). */
 export const demoAdmin = {
   async post(path: string, body: unknown = {}) {
     const response = await fetch(`${DEMO_URL}/__admin${path}`, {
       method: "POST",
-      headers: { "Content-Type": "application/json" },
+      headers: adminHeaders(true),
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`demo admin ${path}: ${response.status}`);

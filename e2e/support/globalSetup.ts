@@ -29,6 +29,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw error;
   }
   process.env.AUTH_EMULATOR_URL = emulator.url;
+  // The test processes start after this and inherit it: their admin requests send it.
+  process.env.DEMO_ADMIN_KEY = server.adminKey;
   return async () => {
     await server.close();
     await emulator.stop();

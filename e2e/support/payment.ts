@@ -4,7 +4,7 @@ import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
 import { fillAddressForm } from "./addresses";
 import { scrollToMethod, seedDeviceCart, shippingMethods, simpleCartLine } from "./checkout";
-import { DEMO_URL, expect, openApp, type Lang } from "./fixtures";
+import { adminHeaders, DEMO_URL, expect, openApp, type Lang } from "./fixtures";
 import { DEMO_CUSTOMER, signInWithGoogle } from "./signIn";
 
 const TABLES = { ar, en } as const;
@@ -30,7 +30,9 @@ export type DemoOrder = {
 /** The shop's orders as the demo shop stores them, oldest first. */
 export async function demoOrders(email?: string): Promise<DemoOrder[]> {
   const query = new URLSearchParams({ shop: "noor.demo", ...(email ? { email } : {}) });
-  const response = await fetch(`${DEMO_URL}/__admin/orders?${query}`);
+  const response = await fetch(`${DEMO_URL}/__admin/orders?${query}`, {
+    headers: adminHeaders(),
+  });
   if (!response.ok) throw new Error(`demo orders: ${response.status}`);
   return ((await response.json()) as { orders: DemoOrder[] }).orders;
 }

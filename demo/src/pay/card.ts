@@ -44,11 +44,14 @@ export function cardOutcome(form: Record<string, string>): PaymentStatus {
   return "success";
 }
 
-export function cardWidgetScript(checkoutId: string): string {
+/** The widget for one checkout; its form carries the payment's secret, as the real one does its session. */
+export function cardWidgetScript(checkoutId: string, secret: string): string {
   const id = JSON.stringify(checkoutId);
+  const paymentSecret = JSON.stringify(secret);
   const formClass = JSON.stringify(CARD_FORM_CLASS);
   return `(function () {
   var checkoutId = ${id};
+  var secret = ${paymentSecret};
   // Each label names its field (for=/id), as a person using a screen reader hears it.
   function field(label, name, attrs) {
     var id = "wpwl-" + name;
@@ -77,6 +80,7 @@ export function cardWidgetScript(checkoutId: string): string {
       field("Card holder · اسم حامل البطاقة", "holder", 'autocomplete="cc-name"') +
       field("CVV", "cvv", 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"') +
       '<input type="hidden" name="checkoutId" value="' + checkoutId + '">' +
+      '<input type="hidden" name="secret" value="' + secret + '">' +
       '<div class="wpwl-message wpwl-has-error" hidden></div>' +
       '<button type="submit" class="wpwl-button wpwl-button-pay">Pay now</button>';
     form.addEventListener("submit", function (event) {

@@ -1,6 +1,8 @@
 // Stand-ins for the gateways' own pages: the ZainCash wallet and the card widget's script.
 // Every page ends on a same-origin page of this server (so a web build's iframe can read its
 // address) that also announces the app return address with postMessage.
+import { createHash, timingSafeEqual } from "node:crypto";
+
 import { escapeHtml, type Answer } from "../http";
 import type { DemoState, PaymentStatus, Transaction } from "../store";
 import { cardWidgetScript, cardOutcome } from "./card";
@@ -89,6 +91,7 @@ function walletPage(state: DemoState, tx: Transaction): Answer {
 <p class="amount" data-amount="${tx.amount}">${tx.amount} ${escapeHtml(currency)}</p>
 <form method="POST" action="/pay/zaincash/confirm">
 <input type="hidden" name="id" value="${escapeHtml(tx.id)}">
+<input type="hidden" name="secret" value="${escapeHtml(tx.secret)}">
 <label for="phone">رقم المحفظة · Wallet number</label>
 <input id="phone" name="phone" value="9647802999569" inputmode="tel">
 <label for="pin">الرمز السري · PIN</label>
@@ -102,9 +105,61 @@ function walletPage(state: DemoState, tx: Transaction): Answer {
 }
 
 const notFoundPage = () => html(page("Not found", "<h1>Unknown payment</h1>"), 404);
+const refusedPage = () =>
+  html(page("Refused", "<h1>This payment cannot be confirmed here</h1>"), 403);
 
-/** Answers the /pay/* pages; null when the path is not one of them. */
+const digest = (text: string) => createHash("sha256").update(text, "utf8").digest();
+
+/** The form carries the payment's own secret, which only the page it served holds. */
+const holdsSecret = (tx: Transaction, form: Record<string, string>) =>
+  typeof form.secret === "string" && timingSafeEqual(digest(form.secret), digest(tx.secret));
+
+const inlineHashes = (body: string, element: "script" | "style") =>
+  [...body.matchAll(new RegExp(`<${element}\\b[^>]*>([\\s\\S]*?)</${element}>`, "gi"))].map(
+    ([, code]) =>
+      `'sha256-${createHash("sha256")
+        .update(code ?? "", "utf8")
+        .digest("base64")}'`,
+  );
+
+/**
+ * A gateway page's own policy: its inline scripts and styles by hash, forms to this server
+ * only, and no frame around it but the app's.
+ */
+export function payPagePolicy(body: string, origin: string): string {
+  const scripts = inlineHashes(body, "script");
+  const styles = inlineHashes(body, "style");
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.length ? scripts.join(" ") : "'none'"}`,
+    `style-src ${styles.length ? styles.join(" ") : "'none'"}`,
+    `form-action ${origin}`,
+    `frame-ancestors ${origin}`,
+    "base-uri 'none'",
+  ].join("; ");
+}
+
+/** Answers the /pay/* pages, each page under its own policy; null for other paths. */
 export function payAnswer(
+  state: DemoState,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  form: Record<string, string>,
+  origin: string,
+): Answer | null {
+  const answer = payPage(state, method, path, query, form, origin);
+  if (!answer || typeof answer.raw !== "string" || !answer.contentType?.startsWith("text/html")) {
+    return answer;
+  }
+  const headers = {
+    ...answer.headers,
+    "Content-Security-Policy": payPagePolicy(answer.raw, origin),
+  };
+  return { ...answer, headers };
+}
+
+function payPage(
   state: DemoState,
   method: string,
   path: string,
@@ -125,6 +180,7 @@ export function payAnswer(
   if (method === "POST" && path === "/pay/zaincash/confirm") {
     const tx = state.transactions.get(form.id ?? "");
     if (!tx) return notFoundPage();
+    if (!holdsSecret(tx, form)) return refusedPage();
     const outcome = form.outcome;
     if (outcome !== "success" && outcome !== "failed" && outcome !== "pending") {
       return html(page("ZainCash", "<h1>Choose pay or cancel</h1>"), 400);
@@ -148,7 +204,7 @@ export function payAnswer(
     if (!tx) return { status: 404, raw: "/* unknown checkout */", contentType: "text/javascript" };
     return {
       status: 200,
-      raw: cardWidgetScript(tx.id),
+      raw: cardWidgetScript(tx.id, tx.secret),
       contentType: "text/javascript; charset=utf-8",
     };
   }
@@ -156,6 +212,7 @@ export function payAnswer(
   if (method === "POST" && charge) {
     const tx = state.transactions.get(decodeURIComponent(charge[1]));
     if (!tx) return notFoundPage();
+    if (!holdsSecret(tx, form)) return refusedPage();
     settle(tx, cardOutcome(form));
     const id = encodeURIComponent(tx.id);
     return redirect(

@@ -1,5 +1,8 @@
-import { HttpError, notFound, ok, requireCustomer, route } from "../http";
-import { nextId, type Transaction } from "../store";
+import { randomBytes, randomUUID } from "node:crypto";
+
+import { badRequest, HttpError, notFound, ok, requireCustomer, route } from "../http";
+import { appSchemes, checkReturnAddress } from "../pay/returnAddress";
+import type { Transaction } from "../store";
 import { ownOrder } from "./orders";
 
 const STATUS_TEXT = { pending: "Pending", success: "Success", failed: "Failed" } as const;
@@ -21,8 +24,20 @@ export const paymentRoutes = [
       (t) => t.orderId === order.id && t.status === "success",
     );
     if (paid) throw new HttpError(409, "this order is already paid");
+    const frontendRedirectUrl = checkReturnAddress(
+      ctx.query.get("FrontendRedirectUrl"),
+      ctx.origin,
+      appSchemes(ctx.shop.config.domain),
+    );
+    if (frontendRedirectUrl === null) {
+      throw badRequest(
+        "FrontendRedirectUrl must be the shop's app scheme or a path on the app's origin",
+      );
+    }
+    ctx.state.sequence += 1;
     const tx: Transaction = {
-      id: nextId(ctx.state, "pay"),
+      // Random, so no one finds another customer's payment by counting.
+      id: randomUUID(),
       orderId: order.id,
       domain: ctx.shop.config.domain,
       customerId: customer.id,
@@ -30,7 +45,8 @@ export const paymentRoutes = [
       amount:
         Math.round((order.total + (order.shippingDetail?.cost ?? 0) - order.discount) * 100) / 100,
       status: "pending",
-      frontendRedirectUrl: ctx.query.get("FrontendRedirectUrl") ?? "myapp://",
+      frontendRedirectUrl,
+      secret: randomBytes(18).toString("base64url"),
       createdAt: ctx.state.sequence,
     };
     ctx.state.transactions.set(tx.id, tx);

@@ -15,3 +15,20 @@ export function readFrameMessage(data: unknown): WebViewNavigation | null {
   if (typeof url !== "string" || url === "") return null;
   return { address: url, beforeLoad: MESSAGES[type]! };
 }
+
+/**
+ * What the app does with a message from the frame it opened: the navigation it reports, a
+ * refused return (one that does not name the app: logged, then ignored), or nothing.
+ */
+export function frameMessageNavigation(
+  data: unknown,
+  acceptReturn: ((address: string) => boolean) | undefined,
+): WebViewNavigation | { refusedReturn: string } | null {
+  const navigation = readFrameMessage(data);
+  if (!navigation) return null;
+  if (navigation.beforeLoad && !acceptReturn?.(navigation.address)) {
+    // The query may carry a payment's ids: the log keeps the address up to it.
+    return { refusedReturn: navigation.address.split(/[?#]/)[0] ?? "" };
+  }
+  return navigation;
+}

@@ -1,26 +1,41 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readFrameMessage } from "./frameMessages";
+import { logError } from "@/core/log/log";
+
+import { frameMessageNavigation } from "./frameMessages";
+import { frameSandbox } from "./frameSandbox";
+import { PAGE_ORIGIN } from "./pageOrigin";
 import type { WebViewProps } from "./webViewTypes";
 
 // A frame cannot be asked before it loads. It reports what it can see: the address of each
-// page it loads on the app's own origin, and the navigations its pages announce.
-const PAGE_SANDBOX = "allow-scripts allow-forms allow-popups";
-const ADDRESS_SANDBOX = `${PAGE_SANDBOX} allow-same-origin`;
-
-export function WebView({ source, onNavigation, onLoadEnd, title, style, testID }: WebViewProps) {
+// page it loads that it may read, and the navigations its pages announce.
+export function WebView({
+  source,
+  onNavigation,
+  acceptReturn,
+  onLoadEnd,
+  title,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useRef(onNavigation);
+  const report = useRef({ onNavigation, acceptReturn });
   useEffect(() => {
-    report.current = onNavigation;
+    report.current = { onNavigation, acceptReturn };
   });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
+      // Only the frame the app opened speaks for the gateway; other frames and windows not.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const navigation = readFrameMessage(event.data);
-      if (navigation) report.current(navigation);
+      const navigation = frameMessageNavigation(event.data, report.current.acceptReturn);
+      if (!navigation) return;
+      if ("refusedReturn" in navigation) {
+        logError("Ignored a gateway frame's return to", navigation.refusedReturn);
+        return;
+      }
+      report.current.onNavigation(navigation);
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);
@@ -33,7 +48,9 @@ export function WebView({ source, onNavigation, onLoadEnd, title, style, testID 
     } catch {
       // A page of another origin keeps its address to itself.
     }
-    if (address && !address.startsWith("about:")) report.current({ address, beforeLoad: false });
+    if (address && !address.startsWith("about:")) {
+      report.current.onNavigation({ address, beforeLoad: false });
+    }
     onLoadEnd();
   };
 
@@ -45,8 +62,8 @@ export function WebView({ source, onNavigation, onLoadEnd, title, style, testID 
         title={title}
         src={page ? undefined : source.uri}
         srcDoc={page ? source.html : undefined}
-        // A built page runs a gateway's script: it gets an origin of its own, never the app's.
-        sandbox={page ? PAGE_SANDBOX : ADDRESS_SANDBOX}
+        // A gateway's page never runs with the app's origin.
+        sandbox={frameSandbox(source, PAGE_ORIGIN)}
         onLoad={handleLoad}
         style={{ border: 0, width: "100%", height: "100%" }}
       />

@@ -2,8 +2,14 @@ import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";
+
+import { isAppReturn } from "./navigationDecision";
+
+// A return a frame announces counts only when it names the app itself.
+const acceptReturn = (address: string) => isAppReturn(address, PAGE_ORIGIN);
 
 type GatewayPageProps = Pick<WebViewProps, "source" | "onNavigation" | "title">;
 
@@ -16,6 +22,7 @@ export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
       <WebView
         source={source}
         onNavigation={onNavigation}
+        acceptReturn={acceptReturn}
         onLoadEnd={() => setLoading(false)}
         title={title}
         style={styles.fill}

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { logError } from "@/core/log/log";
 import { links } from "@/core/platform/links/links";
 import { BUILT_PAGES_RUN_INLINE_SCRIPTS } from "@/core/platform/webView/builtPages";
+import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
 import { usePrimaryColor } from "@/shop/shopLook";
 
@@ -28,7 +29,7 @@ export function SwitchPaymentScreen({ switchData, orderId }: SwitchPaymentScreen
   const [html] = useState(() => buildCardPaymentPage(switchData, primaryColor, OPTIONS_SCRIPT));
   const showStatusAfter = useStatusAfter(orderId);
   const handleNavigation = ({ address, beforeLoad }: WebViewNavigation) => {
-    const decision = switchNavigation(address);
+    const decision = switchNavigation(address, PAGE_ORIGIN);
     if (decision.statusAfterMs !== undefined) showStatusAfter(decision.statusAfterMs);
     // Asked before the load only, so one link opens once.
     if (decision.openOutside && beforeLoad) {

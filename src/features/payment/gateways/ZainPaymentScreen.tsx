@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
+import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
 
 import { GatewayPage } from "./GatewayPage";
@@ -17,7 +18,7 @@ export function ZainPaymentScreen({ zainUrl, orderId }: ZainPaymentScreenProps) 
   const showStatusAfter = useStatusAfter(orderId);
   const handleNavigation = ({ address }: WebViewNavigation) => {
     logError("Navigating to:", addressForLog(address));
-    const decision = zainNavigation(address, config.walletReturnPrefix);
+    const decision = zainNavigation(address, config.walletReturnPrefix, PAGE_ORIGIN);
     if (decision.statusAfterMs !== undefined) showStatusAfter(decision.statusAfterMs);
     return decision.allow;
   };

@@ -1,6 +1,7 @@
 import { config } from "@/core/config/config";
 
-import { readWebAddress } from "./webAddress";
+import { STATUS_PATH_PREFIX } from "./statusPath";
+import { readWebAddress, sameOrigin } from "./webAddress";
 
 /** What a gateway page's web view does with one navigation. */
 export type NavigationDecision = {
@@ -16,9 +17,16 @@ export type NavigationDecision = {
 const APP_SCHEME = config.appScheme;
 export const APP_RETURN_ADDRESS = `${APP_SCHEME}://`;
 
-/** The gateway returns to the app: the address is in the app's own scheme (a longer scheme is not). */
-export function isAppReturn(address: string): boolean {
-  return readWebAddress(address)?.scheme === APP_SCHEME;
+/**
+ * The gateway returns to the app: the address is in the app's own scheme (a longer scheme is
+ * not), or, on the web, the status screen's path on the app page's own origin.
+ */
+export function isAppReturn(address: string, pageOrigin: string | null = null): boolean {
+  const parts = readWebAddress(address);
+  if (!parts) return false;
+  if (parts.scheme === APP_SCHEME) return true;
+  const page = pageOrigin === null ? null : readWebAddress(pageOrigin);
+  return page !== null && sameOrigin(parts, page) && parts.rest.startsWith(STATUS_PATH_PREFIX);
 }
 
 /** An http address on the host "localhost" itself ("localhost.evil" is another host). */

@@ -15,8 +15,12 @@ export function startsWithAddressPrefix(address: string, prefix: string): boolea
 }
 
 /** The ZainCash page's watcher: the app's return and the wallet's own return page end the payment. */
-export function zainNavigation(address: string, walletReturnPrefix: string): NavigationDecision {
-  if (isAppReturn(address)) return { allow: false, statusAfterMs: 1000 };
+export function zainNavigation(
+  address: string,
+  walletReturnPrefix: string,
+  pageOrigin: string | null = null,
+): NavigationDecision {
+  if (isAppReturn(address, pageOrigin)) return { allow: false, statusAfterMs: 1000 };
   if (isLocalhostAddress(address)) return { allow: false };
   if (startsWithAddressPrefix(address, walletReturnPrefix)) {
     // The provider's return page shows meanwhile.
