@@ -111,15 +111,22 @@ for (const lang of ["ar", "en"] as const) {
     await addFromSearch(page, lang, SHOES.name);
     await cart.open();
     await expect(cart.heading(1)).toBeVisible();
+    // Said before checkout is pressed, through the price display: separator and currency.
+    const notice = page.getByRole("alert").filter({
+      hasText: TABLES[lang].minimumAmount.trim(),
+    });
+    await expect(notice).toContainText("25,000");
+    await expect(notice).toContainText(TABLES[lang].IQD);
     await cart.checkout().click();
     await expect(
-      page.getByText(`${TABLES[lang].minimumAmount}25000`, { exact: true }),
+      page.getByText(`${TABLES[lang].minimumAmount}25,000`, { exact: true }),
     ).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === "/cart");
 
     // Five pairs make 27,500: enough.
     for (let i = 0; i < 4; i += 1) await cart.plus(SHOES.name).click();
     await expect(cart.quantity(SHOES.name)).toHaveText("5");
+    await expect(notice).toHaveCount(0);
     await cart.checkout().click();
     await expect(page).toHaveURL((url) => url.pathname === "/checkout");
   });

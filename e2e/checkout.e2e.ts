@@ -136,3 +136,51 @@ for (const lang of ["ar", "en"] as const) {
     expect(apiCalls(requests, "/customers/addresses").filter((m) => m !== "GET")).toEqual([]);
   });
 }
+
+test("the saved-address chips are one line each, all reachable, the form right below", async ({
+  page,
+}) => {
+  const t = en;
+  await openApp(page, { lang: "en", path: "/myfavorites" });
+  const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click());
+  await expect(google).toBeHidden();
+  // More saved addresses than fit across the screen.
+  const token = await page.evaluate(() => window.localStorage.getItem("token"));
+  for (const name of ["Third address", "Fourth address", "Fifth address"]) {
+    const response = await fetch(`${new URL(page.url()).origin}/api/customers/addresses`, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        "X-Domain": "noor.demo",
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({
+        name,
+        phoneNumber: "07701234567",
+        state: "Basra",
+        country: "Iraq",
+        city: "Ashar, a long street name that will not fit on one chip",
+      }),
+    });
+    expect(response.ok).toBe(true);
+  }
+  await page.goto("/checkout");
+  const chips = page.getByRole("radio");
+  await expect(chips).toHaveCount(5);
+  for (let i = 0; i < 5; i += 1) {
+    const chip = chips.nth(i);
+    await chip.scrollIntoViewIfNeeded();
+    await expect(chip).toBeInViewport();
+    const box = (await chip.boundingBox())!;
+    // One line of text, not a column the height of the screen.
+    expect(box.height).toBeLessThan(60);
+    await expect(chip).not.toHaveText("");
+  }
+  await chips.last().click();
+  await expect(chips.last()).toBeChecked();
+  await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).toHaveValue(
+    "Fifth address",
+  );
+  await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).toBeInViewport();
+});

@@ -57,6 +57,30 @@ test("the card page runs the widget, whose pay button takes the shop's colour an
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
 });
 
+test("the card's number, expiry and code read left to right inside the page's margins", async ({
+  page,
+}) => {
+  await openBuiltPage(page, buildCardPaymentPage(GOOD, "#1A7F5A")!);
+  // The fields as the widget adds them.
+  await page.evaluate(() => {
+    const form = document.querySelector("form")!;
+    form.innerHTML = [
+      '<input class="wpwl-control wpwl-control-cardNumber" aria-label="number" value="4111 1111 1111 1111">',
+      '<input class="wpwl-control wpwl-control-expiry" aria-label="expiry" value="12 / 30">',
+      '<input class="wpwl-control wpwl-control-cvv" aria-label="cvv" value="123">',
+      '<input class="wpwl-control wpwl-control-cardHolder" aria-label="holder" value="علي">',
+    ].join("");
+  });
+  for (const name of ["number", "expiry", "cvv"]) {
+    await expect(page.getByLabel(name, { exact: true })).toHaveCSS("direction", "ltr");
+  }
+  await expect(page.getByLabel("holder", { exact: true })).toHaveCSS("direction", "rtl");
+  const box = (await page.locator("form").boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(16);
+  expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+});
+
 test("in a frame of the app's page, under its content policy, the page's own script runs from the app's file", async ({
   page,
 }) => {

@@ -3,6 +3,7 @@
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
+import { orderView } from "./views";
 import {
   resetState,
   seedLargeCatalogue,
@@ -233,7 +234,10 @@ function cartWrite(state: DemoState, fields: Record<string, unknown>) {
   );
 }
 
-/** `GET /orders?shop=` (optionally `&email=`): the shop's orders, oldest first. */
+/**
+ * `GET /orders?shop=` (optionally `&email=`): the shop's orders, oldest first, with what
+ * each was charged (items, discount, shipping, final) and where it goes.
+ */
 function ordersRead(state: DemoState, query: URLSearchParams) {
   const shop = shopOf(state, query.get("shop"));
   const only = query.get("email") !== null || query.get("customerId") !== null;
@@ -255,7 +259,12 @@ function ordersRead(state: DemoState, query: URLSearchParams) {
         customerId: o.customerId,
         customerEmail: shop.customers.get(o.customerId)?.email ?? null,
         customerName: o.customerName,
+        deliveryPhone: typeof o.address.phoneNumber === "string" ? o.address.phoneNumber : null,
         total: o.total,
+        discount: o.discount,
+        shippingCost: o.shippingDetail?.cost ?? 0,
+        finalTotal: orderView(o, "").finalTotal,
+        promoCodes: [...o.promoCodes],
         items: (o.items ?? []).map((it) => ({
           productId: it.productId,
           combinationId: it.combinationId,

@@ -1,9 +1,14 @@
 // Price and stock rules shared by the cart, the orders and the catalogue filters.
 import type { Combination, Product } from "./store";
 
-/** Unit price of a product or of one of its combinations: the discounted price when set. */
+/**
+ * Unit price of a product or of one of its combinations: the discounted price when it is a
+ * discount (above 0 and below the price), else the price.
+ */
 export function unitPrice(item: { price: number; discountedPrice: number | null }): number {
-  return item.discountedPrice !== null && item.discountedPrice > 0
+  return item.discountedPrice !== null &&
+    item.discountedPrice > 0 &&
+    item.discountedPrice < item.price
     ? item.discountedPrice
     : item.price;
 }

@@ -430,6 +430,14 @@ describe("checkout, orders and payments", () => {
       { ...common, paymentType: "Online", gateway: "ZainCash", paymentStatus: "pending" },
     ]);
     assert.equal(after.orders.at(-1)?.id, zain.orderId);
+    // What the order was charged and where it goes, as the customer's own view says.
+    const mine = asList(await api.get("/customers/orders?sort=-createdAt", opts()))[0] as Obj;
+    const last = after.orders.at(-1)!;
+    for (const field of ["total", "discount", "shippingCost", "finalTotal"]) {
+      assert.equal(last[field], mine[field], field);
+    }
+    const customer = mine.customer as { address: { phoneNumber: unknown } };
+    assert.equal(last.deliveryPhone, customer.address.phoneNumber);
     assert.equal((await read("&email=odd-orders@demo.test")).count, 3);
     assert.equal((await read("&email=customer@demo.test")).count, 8);
     assert.equal((await api.admin("GET", "/orders?shop=tech.demo")).status, 200);

@@ -8,6 +8,8 @@ type ApiProduct = {
   name: string;
   slug: string;
   price: number;
+  discountedPrice?: number | null;
+  maxOrderQuantity?: number | null;
   combinations?: unknown[];
 };
 
@@ -40,6 +42,37 @@ export async function simpleCartLine(quantity: number, shop: Shop = "noor.demo",
     slug: product.slug,
     quantity,
     maxOrderQuantity: null,
+    singlePrice: product.price,
+    totalPrice: product.price,
+    isAvailable: true,
+    orderId: "",
+  };
+}
+
+/**
+ * A device cart line of a simple product sold at its list price within [min, max), with
+ * stock for `quantity` and a price in whole tens (so a 10 % discount is whole).
+ */
+export async function pricedCartLine(quantity: number, min: number, max: number) {
+  const products = await api<ApiProduct[]>("/products/shop?limit=100&Offset=0", "noor.demo");
+  const product = products.find(
+    (p) =>
+      !p.combinations?.length &&
+      p.price >= min &&
+      p.price < max &&
+      p.price % 10 === 0 &&
+      !(p.discountedPrice && p.discountedPrice < p.price) &&
+      (p.maxOrderQuantity === null || p.maxOrderQuantity === undefined || p.maxOrderQuantity >= 5),
+  );
+  if (!product) throw new Error(`no simple product priced in [${min}, ${max})`);
+  return {
+    id: product.id,
+    productId: product.id,
+    combinationId: null,
+    name: product.name,
+    slug: product.slug,
+    quantity,
+    maxOrderQuantity: product.maxOrderQuantity ?? null,
     singlePrice: product.price,
     totalPrice: product.price,
     isAvailable: true,

@@ -17,6 +17,13 @@ export type DemoOrder = {
   gateway: string | null;
   paymentStatus: "pending" | "success" | "failed" | null;
   customerName: string | null;
+  deliveryPhone: string | null;
+  total: number;
+  discount: number;
+  shippingCost: number;
+  /** What the order charges: items plus shipping less the discount. */
+  finalTotal: number;
+  promoCodes: string[];
   items: unknown[];
 };
 

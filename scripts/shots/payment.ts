@@ -80,6 +80,31 @@ function statusShot(status: "Success" | "Pending" | "Failed"): Shot {
   };
 }
 
+/** A pending online order whose start-payment address this device kept: "Pay now". */
+const payNowShot: Shot = {
+  name: "payment-status-pay-now",
+  path: "/status/shot-order",
+  prepare: async (page: Page, origin: string) => {
+    await page.route("**/api/e-payment/transactions/*/byorder", (route) =>
+      route.fulfill({ json: { orderId: "shot-order", status: "Pending" } }),
+    );
+    await page.addInitScript((endpoint) => {
+      window.localStorage.setItem(
+        "payment-starts",
+        JSON.stringify({
+          state: { starts: { "shot-order": { endpoint, gateway: "ZainCash" } } },
+          version: 1,
+        }),
+      );
+    }, `${origin}/api/e-payment/start/shot-order?gateway=ZainCash`);
+  },
+  ready: async (page) => {
+    const arabic = (await page.evaluate(() => document.documentElement.dir)) === "rtl";
+    const t = arabic ? ar : en;
+    await page.getByRole("button", { name: t.payNow.payNow, exact: true }).waitFor();
+  },
+};
+
 export const shots: Shot[] = [
   {
     name: "payment-step",
@@ -101,4 +126,5 @@ export const shots: Shot[] = [
   statusShot("Success"),
   statusShot("Pending"),
   statusShot("Failed"),
+  payNowShot,
 ];

@@ -18,10 +18,10 @@ export {
   submitAddress,
 } from "./queries/addressRequests";
 export { readAddressToWrite, readCreatedAddressId } from "./queries/readAddressAnswers";
-/** The address list under ["addresses"]; `{ raw: true }` keeps governorate keys as `state`. */
+/** The address list; `{ raw: true }` keeps governorate keys as `state` (a key of its own). */
 export { useAddresses } from "./queries/useAddresses";
 
-// The form: `onSubmit` is the checkout's step callback (values, changed, address id), run 500 ms
+// The form: `onSubmit` is the checkout's step callback (values, address id), run 500 ms
 // after a valid submit in place of the form's own storing.
 export { AddressForm, type AddressFormProps } from "./form/AddressForm";
 export type { AddressStepCallback } from "./form/submitAddressForm";

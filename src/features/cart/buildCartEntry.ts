@@ -1,14 +1,12 @@
+import { unitPriceOf } from "@/shop/catalogue/salePrice";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 
 import type { CartEntry } from "./CartEntry";
 
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
-/** The unit price: the discounted price, unless it is missing or 0. */
-function unitPrice(discountedPrice: number | null | undefined, price: number | null | undefined) {
-  if (isNumber(discountedPrice) && discountedPrice !== 0) return discountedPrice;
-  return isNumber(price) ? price : 0;
-}
+/** The unit price: the discounted price when it is a discount, else the list price. */
+const unitPrice = (discountedPrice: unknown, price: unknown) => unitPriceOf(price, discountedPrice);
 
 const limitOf = (value: number | null | undefined): number | null =>
   isNumber(value) ? value : null;

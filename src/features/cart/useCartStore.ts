@@ -5,6 +5,7 @@ import { safePersistStorage } from "@/core/storage/safePersistStorage";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { cartTotal } from "./cartTotal";
+import { lowered } from "./lineStock";
 
 type CartData = {
   cart: CartEntry[];
@@ -81,9 +82,8 @@ export const useCartStore = create<CartState>()(
       decreaseQuantity: (productId, combinationId) =>
         set(({ cart }) => ({
           cart: cart.map((line) =>
-            matchesLine(line, productId, combinationId) && line.quantity > 1
-              ? { ...line, quantity: line.quantity - 1 }
-              : line,
+            // A line above what is left goes straight to that number (see `lowered`).
+            matchesLine(line, productId, combinationId) ? lowered(line) : line,
           ),
         })),
       removeFromCart: (id, combinationId) =>

@@ -1,6 +1,7 @@
 // The checkout feature's public surface.
 export type {
   AppliedPromo,
+  DroppedPromo,
   CheckoutResult,
   PaymentGateway,
   PaymentMethodId,
@@ -16,6 +17,10 @@ export {
 } from "./queries/checkoutService";
 export { CheckoutButtonBar, CheckoutTabContainer } from "./components/CheckoutTabContainer";
 export { ConclusionItem } from "./components/ConclusionItem";
+/** Names the codes taken off when the cart changed (the summary and the payment step). */
+export { DroppedPromoNotice } from "./components/DroppedPromoNotice";
+/** Checks applied promos again whenever the items total changes; `checking` until done. */
+export { usePromoRecheck } from "./hooks/usePromoRecheck";
 export { ConclusionItemDetail } from "./components/ConclusionItemDetail";
 export { NextTabButton } from "./components/NextTabButton";
 export { StepIllustration } from "./components/StepIllustration";

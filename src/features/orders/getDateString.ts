@@ -2,7 +2,7 @@
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
 type DateStringOptions = {
-  /** The locale of the date part; the device's by default. */
+  /** The locale of the date part (screens pass the app's language); the device's by default. */
   locale?: string;
   /** The zone a date with an offset is shown in; the device's by default. */
   timeZone?: string;

@@ -7,6 +7,7 @@ const FULL = {
   statusText: "Shipped",
   date: "2024-05-01T15:07:00Z",
   total: 200,
+  discount: 20,
   shippingDetail: { cost: 50 },
   customer: {
     address: { phoneNumber: "07701234567", line1: "Street 62", city: "Karrada", state: "baghdad" },
@@ -15,6 +16,15 @@ const FULL = {
 };
 
 describe("readOrder", () => {
+  it.each([
+    ["paid online", { paymentType: "Online", ePaymentType: "ZainCash" }, true],
+    ["a gateway without the type", { ePaymentType: "Switch" }, true],
+    ["cash on delivery", { paymentType: "CashOnDelivery", ePaymentType: null }, false],
+    ["a guest's cash order", { paymentType: "cashOnDelivery" }, false],
+  ])("%s: online %p", (_case, fields, online) => {
+    expect(readOrder({ ...FULL, ...fields })?.online).toBe(online);
+  });
+
   it("keeps every field a screen draws", () => {
     expect(readOrder(FULL)).toEqual({
       id: "o1",
@@ -24,6 +34,8 @@ describe("readOrder", () => {
       date: "2024-05-01T15:07:00Z",
       total: 200,
       shippingCost: 50,
+      discount: 20,
+      online: false,
       address: {
         phoneNumber: "07701234567",
         line1: "Street 62",
@@ -45,6 +57,8 @@ describe("readOrder", () => {
       date: null,
       total: 0,
       shippingCost: 0,
+      discount: 0,
+      online: false,
       address: {},
       items: [],
     });
@@ -64,6 +78,7 @@ describe("readOrder", () => {
       statusText: null,
       total: 200,
       shippingCost: 0,
+      discount: 20,
       address: { city: "12" },
     });
     expect(order?.items).toEqual([
@@ -83,6 +98,8 @@ describe("readOrder", () => {
     ["a total of 2^53", { total: 2 ** 53 }],
     ["a total as text", { total: "200" }],
     ["a shipping fee of -1", { shippingDetail: { cost: -1 } }],
+    ["a discount of -20", { discount: -20 }],
+    ["a discount as text", { discount: "20" }],
     ["a shipping fee as a record", { shippingDetail: { cost: { v: 1 } } }],
     ["a price of -100", { items: [{ id: "i1", singlePrice: -100, quantity: 1 }] }],
     ["a price as text", { items: [{ id: "i1", singlePrice: "1", quantity: 1 }] }],

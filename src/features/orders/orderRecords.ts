@@ -26,6 +26,10 @@ export type Order = {
   date: string | null;
   total: number;
   shippingCost: number;
+  /** What the order's promo codes took off; 0 when none. */
+  discount: number;
+  /** Paid through a gateway: it has a payment state of its own. */
+  online: boolean;
   address: OrderAddress;
   items: OrderItem[];
 };
@@ -115,6 +119,8 @@ function readOrderFields(value: unknown): Order | null {
     date: text(value.date) ?? null,
     total: amount(value.total),
     shippingCost: amount(isRecord(shipping) ? shipping.cost : undefined),
+    discount: amount(value.discount),
+    online: value.paymentType === "Online" || (text(value.ePaymentType) ?? "") !== "",
     address: readAddress(value.customer),
     items: readItems(value.items),
   };

@@ -6,9 +6,10 @@ import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
 
 import { readOrder, readOrders, type Order } from "./orderRecords";
 
+/** Cache keys of the customer's orders, shaped [feature, kind, params]. */
 const orderKeys = {
-  list: () => ["myOrder"] as const,
-  detail: (id: string) => ["OrderDetails", id] as const,
+  list: () => ["orders", "list", {}] as const,
+  detail: (id: string) => ["orders", "detail", { id }] as const,
 };
 
 function fetchMyOrders(): Promise<Order[]> {

@@ -68,6 +68,8 @@ jest.mock("expo-router", () => ({
 // given and hands the step the values set for the case.
 let mockFormProps: AddressFormProps | null = null;
 let mockStepValues: CustomerAddress = {};
+/** Whether the step refused the save to the form (which then shows its own notice). */
+let mockRefused = false;
 jest.mock("@/features/addresses/form/AddressForm", () => ({
   AddressForm: (props: AddressFormProps) => {
     const { Pressable, Text } = jest.requireActual("react-native");
@@ -76,7 +78,11 @@ jest.mock("@/features/addresses/form/AddressForm", () => ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="step"
-        onPress={() => void props.onSubmit?.(mockStepValues, true, props.address?.id)}
+        onPress={() =>
+          void Promise.resolve(props.onSubmit?.(mockStepValues, props.address?.id)).catch(
+            () => (mockRefused = true),
+          )
+        }
       >
         <Text>form</Text>
       </Pressable>
@@ -294,7 +300,7 @@ function paymentStep(
       });
       check("no crash", thrown === null, label, thrown);
       const step = result.current;
-      const windowOpen = step.zainUrl !== "" || step.switchData !== null;
+      const windowOpen = step.windows.zainUrl !== "" || step.windows.switchData !== null;
       const toStatus = navigations().filter((path) => path.startsWith("/status/"));
       // The step ends somewhere the customer can see: received, a gateway, the order's
       // status, or a notice; and its button is usable again.
@@ -330,8 +336,8 @@ function paymentStep(
           "cart changed without an order",
         );
       }
-      if (step.zainUrl !== "")
-        check("records clean", isSafePage(step.zainUrl), label, step.zainUrl);
+      if (step.windows.zainUrl !== "")
+        check("records clean", isSafePage(step.windows.zainUrl), label, step.windows.zainUrl);
       for (const path of toStatus) {
         check(
           "records clean",
@@ -362,6 +368,7 @@ function addressStep(
     run: async (fault, label) => {
       await signIn();
       mockFormProps = null;
+      mockRefused = false;
       const list = under === "list" ? fault : ok(under === "create" ? [] : [ADDRESS]);
       mockStepValues =
         under === "create"
@@ -389,7 +396,7 @@ function addressStep(
         await settle();
         const stored = useCheckoutStore.getState().address;
         const went = navigations().includes("/checkout/shipping");
-        check("not stuck", went || notices() > 0, label, "neither on nor a notice");
+        check("not stuck", went || mockRefused, label, "neither on nor refused to the form");
         check("records clean", went === (stored !== null), label, { went, stored });
         if (stored) {
           check("records clean", garbledFields(stored).length === 0, label, stored);

@@ -32,8 +32,8 @@ describe("ending a session", () => {
     });
     useAddressStore.setState({ address: ADDRESS as never });
     const cache = new QueryClient();
-    cache.setQueryData(addressKeys.list(), [ADDRESS]);
-    cache.setQueryData(["fetchHomeData"], { products: [{ id: "p1", isFavorite: true }] });
+    cache.setQueryData(addressKeys.list("account"), [ADDRESS]);
+    cache.setQueryData(["catalogue", "home", {}], { products: [{ id: "p1", isFavorite: true }] });
     setServerCache(cache);
 
     await endSession("logout");
@@ -51,12 +51,13 @@ describe("ending a session", () => {
       address: null,
       shipping: null,
       promoCodes: [],
+      droppedPromos: [],
       note: "",
     });
     expect(useAddressStore.getState().address).toBeNull();
     // The customer's list is gone, not refetched; the catalogue is asked again as a guest.
-    expect(cache.getQueryCache().find({ queryKey: addressKeys.list() })).toBeUndefined();
-    expect(cache.getQueryData(["fetchHomeData"])).toBeUndefined();
+    expect(cache.getQueryCache().find({ queryKey: addressKeys.list("account") })).toBeUndefined();
+    expect(cache.getQueryData(["catalogue", "home", {}])).toBeUndefined();
   });
 
   it("clears a stored device address whose store has not loaded", async () => {
@@ -66,12 +67,28 @@ describe("ending a session", () => {
     expect(await AsyncStorage.getItem("addresses-store")).not.toContain("Jane");
   });
 
+  it("clears the kept payment starts even when their store has not loaded", async () => {
+    expect(CUSTOMER_STORAGE_KEYS).toContain("payment-starts");
+    await AsyncStorage.setItem(
+      "payment-starts",
+      JSON.stringify({ state: { starts: { o1: { endpoint: "/x", gateway: "ZainCash" } } } }),
+    );
+    await endSession("logout");
+    expect((await AsyncStorage.getItem("payment-starts")) ?? "").not.toContain("o1");
+  });
+
   it.each<[string, readonly unknown[], boolean]>([
-    ["the address list", addressKeys.list(), true],
+    ["the account's address list", addressKeys.list("account"), true],
+    ["the checkout's address list", addressKeys.list("checkout"), true],
     ["one address", addressKeys.one("a1"), true],
-    ["the orders", ["myOrder"], true],
-    ["the favorites", ["MyFavorites"], true],
-    ["the home page", ["fetchHomeData"], false],
+    ["the orders", ["orders", "list", {}], true],
+    ["one order", ["orders", "detail", { id: "o1" }], true],
+    ["the favorites", ["catalogue", "favorites", {}], true],
+    ["an order's payment state", ["payment", "status", { orderId: "o1" }], true],
+    ["a product listing", ["catalogue", "products", { listing: "all" }], false],
+    ["the home page", ["catalogue", "home", {}], false],
+    ["a product page", ["product", "details", { slug: "x" }], false],
+    ["a key of another shape", ["addresses-x"], false],
   ])("%s counts as the customer's: %s", (_case, key, customer) => {
     expect(isCustomerQueryKey(key)).toBe(customer);
   });

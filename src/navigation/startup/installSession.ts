@@ -9,16 +9,22 @@ import {
 import i18n from "@/core/i18n/i18n";
 import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
 
-// Query roots that hold the customer's own records (addresses, orders, favourites).
-const CUSTOMER_ROOTS = new Set(["addresses", "myOrder", "OrderDetails", "MyFavorites"]);
+// Queries that hold the customer's own records: [feature, kind] with a kind of null for
+// every kind of the feature (addresses, orders, favourites, payment states).
+const CUSTOMER_QUERIES: [feature: string, kind: string | null][] = [
+  ["addresses", null],
+  ["orders", null],
+  ["catalogue", "favorites"],
+  ["payment", "status"],
+];
 
 export function isCustomerQueryKey(key: readonly unknown[]): boolean {
-  const root = key[0];
-  return typeof root === "string" && (CUSTOMER_ROOTS.has(root) || root.startsWith("address-"));
+  const [feature, kind] = key;
+  return CUSTOMER_QUERIES.some(([f, k]) => feature === f && (k === null || kind === k));
 }
 
 /** Persisted stores of the customer's whose code may not have loaded when a session ends. */
-export const CUSTOMER_STORAGE_KEYS = ["addresses-store"] as const;
+export const CUSTOMER_STORAGE_KEYS = ["addresses-store", "payment-starts"] as const;
 
 /**
  * Tells the session owner what a session holds, before anything can sign in: the cart

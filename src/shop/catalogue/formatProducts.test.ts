@@ -52,9 +52,10 @@ describe("formatProducts", () => {
       quantity: 5,
     },
     {
-      why: "discounted price 0 is the lowest",
+      // 0 is no discount: that combination costs its list price, 60.
+      why: "discounted price 0 is no discount, not the lowest",
       combinations: [{ price: 40 }, { price: 60, discountedPrice: 0 }, { price: 80 }],
-      lowest: 1,
+      lowest: 0,
       highest: 2,
       discount: 0,
       quantity: 5,

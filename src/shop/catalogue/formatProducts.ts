@@ -1,3 +1,4 @@
+import { salePriceOf } from "./salePrice";
 import { hasCombinations, type Combination, type PriceRecord, type Product } from "./types";
 
 const isNumber = (value: unknown): value is number =>
@@ -5,9 +6,14 @@ const isNumber = (value: unknown): value is number =>
 
 function priceRecord(combination: Combination): PriceRecord {
   const { price, discountedPrice, percentDiscount } = combination;
-  // A discounted price of 0 is a real price (a free variant), not "no discount".
-  const final = discountedPrice !== null && discountedPrice !== undefined ? discountedPrice : price;
-  return { price, discountedPrice, percentDiscount, finalPrice: final as number };
+  // A discounted price of 0, or one not below the price, is no discount: the list price counts.
+  const sale = salePriceOf(price, discountedPrice);
+  return {
+    price,
+    discountedPrice: sale,
+    percentDiscount,
+    finalPrice: (sale ?? price) as number,
+  };
 }
 
 function derive(product: Product): Product {

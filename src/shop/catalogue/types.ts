@@ -44,7 +44,7 @@ export type PriceRecord = {
   price?: number | null;
   discountedPrice?: number | null;
   percentDiscount?: number | null;
-  /** `discountedPrice` when present (0 included), else `price`. */
+  /** The discounted price when it is one (above 0, below the price), else `price`. */
   finalPrice: number;
 };
 

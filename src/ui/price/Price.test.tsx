@@ -162,11 +162,20 @@ describe("Price", () => {
       listStyle: { fontSize: 14, fontWeight: "700" },
     },
     {
-      why: "a discounted value of 0 keeps the list price at full size",
+      // The cart and the shop charge the list price: no "0 IQD", nothing struck through.
+      why: "a discounted value of 0 is no discount: the list price alone",
       props: { price: 20000, discountedValue: 0 },
-      en: ["0", "IQD", "20,000", "IQD"],
-      ar: ["0", "د.ع", "20,000", "د.ع"],
-      struck: "20,000",
+      en: ["20,000", "IQD"],
+      ar: ["20,000", "د.ع"],
+      struck: null,
+      listStyle: { fontSize: 14, fontWeight: "700" },
+    },
+    {
+      why: "a discounted value not below the price is no discount",
+      props: { price: 20000, discountedValue: 20000 },
+      en: ["20,000", "IQD"],
+      ar: ["20,000", "د.ع"],
+      struck: null,
       listStyle: { fontSize: 14, fontWeight: "700" },
     },
   ];

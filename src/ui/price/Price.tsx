@@ -1,6 +1,8 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { salePriceOf } from "@/shop/catalogue/salePrice";
+
 import { PriceFormat } from "./PriceFormat";
 
 export type PriceProps = {
@@ -11,7 +13,10 @@ export type PriceProps = {
   hideCurrency?: boolean;
 };
 
-/** The sale price: by percentage when there is one, else the discounted value; null when none. */
+/**
+ * The sale price: by percentage when there is one, else the discounted value when it is a
+ * discount (0, or a value not below the price, is none); null when none.
+ */
 function salePrice(
   price: number,
   discountPercentage: number | null | undefined,
@@ -20,9 +25,7 @@ function salePrice(
   if (typeof discountPercentage === "number" && discountPercentage !== 0) {
     return price - (discountPercentage / 100) * price;
   }
-  return typeof discountedValue === "number" && Number.isFinite(discountedValue)
-    ? discountedValue
-    : null;
+  return salePriceOf(price, discountedValue);
 }
 
 /** The sale price (when there is one) above the list price. */

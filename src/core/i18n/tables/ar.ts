@@ -279,6 +279,9 @@ export const ar = {
     map: "الخريطة",
   },
   // Cart screen
+  stock: {
+    onlyLeft: "بقي {{count}} فقط",
+  },
   cartIncrease: "زيادة الكمية",
   cartDecrease: "إنقاص الكمية",
   cartRemove: "إزالة من السلة",
@@ -300,6 +303,15 @@ export const ar = {
     paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
   },
   // Checkout.
+  payNow: {
+    payNow: "ادفع الآن",
+    tryAgain: "حاول مرة أخرى",
+  },
+  promo: {
+    dropped: "الرمز {{code}} لم يعد صالحًا لهذه السلة وتمت إزالته.",
+    unchecked: "تعذر التحقق من الرمز {{code}} للمجموع الجديد فتمت إزالته. يرجى إدخاله مرة أخرى.",
+    rechecking: "جارٍ التحقق من رمز الخصم للمجموع الجديد",
+  },
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {

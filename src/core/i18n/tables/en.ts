@@ -284,6 +284,9 @@ export const en = {
     map: "Map",
   },
   // Cart screen
+  stock: {
+    onlyLeft: "Only {{count}} left",
+  },
   cartIncrease: "Increase quantity",
   cartDecrease: "Decrease quantity",
   cartRemove: "Remove from cart",
@@ -305,6 +308,16 @@ export const en = {
     paymentFailed: "The payment could not be started. Please try again.",
   },
   // Checkout.
+  payNow: {
+    payNow: "Pay now",
+    tryAgain: "Try again",
+  },
+  promo: {
+    dropped: "The code {{code}} no longer applies to this cart and was removed.",
+    unchecked:
+      "The code {{code}} could not be checked for the new total and was removed. Please enter it again.",
+    rechecking: "Checking the promo code for the new total",
+  },
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {

@@ -57,12 +57,15 @@ const ALL_KEYS: string[] = [
   ),
   "",
   ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...members("stock", "onlyLeft"),
   ...words(
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
   ),
   ...members("cartMerge", "lowered kept"),
   ...members("switcher", "current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
+  ...members("payNow", "payNow tryAgain"),
+  ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
   ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
@@ -91,8 +94,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 292, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 289, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 298, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 295, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -285,9 +288,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 293 listed keys", () => {
+    it("both tables together hold the 299 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(293);
+      expect(union.size).toBe(299);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -330,10 +333,10 @@ describe("translation tables", () => {
 
   describe("placeholders", () => {
     it.each(TABLES)(
-      "$lang writes every placeholder as {{storeName}}, {{name}} or {{count}}",
+      "$lang writes every placeholder as {{storeName}}, {{name}}, {{count}} or {{code}}",
       ({ table }) => {
         const malformed = entries(table).filter(([, text]) => {
-          const rest = String(text).replace(/\{\{(storeName|name|count)\}\}/g, "");
+          const rest = String(text).replace(/\{\{(storeName|name|count|code)\}\}/g, "");
           return rest.includes("{") || rest.includes("}");
         });
         expect(malformed).toEqual([]);

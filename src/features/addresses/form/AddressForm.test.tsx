@@ -224,6 +224,44 @@ describe("AddressForm", () => {
   });
 });
 
+describe("AddressForm given a saved address", () => {
+  const saved: CustomerAddress = {
+    id: "a1",
+    name: "Sara",
+    phoneNumber: "07701234567",
+    state: "Baghdad",
+  };
+
+  function renderWith(address: CustomerAddress) {
+    const Providers = createWrapper(createTestQueryClient());
+    const tree = (a: CustomerAddress) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Providers>
+          <AddressForm address={a} isEditing />
+        </Providers>
+      </SafeAreaProvider>
+    );
+    const view = render(tree(address));
+    return (next: CustomerAddress) => view.rerender(tree(next));
+  }
+
+  it("keeps what was typed when the same address arrives again", () => {
+    const rerender = renderWith(saved);
+    fireEvent.changeText(field(en.phoneNumber), "07801234567");
+    // A list fetched again gives a new record with the same id.
+    rerender({ ...saved });
+    expect(field(en.phoneNumber).props.value).toBe("07801234567");
+  });
+
+  it("fills the form again when another address is picked", () => {
+    const rerender = renderWith(saved);
+    fireEvent.changeText(field(en.phoneNumber), "07801234567");
+    rerender({ id: "a2", name: "Work", phoneNumber: "07501234567", state: "Basra" });
+    expect(field(en.phoneNumber).props.value).toBe("07501234567");
+    expect(field(en.fullName).props.value).toBe("Work");
+  });
+});
+
 describe("the map preview", () => {
   const preview = () => mockMap.controls.maps()[0];
 

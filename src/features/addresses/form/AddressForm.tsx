@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
 import { useTheme } from "expo-router";
 import * as Crypto from "expo-crypto";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
@@ -35,8 +35,8 @@ export type AddressFormProps = {
   /** With an `address`, the button reads "Save". */
   isEditing?: boolean;
   /**
-   * The checkout's step: called 500 ms after a valid submit with the values, whether they
-   * changed, and the given address's id, in place of the form's own storing.
+   * The checkout's step: called 500 ms after a valid submit with the values and the given
+   * address's id, in place of the form's own storing.
    */
   onSubmit?: AddressStepCallback;
   submitTitle?: string;
@@ -71,10 +71,17 @@ export function AddressForm({
   const { control, handleSubmit, reset, getValues, setValue, formState } = useForm<CustomerAddress>(
     { defaultValues: defaults, resolver: addressResolver },
   );
-  const { dirtyFields, isDirty } = formState;
+  const { dirtyFields } = formState;
 
+  // Only another address (or the first to arrive) refills the form: the same address
+  // fetched again while the customer types must not wipe what was typed.
+  const filledFor = useRef(address ? (address.id ?? "") : null);
   useEffect(() => {
-    if (address) reset(address);
+    if (!address) return;
+    const id = address.id ?? "";
+    if (filledFor.current === id) return;
+    filledFor.current = id;
+    reset(address);
   }, [address, reset]);
   useEffect(() => {
     loadAddressRules().catch((error: unknown) =>
@@ -91,7 +98,7 @@ export function AddressForm({
 
   const onAddressSubmit = (values: CustomerAddress) =>
     submitAddressForm(
-      { values, changed: isDirty, address, onSubmit },
+      { values, address, onSubmit },
       {
         signedIn,
         identity: identity.provider,

@@ -74,19 +74,19 @@ afterEach(() => jest.restoreAllMocks());
 describe("submitAddressForm", () => {
   it("keeps a guest's new address on the device, sends nothing and goes back", async () => {
     const { steps, deps } = await setup();
-    await submitAddressForm({ values, changed: true }, deps);
+    await submitAddressForm({ values }, deps);
     expect(steps).toEqual([
       "disable",
       "store Sara Ali uuid-1",
       "enable",
       "back",
-      'invalidate ["addresses"]',
+      'invalidate ["addresses","list"]',
     ]);
   });
 
   it("posts a signed-in customer's new address and brings the display name in line", async () => {
     const { steps, deps } = await setup({ signedIn: true });
-    await submitAddressForm({ values, changed: true }, deps);
+    await submitAddressForm({ values }, deps);
     expect(steps).toEqual([
       "disable",
       "POST Sara Ali",
@@ -95,36 +95,36 @@ describe("submitAddressForm", () => {
       "displayName Sara Ali",
       "PUT uid-1",
       "user Sara Ali uid-1 p.png",
-      'invalidate ["addresses"]',
+      'invalidate ["addresses","list"]',
     ]);
   });
 
   it("saves an edit with every field, then refreshes the address and the list", async () => {
     const { steps, deps } = await setup({ signedIn: true });
     const address = { ...values, id: "a1", line1: "Line one" };
-    await submitAddressForm({ values: address, changed: true, address }, deps);
+    await submitAddressForm({ values: address, address }, deps);
     expect(steps).toEqual([
       "disable",
       "PATCH a1 Line one",
-      'invalidate ["address-a1"]',
+      'invalidate ["addresses","one",{"id":"a1"}]',
       "enable",
       "back",
       "displayName Sara Ali",
       "PUT uid-1",
       "user Sara Ali uid-1 p.png",
-      'invalidate ["addresses"]',
+      'invalidate ["addresses","list"]',
     ]);
   });
 
   it("stores nothing for a guest's edit", async () => {
     const { steps, deps } = await setup();
-    await submitAddressForm({ values, changed: true, address: { ...values, id: "u1" } }, deps);
-    expect(steps).toEqual(["disable", "enable", "back", 'invalidate ["addresses"]']);
+    await submitAddressForm({ values, address: { ...values, id: "u1" } }, deps);
+    expect(steps).toEqual(["disable", "enable", "back", 'invalidate ["addresses","list"]']);
   });
 
   it("uses the display name when the values have no name", async () => {
     const { steps, deps } = await setup({ signedIn: true });
-    await submitAddressForm({ values: { ...values, name: "" }, changed: true }, deps);
+    await submitAddressForm({ values: { ...values, name: "" } }, deps);
     expect(steps).toContain("displayName Old");
   });
 
@@ -133,7 +133,7 @@ describe("submitAddressForm", () => {
     ["an edit", { ...values, id: "a1" }],
   ])("keeps the screen after a failed save of %s: button usable, a notice", async (_l, address) => {
     const { steps, deps } = await setup({ signedIn: true, fail: "save" });
-    await submitAddressForm({ values, changed: true, address }, deps);
+    await submitAddressForm({ values, address }, deps);
     expect(steps.at(-2)).toBe("enable");
     expect(steps.at(-1)).toBe("notice");
     expect(steps).not.toContain("back");
@@ -142,7 +142,7 @@ describe("submitAddressForm", () => {
 
   it("still shows the saved address in the list when the profile update fails", async () => {
     const { steps, deps } = await setup({ signedIn: true, fail: "profile" });
-    await submitAddressForm({ values, changed: true }, deps);
+    await submitAddressForm({ values }, deps);
     expect(steps).toEqual([
       "disable",
       "POST Sara Ali",
@@ -150,17 +150,17 @@ describe("submitAddressForm", () => {
       "back",
       "displayName Sara Ali",
       "PUT uid-1",
-      'invalidate ["addresses"]',
+      'invalidate ["addresses","list"]',
     ]);
   });
 
   it("hands the values to the step callback after 500 ms, then keeps them on the device", async () => {
     const { steps, deps, fireTimer } = await setup({ signedIn: true });
-    const onSubmit = jest.fn(async (v: CustomerAddress, changed: boolean, id?: string) => {
-      steps.push(`step ${v.name} ${changed} ${id}`);
+    const onSubmit = jest.fn(async (v: CustomerAddress, id?: string) => {
+      steps.push(`step ${v.name} ${id}`);
     });
     const address = { ...values, id: "a9" };
-    await submitAddressForm({ values, changed: false, address, onSubmit }, deps);
+    await submitAddressForm({ values, address, onSubmit }, deps);
     // The display name and the list come first; nothing is stored by the form itself.
     expect(steps).toEqual([
       "disable",
@@ -168,20 +168,21 @@ describe("submitAddressForm", () => {
       "displayName Sara Ali",
       "PUT uid-1",
       "user Sara Ali uid-1 p.png",
-      'invalidate ["addresses"]',
+      'invalidate ["addresses","list"]',
     ]);
     expect(onSubmit).not.toHaveBeenCalled();
     await fireTimer();
-    expect(steps.slice(6)).toEqual(["step Sara Ali false a9", "store Sara Ali uuid-1", "enable"]);
+    expect(steps.slice(6)).toEqual(["step Sara Ali a9", "store Sara Ali uuid-1", "enable"]);
   });
 
-  it("clears the busy state even when the step callback fails", async () => {
+  it("a refused step shows the notice, keeps nothing on the device and frees the button", async () => {
     const { steps, deps, fireTimer } = await setup();
     const onSubmit = jest.fn(async () => {
       throw new Error("step failed");
     });
-    await submitAddressForm({ values, changed: true, onSubmit }, deps);
+    await submitAddressForm({ values, onSubmit }, deps);
     await fireTimer();
-    expect(steps.slice(-2)).toEqual(["store Sara Ali uuid-1", "enable"]);
+    expect(steps.slice(-2)).toEqual(["notice", "enable"]);
+    expect(steps).not.toContain("store Sara Ali uuid-1");
   });
 });

@@ -7,10 +7,12 @@ import type { IdentityProvider } from "@/core/platform/identity/identityTypes";
 import type { CustomerAddress } from "../records/CustomerAddress";
 import { addressKeys } from "../queries/addressRequests";
 
-/** The checkout's step callback: the values, whether they changed, the given address's id. */
+/**
+ * The checkout's step callback: the values and the given address's id. It judges itself
+ * what changed; a rejection is a refused save (the form's notice, the step stays).
+ */
 export type AddressStepCallback = (
   values: CustomerAddress,
-  changed: boolean,
   addressId: string | undefined,
 ) => unknown;
 
@@ -18,7 +20,6 @@ const STEP_DELAY_MS = 500;
 
 export type SubmitInput = {
   values: CustomerAddress;
-  changed: boolean;
   /** The address being edited; absent for a new one. */
   address?: CustomerAddress;
   onSubmit?: AddressStepCallback;
@@ -61,16 +62,17 @@ async function afterStore(values: CustomerAddress, deps: SubmitDeps): Promise<vo
     logError("Failed to update the profile name", error);
   }
   // Whatever happened to the name, the stored address must show in the list.
-  await deps.queryClient.invalidateQueries({ queryKey: addressKeys.list() });
+  await deps.queryClient.invalidateQueries({ queryKey: addressKeys.lists() });
 }
 
 /**
- * Stores the form's values: hands them to the step callback after 500 ms, saves an edit,
+ * Stores the form's values: hands them to the step callback after 500 ms (a refused step
+ * shows the same notice as a refused save), saves an edit,
  * or adds a new address (backend when signed in, device for a guest). A failed save keeps
  * the screen with its values, the button usable again, and a short notice.
  */
 export async function submitAddressForm(input: SubmitInput, deps: SubmitDeps): Promise<void> {
-  const { values, changed, address, onSubmit } = input;
+  const { values, address, onSubmit } = input;
   const schedule = deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
   deps.setDisabled(true);
 
@@ -78,11 +80,12 @@ export async function submitAddressForm(input: SubmitInput, deps: SubmitDeps): P
     schedule(() => {
       void (async () => {
         try {
-          await onSubmit(values, changed, address?.id);
+          await onSubmit(values, address?.id);
+          deps.addAddress({ ...values, id: deps.newId() });
         } catch (error) {
           logError("Error in the address step", error);
+          deps.notifyFailure();
         }
-        deps.addAddress({ ...values, id: deps.newId() });
         deps.setDisabled(false);
       })();
     }, STEP_DELAY_MS);

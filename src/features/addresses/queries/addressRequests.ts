@@ -7,10 +7,14 @@ import { readAddress, type CustomerAddress } from "../records/CustomerAddress";
 import { displayAddresses } from "../records/displayAddresses";
 import { readAddressList, readSavedAddress } from "./readAddressAnswers";
 
-/** Cache keys of the address data. */
+/** The two shapes of the address list: governorate names for the account, keys for checkout. */
+export type AddressListView = "account" | "checkout";
+
+/** Cache keys of the address data, shaped [feature, kind, params]; `lists` covers both lists. */
 export const addressKeys = {
-  list: () => ["addresses"] as const,
-  one: (id: string) => [`address-${id}`] as const,
+  lists: () => ["addresses", "list"] as const,
+  list: (view: AddressListView) => ["addresses", "list", { view }] as const,
+  one: (id: string) => ["addresses", "one", { id }] as const,
 };
 
 const addressPath = (id: string) => `/customers/addresses/${encodeURIComponent(id)}`;

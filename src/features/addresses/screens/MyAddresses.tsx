@@ -20,7 +20,7 @@ export function MyAddresses() {
   const list = useAddresses({ enabled: signedIn });
   const removal = useMutation({
     mutationFn: (id: string) => deleteAddress(id),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.list() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.lists() }),
     onError: (error) => {
       logError("Error deleting address", error);
       Toast.show({ type: "error", text1: t("addresses.deleteFailed") });

@@ -11,6 +11,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 import type { CartEntry } from "../CartEntry";
+import { lineStock } from "../lineStock";
 import { useCartStore } from "../useCartStore";
 import type { CartSync } from "../sync/createCartSync";
 import { canStep } from "../sync/quantityStep";
@@ -51,8 +52,9 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
   };
 
   const name = entry.name;
+  const stock = lineStock(entry);
   const canLower = canStep(entry, -1);
-  const canRaise = canStep(entry, 1);
+  const canRaise = stock.kind === "ok" && canStep(entry, 1);
   return (
     <RowView style={styles.line}>
       {typeof entry.thumbnail === "string" && entry.thumbnail !== "" ? (
@@ -87,7 +89,7 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
               <Ionicons name="trash-outline" size={24} color={accent.control} />
             )}
           </Pressable>
-          {entry.isOutOfStock === true ? (
+          {stock.kind === "gone" ? (
             <UnavailableStatus style={styles.banner} />
           ) : (
             <View style={styles.stepper}>
@@ -112,6 +114,11 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
             </View>
           )}
         </View>
+        {stock.kind === "lower" ? (
+          <StyledText accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
+            {t("stock.onlyLeft", { count: stock.left })}
+          </StyledText>
+        ) : null}
       </View>
     </RowView>
   );
@@ -166,5 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   dim: { opacity: 0.4 },
+  note: { fontSize: 13, fontWeight: "600" },
   quantity: { fontWeight: "700", fontSize: 16, minWidth: 20, textAlign: "center" },
 });

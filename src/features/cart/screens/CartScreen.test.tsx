@@ -218,12 +218,19 @@ describe("cart screen", () => {
   });
 
   it.each<[string, number, number, boolean]>([
-    ["a total of 400 under a minimum of 500", 500, 400, false],
-    ["a total of exactly 500", 500, 500, true],
+    ["a total of 400 under a minimum of 25,000", 25000, 400, false],
+    ["a total of exactly 25,000", 25000, 25000, true],
     ["no minimum", 0, 400, true],
   ])("%s", async (_why, minimum, total, checks) => {
     catalogue = [simpleProduct({ id: "a", slug: "slug-a" })];
     await openCart([cartLine("a", { singlePrice: total })], { minimum });
+    // Said before checkout is pressed, through the price display: separator and currency.
+    const notice = screen.queryByText(en.minimumAmount);
+    if (checks) expect(notice).toBeNull();
+    else {
+      expect(notice).toBeOnTheScreen();
+      expect(screen.getByText("25,000")).toBeOnTheScreen();
+    }
     await press(en.checkout);
     if (checks) {
       expect(Toast.show).not.toHaveBeenCalled();
@@ -232,7 +239,7 @@ describe("cart screen", () => {
     } else {
       expect(Toast.show).toHaveBeenCalledWith({
         type: "error",
-        text1: "Minimum amount should not be less than: 500",
+        text1: "Minimum amount should not be less than: 25,000",
       });
       expect(checkRequests()).toEqual([]);
       expect(screen.queryByText("checkout frame")).toBeNull();

@@ -7,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { useAppStore } from "@/shop/useAppStore";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { formatAmount } from "@/ui/price/PriceFormat";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { checkData } from "../check/checkData";
@@ -14,6 +15,7 @@ import { unmetMinimum } from "../check/unmetMinimum";
 import { CartEmpty } from "../components/CartEmpty";
 import { CartItems } from "../components/CartItems";
 import { CheckoutButton } from "../components/CheckoutButton";
+import { MinimumNotice } from "../components/MinimumNotice";
 import { TotalPrice } from "../components/TotalPrice";
 import {
   UnreadableLinesNotice,
@@ -53,7 +55,7 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      Toast.show({ type: "error", text1: `${t("minimumAmount")}${minimum}` });
+      Toast.show({ type: "error", text1: `${t("minimumAmount")}${formatAmount(minimum)}` });
       return;
     }
     setLoading(true);
@@ -85,6 +87,7 @@ export function CartScreen() {
         >
           <UnreadableLinesNotice />
           <TotalPrice />
+          <MinimumNotice />
           <CartItems sync={sync} />
         </ScrollView>
         <View style={[styles.bar, { backgroundColor: colors.card }]}>

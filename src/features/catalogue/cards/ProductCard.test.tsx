@@ -65,6 +65,24 @@ describe("product card", () => {
     // Not formatted: the product's own price stands for all combinations.
     ["unformatted, with combinations", withPrices(10, 99), ["20,000", "IQD"]],
     ["simple product", simpleProduct(), ["20,000", "IQD"]],
+    // 0 is no discount: the list price alone, as the cart and the shop charge it.
+    [
+      "a discounted price of 0",
+      simpleProduct({ discountedPrice: 0 }),
+      ["20,000", "IQD", "Add to Cart"],
+    ],
+    [
+      "a range with a 0 discount",
+      formatted(
+        simpleProduct({
+          combinations: [
+            combination({ id: "c0", price: 15000, discountedPrice: 0 }),
+            combination({ id: "c1", price: 10000 }),
+          ],
+        }),
+      ),
+      ["10,000", "-", "15,000", "IQD"],
+    ],
   ])("%s", (_why, product, prices) => {
     show(product);
     const texts = textsOf(screen.toJSON());

@@ -1,12 +1,12 @@
 import type { QueryClient, QueryKey } from "@tanstack/react-query";
 
-import { brandKeys, fetchBrands } from "@/features/catalogue/queries/brands";
-import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
+import { fetchBrands } from "@/features/catalogue/queries/brands";
+import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
+import { fetchCategories } from "@/features/catalogue/queries/categories";
 import {
   fetchHomeData,
   fetchHomeSections,
   fetchLatestProducts,
-  homeKeys,
 } from "@/features/catalogue/queries/home";
 
 type Started = { queryKey: QueryKey; promise: Promise<unknown> };
@@ -27,11 +27,11 @@ function start(queryKey: QueryKey, request: () => Promise<unknown>): Started {
  */
 export function prefetchHome(): PrefetchedHome {
   return [
-    start(homeKeys.data(), fetchHomeData),
-    start(categoryKeys.all(), () => fetchCategories(50)),
-    start(brandKeys.all(), fetchBrands),
-    start(homeKeys.sections(), fetchHomeSections),
-    start(homeKeys.latest(), fetchLatestProducts),
+    start(catalogueKeys.home(), fetchHomeData),
+    start(catalogueKeys.categories(50), () => fetchCategories(50)),
+    start(catalogueKeys.brands(), fetchBrands),
+    start(catalogueKeys.homeSections(), fetchHomeSections),
+    start(catalogueKeys.latestProducts(), fetchLatestProducts),
   ];
 }
 

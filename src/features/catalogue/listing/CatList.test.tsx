@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { categoryKeys } from "@/features/catalogue/queries/categories";
+import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
 import type { Category } from "@/shop/catalogue/types";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
@@ -44,7 +44,7 @@ describe("top-category chip row", () => {
     const client = createTestQueryClient();
     let answer: (list: Category[]) => void = () => {};
     void client.prefetchQuery({
-      queryKey: categoryKeys.all(),
+      queryKey: catalogueKeys.categories(50),
       queryFn: () => new Promise<Category[]>((resolve) => (answer = resolve)),
     });
     renderRow("cat-9", client);
@@ -57,7 +57,7 @@ describe("top-category chip row", () => {
 
   it("scrolls to the route's chip when the list was already cached", async () => {
     const client = createTestQueryClient();
-    client.setQueryData(categoryKeys.all(), CATEGORIES);
+    client.setQueryData(catalogueKeys.categories(50), CATEGORIES);
     renderRow("cat-4", client);
     await screen.findByRole("radio", { name: "Category 4" });
     expect(scrolledTo()).toContain(4);

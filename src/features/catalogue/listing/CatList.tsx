@@ -6,7 +6,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { categoryKeys, fetchCategories } from "@/features/catalogue/queries/categories";
+import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
+import { fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
 import { topChipLook } from "./chipColors";
@@ -40,7 +41,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
 
   // Shares the home screen's entry (and the start-up's request for it).
   const { data, isFetching } = useQuery({
-    queryKey: categoryKeys.all(),
+    queryKey: catalogueKeys.categories(50),
     queryFn: () => fetchCategories(50),
   });
   const categories = data ?? [];

@@ -170,7 +170,7 @@ describe("listing state", () => {
   });
 
   it("asks with the filters and starts a new list when one changes", async () => {
-    const { result } = render({ queryKey: "slug", query: "" });
+    const { result } = render({ listing: "search", query: "" });
     await waitFor(() => expect(result.current.infiniteQuery.isSuccess).toBe(true));
     act(() => result.current.handleSortChange("-price"));
     act(() => result.current.handlePriceRangeChange({ min: 10, max: 500 }));
@@ -203,21 +203,23 @@ describe("listing state", () => {
 
   it("shares the cached pages between two listings with the same key and filters", async () => {
     const client = createTestQueryClient();
-    const first = render({ queryKey: "brand-1", brandId: "1" }, client);
+    const first = render({ listing: "brand:1", brandId: "1" }, client);
     await waitFor(() => expect(first.result.current.infiniteQuery.isSuccess).toBe(true));
     // The second screen shows the cached pages at once; another key has to load its own.
-    const second = render({ queryKey: "brand-1", brandId: "1" }, client);
+    const second = render({ listing: "brand:1", brandId: "1" }, client);
     expect(second.result.current.infiniteQuery.data).toBe(first.result.current.infiniteQuery.data);
-    const other = render({ queryKey: "brand-2", brandId: "1" }, client);
+    const other = render({ listing: "brand:2", brandId: "1" }, client);
     expect(other.result.current.infiniteQuery.data).toBeUndefined();
     await waitFor(() => expect(other.result.current.infiniteQuery.isSuccess).toBe(true));
   });
 
   it("keeps a listing's pages 10 s after its screen goes away", async () => {
     const client = createTestQueryClient();
-    const { result, unmount } = render({ queryKey: "gone" }, client);
+    const { result, unmount } = render({ listing: "gone" }, client);
     await waitFor(() => expect(result.current.infiniteQuery.isSuccess).toBe(true));
-    const [entry] = client.getQueryCache().findAll({ queryKey: ["gone"] });
+    const [entry] = client.getQueryCache().findAll({
+      queryKey: ["catalogue", "products", { listing: "gone" }],
+    });
     expect(entry.gcTime).toBe(10_000);
     unmount();
   });

@@ -4,17 +4,16 @@ import { useCallback, useRef, useState } from "react";
 import type { Id } from "@/shop/catalogue/types";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { pagedQueryOptions } from "@/shop/catalogue/paging";
+import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
 import {
-  DEFAULT_LISTING_KEY,
   fetchProductsPage,
-  productKeys,
   type PriceRange,
   type SortValue,
 } from "@/features/catalogue/queries/products";
 
 export type UseProductListingArgs = {
-  /** First element of the cache key; "ProductScreen" when absent. */
-  queryKey?: string;
+  /** Which listing this is, in its cache key ("category:<slug>", …); "all" when absent. */
+  listing?: string;
   isSubCategory?: boolean;
   /** The base category slug; may be empty. */
   categoryId?: string | null;
@@ -62,18 +61,19 @@ export function useProductListing(args: UseProductListingArgs = {}) {
   const sortBottomSheetRef = useRef<SheetModalHandle>(null);
   const filterBottomSheetRef = useRef<SheetModalHandle>(null);
 
-  const listingKey = args.queryKey ?? DEFAULT_LISTING_KEY;
+  const listing = args.listing ?? "all";
   const query = args.query;
 
   const infiniteQuery = useInfiniteQuery({
-    queryKey: productKeys.list(
-      listingKey,
-      activeSort,
-      activeCategory,
-      activeBrand,
-      priceRange,
-      query,
-    ),
+    queryKey: catalogueKeys.products({
+      listing,
+      sort: activeSort,
+      category: activeCategory,
+      brand: activeBrand,
+      priceMax: priceRange?.max ?? null,
+      priceMin: priceRange?.min ?? null,
+      query: query ?? null,
+    }),
     queryFn: ({ pageParam }) =>
       fetchProductsPage(pageParam, {
         query,

@@ -18,7 +18,7 @@ export function useProductsScreenState({ slug, name, searchQuery }: ProductsRout
   // What "All" and a reset return to: the sub-category, else the top category.
   const baseCategory = selectedSubCategory || selectedCategory || slug || "";
   const listing = useProductListing({
-    queryKey: slug ?? "",
+    listing: `category:${slug ?? ""}`,
     isSubCategory: true,
     categoryId: baseCategory,
     query: searchQuery,

@@ -14,11 +14,7 @@ import {
 import { cleanBrand } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
-export const brandKeys = {
-  all: () => ["brands"] as const,
-  pages: () => ["brandsList"] as const,
-  detail: (brandId: Id) => ["BrandDetailsScreen", brandId] as const,
-};
+import { catalogueKeys } from "./catalogueKeys";
 
 export function fetchBrands(): Promise<Brand[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
@@ -47,14 +43,14 @@ export function fetchBrandById(brandId: Id): Promise<Brand> {
 
 // Cached brands are not fetched again when a screen using them is shown again.
 export const useBrands = () =>
-  useQuery({ queryKey: brandKeys.all(), queryFn: fetchBrands, refetchOnMount: false });
+  useQuery({ queryKey: catalogueKeys.brands(), queryFn: fetchBrands, refetchOnMount: false });
 
 export const useBrandsPages = () =>
   useInfiniteQuery({
-    queryKey: brandKeys.pages(),
+    queryKey: catalogueKeys.brandPages(),
     queryFn: ({ pageParam }) => fetchBrandsPage(pageParam),
     ...pagedQueryOptions,
   });
 
 export const useBrandById = (brandId: Id) =>
-  useQuery({ queryKey: brandKeys.detail(brandId), queryFn: () => fetchBrandById(brandId) });
+  useQuery({ queryKey: catalogueKeys.brand(brandId), queryFn: () => fetchBrandById(brandId) });

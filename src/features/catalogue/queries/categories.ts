@@ -13,11 +13,7 @@ import {
 import { cleanCategory } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
-export const categoryKeys = {
-  // One entry for the home screen, the chip row and the top-tabs screen alike.
-  all: () => ["fetchCategories"] as const,
-  pages: () => ["cates"] as const,
-};
+import { catalogueKeys } from "./catalogueKeys";
 
 /** GET /products/categories/shop; `limit` null asks without a limit. */
 export function fetchCategories(limit: number | null = 50): Promise<Category[]> {
@@ -41,11 +37,11 @@ export function fetchCategoriesPage(offset: number): Promise<Category[]> {
 }
 
 export const useCategories = (limit: number | null = 50) =>
-  useQuery({ queryKey: categoryKeys.all(), queryFn: () => fetchCategories(limit) });
+  useQuery({ queryKey: catalogueKeys.categories(limit), queryFn: () => fetchCategories(limit) });
 
 export const useCategoriesPages = () =>
   useInfiniteQuery({
-    queryKey: categoryKeys.pages(),
+    queryKey: catalogueKeys.categoryPages(),
     queryFn: ({ pageParam }) => fetchCategoriesPage(pageParam),
     ...pagedQueryOptions,
   });

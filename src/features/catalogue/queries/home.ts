@@ -13,12 +13,7 @@ import {
 import { cleanList, cleanProduct, cleanSection, cleanSlide } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
 
-export const homeKeys = {
-  data: () => ["fetchHomeData"] as const,
-  sections: () => ["fetchSectionsData"] as const,
-  // The double s is the key other screens already share.
-  latest: () => ["fetchLatestProductss"] as const,
-};
+import { catalogueKeys } from "./catalogueKeys";
 
 /** GET /home with its product lists checked and formatted; a list missing from the body is a failure. */
 export function fetchHomeData(): Promise<HomeData> {
@@ -58,10 +53,11 @@ export function fetchLatestProducts(): Promise<Product[]> {
   });
 }
 
-export const useHomeData = () => useQuery({ queryKey: homeKeys.data(), queryFn: fetchHomeData });
+export const useHomeData = () =>
+  useQuery({ queryKey: catalogueKeys.home(), queryFn: fetchHomeData });
 
 export const useHomeSections = () =>
-  useQuery({ queryKey: homeKeys.sections(), queryFn: fetchHomeSections });
+  useQuery({ queryKey: catalogueKeys.homeSections(), queryFn: fetchHomeSections });
 
 export const useLatestProducts = (enabled = true) =>
-  useQuery({ queryKey: homeKeys.latest(), queryFn: fetchLatestProducts, enabled });
+  useQuery({ queryKey: catalogueKeys.latestProducts(), queryFn: fetchLatestProducts, enabled });

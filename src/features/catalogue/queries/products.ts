@@ -9,6 +9,8 @@ import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/ca
 import { cleanProduct } from "@/shop/catalogue/cleanRecords";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
+import { catalogueKeys } from "./catalogueKeys";
+
 /** Sort values of the product list; a leading "-" is descending. */
 export type SortValue = "name" | "-name" | "createdAt" | "-createdAt" | "price" | "-price";
 
@@ -22,21 +24,6 @@ export type ProductListFilters = {
   brandId?: Id | null;
   priceLTE?: number | null;
   priceGTE?: number | null;
-};
-
-export const DEFAULT_LISTING_KEY = "ProductScreen";
-
-export const productKeys = {
-  /** One cache entry per listing, sort, filter and search text. */
-  list: (
-    listingKey: string,
-    sort: SortValue | null,
-    category: string | null,
-    brand: Id | null,
-    priceRange: PriceRange | null,
-    query: string | null | undefined,
-  ) => [listingKey, sort, category, brand, priceRange?.max, priceRange?.min, query] as const,
-  favorites: () => ["MyFavorites"] as const,
 };
 
 /** One page of /products/shop, formatted. */
@@ -73,7 +60,7 @@ export function fetchFavoritesPage(offset: number): Promise<Product[]> {
 export function useFavoritesPages() {
   const signedIn = useAuthStore((s) => s.token !== null);
   return useInfiniteQuery({
-    queryKey: productKeys.favorites(),
+    queryKey: catalogueKeys.favorites(),
     queryFn: ({ pageParam }) => fetchFavoritesPage(pageParam),
     enabled: signedIn,
     ...pagedQueryOptions,

@@ -22,7 +22,11 @@ export function BrandDetailsScreen() {
   const { width } = useWindowDimensions();
   const brand = useBrandById(brandId);
   // Every page of this listing is asked with the brand; a reset keeps it.
-  const listing = useProductListing({ queryKey: brandId, isSubCategory: true, brandId });
+  const listing = useProductListing({
+    listing: `brand:${brandId}`,
+    isSubCategory: true,
+    brandId,
+  });
   const products = listing.infiniteQuery;
 
   const handleRefresh = () => {

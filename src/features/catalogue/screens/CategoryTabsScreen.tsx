@@ -13,7 +13,7 @@ import { useCategories } from "../queries/categories";
 function CategoryProducts({ slug }: { slug: string }) {
   const { width } = useWindowDimensions();
   const listing = useProductListing({
-    queryKey: `toptabs-${slug}`,
+    listing: `categoryTabs:${slug}`,
     categoryId: slug,
     isSubCategory: true,
   });

@@ -145,8 +145,8 @@ describe("home screen", () => {
     await waitForContent();
     // Both failed answers have arrived.
     await waitFor(() => {
-      expect(clients[0].getQueryState(["fetchSectionsData"])?.status).toBe("error");
-      expect(clients[0].getQueryState(["fetchLatestProductss"])?.status).toBe("error");
+      expect(clients[0].getQueryState(["catalogue", "homeSections", {}])?.status).toBe("error");
+      expect(clients[0].getQueryState(["catalogue", "latestProducts", {}])?.status).toBe("error");
     });
     expect(headings()).toEqual([
       en.categories,

@@ -51,7 +51,7 @@ function ListingBody({
 /** The search tab: the products matching the header's search text. */
 function SearchListing() {
   const searchText = useSearchStore((s) => s.query);
-  const listing = useProductListing({ queryKey: "slug", query: searchText });
+  const listing = useProductListing({ listing: "search", query: searchText });
   // Measured once: the tab lives for the whole run.
   const [windowWidth] = useState(() => Dimensions.get("window").width);
   const { refetch } = listing.infiniteQuery;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
-import Toast from "react-native-toast-message";
 
 import type { AddressFormProps } from "@/features/addresses";
 import i18n from "@/core/i18n/i18n";
@@ -15,7 +14,7 @@ import { signInForTest } from "@/testing/signInForTest";
 // The form is the address feature's; here it only shows what it was given and runs the step.
 let mockFormProps: AddressFormProps = {};
 let mockStepValues: Record<string, unknown> = {};
-let mockStepChanged = false;
+let mockStepResult: Promise<unknown> | undefined;
 jest.mock("@/features/addresses", () => {
   const actual = jest.requireActual("@/features/addresses/queries/addressRequests");
   const { useAddresses } = jest.requireActual("@/features/addresses/queries/useAddresses");
@@ -32,7 +31,15 @@ jest.mock("@/features/addresses", () => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.submitTitle}
-          onPress={() => void props.onSubmit?.(mockStepValues, mockStepChanged, props.address?.id)}
+          onPress={() => {
+            // The form's notice follows a rejection; here it is caught and kept.
+            mockStepResult = Promise.resolve(
+              props.onSubmit?.(mockStepValues, props.address?.id),
+            ).then(
+              () => "saved",
+              () => "refused",
+            );
+          }}
         >
           <Text>{`form: ${props.address?.name ?? "empty"}`}</Text>
         </Pressable>
@@ -40,7 +47,6 @@ jest.mock("@/features/addresses", () => {
     },
   };
 });
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { navigate: jest.fn() },
@@ -62,10 +68,9 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   void i18n.changeLanguage("en");
   jest.mocked(router.navigate).mockClear();
-  jest.mocked(Toast.show).mockClear();
   useCheckoutStore.setState({ address: null });
   mockStepValues = {};
-  mockStepChanged = false;
+  mockStepResult = undefined;
   answers = { "GET /customers/addresses": { status: 200, data: SAVED } };
   requests = installFakeBackend((request) => {
     const key = `${(request.method ?? "").toUpperCase()} ${pathAndQuery(request)}`;
@@ -103,23 +108,30 @@ describe("AddressesList", () => {
   });
 
   it.each([
-    ["the first address unchanged sends nothing", "Home - Karrada", "Home", false, [], "a1"],
+    ["the first address unchanged sends nothing", "Home - Karrada", "Home", {}, [], "a1"],
     [
       "a changed saved address is edited first",
       "Home - Karrada",
       "Home",
-      true,
+      { phoneNumber: "07809999999" },
       ["PATCH /customers/addresses/a1"],
       "a1",
     ],
-    ["another saved address can be picked", "Work - Near the port", "Work", false, [], "a2"],
-  ])("%s", async (_case, chip, name, changed, expected, storedId) => {
+    ["another saved address can be picked", "Work - Near the port", "Work", {}, [], "a2"],
+    [
+      "the picked address is the one compared and edited",
+      "Work - Near the port",
+      "Work",
+      { line2: "Behind the port" },
+      ["PATCH /customers/addresses/a2"],
+      "a2",
+    ],
+  ])("%s", async (_case, chip, name, edits, expected, storedId) => {
     renderList();
     fireEvent.press(await screen.findByRole("radio", { name: chip }));
     expect(await screen.findByText(`form: ${name}`)).toBeOnTheScreen();
     expect(screen.getByRole("radio", { name: chip })).toBeChecked();
-    mockStepValues = { ...mockFormProps.address };
-    mockStepChanged = changed;
+    mockStepValues = { ...mockFormProps.address, ...edits };
     await pressNext();
     await waitFor(() => expect(router.navigate).toHaveBeenCalledWith("/checkout/shipping"));
     expect(sent()).toEqual(expected);
@@ -165,30 +177,31 @@ describe("AddressesList", () => {
     expect(screen.queryByRole("radio")).toBeNull();
   });
 
+  // The order would otherwise go out with `addressId: ""`.
   it.each([
     ["no id", { name: "New" }],
     ["an id that is a record", { id: { v: 1 } }],
-  ])("a created address with %s keeps the step and shows a notice", async (_case, created) => {
+  ])("a created address with %s is refused to the form; the step stays", async (_case, created) => {
     answers["GET /customers/addresses"] = { status: 200, data: [] };
     answers["POST /customers/addresses"] = { status: 201, data: created };
     renderList();
     await screen.findByText("form: empty");
     mockStepValues = { name: "New", state: "Erbil", phoneNumber: "07501234567" };
     await pressNext();
-    await waitFor(() => expect(sent()).toEqual(["POST /customers/addresses"]));
+    expect(await mockStepResult).toBe("refused");
+    expect(sent()).toEqual(["POST /customers/addresses"]);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(useCheckoutStore.getState().address).toBeNull();
-    expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: en.addresses.saveFailed });
   });
 
-  it("a failed request keeps the step and the checkout without an address", async () => {
+  it("a refused save rejects to the form, keeps the step and the checkout without an address", async () => {
     answers["PATCH /customers/addresses/a1"] = { status: 500 };
     renderList();
     await screen.findByText("form: Home");
-    mockStepValues = { ...SAVED[0] };
-    mockStepChanged = true;
+    mockStepValues = { ...SAVED[0], name: "Home 2" };
     await pressNext();
-    await waitFor(() => expect(sent()).toEqual(["PATCH /customers/addresses/a1"]));
+    expect(await mockStepResult).toBe("refused");
+    expect(sent()).toEqual(["PATCH /customers/addresses/a1"]);
     expect(router.navigate).not.toHaveBeenCalled();
     expect(useCheckoutStore.getState().address).toBeNull();
   });

@@ -2,9 +2,7 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 
-import { logError } from "@/core/log/log";
 import {
   AddressForm,
   editAddress,
@@ -35,17 +33,11 @@ export function AddressesList() {
   // The first saved address until another is picked; none: an empty form for a new one.
   const chosen = list.find((a) => a.id === chosenId) ?? list[0];
 
-  const onAddressSubmit = async (values: CustomerAddress, changed: boolean, id?: string) => {
-    try {
-      setShippingAddress(
-        await saveStepAddress(values, changed, id, { editAddress, submitAddress }),
-      );
-      router.navigate("/checkout/shipping");
-    } catch (error) {
-      // The step stays; nothing goes into the checkout.
-      logError("Error saving the checkout address", error);
-      Toast.show({ type: "error", text1: t("addresses.saveFailed") });
-    }
+  // A refused save rejects: the form shows its notice, the step stays and nothing goes
+  // into the checkout.
+  const onAddressSubmit = async (values: CustomerAddress) => {
+    setShippingAddress(await saveStepAddress(values, chosen, { editAddress, submitAddress }));
+    router.navigate("/checkout/shipping");
   };
 
   return (

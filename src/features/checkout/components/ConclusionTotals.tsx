@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -13,7 +13,8 @@ type ConclusionTotalsProps = {
   /** Null: no promo applied, no discount row. */
   discount: number | null;
   shippingFee: number;
-  finalPrice: number;
+  /** Null while an applied promo is checked again for the current total. */
+  finalPrice: number | null;
 };
 
 /** The summary's amounts: items, discount, shipping and the final price. */
@@ -34,7 +35,14 @@ export function ConclusionTotals({
       <AmountRow label={t("itemsTotal")} amount={itemsTotal} />
       {discount === null ? null : <AmountRow label={t("discount")} amount={discount} />}
       <AmountRow label={t("shippingFees")} amount={shippingFee} />
-      <AmountRow label={t("finalPrice")} amount={finalPrice} strong />
+      {finalPrice === null ? (
+        <View style={styles.row}>
+          <StyledText style={styles.strong}>{t("finalPrice")}</StyledText>
+          <ActivityIndicator accessibilityLabel={t("promo.rechecking")} color={colors.text} />
+        </View>
+      ) : (
+        <AmountRow label={t("finalPrice")} amount={finalPrice} strong />
+      )}
     </View>
   );
 }

@@ -29,6 +29,8 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default: beside the form it took half the screen.
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {addresses.map((address, index) => {
@@ -63,8 +65,10 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10, alignItems: "center" },
   chip: {
+    flexShrink: 0,
     borderWidth: 1,
     borderRadius: 18,
     paddingHorizontal: 14,

@@ -26,6 +26,7 @@ export function usePromoCode(itemsTotal: number) {
       );
       if (next) {
         setPromoCodes(next);
+        useCheckoutStore.getState().setDroppedPromos([]);
         setInvalid(false);
       } else {
         setInvalid(true);

@@ -31,8 +31,18 @@ export type PromoCheckAnswer = {
   [field: string]: unknown;
 };
 
-/** An applied promo: the answer's fields, its effective discount and the code as typed. */
-export type AppliedPromo = PromoCheckAnswer & { code: string; discount: number };
+/**
+ * An applied promo: the answer's fields, its effective discount, the code as typed and the
+ * items total the backend judged it for (its discount holds for that total only).
+ */
+export type AppliedPromo = PromoCheckAnswer & {
+  code: string;
+  discount: number;
+  checkedTotal: number;
+};
+
+/** A code the checkout took off because the cart changed: refused, or not checkable. */
+export type DroppedPromo = { code: string; reason: "refused" | "unchecked" };
 
 /** The payment methods the order bodies know. */
 export type PaymentMethodId = "ZainCash" | "Switch" | "cashOnDelivery";

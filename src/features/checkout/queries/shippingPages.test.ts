@@ -7,7 +7,7 @@ import { createWrapper, pathAndQuery } from "@/testing/providers";
 import {
   fetchShippingPage,
   readShippingPage,
-  shippingKeys,
+  checkoutKeys,
   useShippingPages,
 } from "./shippingPages";
 
@@ -98,7 +98,7 @@ describe("shipping pages", () => {
     });
     await waitFor(() => expect(result.current.data?.pages.flat()).toHaveLength(loaded));
     expect(requests.map(pathAndQuery)).toEqual(asked);
-    expect(client.getQueryCache().find({ queryKey: shippingKeys.pages() })).toBeDefined();
+    expect(client.getQueryCache().find({ queryKey: checkoutKeys.shippingPages() })).toBeDefined();
   });
 
   it("a later page that fails keeps the methods loaded", async () => {

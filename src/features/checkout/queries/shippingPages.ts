@@ -7,7 +7,8 @@ import { readAmount } from "@/shop/records/readAmount";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 
-export const shippingKeys = { pages: () => ["shipping"] as const };
+/** Cache keys of the checkout, shaped [feature, kind, params]. */
+export const checkoutKeys = { shippingPages: () => ["checkout", "shippingPages", {}] as const };
 
 /** One loaded page: its usable methods and whether the server sent a full page. */
 export type ShippingPage = { methods: ShippingDetail[]; full: boolean };
@@ -47,7 +48,7 @@ export function fetchShippingPage(offset: number): Promise<ShippingPage> {
 /** The shop's shipping methods, page by page, as lists of methods. */
 export const useShippingPages = () =>
   useInfiniteQuery({
-    queryKey: shippingKeys.pages(),
+    queryKey: checkoutKeys.shippingPages(),
     queryFn: ({ pageParam }) => fetchShippingPage(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage: ShippingPage, _all: unknown, lastOffset: number) =>

@@ -1,8 +1,20 @@
 import type { AppliedPromo } from "@/features/checkout";
 
-import { effectiveDiscount, finalPrice, itemsTotal, shippingCost, totalDiscount } from "./money";
+import {
+  effectiveDiscount,
+  finalPrice,
+  itemsTotal,
+  shippingCost,
+  summaryAmounts,
+  totalDiscount,
+} from "./money";
 
-const promo = (code: string, discount: number): AppliedPromo => ({ isValid: true, code, discount });
+const promo = (code: string, discount: number, checkedTotal = 0): AppliedPromo => ({
+  isValid: true,
+  code,
+  discount,
+  checkedTotal,
+});
 
 describe("effectiveDiscount", () => {
   it.each([
@@ -38,6 +50,28 @@ describe("finalPrice and the discount row", () => {
   ])("%s", (_case, items, shipping, promos, expectedFinal, expectedDiscount) => {
     expect(finalPrice(items, shipping, promos)).toBe(expectedFinal);
     expect(totalDiscount(promos)).toBe(expectedDiscount);
+  });
+});
+
+describe("summaryAmounts: a discount counts only for the total it was judged for", () => {
+  it.each([
+    ["no promo", 1000, [], { discount: null, finalPrice: 1200 }],
+    ["judged for this total", 1000, [promo("A", 100, 1000)], { discount: 100, finalPrice: 1100 }],
+    // SAVE10 checked on 101,000, the cart grown to 151,500: not 10,100 off any more.
+    [
+      "judged for another total",
+      151500,
+      [promo("SAVE10", 10100, 101000)],
+      { discount: null, finalPrice: null },
+    ],
+    [
+      "one of two judged for another total",
+      1000,
+      [promo("A", 100, 1000), promo("B", 50, 900)],
+      { discount: null, finalPrice: null },
+    ],
+  ])("%s", (_case, total, promos, expected) => {
+    expect(summaryAmounts(total, 200, promos)).toEqual(expected);
   });
 });
 

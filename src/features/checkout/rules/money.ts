@@ -53,3 +53,23 @@ export function finalPrice(
   }
   return Math.max(0, amount);
 }
+
+/** The summary's discount row (null: none) and final price (null: not known yet). */
+export type SummaryAmounts = { discount: number | null; finalPrice: number | null };
+
+/**
+ * What the summary shows for this items total: a promo judged for another total counts for
+ * nothing yet, and the final price waits until every applied promo was judged for this one.
+ */
+export function summaryAmounts(
+  total: number,
+  shippingFee: number,
+  appliedPromos: readonly AppliedPromo[],
+): SummaryAmounts {
+  const current = appliedPromos.filter((promo) => promo.checkedTotal === total);
+  if (current.length < appliedPromos.length) return { discount: null, finalPrice: null };
+  return {
+    discount: current.length > 0 ? totalDiscount(current) : null,
+    finalPrice: finalPrice(total, shippingFee, current),
+  };
+}

@@ -19,7 +19,7 @@ const address: CustomerAddress = {
 const choices = (overrides: Partial<OrderChoices> = {}): OrderChoices => ({
   address,
   shipping: { id: "ship-2", location: "Basra", cost: 5000 },
-  promoCodes: [{ isValid: true, code: "SAVE10", discount: 800 }],
+  promoCodes: [{ isValid: true, code: "SAVE10", discount: 800, checkedTotal: 8000 }],
   note: "Call before coming",
   ...overrides,
 });

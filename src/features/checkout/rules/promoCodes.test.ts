@@ -1,7 +1,19 @@
 import type { AppliedPromo } from "../model/checkoutTypes";
-import { isPromoApplied, promosAfterCheck, removePromo } from "./promoCodes";
+import {
+  applyRechecks,
+  isPromoApplied,
+  promosAfterCheck,
+  promosStale,
+  recheckOutcome,
+  removePromo,
+} from "./promoCodes";
 
-const applied = (code: string, discount = 100): AppliedPromo => ({ isValid: true, code, discount });
+const applied = (code: string, discount = 100, checkedTotal = 1000): AppliedPromo => ({
+  isValid: true,
+  code,
+  discount,
+  checkedTotal,
+});
 
 describe("isPromoApplied: the same code again sends nothing", () => {
   it.each([
@@ -25,7 +37,7 @@ describe("promosAfterCheck", () => {
     ["valid without any amount", { isValid: true }, 0],
   ])("%s keeps every field and the code as typed", (_case, body, discount) => {
     expect(promosAfterCheck({ ...body, extra: "kept" }, " Save10", 80000)).toEqual([
-      { ...body, extra: "kept", discount, code: " Save10" },
+      { ...body, extra: "kept", discount, code: " Save10", checkedTotal: 80000 },
     ]);
   });
 
@@ -58,5 +70,60 @@ describe("removePromo", () => {
     ["an unknown code changes nothing", [applied("A")], "Z", ["A"]],
   ])("%s", (_case, list, code, left) => {
     expect(removePromo(list, code).map((p) => p.code)).toEqual(left);
+  });
+});
+
+describe("promo codes follow the items total", () => {
+  it.each([
+    ["judged for this total", [applied("A", 100, 1000)], 1000, false],
+    ["judged for another total", [applied("A", 100, 1000)], 1500, true],
+    ["one of two for another total", [applied("A", 100, 1500), applied("B", 5, 1000)], 1500, true],
+    ["nothing applied", [], 1500, false],
+  ])("stale: %s", (_case, list, total, expected) => {
+    expect(promosStale(list, total)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "still valid: re-priced for the new total",
+      { body: { isValid: true, percentage: 10 } },
+      {
+        kept: {
+          isValid: true,
+          percentage: 10,
+          code: "SAVE10",
+          discount: 15150,
+          checkedTotal: 151500,
+        },
+      },
+    ],
+    [
+      "refused now: dropped, its code named",
+      { body: { isValid: false } },
+      { dropped: { code: "SAVE10", reason: "refused" } },
+    ],
+    [
+      "a malformed answer is a refusal",
+      { body: "<html>" },
+      { dropped: { code: "SAVE10", reason: "refused" } },
+    ],
+    [
+      "the check failed: dropped as unchecked",
+      { failed: true as const },
+      { dropped: { code: "SAVE10", reason: "unchecked" } },
+    ],
+  ])("recheck: %s", (_case, answer, expected) => {
+    const old = { ...applied("SAVE10", 10100, 101000), percentage: 10 };
+    expect(recheckOutcome(old, answer, 151500)).toEqual(expected);
+  });
+
+  it("applies outcomes by code and keeps the order and the codes not checked", () => {
+    const list = [applied("A", 1, 10), applied("B", 2, 10), applied("C", 3, 20)];
+    const { promoCodes, dropped } = applyRechecks(list, [
+      { kept: applied("A", 5, 20) },
+      { dropped: { code: "B", reason: "refused" } },
+    ]);
+    expect(promoCodes).toEqual([applied("A", 5, 20), applied("C", 3, 20)]);
+    expect(dropped).toEqual([{ code: "B", reason: "refused" }]);
   });
 });

@@ -1,6 +1,6 @@
 import type { CustomerAddress } from "@/features/addresses";
 
-import { saveStepAddress } from "./stepAddress";
+import { addressChanged, saveStepAddress } from "./stepAddress";
 
 const values: CustomerAddress = { name: "Ali", phoneNumber: "07701234567", state: "Basra" };
 
@@ -20,23 +20,58 @@ function fakeRequests(created: unknown = { data: { id: "new-1" } }) {
   };
 }
 
+const saved: CustomerAddress = {
+  id: "a7",
+  name: "Ali",
+  phoneNumber: "07701234567",
+  state: "Basra",
+  city: "Ashar",
+  line2: null,
+  latitude: "30.5",
+  longitude: "47.8",
+};
+
+describe("addressChanged", () => {
+  it.each<[string, CustomerAddress, boolean]>([
+    ["the same values", { ...saved }, false],
+    ["the id alone is not a change", { ...saved, id: "other" }, false],
+    ["empty, null and absent are one", { ...saved, line2: "", postcode: undefined }, false],
+    ["a number and its text are one", { ...saved, latitude: 30.5 as unknown as string }, false],
+    ["a new phone", { ...saved, phoneNumber: "07801234567" }, true],
+    // What a map lookup writes: the form's changed flag is reset, the values are not.
+    ["a new point", { ...saved, latitude: "30.6", longitude: "47.9" }, true],
+    ["a new governorate", { ...saved, state: "Baghdad" }, true],
+    ["a field the saved address lacked", { ...saved, line1: "Street 5" }, true],
+    ["a field cleared", { ...saved, city: "" }, true],
+  ])("%s", (_case, values, changed) => {
+    expect(addressChanged(saved, values)).toBe(changed);
+  });
+});
+
 describe("saveStepAddress", () => {
-  it.each([
-    ["a changed saved address is edited", true, "a7", "a7", ["PATCH a7"]],
-    ["an unchanged saved address is sent nowhere", false, "a7", "a7", []],
-    ["no saved address: a new one is created", true, undefined, "new-1", ["POST"]],
-    ["an empty id counts as none", false, "", "new-1", ["POST"]],
-  ])("%s", async (_case, changed, id, storedId, sent) => {
+  it.each<[string, CustomerAddress, CustomerAddress | undefined, string, string[]]>([
+    [
+      "a changed saved address is edited",
+      { ...saved, phoneNumber: "0780" },
+      saved,
+      "a7",
+      ["PATCH a7"],
+    ],
+    ["an unchanged saved address is sent nowhere", { ...saved }, saved, "a7", []],
+    ["no saved address: a new one is created", values, undefined, "new-1", ["POST"]],
+    ["an empty id counts as none", values, { ...saved, id: "" }, "new-1", ["POST"]],
+  ])("%s", async (_case, stepValues, from, storedId, sent) => {
     const fake = fakeRequests();
-    const address = await saveStepAddress(values, changed, id, fake.requests);
+    const address = await saveStepAddress(stepValues, from, fake.requests);
     expect(fake.sent).toEqual(sent);
-    expect(address).toEqual({ ...values, id: storedId });
+    expect(address).toEqual({ ...stepValues, id: storedId });
   });
 
   it("edits with every value", async () => {
     const fake = fakeRequests();
-    await saveStepAddress({ ...values, line1: "kept" }, true, "a7", fake.requests);
-    expect(fake.requests.editAddress).toHaveBeenCalledWith("a7", { ...values, line1: "kept" });
+    const edited = { ...saved, phoneNumber: "07801234567", line1: "kept" };
+    await saveStepAddress(edited, saved, fake.requests);
+    expect(fake.requests.editAddress).toHaveBeenCalledWith("a7", edited);
   });
 
   it.each([
@@ -44,7 +79,7 @@ describe("saveStepAddress", () => {
     ["a text id", { data: { id: "addr-9" } }, "addr-9"],
   ])("a created address with %s goes on with it", async (_case, answer, storedId) => {
     const fake = fakeRequests(answer);
-    expect((await saveStepAddress(values, true, undefined, fake.requests)).id).toBe(storedId);
+    expect((await saveStepAddress(values, undefined, fake.requests)).id).toBe(storedId);
   });
 
   // The order would otherwise go out with `addressId: ""`.
@@ -58,7 +93,7 @@ describe("saveStepAddress", () => {
     ["an id of 100,000 characters", { data: { id: "a".repeat(100_000) } }],
   ])("a created address with %s is a failed step", async (_case, answer) => {
     const fake = fakeRequests(answer);
-    await expect(saveStepAddress(values, true, undefined, fake.requests)).rejects.toThrow(
+    await expect(saveStepAddress(values, undefined, fake.requests)).rejects.toThrow(
       "no readable id",
     );
   });
@@ -66,6 +101,6 @@ describe("saveStepAddress", () => {
   it("a failed request rejects, so the step stays", async () => {
     const fake = fakeRequests();
     fake.requests.editAddress.mockRejectedValueOnce(new Error("500"));
-    await expect(saveStepAddress(values, true, "a7", fake.requests)).rejects.toThrow("500");
+    await expect(saveStepAddress(values, saved, fake.requests)).rejects.toThrow("500");
   });
 });

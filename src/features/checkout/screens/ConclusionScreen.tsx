@@ -12,13 +12,15 @@ import { CheckoutButtonBar, CheckoutTabContainer } from "../components/CheckoutT
 import { ConclusionItem } from "../components/ConclusionItem";
 import { ConclusionItemDetail } from "../components/ConclusionItemDetail";
 import { ConclusionTotals } from "../components/ConclusionTotals";
+import { DroppedPromoNotice } from "../components/DroppedPromoNotice";
 import { NextTabButton } from "../components/NextTabButton";
 import { PromoCodeField } from "../components/PromoCodeField";
 import { StepIllustration } from "../components/StepIllustration";
 import { TruckIcon } from "../components/TruckIcon";
 import { usePromoCode } from "../hooks/usePromoCode";
+import { usePromoRecheck } from "../hooks/usePromoRecheck";
 import { addressLine } from "../rules/addressLine";
-import { finalPrice, itemsTotal, shippingCost, totalDiscount } from "../rules/money";
+import { shippingCost, summaryAmounts } from "../rules/money";
 import { useCheckoutStore } from "../model/useCheckoutStore";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -35,13 +37,14 @@ export function Conclusion() {
   const shipping = useCheckoutStore((s) => s.shipping);
   const note = useCheckoutStore((s) => s.note);
   const setNote = useCheckoutStore((s) => s.setNote);
-  const total = itemsTotal(cart);
+  const { total } = usePromoRecheck();
   const promo = usePromoCode(total);
 
   // Reached without a shipping method (by path): nothing to sum up.
   if (!shipping) return <ScreenFrame />;
 
   const fee = shippingCost(shipping);
+  const amounts = summaryAmounts(total, fee, promo.promoCodes);
   const badgeIcon = colors.card;
   return (
     <ScreenFrame>
@@ -94,11 +97,12 @@ export function Conclusion() {
           onCheck={() => void promo.handleCheckPromoCode()}
           onRemove={promo.removePromo}
         />
+        <DroppedPromoNotice />
         <ConclusionTotals
           itemsTotal={total}
-          discount={promo.promoCodes.length > 0 ? totalDiscount(promo.promoCodes) : null}
+          discount={amounts.discount}
           shippingFee={fee}
-          finalPrice={finalPrice(total, fee, promo.promoCodes)}
+          finalPrice={amounts.finalPrice}
         />
         <View style={styles.noteRow}>
           <View style={[styles.bar, { backgroundColor: accent.primary }]} />

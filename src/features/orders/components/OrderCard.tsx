@@ -4,6 +4,7 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { OrderPaymentState } from "@/features/payment";
 import { formatAmount, PriceFormat } from "@/ui/price/PriceFormat";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -17,7 +18,7 @@ import { StatusStrip, useStatusName } from "./StatusStrip";
 
 /** One order of the list: number, total, status strip, date and progress. */
 export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors, dark } = useTheme();
   const view = orderStatusView(order.status);
   const dateColor = useReadableOnCard("#c1bbcf");
@@ -25,7 +26,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const code = useCurrencyCode();
   const currency = code ? t(code) : "";
   const amount = formatAmount(order.total);
-  const date = getDateString(order.date);
+  const date = getDateString(order.date, { locale: i18n.language });
   // The card's name is what it shows, in the order it shows it.
   const label = [
     `#${order.orderNumber}`,
@@ -49,6 +50,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
           </View>
         </View>
         <StatusStrip view={view} statusText={order.statusText} />
+        {order.online ? <OrderPaymentState orderId={order.id} /> : null}
         <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
         {/* Over the content rather than around it: its name is the content's text, spaced. */}
         <Pressable

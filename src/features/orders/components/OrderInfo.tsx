@@ -8,6 +8,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import { getDateString } from "../getDateString";
+import { orderAmounts } from "../orderAmounts";
 import type { Order, OrderAddress } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
 import { AddressItem } from "./AddressItem";
@@ -25,9 +26,10 @@ const ADDRESS_ROWS: [field: keyof OrderAddress, title: string][] = [
 
 /** The order's number, date and status, its amounts and its delivery address. */
 export function OrderInfo({ order }: { order: Order }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors, dark } = useTheme();
   const accent = useShopAccent();
+  const amounts = orderAmounts(order);
   const view = orderStatusView(order.status);
   // Known statuses show the table's title; others show the order's own text.
   const statusName = useStatusName(view, view.known ? null : order.statusText);
@@ -44,7 +46,7 @@ export function OrderInfo({ order }: { order: Order }) {
           <View>
             <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
             <StyledText style={[styles.date, { color: dateColor }]}>
-              {getDateString(order.date)}
+              {getDateString(order.date, { locale: i18n.language })}
             </StyledText>
           </View>
         </View>
@@ -56,9 +58,12 @@ export function OrderInfo({ order }: { order: Order }) {
         </View>
       </View>
       <View style={styles.prices}>
-        <PriceDetails title={t("total")} amount={order.total} />
-        <PriceDetails title={t("shippingFee")} amount={order.shippingCost} />
-        <PriceDetails title={t("totalPrice")} amount={order.total + order.shippingCost} />
+        <PriceDetails title={t("total")} amount={amounts.total} />
+        <PriceDetails title={t("shippingFee")} amount={amounts.shipping} />
+        {amounts.discount === 0 ? null : (
+          <PriceDetails title={t("discount")} amount={amounts.discount} />
+        )}
+        <PriceDetails title={t("totalPrice")} amount={amounts.final} />
       </View>
       <Separator />
       <View style={styles.heading}>

@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
+import { OrderPayNow } from "@/features/payment";
 import { useAppStore } from "@/shop/useAppStore";
 import { shopColor } from "@/shop/storeConfiguration";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -46,6 +47,9 @@ export function OrderDetails() {
         >
           <OrderDetailsTitle />
           <OrderInfo order={order.data} />
+          <View style={styles.payNow}>
+            <OrderPayNow orderId={order.data.id} />
+          </View>
           <OrderItems items={order.data.items} />
         </ScrollView>
       ) : null}
@@ -56,4 +60,5 @@ export function OrderDetails() {
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 50, gap: 12 },
   title: { fontSize: 20, fontWeight: "500", paddingHorizontal: 12 },
+  payNow: { paddingHorizontal: 12 },
 });

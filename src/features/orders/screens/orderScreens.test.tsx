@@ -91,6 +91,25 @@ describe("order list", () => {
   });
 });
 
+describe("order list payment states", () => {
+  it("shows each online order's payment state, and none for cash orders", async () => {
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [
+        { id: "o1", orderNumber: 1, status: 0, paymentType: "Online", ePaymentType: "Switch" },
+        { id: "o2", orderNumber: 2, status: 0, paymentType: "Online", ePaymentType: "ZainCash" },
+        { id: "o3", orderNumber: 3, status: 0, paymentType: "CashOnDelivery" },
+      ],
+    };
+    answers["/e-payment/transactions/o1/byorder"] = { status: 200, data: { status: "Failed" } };
+    answers["/e-payment/transactions/o2/byorder"] = { status: 200, data: { status: "Success" } };
+    renderOrders("/account/myorders");
+    expect(await screen.findByText(en.payments.failed)).toBeOnTheScreen();
+    expect(await screen.findByText(en.payments.success)).toBeOnTheScreen();
+    expect(screen.queryByText(en.payments.pending)).toBeNull();
+  });
+});
+
 describe("order details", () => {
   it("shows the amounts, the address rows that are there and the numbered items", async () => {
     answers["/customers/orders/o7"] = {
@@ -114,6 +133,7 @@ describe("order details", () => {
     expect(screen.getByText("Shipped")).toBeOnTheScreen();
     expect(screen.getByText("250")).toBeOnTheScreen();
     expect(screen.getByText("200")).toBeOnTheScreen();
+    expect(screen.queryByText(en.discount)).toBeNull();
     expect(screen.getByText("House 12")).toBeOnTheScreen();
     expect(screen.getByText("Karrada")).toBeOnTheScreen();
     expect(screen.queryByText(en.phoneNumber)).toBeNull();
@@ -124,6 +144,43 @@ describe("order details", () => {
       true,
       true,
     ]);
+  });
+
+  it("takes the order's discount off its final amount, as the customer paid it", async () => {
+    answers["/customers/orders/o9"] = {
+      status: 200,
+      data: {
+        id: "o9",
+        orderNumber: 9,
+        total: 50000,
+        discount: 5000,
+        shippingDetail: { cost: 3500 },
+      },
+    };
+    renderOrders("/account/orderDetails/o9");
+    expect(await screen.findByText("#9")).toBeOnTheScreen();
+    expect(screen.getByText(en.discount)).toBeOnTheScreen();
+    expect(screen.getByText("5,000")).toBeOnTheScreen();
+    expect(screen.getByText("48,500")).toBeOnTheScreen();
+    expect(screen.queryByText("53,500")).toBeNull();
+  });
+
+  it.each([
+    ["en", "1/5/2024"],
+    [
+      "ar",
+      new Intl.DateTimeFormat("ar", { day: "numeric", month: "numeric", year: "numeric" }).format(
+        new Date(Date.UTC(2024, 0, 5)),
+      ),
+    ],
+  ] as const)("in %s the date reads in the app's language", async (lang, day) => {
+    await i18n.changeLanguage(lang);
+    answers["/customers/orders/o3"] = {
+      status: 200,
+      data: { id: "o3", orderNumber: 3, date: "2024-01-05T15:07:00" },
+    };
+    renderOrders("/account/orderDetails/o3");
+    expect(await screen.findByText(`${day} 3:07 PM`)).toBeOnTheScreen();
   });
 
   it("reads an order without shipping, address, items or date as zeros and no rows", async () => {

@@ -29,6 +29,20 @@ const FALLBACK_COLOR = "#000000";
 
 export const PAY_BUTTON_TEXT = "إتمام الشراء";
 
+/**
+ * The widget's number, expiry and code fields: read left to right in both languages (in the
+ * right-to-left page "4111 1111 1111 1111" would show its groups reversed, "12 / 30" as
+ * "30 / 12"). The holder's name keeps the page's direction.
+ */
+const LTR_FIELDS = [
+  ".wpwl-control-cardNumber",
+  ".wpwl-control-expiry",
+  ".wpwl-control-cvv",
+  '[autocomplete="cc-number"]',
+  '[autocomplete="cc-exp"]',
+  '[autocomplete="cc-csc"]',
+].join(", ");
+
 /** The page's own script inline, or from a file of the app where inline scripts may not run. */
 export type CardOptionsScript = { inline: true } | { src: string };
 
@@ -62,11 +76,14 @@ ${options}
 <script src="${escapeHtml(scriptSrc)}" crossorigin="anonymous"></script>
 <style>
 body { margin: 0; padding: 0; font-family: sans-serif; background: #f8f8f8; }
-.payment-form { margin: 20px; }
+.payment-form { margin: 20px 16px; }
+${LTR_FIELDS} { direction: ltr; text-align: left; }
 </style>
 </head>
 <body>
+<div class="payment-form">
 <form class="${escapeHtml(formClass)}" action="${escapeHtml(formAction)}" data-brands="${escapeHtml(formDataBrands)}" data-theme="custom"></form>
+</div>
 </body>
 </html>
 `;

@@ -16,6 +16,7 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { PaymentScreen } from "./PaymentScreen";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -54,7 +55,7 @@ jest.mock("@/features/auth", () => {
 });
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
-  router: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn() },
+  router: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), dismissTo: jest.fn() },
 }));
 
 const LINE = cartLine("p1", {
@@ -102,6 +103,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(router.navigate).mockClear();
+  jest.mocked(router.replace).mockClear();
   routes = {
     "GET /e-payment/customer/gateways": () => ({
       status: 200,
@@ -135,7 +137,7 @@ beforeEach(async () => {
     useCheckoutStore.setState({
       address: ADDRESS,
       shipping: SHIPPING,
-      promoCodes: [{ code: "SAVE10", isValid: true, discount: 3000 }],
+      promoCodes: [{ code: "SAVE10", isValid: true, discount: 3000, checkedTotal: 30000 }],
       note: "Ring twice",
     });
   });
@@ -256,7 +258,9 @@ describe("PaymentScreen", () => {
       shipping: SHIPPING,
     });
     fireEvent.press(screen.getByRole("button", { name: "Continue Shopping" }));
-    expect(router.navigate).toHaveBeenCalledWith("/");
+    expect(router.dismissTo).toHaveBeenCalledWith("/");
+    // The dialog goes with it: nothing is left on top of the app.
+    expect(screen.queryByText("#1042")).toBeNull();
   });
 
   it.each([
@@ -267,6 +271,8 @@ describe("PaymentScreen", () => {
     async (_case, pick, fields) => {
       await signIn();
       await renderStep();
+      // Nothing chosen shows cash on delivery chosen: what is shown is what is ordered.
+      expect(radio("Cash On Delivery")).toBeChecked();
       if (pick) fireEvent.press(radio(pick));
       await completePurchase();
       const [order] = sent("POST", "/orders/cart/checkout");
@@ -290,8 +296,15 @@ describe("PaymentScreen", () => {
       uri: `${ORIGIN}/pay/zaincash/wallet?id=p1`,
     });
     expect(useCartStore.getState().cart).toEqual([LINE]);
+    // The order's start is kept, so the order can be paid later without a second one.
+    expect(usePaymentStartStore.getState().starts.o1).toEqual({
+      endpoint: `${ENDPOINT}ZainCash`,
+      gateway: "ZainCash",
+    });
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByTestId("gateway-web-view")).toBeNull();
+    // Closed without a result: the order's status screen, not the payment step again.
+    expect(router.replace).toHaveBeenCalledWith("/status/o1");
   });
 
   it("opens the card page for a Switch order", async () => {
@@ -309,32 +322,38 @@ describe("PaymentScreen", () => {
       "POST /orders/cart/checkout",
       { status: 500 },
       "Your order could not be placed. Please try again.",
+      null,
     ],
     [
       "an order answer without its number",
       "POST /orders/cart/checkout",
       { status: 201, data: { orderId: "o1" } },
       "Your order could not be placed. Please try again.",
+      null,
     ],
+    // The order exists: its status screen, where Pay now can start the payment again.
     [
       "a failed start of the payment",
       "GET /e-payment/start/o1?gateway=ZainCash&FrontendRedirectUrl=myapp://",
       { status: 502 },
       "The payment could not be started. Please try again.",
+      "/status/o1",
     ],
     [
       "a start answer without the wallet page",
       "GET /e-payment/start/o1?gateway=ZainCash&FrontendRedirectUrl=myapp://",
       { status: 200, data: {} },
       "The payment could not be started. Please try again.",
+      "/status/o1",
     ],
-  ])("says so after %s and stays usable", async (_case, route, answer, notice) => {
+  ])("says so after %s and stays usable", async (_case, route, answer, notice, status) => {
     routes[route] = () => answer;
     await signIn();
     await renderStep();
     fireEvent.press(radio("Zain Cash"));
     await completePurchase();
     expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: notice });
+    expect(jest.mocked(router.replace).mock.calls).toEqual(status ? [[status]] : []);
     expect(screen.queryByTestId("gateway-web-view")).toBeNull();
     expect(useCartStore.getState().cart).toEqual([LINE]);
     expect(screen.getByRole("button", { name: "Complete Purchase" })).toBeEnabled();

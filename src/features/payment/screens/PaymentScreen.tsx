@@ -1,19 +1,18 @@
-import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
 import {
   CheckoutButtonBar,
   CheckoutTabContainer,
+  DroppedPromoNotice,
   NextTabButton,
   StepIllustration,
+  usePromoRecheck,
 } from "@/features/checkout";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
-import { GatewayWindow } from "../gateways/GatewayWindow";
-import { SwitchPaymentScreen } from "../gateways/SwitchPaymentScreen";
-import { ZainPaymentScreen } from "../gateways/ZainPaymentScreen";
+import { PaymentWindows } from "../gateways/PaymentWindows";
 import { OrderSentDialog } from "../step/OrderSentDialog";
 import { PaymentMethodCard } from "../step/PaymentMethodCard";
 import { shownMethods } from "../step/paymentMethods";
@@ -27,6 +26,8 @@ export function PaymentScreen() {
   const { t } = useTranslation();
   const accent = useShopAccent();
   const step = usePaymentStep();
+  // No order while a promo is judged for another total than the cart's.
+  const promos = usePromoRecheck();
   return (
     <ScreenFrame>
       <CheckoutTabContainer
@@ -38,12 +39,13 @@ export function PaymentScreen() {
           <CheckoutButtonBar>
             <NextTabButton
               title={t("performPayment")}
-              disabled={step.disabled}
+              disabled={step.disabled || promos.checking}
               onClick={() => void step.onCheckout()}
             />
           </CheckoutButtonBar>
         }
       >
+        <DroppedPromoNotice />
         {shownMethods(step.gateways).map((method) => (
           <PaymentMethodCard
             key={method}
@@ -59,15 +61,8 @@ export function PaymentScreen() {
         onLogin={step.onSignin}
         backdropColor="rgba(0, 0, 0, 0.4)"
       />
-      <OrderSentDialog orderNumber={step.orderNumber} onContinue={() => router.navigate("/")} />
-      <GatewayWindow visible={step.zainUrl !== ""} onClose={step.closeZainCash}>
-        <ZainPaymentScreen zainUrl={step.zainUrl} orderId={step.orderId} />
-      </GatewayWindow>
-      <GatewayWindow visible={step.switchData !== null} onClose={step.closeSwitch}>
-        {step.switchData ? (
-          <SwitchPaymentScreen switchData={step.switchData} orderId={step.orderId} />
-        ) : null}
-      </GatewayWindow>
+      <OrderSentDialog orderNumber={step.orderNumber} onContinue={step.continueShopping} />
+      <PaymentWindows windows={step.windows} />
     </ScreenFrame>
   );
 }

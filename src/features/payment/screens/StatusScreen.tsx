@@ -1,14 +1,32 @@
 import { router, useLocalSearchParams } from "expo-router";
+import { useEffect } from "react";
+import { StyleSheet } from "react-native";
 
 import { getPaymentStatus } from "@/features/checkout";
 
+import { PayNowButton } from "../payNow/PayNowButton";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
+import { statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
 import { usePaymentStatus } from "../status/usePaymentStatus";
 
-/** The payment status of an order, after its gateway returned to the app. */
+/** The payment status of an order, after its gateway returned (or its window was closed). */
 export function Status() {
   const { id, status } = useLocalSearchParams<{ id?: string; status?: string }>();
   const orderId = typeof id === "string" && id !== "" ? id : undefined;
   const shown = usePaymentStatus(orderId, status, getPaymentStatus);
-  return <StatusView {...shown} onBack={() => router.navigate("/")} />;
+  const paid = !shown.loading && statusLook(shown.status).name === "success";
+  useEffect(() => {
+    // A paid order has nothing left to pay: its start-payment address goes.
+    if (paid && orderId) usePaymentStartStore.getState().forget(orderId);
+  }, [paid, orderId]);
+  return (
+    <StatusView
+      {...shown}
+      onBack={() => router.dismissTo("/")}
+      action={<PayNowButton orderId={orderId} status={shown.status} style={styles.action} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ action: { alignSelf: "stretch" } });

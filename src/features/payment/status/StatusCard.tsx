@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
+import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -9,8 +10,15 @@ import { statusLook } from "./paymentStatus";
 
 const ICONS = { success: "checkmark-circle", pending: "sync", failed: "close-circle" } as const;
 
+type StatusCardProps = {
+  status: string;
+  onBack: () => void;
+  /** What can still be done about the payment (pay now, try again), above Back. */
+  action?: ReactNode;
+};
+
 /** The card of one payment state, with the way back to the home tab. */
-export function StatusCard({ status, onBack }: { status: string; onBack: () => void }) {
+export function StatusCard({ status, onBack, action }: StatusCardProps) {
   const { t } = useTranslation();
   const { dark, colors } = useTheme();
   const look = statusLook(status);
@@ -31,7 +39,13 @@ export function StatusCard({ status, onBack }: { status: string; onBack: () => v
       <Text style={[styles.description, { color: dark ? "#9CA3AF" : "#6B7280" }]}>
         {t(look.description)}
       </Text>
-      <Button label={t("back")} onPress={onBack} style={styles.button} />
+      {action}
+      <Button
+        label={t("back")}
+        onPress={onBack}
+        variant={action ? "secondary" : "primary"}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useTheme } from "expo-router";
+import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -11,10 +12,12 @@ export function StatusView({
   status,
   loading,
   onBack,
+  action,
 }: {
   status: string;
   loading: boolean;
   onBack: () => void;
+  action?: ReactNode;
 }) {
   const { t } = useTranslation();
   const { dark, colors } = useTheme();
@@ -24,7 +27,7 @@ export function StatusView({
         {loading ? (
           <ActivityIndicator size="large" color="#3B82F6" accessibilityLabel={t("loading")} />
         ) : (
-          <StatusCard status={status} onBack={onBack} />
+          <StatusCard status={status} onBack={onBack} action={action} />
         )}
       </View>
     </ScreenFrame>

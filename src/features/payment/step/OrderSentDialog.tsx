@@ -1,5 +1,5 @@
 import { useTheme } from "expo-router";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
@@ -7,21 +7,29 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
 
-/** The placed order's number; the only way on is to continue shopping. */
+/**
+ * The placed order's number. Every way out (the button, Escape or the back key, the
+ * backdrop) continues shopping: the order is placed, the checkout is over.
+ */
 export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProps) {
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   // Slate grey, lighter on a dark card so it stays readable.
   const slate = { color: dark ? "#94A3B8" : "#64748B" };
   return (
-    // Android's back key does not dismiss it: the order is placed, the checkout is over.
     <Modal
       visible={orderNumber !== ""}
       transparent
       animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={onContinue}
     >
       <View style={styles.backdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("close")}
+          onPress={onContinue}
+          style={StyleSheet.absoluteFill}
+        />
         <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.card }]}>
           <StyledText style={styles.title}>{t("orderSent")}</StyledText>
           <Text style={[styles.line, slate]}>

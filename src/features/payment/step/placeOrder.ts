@@ -1,7 +1,9 @@
 import { logError } from "@/core/log/log";
 
-import { checkSwitchData, type SwitchData } from "../gateways/readSwitchData";
+import { checkSwitchData } from "../gateways/readSwitchData";
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
+import type { OpenedPayment } from "../gateways/usePaymentWindows";
+import type { OnlineGateway, PaymentStart } from "../starts/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
 import { readPlacedOrder } from "./readPlacedOrder";
 import { readWalletAddress } from "./readWalletAddress";
@@ -10,15 +12,14 @@ import { readWalletAddress } from "./readWalletAddress";
 export type OrderOutcome =
   /** Nothing to pay online: the order-sent dialog with its number. */
   | { kind: "sent"; orderNumber: string }
-  | { kind: "zainCash"; orderId: string; zainUrl: string }
-  | { kind: "switch"; orderId: string; switchData: SwitchData }
+  | OpenedPayment
+  /** Nothing was placed: a notice says so and the cart stays. */
+  | { kind: "failed"; notice: "orderFailed"; orderPlaced: false }
   /**
-   * An online order that exists but whose payment could not start: its status screen,
-   * never "received" and never the step again (a second press would order twice).
+   * The order exists but its payment could not start: its status screen offers Pay now;
+   * never "received", and never the step again (a second press would order twice).
    */
-  | { kind: "unpaid"; orderId: string }
-  /** No order was placed: a notice says so and the cart stays. */
-  | { kind: "failed"; notice: "orderFailed" };
+  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string };
 
 export type PlaceOrderSteps = {
   /** Sends the order for the method; resolves with the answer's body. */
@@ -26,9 +27,13 @@ export type PlaceOrderSteps = {
   /** GET of the start-payment address; resolves with the answer's body. */
   startPayment: (url: string) => Promise<unknown>;
   apiBaseUrl: string;
+  /** Keeps an online order's start-payment address, so the order can be paid later. */
+  remember?: (orderId: string, start: PaymentStart) => void;
 };
 
-const orderFailed = { kind: "failed", notice: "orderFailed" } as const;
+const orderFailed = { kind: "failed", notice: "orderFailed", orderPlaced: false } as const;
+const paymentFailed = (orderId: string) =>
+  ({ kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId }) as const;
 
 /** Places the order and, for an online method, starts its payment. Never rejects. */
 export async function placeOrder(
@@ -48,29 +53,46 @@ export async function placeOrder(
     return orderFailed;
   }
   if (method === "cashOnDelivery") return { kind: "sent", orderNumber: order.orderNumber };
-  const unpaid = { kind: "unpaid", orderId: order.orderId } as const;
+  // An online order with nothing to start its payment with is placed but unpaid.
+  if (order.startPaymentEndpoint === null) {
+    logError("Error starting payment: the order names no start-payment address");
+    return paymentFailed(order.orderId);
+  }
 
-  const address = startPaymentAddress(order.startPaymentEndpoint, steps.apiBaseUrl);
+  steps.remember?.(order.orderId, { endpoint: order.startPaymentEndpoint, gateway: method });
+  return openPayment(method, order.startPaymentEndpoint, order.orderId, steps);
+}
+
+/**
+ * Starts the payment of a placed order through its start-payment address (checked to be
+ * on the API's own origin): the wallet page or the card widget to open. Never rejects.
+ */
+export async function openPayment(
+  gateway: OnlineGateway,
+  endpoint: string,
+  orderId: string,
+  steps: Pick<PlaceOrderSteps, "startPayment" | "apiBaseUrl">,
+): Promise<OrderOutcome> {
+  const address = startPaymentAddress(endpoint, steps.apiBaseUrl);
   if ("refused" in address) {
     logError(`Refused the start-payment address: ${address.refused}`);
-    return unpaid;
+    return paymentFailed(orderId);
   }
   let answer: unknown;
   try {
     answer = await steps.startPayment(address.url);
   } catch (error) {
     logError("Error starting payment", error);
-    return unpaid;
+    return paymentFailed(orderId);
   }
-  if (method === "ZainCash") {
+  if (gateway === "ZainCash") {
     const zainUrl = readWalletAddress(answer);
-    if (zainUrl) return { kind: "zainCash", orderId: order.orderId, zainUrl };
+    if (zainUrl) return { kind: "zainCash", orderId, zainUrl };
     logError("Error starting payment: no wallet page to open");
-    return unpaid;
+    return paymentFailed(orderId);
   }
   const checked = checkSwitchData(answer);
-  if ("data" in checked)
-    return { kind: "switch", orderId: order.orderId, switchData: checked.data };
+  if ("data" in checked) return { kind: "switch", orderId, switchData: checked.data };
   logError(`Error starting payment: ${checked.refused}`);
-  return unpaid;
+  return paymentFailed(orderId);
 }

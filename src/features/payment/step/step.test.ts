@@ -170,56 +170,56 @@ describe("placeOrder", () => {
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 5 }),
       answer(null),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a card order without a payment address",
       "Switch",
       answer({ orderId: "o1", orderNumber: 5, startPaymentEndpoint: "" }),
       answer(null),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a ZainCash wallet page over plain http",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ redirectUrl: "http://pay.zaincash.example/pay" }),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a failed order",
       "cashOnDelivery",
       failure("Request failed with status code 422"),
       answer(null),
-      { kind: "failed", notice: "orderFailed" },
+      { kind: "failed", notice: "orderFailed", orderPlaced: false },
     ],
     [
       "an order answer without its number",
       "cashOnDelivery",
       answer({ orderId: "o1" }),
       answer(null),
-      { kind: "failed", notice: "orderFailed" },
+      { kind: "failed", notice: "orderFailed", orderPlaced: false },
     ],
     [
       "a failed start of the payment",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       failure("Network Error"),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a ZainCash answer without its wallet page",
       "ZainCash",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ status: "ok" }),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a card answer without the widget's fields",
       "Switch",
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       answer({ redirectUrl: "https://pay.zaincash.example/pay" }),
-      { kind: "unpaid", orderId: "o1" },
+      { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
     ],
   ] as const)("%s", async (_case, method, order, payment, outcome) => {
     const s = steps(order, payment);
@@ -251,7 +251,12 @@ describe("placeOrder", () => {
       }),
       answer({ redirectUrl: "https://evil.example/" }),
     );
-    await expect(placeOrder("ZainCash", s)).resolves.toEqual({ kind: "unpaid", orderId: "o1" });
+    await expect(placeOrder("ZainCash", s)).resolves.toEqual({
+      kind: "failed",
+      notice: "paymentFailed",
+      orderPlaced: true,
+      orderId: "o1",
+    });
     expect(s.startPayment).not.toHaveBeenCalled();
     expect(logs).toContain(
       "Refused the start-payment address: start-payment address on another origin",

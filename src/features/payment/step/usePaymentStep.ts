@@ -1,5 +1,5 @@
 import * as Crypto from "expo-crypto";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Toast from "react-native-toast-message";
@@ -19,8 +19,9 @@ import {
   useCheckoutStore,
 } from "@/features/checkout";
 
-import type { SwitchData } from "../gateways/readSwitchData";
 import { statusPath } from "../gateways/statusPath";
+import { usePaymentWindows } from "../gateways/usePaymentWindows";
+import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
 import {
   methodPress,
@@ -47,13 +48,11 @@ function sendOrder(method: PaymentMethod): Promise<unknown> {
 export function usePaymentStep() {
   const { t } = useTranslation();
   const signedIn = useAuthStore((s) => s.token !== null);
-  const [selected, setSelected] = useState<PaymentMethod | null>(null);
+  // Cash on delivery until another method is chosen: what will be ordered is always shown.
+  const [selected, setSelected] = useState<PaymentMethod>("cashOnDelivery");
   const [gateways, setGateways] = useState<AvailableGateways | null>(null);
   const [signInOpen, setSignInOpen] = useState(false);
-  const [orderId, setOrderId] = useState("");
-  const [zainUrl, setZainUrl] = useState("");
-  const [switchData, setSwitchData] = useState<SwitchData | null>(null);
-  const [switchOpen, setSwitchOpen] = useState(false);
+  const windows = usePaymentWindows();
   const [orderNumber, setOrderNumber] = useState("");
   const [disabled, setDisabled] = useState(false);
   // Set at once, before any redraw: a second press in the same moment finds it.
@@ -81,10 +80,11 @@ export function usePaymentStep() {
   };
 
   const applyOutcome = (outcome: OrderOutcome) => {
-    if (outcome.kind !== "failed") {
+    if (outcome.kind !== "failed" || outcome.orderPlaced) {
       // The next order starts without the placed cart's promo codes and note.
       const store = useCheckoutStore.getState();
       store.setPromoCodes([]);
+      store.setDroppedPromos([]);
       store.setNote("");
     }
     switch (outcome.kind) {
@@ -93,20 +93,13 @@ export function usePaymentStep() {
         useCartStore.getState().clearCart();
         return;
       case "zainCash":
-        setOrderId(outcome.orderId);
-        setZainUrl(outcome.zainUrl);
-        return;
       case "switch":
-        setOrderId(outcome.orderId);
-        setSwitchData(outcome.switchData);
-        setSwitchOpen(true);
-        return;
-      case "unpaid":
-        Toast.show({ type: "error", text1: t("paymentStep.paymentFailed") });
-        router.navigate(statusPath(outcome.orderId));
+        windows.open(outcome);
         return;
       case "failed":
         Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
+        // The order exists: its status screen is where it can still be paid.
+        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
     }
   };
 
@@ -119,7 +112,12 @@ export function usePaymentStep() {
     try {
       const method = orderMethod(selected, useAuthStore.getState().token !== null);
       applyOutcome(
-        await placeOrder(method, { sendOrder, startPayment, apiBaseUrl: config.apiBaseUrl }),
+        await placeOrder(method, {
+          sendOrder,
+          startPayment,
+          apiBaseUrl: config.apiBaseUrl,
+          remember: usePaymentStartStore.getState().remember,
+        }),
       );
     } finally {
       placing.current = false;
@@ -138,16 +136,17 @@ export function usePaymentStep() {
     selected,
     gateways,
     disabled,
-    orderId,
     orderNumber,
-    zainUrl,
-    switchData: switchOpen ? switchData : null,
+    windows,
     signInOpen,
     handlePaymentMethodSelect,
     onCheckout,
     onSignin,
     closeSignIn: () => setSignInOpen(false),
-    closeZainCash: () => setZainUrl(""),
-    closeSwitch: () => setSwitchOpen(false),
+    /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
+    continueShopping: () => {
+      setOrderNumber("");
+      router.dismissTo("/");
+    },
   };
 }

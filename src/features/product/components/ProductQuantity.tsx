@@ -7,6 +7,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
 import {
+  atLimit,
   decrement,
   increment,
   isQuantityDisabled,
@@ -34,7 +35,10 @@ export function ProductQuantity({
   const { t } = useTranslation();
   const accent = useShopAccent();
   const disabled = isQuantityDisabled(maxOrderQuantity, hasCombinations, selectedCombination);
-  const plusColor = disabled ? GREY : accent.control;
+  // At the stock, "+" looks and is disabled, and says why.
+  const full = !disabled && atLimit(quantity, maxOrderQuantity);
+  const plusDisabled = disabled || full;
+  const plusColor = plusDisabled ? GREY : accent.control;
   const minusColor = quantity > 1 && !disabled ? accent.control : GREY;
 
   const change = (next: number) => {
@@ -42,37 +46,46 @@ export function ProductQuantity({
   };
 
   return (
-    <View style={styles.row}>
-      <StyledText style={styles.label}>{t("quantity")}</StyledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("productView.increaseQuantity")}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => change(increment(quantity, maxOrderQuantity))}
-        style={[styles.button, { borderColor: plusColor }, disabled && styles.off]}
-      >
-        <Ionicons name="add" size={20} color={plusColor} />
-      </Pressable>
-      <StyledText style={styles.value} accessibilityLabel={`${t("quantity")} ${quantity}`}>
-        {quantity}
-      </StyledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("productView.decreaseQuantity")}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => change(decrement(quantity))}
-        style={[styles.button, { borderColor: minusColor }, disabled && styles.off]}
-      >
-        <Ionicons name="remove" size={20} color={minusColor} />
-      </Pressable>
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <StyledText style={styles.label}>{t("quantity")}</StyledText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("productView.increaseQuantity")}
+          accessibilityState={{ disabled: plusDisabled }}
+          disabled={plusDisabled}
+          onPress={() => change(increment(quantity, maxOrderQuantity))}
+          style={[styles.button, { borderColor: plusColor }, plusDisabled && styles.off]}
+        >
+          <Ionicons name="add" size={20} color={plusColor} />
+        </Pressable>
+        <StyledText style={styles.value} accessibilityLabel={`${t("quantity")} ${quantity}`}>
+          {quantity}
+        </StyledText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("productView.decreaseQuantity")}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => change(decrement(quantity))}
+          style={[styles.button, { borderColor: minusColor }, disabled && styles.off]}
+        >
+          <Ionicons name="remove" size={20} color={minusColor} />
+        </Pressable>
+      </View>
+      {full ? (
+        <StyledText accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
+          {t("stock.onlyLeft", { count: maxOrderQuantity ?? 0 })}
+        </StyledText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { gap: 6 },
   row: { flexDirection: "row", alignItems: "center", gap: 12 },
+  note: { fontSize: 13, fontWeight: "600" },
   label: { fontSize: 16, fontWeight: "500", marginEnd: 8 },
   button: {
     width: 34,

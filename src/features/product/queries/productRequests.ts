@@ -12,10 +12,10 @@ import {
 import { productPreview } from "@/shop/catalogue/productPreviews";
 import type { Id, Product } from "@/shop/catalogue/types";
 
-export const productDetailsKeys = {
-  // Named, so that no slug can meet another screen's key.
-  details: (slug: string) => ["productDetails", slug] as const,
-  related: (slug: string) => ["relatedProducts", slug] as const,
+/** Cache keys of the product page, shaped [feature, kind, params]. */
+export const productKeys = {
+  details: (slug: string) => ["product", "details", { slug }] as const,
+  related: (slug: string) => ["product", "related", { slug }] as const,
 };
 
 /** GET /products/shop/{slug}, cleaned like every catalogue record and formatted; a body without an id is a failure. */
@@ -45,7 +45,7 @@ export function fetchRelatedProducts(productId: Id): Promise<Product[]> {
 /** The product of a details screen; a card's record stands in until it loads. */
 export const useProductDetails = (slug: string) =>
   useQuery({
-    queryKey: productDetailsKeys.details(slug),
+    queryKey: productKeys.details(slug),
     queryFn: () => fetchProductDetails(slug),
     placeholderData: () => productPreview(slug),
     enabled: slug !== "",
@@ -53,7 +53,7 @@ export const useProductDetails = (slug: string) =>
 
 export const useRelatedProducts = (slug: string, productId: Id | undefined) =>
   useQuery({
-    queryKey: productDetailsKeys.related(slug),
+    queryKey: productKeys.related(slug),
     queryFn: () => fetchRelatedProducts(productId!),
     enabled: productId !== undefined,
   });

@@ -76,7 +76,11 @@ describe("what the details screen shows", () => {
     ],
     [
       { price: 100, discountedPrice: 0 },
-      { sale: 0, list: 100 },
+      { sale: null, list: 100 },
+    ],
+    [
+      { price: 100, discountedPrice: 120 },
+      { sale: null, list: 100 },
     ],
     [
       { price: 100, discountedPrice: null },

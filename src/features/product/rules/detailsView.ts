@@ -1,3 +1,4 @@
+import { salePriceOf } from "@/shop/catalogue/salePrice";
 import { hasCombinations, type Product, type SelectedCombination } from "@/shop/catalogue/types";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
@@ -29,10 +30,10 @@ export type PriceLines = {
   list: number;
 };
 
-/** The prices of the shown item: a discounted price of 0 is a price too. */
+/** The prices of the shown item: a discounted price of 0, or not below the price, is none. */
 export function priceLines(item: Pick<Product, "price" | "discountedPrice">): PriceLines {
   return {
-    sale: isNumber(item.discountedPrice) ? item.discountedPrice : null,
+    sale: salePriceOf(item.price, item.discountedPrice),
     list: isNumber(item.price) ? item.price : 0,
   };
 }

@@ -1,6 +1,7 @@
 import { combination, simpleProduct } from "@/testing/products";
 
 import {
+  atLimit,
   clampQuantity,
   decrement,
   increment,
@@ -56,6 +57,17 @@ describe("quantity selector", () => {
     [5, 3, 5],
   ])("plus from %j with limit %j gives %j", (quantity, limit, expected) => {
     expect(increment(quantity, limit)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3, true],
+    [2, 3, false],
+    [5, 3, true],
+    [1, null, false],
+    // Sold out is its own state: the whole selector is off, no "only 0 left".
+    [1, 0, false],
+  ])("%j chosen of limit %j: at the limit %j", (quantity, limit, expected) => {
+    expect(atLimit(quantity, limit)).toBe(expected);
   });
 
   it.each([

@@ -20,6 +20,10 @@ export const isQuantityDisabled = (
   combination: SelectedCombination | null | undefined,
 ): boolean => (limit !== null && limit <= 0) || (hasCombinations && !combination);
 
+/** The chosen quantity is all there is: "+" rests and the screen says how many are left. */
+export const atLimit = (quantity: number, limit: QuantityLimit): boolean =>
+  limit !== null && limit > 0 && quantity >= limit;
+
 export const increment = (quantity: number, limit: QuantityLimit): number =>
   limit === null || limit > quantity ? quantity + 1 : quantity;
 

@@ -114,8 +114,12 @@ describe("the product details screen", () => {
     expect(button(en.addToCart)).toBeEnabled();
     expect(screen.getByText("900")).toBeTruthy();
 
+    expect(screen.queryByText("Only 5 left")).toBeNull();
     for (let i = 0; i < 6; i++) fireEvent.press(button(en.productView.increaseQuantity));
     expect(quantityShown()).toBe(5);
+    // At the stock "+" is disabled, and says how many there are.
+    expect(button(en.productView.increaseQuantity)).toBeDisabled();
+    expect(screen.getByText("Only 5 left")).toBeTruthy();
 
     fireEvent.press(button(en.addToCart));
     await waitFor(() => expect(useCartStore.getState().cart).toHaveLength(1));

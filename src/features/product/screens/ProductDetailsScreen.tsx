@@ -39,7 +39,7 @@ import { ProductQuantity } from "../components/ProductQuantity";
 import { ProductVariants } from "../components/ProductVariants";
 import { RelatedProducts } from "../components/RelatedProducts";
 import { ShowMoreText } from "../components/ShowMoreText";
-import { productDetailsKeys, useProductDetails } from "../queries/productRequests";
+import { productKeys, useProductDetails } from "../queries/productRequests";
 import {
   brandOf,
   cartProduct,
@@ -288,7 +288,7 @@ export function ProductDetailsScreen() {
 
   const retryAll = useCallback(() => {
     void query.refetch();
-    void queryClient.invalidateQueries({ queryKey: productDetailsKeys.related(slug) });
+    void queryClient.invalidateQueries({ queryKey: productKeys.related(slug) });
   }, [query, queryClient, slug]);
 
   const failed = query.isError && !query.isFetching;

@@ -1,0 +1,30 @@
+import { useTranslation } from "react-i18next";
+import { StyleSheet } from "react-native";
+
+import { useAppStore } from "@/shop/useAppStore";
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { RowView } from "@/ui/theme/RowView";
+import { StyledText } from "@/ui/theme/StyledText";
+
+import { cartTotal } from "../cartTotal";
+import { unmetMinimum } from "../check/unmetMinimum";
+import { useCartStore } from "../useCartStore";
+
+/** The shop's minimum order total, said while the cart is below it (before checkout refuses). */
+export function MinimumNotice() {
+  const { t } = useTranslation();
+  const minimum = useAppStore((s) => s.storeConfiguration?.preferences?.minimumOrderTotal);
+  const unmet = useCartStore((s) => unmetMinimum(minimum, cartTotal(s.cart)));
+  if (unmet === null) return null;
+  return (
+    <RowView style={styles.row} accessibilityRole="alert">
+      <StyledText style={styles.text}>{t("minimumAmount")}</StyledText>
+      <PriceFormat price={unmet} />
+    </RowView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexWrap: "wrap", alignItems: "center", gap: 4, padding: 12, borderRadius: 12 },
+  text: { fontSize: 14 },
+});

@@ -1,0 +1,36 @@
+import { useTranslation } from "react-i18next";
+import type { StyleProp, ViewStyle } from "react-native";
+
+import { Button } from "@/ui/buttons/Button";
+
+import { PaymentWindows } from "../gateways/PaymentWindows";
+import { statusLook } from "../status/paymentStatus";
+import { usePayNow } from "./usePayNow";
+
+type PayNowButtonProps = {
+  orderId: string | undefined;
+  status: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * "Pay now" for a pending payment, "Try again" for a failed one, with the gateway's window;
+ * nothing for a paid order or one whose start-payment address this device does not know.
+ */
+export function PayNowButton({ orderId, status, style }: PayNowButtonProps) {
+  const { t } = useTranslation();
+  const payNow = usePayNow(orderId);
+  const look = statusLook(status).name;
+  if (!payNow.available || look === "success") return null;
+  return (
+    <>
+      <Button
+        label={t(look === "failed" ? "payNow.tryAgain" : "payNow.payNow")}
+        busy={payNow.busy}
+        onPress={() => void payNow.pay()}
+        style={style}
+      />
+      <PaymentWindows windows={payNow.windows} />
+    </>
+  );
+}

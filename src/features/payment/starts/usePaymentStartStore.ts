@@ -1,0 +1,85 @@
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+
+import { registerSessionEndStep } from "@/core/backend/sessionOwner";
+import { safePersistStorage } from "@/core/storage/safePersistStorage";
+
+export type OnlineGateway = "ZainCash" | "Switch";
+
+/** Where an order's payment starts, as its order answer named it, and with which gateway. */
+export type PaymentStart = { endpoint: string; gateway: OnlineGateway };
+
+type StartData = { starts: Record<string, PaymentStart> };
+
+export type PaymentStartState = StartData & {
+  remember: (orderId: string, start: PaymentStart) => void;
+  forget: (orderId: string) => void;
+  clear: () => void;
+};
+
+/** Where the starts are kept; cleared at every session ending, loaded or not. */
+const PAYMENT_STARTS_KEY = "payment-starts";
+
+/** Enough for every order a customer may still want to pay; older ones fall away. */
+export const KEPT_STARTS = 20;
+
+const isGateway = (value: unknown): value is OnlineGateway =>
+  value === "ZainCash" || value === "Switch";
+
+/** The stored starts of a persisted state: entries that are not a text address and a gateway drop. */
+export function readPaymentStarts(persisted: unknown): Record<string, PaymentStart> {
+  const starts =
+    typeof persisted === "object" && persisted !== null
+      ? (persisted as { starts?: unknown }).starts
+      : undefined;
+  if (typeof starts !== "object" || starts === null || Array.isArray(starts)) return {};
+  const out: Record<string, PaymentStart> = {};
+  for (const [orderId, value] of Object.entries(starts)) {
+    if (typeof value !== "object" || value === null) continue;
+    const { endpoint, gateway } = value as Record<string, unknown>;
+    if (typeof endpoint === "string" && endpoint !== "" && isGateway(gateway)) {
+      out[orderId] = { endpoint, gateway };
+    }
+  }
+  return out;
+}
+
+/** The starts with this order's added last, the oldest dropped beyond `KEPT_STARTS`. */
+export function withStart(
+  starts: Record<string, PaymentStart>,
+  orderId: string,
+  start: PaymentStart,
+): Record<string, PaymentStart> {
+  const rest = Object.entries(starts).filter(([id]) => id !== orderId);
+  return Object.fromEntries([...rest, [orderId, start] as const].slice(-KEPT_STARTS));
+}
+
+/**
+ * The start-payment address of each unpaid online order placed on this device
+ * ("payment-starts"), so the order can be paid later without placing another.
+ */
+export const usePaymentStartStore = create<PaymentStartState>()(
+  persist(
+    (set) => ({
+      starts: {},
+      remember: (orderId, start) => set((s) => ({ starts: withStart(s.starts, orderId, start) })),
+      forget: (orderId) =>
+        set((s) => ({
+          starts: Object.fromEntries(Object.entries(s.starts).filter(([id]) => id !== orderId)),
+        })),
+      clear: () => set({ starts: {} }),
+    }),
+    {
+      name: PAYMENT_STARTS_KEY,
+      version: 1,
+      storage: safePersistStorage<StartData>(),
+      partialize: ({ starts }) => ({ starts }),
+      merge: (persisted, current) => ({ ...current, starts: readPaymentStarts(persisted) }),
+    },
+  ),
+);
+
+// The orders are the customer's: the next person on the device cannot pay (or see) them.
+registerSessionEndStep(() => {
+  usePaymentStartStore.getState().clear();
+});
