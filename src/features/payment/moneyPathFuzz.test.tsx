@@ -61,7 +61,13 @@ jest.mock("@/core/platform/map/map", () => ({ MapView: () => null }));
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
-  router: { navigate: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => false },
+  router: {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    push: jest.fn(),
+    canGoBack: () => false,
+  },
   useLocalSearchParams: () => mockParams,
 }));
 // The address form is the address feature's own test subject: here it shows what it was
@@ -211,7 +217,10 @@ async function settle(client?: QueryClient) {
   }
 }
 
-const navigations = () => jest.mocked(router.navigate).mock.calls.map(([path]) => String(path));
+const navigations = () =>
+  [...jest.mocked(router.navigate).mock.calls, ...jest.mocked(router.replace).mock.calls].map(
+    ([path]) => String(path),
+  );
 const notices = () => jest.mocked(Toast.show).mock.calls.length;
 
 /** Draws a screen part as the one screen of a stack, with fresh providers. */
@@ -798,6 +807,7 @@ describe("the money path meeting faulty answers", () => {
       for (const [n, fault] of faults.entries()) {
         crashes = [];
         jest.mocked(router.navigate).mockClear();
+        jest.mocked(router.replace).mockClear();
         jest.mocked(Toast.show).mockClear();
         const label = `${target.name} #${n}`;
         asked = [];
