@@ -54,9 +54,11 @@ for (const lang of ["ar", "en"] as const) {
     await expect(content.getByText("61,875", { exact: true })).toBeVisible();
     await expect(content.getByText("68,750", { exact: true })).toBeVisible();
     await expect(content.locator(`img[src*="${FLOWERS_FILE}"]`).first()).toBeVisible();
+    // Plus rests at the stock: one press reaches it, then it can be pressed no more.
     const plus = button(page, t.productView.increaseQuantity);
-    for (let i = 0; i < 3; i++) await plus.click();
+    await plus.click();
     await expect(page.getByLabel(`${t.quantity} 2`, { exact: true })).toBeVisible();
+    await expect(plus).toBeDisabled();
 
     await button(page, t.addToCart).click();
     await expect(cartLink(page, `${t.cart} 1`)).toBeVisible();
