@@ -2,14 +2,15 @@ import { en } from "../src/core/i18n/tables/en";
 
 import { cartScreen, serverCartLines } from "./support/cart";
 import { simpleCartLine } from "./support/checkout";
-import { demoAdmin, expect, openApp, test } from "./support/fixtures";
+import { demoAdmin, expect, test } from "./support/fixtures";
 import {
+  signInOnFavoritesTab,
   customerToPaymentStep,
   demoOrders,
   guestToPaymentStep,
   paymentStep,
 } from "./support/payment";
-import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+import { DEMO_CUSTOMER } from "./support/signIn";
 
 // Malformed answers on the money path, through the demo shop's fault knobs.
 
@@ -62,10 +63,7 @@ test("a ZainCash order whose payment cannot start lands on its own status screen
 test("the checkout address step shows its error view when the list fails, and its retry loads it", async ({
   page,
 }) => {
-  await openApp(page, { lang: "en", path: "/myfavorites" });
-  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
-  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
-  await expect(google).toBeHidden();
+  await signInOnFavoritesTab(page, "en");
 
   await demoAdmin.faults([{ method: "GET", path: "/customers/addresses", status: 503 }]);
   await page.goto("/checkout");
@@ -82,10 +80,7 @@ test("the checkout address step shows its error view when the list fails, and it
 test("server cart lines that cannot be read are counted, and the screen shows them once they read cleanly", async ({
   page,
 }) => {
-  await openApp(page, { lang: "en", path: "/myfavorites" });
-  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
-  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
-  await expect(google).toBeHidden();
+  await signInOnFavoritesTab(page, "en");
   // Another device of the customer's puts a line in the server cart; its answers come garbled.
   const line = await simpleCartLine(1);
   await demoAdmin.post("/cart", {

@@ -14,8 +14,8 @@ import {
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test, type Lang } from "./support/fixtures";
-import { demoOrders, paymentStep } from "./support/payment";
-import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import { DEMO_CUSTOMER } from "./support/signIn";
 
 const TABLES = { ar, en } as const;
 const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
@@ -90,23 +90,10 @@ for (const lang of ["ar", "en"] as const) {
   test(`a phone changed before a map lookup reaches the order and the saved address (${lang})`, async ({
     page,
   }) => {
-    await openApp(page, { lang, path: "/myfavorites" });
-    const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
-    await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
-    await expect(google).toBeHidden();
+    await signInOnFavoritesTab(page, lang);
     const [first] = await storedAddresses(page);
-    const token = await page.evaluate(() => window.localStorage.getItem("token"));
     const line = await pricedCartLine(1, 25000, 1_000_000);
-    const added = await fetch(`${new URL(page.url()).origin}/api/orders/cart/items`, {
-      method: "POST",
-      headers: {
-        "Content-Type": "application/json",
-        "X-Domain": "noor.demo",
-        Authorization: `Bearer ${token}`,
-      },
-      body: JSON.stringify({ productId: line.productId, combinationId: null, quantity: 1 }),
-    });
-    expect(added.ok).toBe(true);
+    await addToServerCart(page, line.productId);
 
     await page.goto("/checkout");
     const phone = page.getByRole("textbox", { name: t.phoneNumber, exact: true });

@@ -11,9 +11,15 @@ import {
   shippingMethods,
   totalsRow,
 } from "./support/checkout";
-import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
-import { demoOrders, guestToPaymentStep, paymentStep } from "./support/payment";
-import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+import { expect, test, type Lang } from "./support/fixtures";
+import {
+  addToServerCart,
+  demoOrders,
+  guestToPaymentStep,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
+import { DEMO_CUSTOMER } from "./support/signIn";
 
 const TABLES = { ar, en } as const;
 
@@ -23,22 +29,9 @@ const TABLES = { ar, en } as const;
  */
 async function customerToSummary(page: Page, lang: Lang, code?: string) {
   const t = TABLES[lang];
-  await openApp(page, { lang, path: "/myfavorites" });
-  const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
-  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
-  await expect(google).toBeHidden();
-  const token = await page.evaluate(() => window.localStorage.getItem("token"));
+  await signInOnFavoritesTab(page, lang);
   const line = await pricedCartLine(1, 25000, 1_000_000);
-  const added = await fetch(`${DEMO_URL}/api/orders/cart/items`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      "X-Domain": "noor.demo",
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({ productId: line.productId, combinationId: null, quantity: 1 }),
-  });
-  expect(added.ok).toBe(true);
+  await addToServerCart(page, line.productId);
   const [method] = await shippingMethods();
   await page.goto("/checkout");
   await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).not.toHaveValue("");

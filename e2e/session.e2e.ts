@@ -12,7 +12,12 @@ import {
 } from "./support/cart";
 import { scrollToMethod, shippingMethods } from "./support/checkout";
 import { demoAdmin, expect, openApp, test, type Lang } from "./support/fixtures";
-import { demoOrders, guestToPaymentStep, paymentStep } from "./support/payment";
+import {
+  demoOrders,
+  guestToPaymentStep,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
 import { signInWithGoogle, type EmulatorAccount } from "./support/signIn";
 import { localCart } from "./support/product";
 
@@ -42,11 +47,7 @@ const ENTRIES: Entry[] = [
   {
     name: "the favorites tab",
     lang: "en",
-    signIn: async (page) => {
-      await openApp(page, { lang: "en", path: "/myfavorites" });
-      await signInWithGoogle(page, () => googleButton(page, "en").click(), NEW_CUSTOMER);
-      await expect(googleButton(page, "en")).toBeHidden();
-    },
+    signIn: (page) => signInOnFavoritesTab(page, "en", NEW_CUSTOMER),
   },
   {
     name: "a heart on a product page",

@@ -27,6 +27,21 @@ async function api<T>(path: string, shop: Shop): Promise<T> {
 export const shippingMethods = (shop: Shop = "noor.demo") =>
   api<ApiShipping[]>("/shipping-details/shop", shop);
 
+/** A device cart line of a product without options, sold at its list price. */
+const simpleLine = (product: ApiProduct, quantity: number, maxOrderQuantity: number | null) => ({
+  id: product.id,
+  productId: product.id,
+  combinationId: null,
+  name: product.name,
+  slug: product.slug,
+  quantity,
+  maxOrderQuantity,
+  singlePrice: product.price,
+  totalPrice: product.price,
+  isAvailable: true,
+  orderId: "",
+});
+
 /**
  * A product without options (the first such, or the `nth` after it), as a device cart line
  * of the given quantity.
@@ -34,19 +49,7 @@ export const shippingMethods = (shop: Shop = "noor.demo") =>
 export async function simpleCartLine(quantity: number, shop: Shop = "noor.demo", nth = 0) {
   const products = await api<ApiProduct[]>("/products/shop?limit=20&Offset=0", shop);
   const product = products.filter((p) => !p.combinations?.length && p.price > 0)[nth]!;
-  return {
-    id: product.id,
-    productId: product.id,
-    combinationId: null,
-    name: product.name,
-    slug: product.slug,
-    quantity,
-    maxOrderQuantity: null,
-    singlePrice: product.price,
-    totalPrice: product.price,
-    isAvailable: true,
-    orderId: "",
-  };
+  return simpleLine(product, quantity, null);
 }
 
 /**
@@ -65,19 +68,7 @@ export async function pricedCartLine(quantity: number, min: number, max: number)
       (p.maxOrderQuantity === null || p.maxOrderQuantity === undefined || p.maxOrderQuantity >= 5),
   );
   if (!product) throw new Error(`no simple product priced in [${min}, ${max})`);
-  return {
-    id: product.id,
-    productId: product.id,
-    combinationId: null,
-    name: product.name,
-    slug: product.slug,
-    quantity,
-    maxOrderQuantity: product.maxOrderQuantity ?? null,
-    singlePrice: product.price,
-    totalPrice: product.price,
-    isAvailable: true,
-    orderId: "",
-  };
+  return simpleLine(product, quantity, product.maxOrderQuantity ?? null);
 }
 
 /** Puts cart lines on the device before the app starts, as an earlier visit left them. */

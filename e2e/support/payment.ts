@@ -5,7 +5,7 @@ import { en } from "../../src/core/i18n/tables/en";
 import { fillAddressForm } from "./addresses";
 import { scrollToMethod, seedDeviceCart, shippingMethods, simpleCartLine } from "./checkout";
 import { adminHeaders, DEMO_URL, expect, openApp, type Lang } from "./fixtures";
-import { DEMO_CUSTOMER, signInWithGoogle } from "./signIn";
+import { DEMO_CUSTOMER, signInWithGoogle, type EmulatorAccount } from "./signIn";
 
 const TABLES = { ar, en } as const;
 const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
@@ -75,18 +75,24 @@ export function paymentStep(page: Page, lang: Lang) {
   };
 }
 
-/**
- * The demo customer signs in on the favorites tab, has one product put in the server cart
- * (as another device of theirs would) and goes with the first saved address to the payment step.
- */
-export async function customerToPaymentStep(page: Page, lang: Lang) {
-  const t = TABLES[lang];
+/** Signs a customer (the demo customer by default) in on the favorites tab, which stays put. */
+export async function signInOnFavoritesTab(
+  page: Page,
+  lang: Lang,
+  account: EmulatorAccount = DEMO_CUSTOMER,
+): Promise<void> {
   await openApp(page, { lang, path: "/myfavorites" });
-  const google = page.getByRole("button", { name: t.auth.signInByGoogle, exact: true });
-  await signInWithGoogle(page, () => google.click(), DEMO_CUSTOMER);
+  const google = page.getByRole("button", { name: TABLES[lang].auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), account);
   await expect(google).toBeHidden();
+}
+
+/**
+ * Puts one unit of a product in the signed-in customer's server cart, as another device
+ * of theirs would, with the token the app stored.
+ */
+export async function addToServerCart(page: Page, productId: string): Promise<void> {
   const token = await page.evaluate(() => window.localStorage.getItem("token"));
-  const line = await simpleCartLine(1);
   const response = await fetch(`${DEMO_URL}/api/orders/cart/items`, {
     method: "POST",
     headers: {
@@ -94,9 +100,19 @@ export async function customerToPaymentStep(page: Page, lang: Lang) {
       "X-Domain": "noor.demo",
       Authorization: `Bearer ${token}`,
     },
-    body: JSON.stringify({ productId: line.productId, combinationId: null, quantity: 1 }),
+    body: JSON.stringify({ productId, combinationId: null, quantity: 1 }),
   });
   expect(response.ok).toBe(true);
+}
+
+/**
+ * The demo customer signs in on the favorites tab, has one product put in the server cart
+ * (as another device of theirs would) and goes with the first saved address to the payment step.
+ */
+export async function customerToPaymentStep(page: Page, lang: Lang) {
+  const t = TABLES[lang];
+  await signInOnFavoritesTab(page, lang);
+  await addToServerCart(page, (await simpleCartLine(1)).productId);
   const [method] = await shippingMethods();
   await page.goto("/checkout");
   await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).not.toHaveValue("");

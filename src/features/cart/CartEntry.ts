@@ -124,8 +124,8 @@ export function readCartEntry(value: unknown): CartEntry | null {
 }
 
 /** The identity the cart's matching rule uses: the combination when there is one. */
-const lineKey = (entry: CartEntry) =>
-  entry.combinationId ? `c:${entry.combinationId}` : `p:${entry.productId}`;
+export const lineKey = (entry: Pick<CartEntry, "productId" | "combinationId">): string =>
+  entry.combinationId ? `combination:${entry.combinationId}` : `product:${entry.productId}`;
 
 /**
  * Reads a list of cart lines from stored or received data: null when it is not a

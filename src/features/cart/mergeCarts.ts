@@ -1,4 +1,4 @@
-import type { CartEntry } from "./CartEntry";
+import { lineKey, type CartEntry } from "./CartEntry";
 import { planCartMerge, type CartMergeCase } from "./planCartMerge";
 
 /** How the server answered one device line sent up. */
@@ -35,10 +35,6 @@ export type MergeResult =
     };
 
 const STALE: MergeResult = { kind: "stale" };
-
-// The server cart knows a line by its combination, or by its product when it has none.
-const lineKey = (line: Pick<CartEntry, "productId" | "combinationId">): string =>
-  line.combinationId ? `combination:${line.combinationId}` : `product:${line.productId}`;
 
 const quantityOn = (lines: readonly CartEntry[], line: CartEntry): number =>
   lines.find((other) => lineKey(other) === lineKey(line))?.quantity ?? 0;

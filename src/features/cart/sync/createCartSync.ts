@@ -2,14 +2,14 @@ import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
-import type { CartEntry } from "../CartEntry";
+import { lineKey, type CartEntry } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
 import { retryPendingMerge } from "../mergeCartsAtSignIn";
 import { readServerCart, type ServerCartRead } from "../readServerCart";
 import { setUnreadableLines } from "../useUnreadableLines";
 import { useCartStore } from "../useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
-import { canStep, findLine, lineKey } from "./quantityStep";
+import { canStep, findLine } from "./quantityStep";
 
 /** Translation keys of the short notices the cart shows. */
 export type CartNotice = "cartUpdateFailed" | "cartRemoveFailed";

@@ -1,9 +1,4 @@
-import type { CartEntry } from "../CartEntry";
-
-/** The key one line's debounce runs under: its combination when it has one, else its product. */
-export function lineKey(entry: Pick<CartEntry, "productId" | "combinationId">): string {
-  return entry.combinationId ? `combination:${entry.combinationId}` : `product:${entry.productId}`;
-}
+import { lineKey, type CartEntry } from "../CartEntry";
 
 export function findLine(cart: readonly CartEntry[], key: string): CartEntry | undefined {
   return cart.find((entry) => lineKey(entry) === key);
