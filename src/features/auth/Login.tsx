@@ -3,12 +3,12 @@ import { useQueryClient } from "@tanstack/react-query";
 import { router, useTheme } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
 import { StyledText } from "@/ui/theme/StyledText";
+import { notice } from "@/ui/feedback/notice";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
@@ -56,7 +56,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         navigate: shouldNavigate ? () => router.push("/") : undefined,
       });
       // A customer who pressed the button and sees nothing cannot tell what happened.
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("auth.signInFailed") });
+      if (outcome === "failed") notice.failure(t("auth.signInFailed"));
     } finally {
       busyRef.current = false;
       setBusy(false);

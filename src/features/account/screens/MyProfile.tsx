@@ -3,7 +3,6 @@ import { useTheme } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { identity } from "@/core/platform/identity/identity";
@@ -11,6 +10,7 @@ import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
+import { notice } from "@/ui/feedback/notice";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
 import { LogoutButton } from "../components/LogoutButton";
@@ -33,9 +33,9 @@ export function MyProfile() {
     setSaving(true);
     try {
       const outcome = await saveProfile(name, appProfileDeps(identity.provider));
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("customer.saveFailed") });
+      if (outcome === "failed") notice.failure(t("customer.saveFailed"));
       if (outcome === "addressUnreadable") {
-        Toast.show({ type: "info", text1: t("customer.addressNotRenamed") });
+        notice.info(t("customer.addressNotRenamed"));
       }
     } finally {
       setSaving(false);

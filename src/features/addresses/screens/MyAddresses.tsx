@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { notice } from "@/ui/feedback/notice";
 
 import { MyAddressesList } from "../list/MyAddressesList";
 import { addressKeys, deleteAddress } from "../queries/addressRequests";
@@ -23,7 +23,7 @@ export function MyAddresses() {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.lists() }),
     onError: (error) => {
       logError("Error deleting address", error);
-      Toast.show({ type: "error", text1: t("addresses.deleteFailed") });
+      notice.failure(t("addresses.deleteFailed"));
     },
   });
   const failed = signedIn && list.isError && !list.data;

@@ -1,7 +1,6 @@
 import { router, useFocusEffect, useTheme } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAppStore } from "@/shop/useAppStore";
@@ -9,6 +8,7 @@ import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { formatAmount } from "@/ui/price/PriceFormat";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { notice } from "@/ui/feedback/notice";
 
 import { checkData } from "../check/checkData";
 import { unmetMinimum } from "../check/unmetMinimum";
@@ -55,7 +55,7 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      Toast.show({ type: "error", text1: `${t("minimumAmount")}${formatAmount(minimum)}` });
+      notice.failure(`${t("minimumAmount")}${formatAmount(minimum)}`);
       return;
     }
     setLoading(true);

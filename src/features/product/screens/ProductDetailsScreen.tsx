@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -49,6 +48,7 @@ import {
   textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { notice } from "@/ui/feedback/notice";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
@@ -74,7 +74,7 @@ function ShareButton({ message }: { message: string }) {
   const onShare = async () => {
     try {
       const outcome = await shareSheet.shareMessage(message);
-      if (outcome === "copied") Toast.show({ type: "success", text1: t("productView.linkCopied") });
+      if (outcome === "copied") notice.success(t("productView.linkCopied"));
     } catch (error) {
       logError("Error sharing product", error);
       systemAlert.show(t("somethingWrong"));
