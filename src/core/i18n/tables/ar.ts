@@ -315,6 +315,7 @@ export const ar = {
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {
+    nameRequired: "أدخل اسمك",
     displayName: "الاسم الظاهر",
     saveFailed: "تعذّر حفظ الاسم",
     addressNotRenamed: "حُفظ اسمك. تعذّرت قراءة عنوانك الأول، فبقي باسمه القديم.",

@@ -321,6 +321,7 @@ export const en = {
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {
+    nameRequired: "Enter your name",
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
     addressNotRenamed:

@@ -18,7 +18,6 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
 import { logError } from "@/core/log/log";
-import { systemAlert } from "@/core/platform/alert/alert";
 import { shareSheet } from "@/core/platform/share/share";
 import { AddToCartBtn, CartLink } from "@/features/cart";
 import { ProductDiscount, ProductStatus } from "@/features/catalogue";
@@ -77,7 +76,7 @@ function ShareButton({ message }: { message: string }) {
       if (outcome === "copied") notice.success(t("productView.linkCopied"));
     } catch (error) {
       logError("Error sharing product", error);
-      systemAlert.show(t("somethingWrong"));
+      notice.failure(t("somethingWrong"));
     }
   };
   return (
