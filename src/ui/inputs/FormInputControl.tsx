@@ -14,6 +14,8 @@ export type FormInputControlProps<T extends FieldValues> = Omit<StyledInputProps
   label?: string;
   /** A line under the field saying what it takes (translated). */
   hint?: string;
+  /** No caption above: the row around the field names it (the placeholder still does). */
+  captionHidden?: boolean;
   /** A fixed value shown instead of the field's. */
   value?: string;
 };
@@ -27,6 +29,7 @@ export function FormInputControl<T extends FieldValues>({
   name,
   label,
   hint,
+  captionHidden = false,
   placeholder,
   ...input
 }: FormInputControlProps<T>) {
@@ -39,7 +42,9 @@ export function FormInputControl<T extends FieldValues>({
       name={name}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          {caption ? <StyledText style={styles.caption}>{caption}</StyledText> : null}
+          {caption && !captionHidden ? (
+            <StyledText style={styles.caption}>{caption}</StyledText>
+          ) : null}
           <StyledInput
             ref={field.ref}
             accessibilityLabel={caption}

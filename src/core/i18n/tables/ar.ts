@@ -273,6 +273,8 @@ export const ar = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "حذف عنوان {{name}}؟",
+    confirmDeleteUnnamed: "حذف هذا العنوان؟",
     saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
     deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
     locate: "الانتقال إلى موقعي",

@@ -278,6 +278,8 @@ export const en = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "Delete the address of {{name}}?",
+    confirmDeleteUnnamed: "Delete this address?",
     saveFailed: "The address could not be saved. Please try again.",
     deleteFailed: "The address could not be deleted. Please try again.",
     locate: "Go to my location",

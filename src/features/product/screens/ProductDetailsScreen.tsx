@@ -48,6 +48,7 @@ import {
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
 import { notice } from "@/ui/feedback/notice";
+import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
@@ -80,14 +81,13 @@ function ShareButton({ message }: { message: string }) {
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t("share")}
-      hitSlop={8}
-      onPress={onShare}
-    >
-      <Ionicons name="share-social-outline" size={25} color={colors.text} />
-    </Pressable>
+    <IconButton
+      icon="share-social-outline"
+      label={t("share")}
+      onPress={() => void onShare()}
+      color={colors.text}
+      size={25}
+    />
   );
 }
 
