@@ -338,4 +338,11 @@ export const ar = {
     website: "الموقع الإلكتروني",
     tiktok: "تيك توك",
   },
+  lists: {
+    moreFailed: "تعذّر تحميل المزيد من العناصر.",
+    retryMore: "تحميل المزيد",
+  },
+  favorite: {
+    toggleFailed: "تعذّر تحديث المفضلة. يرجى المحاولة مرة أخرى.",
+  },
 } satisfies TranslationTable;

@@ -345,4 +345,11 @@ export const en = {
     website: "Website",
     tiktok: "TikTok",
   },
+  lists: {
+    moreFailed: "More items could not be loaded.",
+    retryMore: "Load more",
+  },
+  favorite: {
+    toggleFailed: "Your favorites could not be updated. Please try again.",
+  },
 } satisfies TranslationTable;
