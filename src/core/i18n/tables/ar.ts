@@ -294,6 +294,7 @@ export const ar = {
     kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",
   },
   switcher: {
+    title: "تغيير المتجر",
     current: "المتجر الحالي",
     unavailable: "غير متاح",
   },
@@ -326,6 +327,7 @@ export const ar = {
     appearanceQuestion: "سيكون مظهر تطبيقك:",
     dark: "داكن",
     light: "فاتح",
+    system: "حسب الجهاز",
     darkMode: "الوضع الداكن",
   },
   contact: {

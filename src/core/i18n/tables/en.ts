@@ -299,6 +299,7 @@ export const en = {
     kept: "{{name}} could not be added to your account's cart; it stays on this device.",
   },
   switcher: {
+    title: "Change shop",
     current: "Current shop",
     unavailable: "Unavailable",
   },
@@ -333,6 +334,7 @@ export const en = {
     appearanceQuestion: "The appearance of your app will be:",
     dark: "Dark",
     light: "Light",
+    system: "System",
     darkMode: "Dark mode",
   },
   contact: {

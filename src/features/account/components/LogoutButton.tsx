@@ -2,6 +2,8 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
+import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
+
 type LogoutButtonProps = { busy: boolean; onPress: () => void };
 
 const RED = "#D52F30";
@@ -22,7 +24,9 @@ export function LogoutButton({ busy, onPress }: LogoutButtonProps) {
         <ActivityIndicator color={RED} />
       ) : (
         <>
-          <MaterialCommunityIcons name="logout" size={20} color={RED} />
+          <DirectionalIcon>
+            <MaterialCommunityIcons name="logout" size={20} color={RED} />
+          </DirectionalIcon>
           <Text style={styles.label}>{t("logout")}</Text>
         </>
       )}
