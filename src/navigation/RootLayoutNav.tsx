@@ -31,10 +31,13 @@ function RootStack() {
           header: () => <TabsHeader />,
         }}
       />
-      <Stack.Screen name="SwitchDomain" options={{ headerShown: true, title: "Change Domain" }} />
+      <Stack.Screen
+        name="SwitchDomain"
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("switcher.title")} /> }}
+      />
       <Stack.Screen
         name="AddressFormModal"
-        options={{ headerShown: true, title: t("addAddress") }}
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("addAddress")} /> }}
       />
       <Stack.Screen name="MapModal" options={{ presentation: "modal" }} />
       <Stack.Screen

@@ -296,6 +296,7 @@ export const ar = {
     kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",
   },
   switcher: {
+    title: "تغيير المتجر",
     current: "المتجر الحالي",
     unavailable: "غير متاح",
   },
@@ -329,6 +330,7 @@ export const ar = {
     appearanceQuestion: "سيكون مظهر تطبيقك:",
     dark: "داكن",
     light: "فاتح",
+    system: "حسب الجهاز",
     darkMode: "الوضع الداكن",
   },
   contact: {
@@ -340,5 +342,12 @@ export const ar = {
     youtube: "يوتيوب",
     website: "الموقع الإلكتروني",
     tiktok: "تيك توك",
+  },
+  lists: {
+    moreFailed: "تعذّر تحميل المزيد من العناصر.",
+    retryMore: "تحميل المزيد",
+  },
+  favorite: {
+    toggleFailed: "تعذّر تحديث المفضلة. يرجى المحاولة مرة أخرى.",
   },
 } satisfies TranslationTable;

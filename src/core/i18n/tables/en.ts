@@ -301,6 +301,7 @@ export const en = {
     kept: "{{name}} could not be added to your account's cart; it stays on this device.",
   },
   switcher: {
+    title: "Change shop",
     current: "Current shop",
     unavailable: "Unavailable",
   },
@@ -336,6 +337,7 @@ export const en = {
     appearanceQuestion: "The appearance of your app will be:",
     dark: "Dark",
     light: "Light",
+    system: "System",
     darkMode: "Dark mode",
   },
   contact: {
@@ -347,5 +349,12 @@ export const en = {
     youtube: "YouTube",
     website: "Website",
     tiktok: "TikTok",
+  },
+  lists: {
+    moreFailed: "More items could not be loaded.",
+    retryMore: "Load more",
+  },
+  favorite: {
+    toggleFailed: "Your favorites could not be updated. Please try again.",
   },
 } satisfies TranslationTable;

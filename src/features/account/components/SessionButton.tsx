@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
+import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 
 type SessionButtonProps = {
   action: "logout" | "deleteAccount";
@@ -23,9 +24,16 @@ export function SessionButton({ action, busy, disabled = false, onPress }: Sessi
       busy={busy}
       disabled={disabled}
       onPress={onPress}
-      icon={(color) => (
-        <MaterialCommunityIcons name={logout ? "logout" : "delete"} size={20} color={color} />
-      )}
+      icon={(color) =>
+        logout ? (
+          // The way out points toward the end of the row in both directions.
+          <DirectionalIcon>
+            <MaterialCommunityIcons name="logout" size={20} color={color} />
+          </DirectionalIcon>
+        ) : (
+          <MaterialCommunityIcons name="delete" size={20} color={color} />
+        )
+      }
       style={styles.button}
     />
   );
