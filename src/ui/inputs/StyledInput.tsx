@@ -1,5 +1,5 @@
 import { useTheme } from "expo-router";
-import { forwardRef, type ReactNode } from "react";
+import { forwardRef, type ComponentType, type ReactNode, type RefAttributes } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -19,18 +19,20 @@ export type StyledInputProps = TextInputProps & {
   afterInput?: () => ReactNode;
   /** Replaces parts of the row's look (taller, multi-line). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The text field itself; a sheet passes its own, which lifts the sheet above the keyboard. */
+  inputComponent?: ComponentType<TextInputProps & RefAttributes<TextInput>>;
 };
 
 /** The app's themed one-line text input, with optional adornments. */
 export const StyledInput = forwardRef<TextInput, StyledInputProps>(function StyledInput(
-  { beforeInput, afterInput, containerStyle, style, ...input },
+  { beforeInput, afterInput, containerStyle, inputComponent: Input = TextInput, style, ...input },
   ref,
 ) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: colors.card }, containerStyle]}>
       {beforeInput?.()}
-      <TextInput
+      <Input
         ref={ref}
         placeholderTextColor={ThemeColors.light.textMuted}
         style={[styles.text, { color: colors.text, textAlign: START_ALIGN }, style]}

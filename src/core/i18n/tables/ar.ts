@@ -257,6 +257,7 @@ export const ar = {
   noAddress: "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد",
   minPrice: "أقل سعر",
   maxPrice: "أعلى سعر",
+  priceRangeInvalid: "أدخل أعلى سعر بالأرقام، لا يقل عن أدنى سعر",
   apply: "تطبيق",
   slide: "شريحة",
   loading: "جاري التحميل",

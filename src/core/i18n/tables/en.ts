@@ -262,6 +262,7 @@ export const en = {
   finalPrice: "Final Price",
   minPrice: "Minimum price",
   maxPrice: "Maximum price",
+  priceRangeInvalid: "Enter a highest price in digits, at least the lowest",
   apply: "Apply",
   slide: "Slide",
   loading: "Loading",

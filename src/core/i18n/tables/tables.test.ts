@@ -49,7 +49,7 @@ const ALL_KEYS: string[] = [
     removeFromFavorites noProductsInFav share ourAddress ourAddresses followUs aboutUs contactUs
     categoriesDesc productsDesc availableNow adding processing contactByWhatsApp free checkout
     privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
-    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice apply slide loading rightsReserved
+    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice priceRangeInvalid apply slide loading rightsReserved
   `),
   ...members(
     "productView",
@@ -99,8 +99,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 306, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 303, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 307, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 304, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -295,9 +295,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 307 listed keys", () => {
+    it("both tables together hold the 308 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(307);
+      expect(union.size).toBe(308);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -1,9 +1,11 @@
-import { useTheme } from "expo-router";
-import { useState } from "react";
+import { useMemo } from "react";
+import { useForm, useWatch } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
+import { checkResolver } from "@/ui/inputs/checkResolver";
+import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { SheetTextInput } from "@/ui/sheet/SheetTextInput";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -13,6 +15,7 @@ import { useBrands } from "@/features/catalogue/queries/brands";
 import type { PriceRange } from "@/features/catalogue/queries/products";
 import type { Id } from "@/shop/catalogue/types";
 import { FilterSortItem } from "./FilterSortItem";
+import { priceCheck, type PriceFields } from "./priceFields";
 import { parsePriceRange } from "./priceRangeInput";
 
 export type FilterBottomSheetProps = {
@@ -26,6 +29,8 @@ export type FilterBottomSheetProps = {
 
 const text = (value: number | undefined) => (value === undefined ? "" : String(value));
 
+const resolver = checkResolver(priceCheck);
+
 /** Brand and price filters of a product listing. */
 export function FilterBottomSheet({
   activeBrand,
@@ -35,31 +40,22 @@ export function FilterBottomSheet({
   handleResetAll,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const primary = usePrimaryColor();
   const brands = useBrands().data ?? [];
-  const [minText, setMinText] = useState(text(priceRange?.min));
-  const [maxText, setMaxText] = useState(text(priceRange?.max));
-
   // The fields follow the listing when it changes elsewhere (a reset, a refresh).
-  const [shownRange, setShownRange] = useState(priceRange);
-  if (shownRange !== priceRange) {
-    setShownRange(priceRange);
-    setMinText(text(priceRange?.min));
-    setMaxText(text(priceRange?.max));
-  }
+  const shown = useMemo<PriceFields>(
+    () => ({ min: text(priceRange?.min), max: text(priceRange?.max) }),
+    [priceRange],
+  );
+  const { control } = useForm<PriceFields>({ values: shown, resolver, mode: "onChange" });
+  const [min, max] = useWatch({ control, name: ["min", "max"] });
 
-  const parsed = parsePriceRange(minText, maxText);
+  const parsed = parsePriceRange(min, max);
   const canApply = parsed.kind !== "invalid";
   const apply = () => {
     if (parsed.kind === "range") handlePriceRangeChange(parsed.range);
     else if (parsed.kind === "none") handlePriceRangeChange(null);
   };
-  // Flat: the web's input takes the style object as it is.
-  const inputStyle = StyleSheet.flatten([
-    styles.input,
-    { color: colors.text, borderColor: colors.border },
-  ]);
 
   return (
     <SheetScrollView contentContainerStyle={styles.content}>
@@ -75,27 +71,31 @@ export function FilterBottomSheet({
         {t("priceRange")}
       </StyledText>
       <View style={styles.priceRow}>
-        <SheetTextInput
-          accessibilityLabel={t("minPrice")}
-          placeholder={t("minPrice")}
-          placeholderTextColor="#8e8e93"
-          inputMode="decimal"
-          keyboardType="decimal-pad"
-          value={minText}
-          onChangeText={setMinText}
-          style={inputStyle}
-        />
-        <SheetTextInput
-          accessibilityLabel={t("maxPrice")}
-          placeholder={t("maxPrice")}
-          placeholderTextColor="#8e8e93"
-          inputMode="decimal"
-          keyboardType="decimal-pad"
-          value={maxText}
-          onChangeText={setMaxText}
-          onSubmitEditing={apply}
-          style={inputStyle}
-        />
+        <View style={styles.price}>
+          <FormInputControl
+            control={control}
+            name="min"
+            captionHidden
+            placeholder={t("minPrice")}
+            inputMode="decimal"
+            keyboardType="decimal-pad"
+            inputComponent={SheetTextInput}
+            containerStyle={styles.input}
+          />
+        </View>
+        <View style={styles.price}>
+          <FormInputControl
+            control={control}
+            name="max"
+            captionHidden
+            placeholder={t("maxPrice")}
+            inputMode="decimal"
+            keyboardType="decimal-pad"
+            onSubmitEditing={apply}
+            inputComponent={SheetTextInput}
+            containerStyle={styles.input}
+          />
+        </View>
       </View>
       <Button label={t("apply")} disabled={!canApply} onPress={apply} style={styles.apply} />
 
@@ -128,16 +128,9 @@ const styles = StyleSheet.create({
   clear: { minHeight: 0, paddingHorizontal: 0 },
   separator: { height: 2, width: "50%", alignSelf: "center" },
   section: { fontWeight: "700", fontSize: 16 },
-  priceRow: { flexDirection: "row", gap: 10 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    height: 42,
-    fontSize: 14,
-  },
+  priceRow: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
+  price: { flex: 1, minWidth: 0 },
+  input: { height: 42, paddingHorizontal: 10 },
   apply: { minHeight: 42, borderRadius: 10 },
   options: { gap: 8 },
 });
