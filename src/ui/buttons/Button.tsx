@@ -1,7 +1,6 @@
 import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { InlineSpinner } from "../feedback/InlineSpinner";
 import { useDangerColors } from "../theme/useDangerColors";
 import { useShopAccent } from "../theme/useShopAccent";
 
@@ -99,7 +99,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={look.text} />
+        <InlineSpinner color={look.text} />
       ) : (
         <>
           {icon?.(look.text)}

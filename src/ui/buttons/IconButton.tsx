@@ -1,12 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
+
+import { InlineSpinner } from "../feedback/InlineSpinner";
 
 export type IconButtonProps = {
   icon: ComponentProps<typeof Ionicons>["name"];
@@ -43,11 +39,7 @@ export function IconButton({
       hitSlop={10}
       style={style}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={color} />
-      ) : (
-        <Ionicons name={icon} size={size} color={color} />
-      )}
+      {busy ? <InlineSpinner color={color} /> : <Ionicons name={icon} size={size} color={color} />}
     </Pressable>
   );
 }

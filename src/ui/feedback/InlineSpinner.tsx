@@ -1,10 +1,10 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { usePrimaryColor } from "@/shop/shopLook";
 
 export type InlineSpinnerProps = {
-  color?: string;
+  color?: ColorValue;
   size?: "small" | "large" | number;
   style?: StyleProp<ViewStyle>;
 };
