@@ -12,7 +12,7 @@ import { useTranslation } from "react-i18next";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { pagedItems, type PagedQuery } from "@/ui/lists/pagedItems";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import { createVisibleIds, viewableIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
 import {
@@ -62,7 +62,8 @@ export function ProductGrid({
   showsVerticalScrollIndicator = true,
 }: ProductGridProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.control;
   const {
     items: products,
     firstPageArrived,

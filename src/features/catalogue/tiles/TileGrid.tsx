@@ -14,7 +14,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
@@ -64,7 +64,8 @@ export type TileGridProps = {
 /** A paged grid of square category or brand tiles that zooms in when shown. */
 export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage }: TileGridProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.control;
   const { width } = useWindowDimensions();
   const { columns, tileSize, sideInset } = useMemo(() => tileGridSize(width), [width]);
 
