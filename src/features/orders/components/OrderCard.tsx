@@ -8,10 +8,10 @@ import { OrderPaymentState } from "@/features/payment";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { useCurrencyCode } from "@/shop/shopLook";
+import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
-import { getDateString } from "../getDateString";
 import type { Order } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
 import { BottomBar } from "./BottomBar";
@@ -26,7 +26,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const statusName = useStatusName(view, order.statusText);
   const code = useCurrencyCode();
   const total = priceText(priceParts(order.total, code, t));
-  const date = getDateString(order.date, { locale: i18n.language });
+  const date = formatDateTime(order.date, { lang: i18n.language });
   // The card's name is what it shows, in the order it shows it.
   const label = [`#${order.orderNumber}`, total, statusName, date]
     .map((part) => part.trim())
