@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { memo, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -58,7 +58,7 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
   return (
     <RowView style={styles.line}>
       {typeof entry.thumbnail === "string" && entry.thumbnail !== "" ? (
-        <Image
+        <Picture
           source={{ uri: entry.thumbnail }}
           contentFit="contain"
           style={styles.picture}
