@@ -206,3 +206,27 @@ test("deleting the account signs in again, removes the sign-in account and signs
   await page.getByRole("tab", { name: t.account, exact: true }).click();
   await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
 });
+
+test("the delete-account dialog is a named window that holds the focus and gives it back", async ({
+  page,
+}) => {
+  const t = tables.en;
+  await signInFromAccountTab(page, "en");
+  await page.goto("/account/addresses");
+  const deleteAccount = page.getByRole("button", { name: t.deleteAccount, exact: true });
+  await deleteAccount.click();
+  const dialog = page.getByRole("dialog", { name: t.confirmDeleteAccount, exact: true });
+  await expect(dialog).toBeVisible();
+  // Cancel holds the focus first, so Enter on it never deletes.
+  await expect(dialog.getByRole("button", { name: t.no, exact: true })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toHaveCount(0);
+  await expect(deleteAccount).toBeFocused();
+
+  await deleteAccount.click();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  expect(await emulatorEmails()).toContain(DEMO_CUSTOMER.email);
+  expect(await page.evaluate(() => localStorage.getItem("token"))).toBeTruthy();
+});

@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import {
   Pressable,
@@ -10,8 +9,7 @@ import {
 } from "react-native";
 
 import { InlineSpinner } from "../feedback/InlineSpinner";
-import { useDangerColors } from "../theme/useDangerColors";
-import { useShopAccent } from "../theme/useShopAccent";
+import { usePalette } from "../theme/usePalette";
 
 /**
  * primary: the screen's main action, on the shop's colour. secondary: outlined in the
@@ -44,19 +42,18 @@ export type ButtonProps = {
 type Look = { fill?: ColorValue; border?: ColorValue; text: ColorValue };
 
 function useLook(variant: ButtonVariant, destructive: boolean): Look {
-  const accent = useShopAccent();
-  const danger = useDangerColors();
-  const { colors } = useTheme();
-  const text = (fallback: ColorValue) => (destructive ? danger.text : fallback);
+  const palette = usePalette();
+  const { accent } = palette;
+  const text = (fallback: ColorValue) => (destructive ? palette.danger : fallback);
   switch (variant) {
     case "primary":
       return { fill: accent.primary, text: accent.onPrimary };
     case "danger":
-      return { fill: danger.fill, text: danger.onFill };
+      return { fill: palette.dangerFill, text: palette.onDanger };
     case "secondary":
-      return { border: destructive ? danger.text : accent.control, text: text(accent.text) };
+      return { border: destructive ? palette.danger : accent.control, text: text(accent.text) };
     case "outline":
-      return { border: colors.border, text: text(colors.text) };
+      return { border: palette.borderControl, text: text(palette.text) };
     case "ghost":
       return { text: text(accent.text) };
   }

@@ -321,6 +321,7 @@ export const ar = {
   customer: {
     nameRequired: "أدخل اسمك",
     displayName: "الاسم الظاهر",
+    displayNameHint: "يأخذ عنوانك الأول هذا الاسم أيضًا",
     saveFailed: "تعذّر حفظ الاسم",
     addressNotRenamed: "حُفظ اسمك. تعذّرت قراءة عنوانك الأول، فبقي باسمه القديم.",
     deleteFailed: "تعذّر حذف حسابك. يرجى المحاولة مرة أخرى.",

@@ -327,6 +327,7 @@ export const en = {
   customer: {
     nameRequired: "Enter your name",
     displayName: "Display name",
+    displayNameHint: "Your first address takes this name too",
     saveFailed: "Your name could not be saved",
     addressNotRenamed:
       "Your name is saved. Your first address could not be read, so it keeps its old name.",

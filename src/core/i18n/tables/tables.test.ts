@@ -69,7 +69,7 @@ const ALL_KEYS: string[] = [
   ...words("removePromoCode"),
   ...members(
     "customer",
-    "nameRequired displayName saveFailed addressNotRenamed deleteFailed deleteExplainer",
+    "nameRequired displayName displayNameHint saveFailed addressNotRenamed deleteFailed deleteExplainer",
   ),
   ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
@@ -99,8 +99,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 307, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 304, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 308, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 305, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -295,9 +295,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 308 listed keys", () => {
+    it("both tables together hold the 309 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(308);
+      expect(union.size).toBe(309);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

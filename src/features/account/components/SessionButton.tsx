@@ -26,7 +26,7 @@ export function SessionButton({ action, busy, disabled = false, onPress }: Sessi
       onPress={onPress}
       icon={(color) =>
         logout ? (
-          // The way out points toward the end of the row in both directions.
+          // The way out points to the end of the row.
           <DirectionalIcon>
             <MaterialCommunityIcons name="logout" size={20} color={color} />
           </DirectionalIcon>

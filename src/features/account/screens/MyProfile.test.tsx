@@ -43,6 +43,7 @@ describe("the profile form", () => {
   it("starts with the stored name and saves the edited one", async () => {
     renderProfile();
     expect(nameField().props.value).toBe("Sara");
+    expect(screen.getByText(en.customer.displayNameHint)).toBeOnTheScreen();
     fireEvent.changeText(nameField(), "Layla Hassan");
     save();
     await waitFor(() => expect(saveProfile).toHaveBeenCalledTimes(1));

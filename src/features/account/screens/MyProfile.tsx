@@ -67,6 +67,7 @@ export function MyProfile() {
                 control={control}
                 name="name"
                 label={t("customer.displayName")}
+                hint={t("customer.displayNameHint")}
                 placeholder={storedName}
                 autoComplete="name"
                 maxLength={NAME_MAX}

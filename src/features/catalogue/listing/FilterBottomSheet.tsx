@@ -10,7 +10,7 @@ import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { SheetTextInput } from "@/ui/sheet/SheetTextInput";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import type { PriceRange } from "@/features/catalogue/queries/products";
 import type { Id } from "@/shop/catalogue/types";
@@ -40,7 +40,7 @@ export function FilterBottomSheet({
   handleResetAll,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const primary = usePalette().accent.primary;
   const brands = useBrands().data ?? [];
   // The fields follow the listing when it changes elsewhere (a reset, a refresh).
   const shown = useMemo<PriceFields>(
