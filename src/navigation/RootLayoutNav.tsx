@@ -69,9 +69,10 @@ export function RootLayoutNav() {
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
               <RootStack />
+              {/* Inside the theme: notices take the scheme's colours. */}
+              <NoticeHost />
             </ThemeProvider>
           </QueryClientProvider>
-          <NoticeHost />
         </SafeAreaProvider>
       </SheetHost>
     </DirectionRoot>

@@ -1,9 +1,65 @@
-import Toast from "react-native-toast-message";
+import { useMemo } from "react";
+import { StyleSheet } from "react-native";
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from "react-native-toast-message";
+
+import { START_ALIGN } from "../theme/startAlign";
+import { usePalette } from "../theme/usePalette";
+
+type Tone = "error" | "success" | "info";
 
 /**
  * Where notices are drawn. One sits at the root; a modal window that covers the app holds
- * its own, or its notices would show behind it.
+ * its own, or its notices would show behind it. Notices take the scheme's surface and
+ * text, a coloured edge at the start side for their kind, whole lines rather than a cut
+ * first line, and are read out when they appear.
  */
 export function NoticeHost() {
-  return <Toast />;
+  const palette = usePalette();
+  const config = useMemo<ToastConfig>(() => {
+    const edge: Record<Tone, string> = {
+      error: palette.danger,
+      success: palette.success,
+      info: palette.accent.control,
+    };
+    const notice = (tone: Tone) =>
+      function Notice({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+        return (
+          <BaseToast
+            text1={text1}
+            text2={text2}
+            onPress={onPress}
+            style={[styles.box, { backgroundColor: palette.surface, borderStartColor: edge[tone] }]}
+            touchableContainerProps={{
+              accessibilityRole: "alert",
+              accessibilityLiveRegion: "polite",
+            }}
+            contentContainerStyle={styles.content}
+            text1Style={[styles.text1, { color: palette.text, textAlign: START_ALIGN }]}
+            text1NumberOfLines={3}
+            text2Style={[styles.text2, { color: palette.textMuted, textAlign: START_ALIGN }]}
+            text2NumberOfLines={6}
+          />
+        );
+      };
+    return { error: notice("error"), success: notice("success"), info: notice("info") };
+  }, [palette]);
+  return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  box: {
+    height: "auto",
+    minHeight: 60,
+    maxWidth: "92%",
+    borderLeftWidth: 0,
+    borderStartWidth: 5,
+    paddingVertical: 10,
+  },
+  content: { paddingHorizontal: 16 },
+  text1: { fontSize: 14, fontWeight: "700" },
+  text2: { fontSize: 13 },
+});
