@@ -8,6 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
 import { boot } from "@/core/platform/boot/boot";
+import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
@@ -55,6 +56,7 @@ export function RootLayoutNav() {
   useState(() => adoptStartUpRequests(queryClient));
   // The page's first frame gives way once the app draws its own.
   useEffect(() => boot.removeSkeleton(), []);
+  useEffect(() => offlineShell.install(), []);
 
   const scheme = useAppColorScheme();
   return (

@@ -41,15 +41,18 @@ const stampNow = (): CacheStamp => ({
   signedIn: useAuthStore.getState().token !== null,
 });
 
-// What was kept last, so a query the cache has let go of stays on the device.
+// What was kept last for which shop, so a query the cache has let go of stays on the device.
 let kept: DehydratedState["queries"] = [];
+let keptFor = "";
 
 async function write(persisted: PersistedClient): Promise<void> {
   const stamp = stampNow();
   const now = Date.now();
-  const previous = kept.filter((query) => shouldPersistQuery(query.queryKey, stamp.signedIn));
-  const queries = mergeKept(persisted.clientState.queries, previous, now);
+  const previous = keptFor === stamp.domain ? kept : [];
+  const allowed = previous.filter((query) => shouldPersistQuery(query.queryKey, stamp.signedIn));
+  const queries = mergeKept(persisted.clientState.queries, allowed, now);
   kept = queries;
+  keptFor = stamp.domain;
   const text = fitToSize(
     { ...stamp, client: { ...persisted, clientState: { queries, mutations: [] } } },
     PERSIST_MAX_CHARS,
@@ -82,6 +85,7 @@ export async function restoreQueryCache(client: QueryClient): Promise<void> {
       return;
     }
     kept = verdict.client.clientState.queries;
+    keptFor = expected.domain;
     await persistQueryClientRestore({
       queryClient: client,
       persister: persister(verdict.client),
