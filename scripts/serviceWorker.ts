@@ -40,12 +40,21 @@ export function buildId(dist: string): string {
   return createHash("sha256").update(names.join("\n")).digest("hex").slice(0, 12);
 }
 
-/** The entry bundles the page loads first: kept ahead of time with the page itself. */
-function entryScripts(dist: string): string[] {
+/**
+ * What an offline visit needs before it has been anywhere: the page, the bundles it loads
+ * first, the screen groups, and the fonts the first screen draws with. The rest (the map,
+ * the sign-in SDK, the checkout's rules) is kept once used: it needs the network anyway.
+ */
+export function keptAheadOfTime(dist: string): string[] {
   const page = readFileSync(path.join(dist, "index.html"), "utf8");
-  return [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+  const scripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
     ([, src]) => src!,
   );
+  const screens = readdirSync(path.join(dist, "_expo/static/js/web"))
+    .filter((name) => /Screens-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `_expo/static/js/web/${name}`);
+  const fonts = ["assets/**/SpaceMono-Regular.*.ttf", "assets/**/Ionicons.*.ttf"];
+  return ["index.html", ...new Set([...scripts, ...screens]), ...fonts];
 }
 
 /** Writes dist/sw.js for the build in `dist`; `mediaBaseUrls` are the picture servers' bases. */
@@ -54,7 +63,9 @@ export async function writeServiceWorker(dist: string, mediaBaseUrls: string[]):
   const media = mediaBaseUrls.filter(Boolean).map((base) => escape(base.replace(/\/+$/, "") + "/"));
   const { count, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ["index.html", ...entryScripts(dist)],
+    globPatterns: keptAheadOfTime(dist),
+    // The icon fonts are exported under assets/node_modules/, which workbox skips by default.
+    globIgnores: [SERVICE_WORKER_FILE],
     swDest: path.join(dist, SERVICE_WORKER_FILE),
     mode: "production",
     inlineWorkboxRuntime: true,
