@@ -12,6 +12,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type LoginProps = {
   /** Go to the home path after signing in; true by default. */
@@ -45,7 +46,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   }, []);
 
   const signIn = async (method: "google" | "apple") => {
-    if (busyRef.current) return;
+    if (busyRef.current || sayIfOffline()) return;
     busyRef.current = true;
     try {
       const outcome = await attemptSignIn(method, {

@@ -20,6 +20,7 @@ function query(key: unknown[], data: unknown = { ok: true }, updatedAt = NOW - H
   return {
     queryKey: key,
     queryHash: JSON.stringify(key),
+    dehydratedAt: updatedAt,
     state: {
       data,
       dataUpdateCount: 1,

@@ -23,6 +23,7 @@ import {
 } from "../components/UnreadableLinesNotice";
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 const FADE_MS = 300;
 const BAR_HEIGHT = 80;
@@ -58,6 +59,8 @@ export function CartScreen() {
       Toast.show({ type: "error", text1: `${t("minimumAmount")}${formatAmount(minimum)}` });
       return;
     }
+    // The cart check and the checkout both ask the shop.
+    if (sayIfOffline()) return;
     setLoading(true);
     let ok = false;
     try {
