@@ -12,6 +12,7 @@ const ALL_KEYS: string[] = [
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
     addedSuccess adding addToCartFailed`,
   ),
+  ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
     "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
@@ -94,8 +95,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 298, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 295, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 302, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 299, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -288,9 +289,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 299 listed keys", () => {
+    it("both tables together hold the 303 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(299);
+      expect(union.size).toBe(303);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
