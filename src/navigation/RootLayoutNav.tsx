@@ -5,7 +5,6 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Toast from "react-native-toast-message";
 
 import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
@@ -17,6 +16,7 @@ import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { SheetHost } from "@/ui/sheet/SheetHost";
+import { NoticeHost } from "@/ui/feedback/NoticeHost";
 import { queryClient } from "./startup/queryClient";
 import { adoptStartUpRequests } from "./startup/startUp";
 
@@ -34,10 +34,13 @@ function RootStack() {
           header: () => <TabsHeader />,
         }}
       />
-      <Stack.Screen name="SwitchDomain" options={{ headerShown: true, title: "Change Domain" }} />
+      <Stack.Screen
+        name="SwitchDomain"
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("switcher.title")} /> }}
+      />
       <Stack.Screen
         name="AddressFormModal"
-        options={{ headerShown: true, title: t("addAddress") }}
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("addAddress")} /> }}
       />
       <Stack.Screen name="MapModal" options={{ presentation: "modal" }} />
       <Stack.Screen
@@ -55,7 +58,10 @@ export function RootLayoutNav() {
   // The cache is the run's; the start-up's home requests become its first fetches.
   useState(() => adoptStartUpRequests(queryClient));
   // The page's first frame gives way once the app draws its own.
-  useEffect(() => boot.removeSkeleton(), []);
+  useEffect(() => {
+    boot.removeSkeleton();
+    boot.prefetchLater();
+  }, []);
   useEffect(() => offlineShell.install(), []);
 
   const scheme = useAppColorScheme();
@@ -74,7 +80,7 @@ export function RootLayoutNav() {
               </View>
             </ThemeProvider>
           </QueryClientProvider>
-          <Toast />
+          <NoticeHost />
         </SafeAreaProvider>
       </SheetHost>
     </DirectionRoot>

@@ -1,6 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -22,7 +22,7 @@ type Body = { productId: string; combinationId: string | null; quantity: number 
 
 // A server cart that adds what is posted to the line it already holds, as the platform does.
 let serverItems: CartEntry[];
-let requests: InternalAxiosRequestConfig[];
+let requests: HttpRequest[];
 let stop: () => void;
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import { onlineManager } from "@tanstack/react-query";
-import Toast from "react-native-toast-message";
 
 import i18n from "@/core/i18n/i18n";
+
+import { notice } from "./notice";
 
 /**
  * For an action that cannot work without the network: pressed offline, it says so and
@@ -9,6 +10,6 @@ import i18n from "@/core/i18n/i18n";
  */
 export function sayIfOffline(): boolean {
   if (onlineManager.isOnline()) return false;
-  Toast.show({ type: "info", text1: i18n.t("offline.needsNetwork") });
+  notice.info(i18n.t("offline.needsNetwork"));
   return true;
 }
