@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type TouchableOpacityProps } from "react-native";
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -10,6 +10,17 @@ import { START_ALIGN } from "../theme/startAlign";
 import { usePalette } from "../theme/usePalette";
 
 type Tone = "error" | "success" | "info";
+
+// The library keeps the last notice drawn off the screen: only a shown one may be read.
+const SHOWN: TouchableOpacityProps = {
+  accessibilityRole: "alert",
+  accessibilityLiveRegion: "polite",
+};
+const GONE: TouchableOpacityProps = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+};
 
 /**
  * Where notices are drawn. One sits at the root; a modal window that covers the app holds
@@ -26,17 +37,14 @@ export function NoticeHost() {
       info: palette.accent.control,
     };
     const notice = (tone: Tone) =>
-      function Notice({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+      function Notice({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) {
         return (
           <BaseToast
             text1={text1}
             text2={text2}
             onPress={onPress}
             style={[styles.box, { backgroundColor: palette.surface, borderStartColor: edge[tone] }]}
-            touchableContainerProps={{
-              accessibilityRole: "alert",
-              accessibilityLiveRegion: "polite",
-            }}
+            touchableContainerProps={isVisible ? SHOWN : GONE}
             contentContainerStyle={styles.content}
             text1Style={[styles.text1, { color: palette.text, textAlign: START_ALIGN }]}
             text1NumberOfLines={3}
