@@ -16,8 +16,11 @@ const SHOWN: TouchableOpacityProps = {
   accessibilityRole: "alert",
   accessibilityLiveRegion: "polite",
 };
+// Hidden and out of the tab order both: a hidden element that takes the focus is worse.
 const GONE: TouchableOpacityProps = {
   "aria-hidden": true,
+  focusable: false,
+  disabled: true,
   accessibilityElementsHidden: true,
   importantForAccessibility: "no-hide-descendants",
 };
