@@ -9,6 +9,7 @@ import Toast from "react-native-toast-message";
 import { boot } from "@/core/platform/boot/boot";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
+import { PageColors } from "@/ui/theme/PageColors";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
@@ -62,6 +63,7 @@ export function RootLayoutNav() {
           <QueryClientProvider client={queryClient}>
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+              <PageColors />
               <RootStack />
             </ThemeProvider>
           </QueryClientProvider>

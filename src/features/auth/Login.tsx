@@ -1,14 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
+import { Card } from "@/ui/surface/Card";
+import { FIXED } from "@/ui/theme/palette";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
@@ -23,9 +26,8 @@ export type LoginProps = {
 /** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
 export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  // Navigation theme colours: sign-in sits below the subsystems and cannot read the shop's own.
-  const accent = theme.colors.primary;
+  const palette = usePalette();
+  const accent = palette.accent.control;
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
@@ -64,7 +66,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+    <Card style={styles.card}>
       <SignInIllustration color={accent} />
       <Pressable
         accessibilityRole="button"
@@ -72,16 +74,14 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => void signIn("google")}
-        style={[styles.button, styles.google, { borderColor: theme.colors.border }]}
+        style={[styles.button, styles.google, { borderColor: palette.borderControl }]}
       >
         {busy ? (
           <ActivityIndicator color={accent} />
         ) : (
           <>
             <GoogleMark />
-            <Text style={[styles.buttonText, { color: theme.colors.text }]}>
-              {t("signInByGoogle")}
-            </Text>
+            <Text style={[styles.buttonText, { color: palette.text }]}>{t("signInByGoogle")}</Text>
           </>
         )}
       </Pressable>
@@ -94,12 +94,12 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
           onPress={() => void signIn("apple")}
           style={[styles.button, styles.apple, busy && styles.dimmed]}
         >
-          <Ionicons name="logo-apple" size={20} color="white" />
+          <Ionicons name="logo-apple" size={20} color={palette.fixed.white} />
           <Text style={[styles.buttonText, styles.appleText]}>{t("signInByApple")}</Text>
         </Pressable>
       )}
       <StyledText style={styles.terms}>{`*${t("privacyPolicy")}`}</StyledText>
-    </View>
+    </Card>
   );
 }
 
@@ -110,12 +110,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 16,
     padding: 20,
-    borderRadius: 16,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   button: {
     width: "100%",
@@ -127,8 +121,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   google: { borderWidth: 1 },
-  apple: { backgroundColor: "black" },
-  appleText: { color: "white" },
+  apple: { backgroundColor: FIXED.apple },
+  appleText: { color: FIXED.white },
   dimmed: { opacity: 0.5 },
   buttonText: { fontSize: 16, fontWeight: "600" },
   terms: { fontSize: 12, textAlign: "center" },

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
+import { usePalette } from "@/ui/theme/usePalette";
+
 import { Login } from "./Login";
 import type { SignedIn } from "./signIn";
 
@@ -11,24 +13,19 @@ export type LoginOverlayProps = {
   onClose: () => void;
   /** Runs after a successful sign-in, before the overlay closes (e.g. merging the carts). */
   onLogin?: (signedIn: SignedIn) => unknown;
-  backdropColor?: string;
 };
 
 /** The sign-in card over a dimmed screen; callers reuse it wherever a guest must sign in. */
-export function LoginOverlay({
-  visible,
-  onClose,
-  onLogin,
-  backdropColor = "rgba(0, 0, 0, 0.5)",
-}: LoginOverlayProps) {
+export function LoginOverlay({ visible, onClose, onLogin }: LoginOverlayProps) {
   const { t } = useTranslation();
+  const { overlay } = usePalette();
   const handleLogin = async (signedIn: SignedIn) => {
     if (onLogin) await onLogin(signedIn);
     onClose();
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.fill, { backgroundColor: backdropColor }]}>
+      <View style={[styles.fill, { backgroundColor: overlay }]}>
         {/* Beside the card, not around it: taps on the card never reach the backdrop. */}
         <Pressable
           accessibilityRole="button"

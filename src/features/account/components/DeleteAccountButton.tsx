@@ -2,11 +2,14 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
+import { usePalette } from "@/ui/theme/usePalette";
+
 type DeleteAccountButtonProps = { busy: boolean; disabled: boolean; onPress: () => void };
 
-/** Red with a white label; opens the confirmation. */
+/** The danger fill with its label; opens the confirmation. */
 export function DeleteAccountButton({ busy, disabled, onPress }: DeleteAccountButtonProps) {
   const { t } = useTranslation();
+  const { dangerFill, onDanger } = usePalette();
   const inactive = busy || disabled;
   return (
     <Pressable
@@ -15,14 +18,14 @@ export function DeleteAccountButton({ busy, disabled, onPress }: DeleteAccountBu
       accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.button, disabled && styles.dimmed]}
+      style={[styles.button, { backgroundColor: dangerFill }, disabled && styles.dimmed]}
     >
       {busy ? (
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={onDanger} />
       ) : (
         <>
-          <MaterialCommunityIcons name="delete" size={20} color="white" />
-          <Text style={styles.label}>{t("deleteAccount")}</Text>
+          <MaterialCommunityIcons name="delete" size={20} color={onDanger} />
+          <Text style={[styles.label, { color: onDanger }]}>{t("deleteAccount")}</Text>
         </>
       )}
     </Pressable>
@@ -34,12 +37,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: "#D52F30",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
     gap: 8,
   },
   dimmed: { opacity: 0.5 },
-  label: { color: "white", fontSize: 16, fontWeight: "600" },
+  label: { fontSize: 16, fontWeight: "600" },
 });

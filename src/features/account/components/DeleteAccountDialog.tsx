@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type DeleteAccountDialogProps = {
   visible: boolean;
@@ -18,27 +19,32 @@ export function DeleteAccountDialog({
   onClose,
 }: DeleteAccountDialogProps) {
   const { t } = useTranslation();
+  const palette = usePalette();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { backgroundColor: palette.overlay }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("close")}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.question}>{t("confirmDeleteAccount")}</Text>
-          <Text style={styles.explainer}>{t("customer.deleteExplainer")}</Text>
+        <View style={[styles.card, { backgroundColor: palette.surface }]} accessibilityRole="alert">
+          <Text style={[styles.question, { color: palette.text }]}>
+            {t("confirmDeleteAccount")}
+          </Text>
+          <Text style={[styles.explainer, { color: palette.textMuted }]}>
+            {t("customer.deleteExplainer")}
+          </Text>
           <View style={styles.buttons}>
             <Button label={t("yes")} onPress={onConfirm} busy={deleting} style={styles.button} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t("no")}
               onPress={onClose}
-              style={[styles.button, styles.no]}
+              style={[styles.button, styles.no, { borderColor: palette.borderControl }]}
             >
-              <Text style={styles.noLabel}>{t("no")}</Text>
+              <Text style={[styles.noLabel, { color: palette.text }]}>{t("no")}</Text>
             </Pressable>
           </View>
         </View>
@@ -50,7 +56,6 @@ export function DeleteAccountDialog({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
@@ -58,22 +63,20 @@ const styles = StyleSheet.create({
   card: {
     width: "100%",
     maxWidth: 380,
-    backgroundColor: "white",
     borderRadius: 16,
     padding: 20,
     gap: 14,
   },
-  question: { fontWeight: "700", fontSize: 18, color: "black", textAlign: "center" },
-  explainer: { fontSize: 14, color: "#4b5563", textAlign: "center" },
+  question: { fontWeight: "700", fontSize: 18, textAlign: "center" },
+  explainer: { fontSize: 14, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
   no: {
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: "#BBBBC8",
     alignItems: "center",
     justifyContent: "center",
   },
-  noLabel: { fontSize: 16, fontWeight: "600", color: "#374151" },
+  noLabel: { fontSize: 16, fontWeight: "600" },
 });

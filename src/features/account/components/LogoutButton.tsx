@@ -2,13 +2,14 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
+import { usePalette } from "@/ui/theme/usePalette";
+
 type LogoutButtonProps = { busy: boolean; onPress: () => void };
 
-const RED = "#D52F30";
-
-/** White with a thin grey border and a red label; a spinner while signing out. */
+/** The surface with a thin border and a danger label; a spinner while signing out. */
 export function LogoutButton({ busy, onPress }: LogoutButtonProps) {
   const { t } = useTranslation();
+  const { danger, surface, border } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,14 +17,14 @@ export function LogoutButton({ busy, onPress }: LogoutButtonProps) {
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { backgroundColor: surface, borderColor: border }]}
     >
       {busy ? (
-        <ActivityIndicator color={RED} />
+        <ActivityIndicator color={danger} />
       ) : (
         <>
-          <MaterialCommunityIcons name="logout" size={20} color={RED} />
-          <Text style={styles.label}>{t("logout")}</Text>
+          <MaterialCommunityIcons name="logout" size={20} color={danger} />
+          <Text style={[styles.label, { color: danger }]}>{t("logout")}</Text>
         </>
       )}
     </Pressable>
@@ -36,12 +37,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: "#d1d5db",
-    backgroundColor: "white",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
     gap: 8,
   },
-  label: { color: RED, fontSize: 16, fontWeight: "600" },
+  label: { fontSize: 16, fontWeight: "600" },
 });

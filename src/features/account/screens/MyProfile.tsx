@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
@@ -9,7 +8,9 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { identity } from "@/core/platform/identity/identity";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { Card } from "@/ui/surface/Card";
+import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "@/ui/theme/focusRing";
+import { usePalette } from "@/ui/theme/usePalette";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
@@ -21,8 +22,9 @@ import { useSessionActions } from "../useSessionActions";
 /** The profile: the display name to edit, deletion and log out. */
 export function MyProfile() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
+  const focus = useInputFocus({});
   const user = useAuthStore((s) => s.user);
   const session = useSessionActions();
   const storedName = typeof user?.username === "string" ? user.username : "";
@@ -46,7 +48,7 @@ export function MyProfile() {
     <ScreenFrame header={{ title: t("profile") }}>
       {user ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <Card style={styles.card}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t("deleteAccount")}
@@ -54,19 +56,29 @@ export function MyProfile() {
               disabled={session.signingOut || session.deleting}
               style={styles.deleteLink}
             >
-              <Ionicons name="trash-outline" size={18} color="#D52F30" />
-              <StyledText style={styles.deleteText}>{t("deleteAccount")}</StyledText>
+              <Ionicons name="trash-outline" size={18} color={palette.danger} />
+              <StyledText style={[styles.deleteText, { color: palette.danger }]}>
+                {t("deleteAccount")}
+              </StyledText>
             </Pressable>
             <UserPhoto uri={user.userImage} />
-            <View style={[styles.input, { borderColor: colors.border }]}>
-              <Ionicons name="person-outline" size={20} color={colors.text} />
+            <View
+              style={[
+                styles.input,
+                { borderColor: palette.borderControl },
+                focus.focused && focusRingStyle(palette),
+              ]}
+            >
+              <Ionicons name="person-outline" size={20} color={palette.text} />
               <TextInput
                 accessibilityLabel={t("customer.displayName")}
                 value={name}
                 onChangeText={setName}
                 placeholder={storedName}
-                placeholderTextColor="#9ca3af"
-                style={[styles.field, { color: colors.text }]}
+                placeholderTextColor={palette.placeholder}
+                style={[styles.field, INPUT_NO_OUTLINE, { color: palette.text }]}
+                onFocus={focus.onFocus}
+                onBlur={focus.onBlur}
                 autoComplete="name"
                 maxLength={80}
               />
@@ -77,7 +89,7 @@ export function MyProfile() {
               busy={saving}
               style={[styles.save, { backgroundColor: accent.primary }]}
             />
-          </View>
+          </Card>
           <View style={styles.logout}>
             <LogoutButton busy={session.signingOut} onPress={session.logout} />
           </View>
@@ -98,18 +110,12 @@ const styles = StyleSheet.create({
   card: {
     width: "100%",
     maxWidth: 480,
-    borderRadius: 16,
     padding: 20,
     gap: 14,
     alignItems: "center",
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   deleteLink: { alignSelf: "flex-start", flexDirection: "row", alignItems: "center", gap: 4 },
-  deleteText: { color: "#D52F30", fontWeight: "700" },
+  deleteText: { fontWeight: "700" },
   input: {
     width: "100%",
     flexDirection: "row",

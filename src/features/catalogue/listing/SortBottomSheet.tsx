@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { SortValue } from "@/features/catalogue/queries/products";
 import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
@@ -17,7 +17,8 @@ export type SortBottomSheetProps = {
 /** The sort choices; the sheet stays open after a choice. */
 export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const { primary } = accent;
   return (
     <SheetScrollView contentContainerStyle={styles.content}>
@@ -26,7 +27,7 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
       </StyledText>
       <View style={[styles.separator, { backgroundColor: primary }]} />
       <View style={styles.subtitleRow}>
-        <Text style={styles.subtitle}>{t("sort")}</Text>
+        <Text style={[styles.subtitle, { color: palette.textMuted }]}>{t("sort")}</Text>
         {activeSort !== null ? (
           <Pressable
             accessibilityRole="button"
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
   separator: { height: 2, width: "50%", alignSelf: "center" },
   subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  subtitle: { color: "#c0bec4", fontSize: 14 },
+  subtitle: { fontSize: 14 },
   cancel: { fontSize: 14, fontWeight: "600" },
   options: { gap: 8 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import { StyledInput } from "@/ui/inputs/StyledInput";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { AppliedPromo } from "../model/checkoutTypes";
 
@@ -19,8 +19,6 @@ type PromoCodeFieldProps = {
   onRemove: (code: string) => void;
 };
 
-const INVALID_RED = "#ff0000";
-
 /** The promo code input with its check button, the invalid notice and the applied chips. */
 export function PromoCodeField({
   code,
@@ -33,7 +31,8 @@ export function PromoCodeField({
 }: PromoCodeFieldProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const inert = code === "" || checking;
   return (
     <View style={styles.block}>
@@ -65,7 +64,11 @@ export function PromoCodeField({
           )}
         </Pressable>
       </View>
-      {invalid ? <StyledText style={styles.invalid}>{t("invalidPromocode")}</StyledText> : null}
+      {invalid ? (
+        <StyledText style={[styles.invalid, { color: palette.danger }]}>
+          {t("invalidPromocode")}
+        </StyledText>
+      ) : null}
       {promoCodes.length > 0 ? (
         <View style={styles.chips}>
           {promoCodes.map((promo, index) => (
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   faded: { opacity: 0.45 },
-  invalid: { color: INVALID_RED, fontSize: 13 },
+  invalid: { fontSize: 13 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     flexDirection: "row",

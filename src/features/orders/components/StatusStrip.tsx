@@ -3,17 +3,15 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { textOn } from "@/ui/theme/readableColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { OrderStatusView } from "../orderStatusView";
+import { statusTextColor } from "../statusTextColor";
 import { stripLayout } from "../stripLayout";
 import { StatusIcon } from "./StatusIcon";
-
-const GREY_BUBBLE = "#f1f1f3";
-const GREY_ICON = "#bbbbc4";
 
 type StatusStripProps = { view: OrderStatusView; statusText: string | null };
 
@@ -26,29 +24,29 @@ export function useStatusName(view: OrderStatusView, statusText: string | null):
 
 /** The card's two bubbles: the step before, an arrow, and the order's own status. */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
-  const dark = useAppColorScheme() === "dark";
+  const palette = usePalette();
   const name = useStatusName(view, statusText);
   const { flexDirection, arrow } = stripLayout(layoutDirection.isRTL(), view.reversed);
   const { current, previous } = view;
-  const isNew = current.title === "New";
-  const nameColor = useReadableOnCard(isNew && dark ? "#ffffff" : current.textColor);
+  const nameColor = statusTextColor(current, palette);
+  const idleIcon = palette.textMuted;
   return (
     <View style={[styles.strip, { flexDirection }]} testID="status-strip">
       <View style={styles.column}>
-        <View style={[styles.bubble, { backgroundColor: GREY_BUBBLE }]}>
-          <StatusIcon entry={previous} size={36} color={GREY_ICON} />
+        <View style={[styles.bubble, { backgroundColor: palette.surfaceSunken }]}>
+          <StatusIcon entry={previous} size={36} color={idleIcon} />
         </View>
-        <PulsingView style={styles.pulseBar} />
+        <PulsingView style={[styles.pulseBar, { backgroundColor: palette.surfaceSunken }]} />
       </View>
       <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
-        <MaterialCommunityIcons name={arrow} size={14} color="white" />
+        <MaterialCommunityIcons name={arrow} size={14} color={textOn(current.textColor)} />
       </View>
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: current.bgColor }]}>
           <StatusIcon
             entry={current}
             size={36}
-            color={previous.title === "New" ? GREY_ICON : undefined}
+            color={previous.title === "New" ? idleIcon : undefined}
           />
         </View>
         <StyledText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  pulseBar: { width: 64, height: 20, borderRadius: 10, backgroundColor: GREY_BUBBLE },
+  pulseBar: { width: 64, height: 20, borderRadius: 10 },
   arrow: {
     marginTop: 22,
     width: 22,

@@ -7,6 +7,7 @@ import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";
 
 import { isAppReturn } from "./navigationDecision";
+import { FIXED } from "@/ui/theme/palette";
 
 // A return a frame announces counts only when it names the app itself.
 const acceptReturn = (address: string) => isAppReturn(address, PAGE_ORIGIN);
@@ -30,7 +31,11 @@ export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel={t("loading")} />
+          <ActivityIndicator
+            size="large"
+            color={FIXED.gatewaySpinner}
+            accessibilityLabel={t("loading")}
+          />
         </View>
       )}
     </View>

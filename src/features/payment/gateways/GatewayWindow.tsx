@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTranslation } from "react-i18next";
+import { FIXED } from "@/ui/theme/palette";
 
 type GatewayWindowProps = { visible: boolean; onClose: () => void; children: ReactNode };
 
@@ -20,7 +21,7 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
             onPress={onClose}
             hitSlop={10}
           >
-            <Ionicons name="close" size={25} color="#000000" />
+            <Ionicons name="close" size={25} color={FIXED.gatewayText} />
           </Pressable>
         </View>
         {visible ? children : null}
@@ -30,6 +31,6 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: "#FFFFFF" },
+  window: { flex: 1, backgroundColor: FIXED.gatewayPage },
   bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 8 },
 });

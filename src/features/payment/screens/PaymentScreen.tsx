@@ -55,12 +55,7 @@ export function PaymentScreen() {
           />
         ))}
       </CheckoutTabContainer>
-      <LoginOverlay
-        visible={step.signInOpen}
-        onClose={step.closeSignIn}
-        onLogin={step.onSignin}
-        backdropColor="rgba(0, 0, 0, 0.4)"
-      />
+      <LoginOverlay visible={step.signInOpen} onClose={step.closeSignIn} onLogin={step.onSignin} />
       <OrderSentDialog orderNumber={step.orderNumber} onContinue={step.continueShopping} />
       <PaymentWindows windows={step.windows} />
     </ScreenFrame>

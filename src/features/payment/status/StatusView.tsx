@@ -1,9 +1,9 @@
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { StatusCard } from "./StatusCard";
 
@@ -20,12 +20,16 @@ export function StatusView({
   action?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const { dark, colors } = useTheme();
+  const palette = usePalette();
   return (
-    <ScreenFrame style={{ backgroundColor: dark ? colors.background : "#F3F4F6" }}>
+    <ScreenFrame style={{ backgroundColor: palette.background }}>
       <View style={styles.centre}>
         {loading ? (
-          <ActivityIndicator size="large" color="#3B82F6" accessibilityLabel={t("loading")} />
+          <ActivityIndicator
+            size="large"
+            color={palette.accent.control}
+            accessibilityLabel={t("loading")}
+          />
         ) : (
           <StatusCard status={status} onBack={onBack} action={action} />
         )}

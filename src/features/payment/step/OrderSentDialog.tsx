@@ -1,9 +1,9 @@
-import { useTheme } from "expo-router";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
 
@@ -13,9 +13,8 @@ type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
  */
 export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProps) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
-  // Slate grey, lighter on a dark card so it stays readable.
-  const slate = { color: dark ? "#94A3B8" : "#64748B" };
+  const palette = usePalette();
+  const slate = { color: palette.textMuted };
   return (
     <Modal
       visible={orderNumber !== ""}
@@ -23,14 +22,14 @@ export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProp
       animationType="fade"
       onRequestClose={onContinue}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: palette.overlay }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("close")}
           onPress={onContinue}
           style={StyleSheet.absoluteFill}
         />
-        <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.card }]}>
+        <View accessibilityRole="alert" style={[styles.card, { backgroundColor: palette.surface }]}>
           <StyledText style={styles.title}>{t("orderSent")}</StyledText>
           <Text style={[styles.line, slate]}>
             {`${t("yourOrderNumber")} `}
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
   },
   card: { width: "100%", maxWidth: 400, gap: 12, padding: 24, borderRadius: 16 },
   title: { fontSize: 16, fontWeight: "bold", textAlign: "center" },

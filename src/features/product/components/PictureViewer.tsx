@@ -3,6 +3,8 @@ import { Image } from "expo-image";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { FIXED } from "@/ui/theme/palette";
 import { useTranslation } from "react-i18next";
 
 import { PinchableView } from "./PinchableView";
@@ -35,7 +37,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
             hitSlop={10}
             onPress={onClose}
           >
-            <Ionicons name="close" size={32} color="white" />
+            <Ionicons name="close" size={32} color={FIXED.white} />
           </Pressable>
         </View>
       </GestureHandlerRootView>
@@ -44,7 +46,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "black" },
+  screen: { flex: 1, backgroundColor: FIXED.black },
   picture: { flex: 1 },
   fill: { width: "100%", height: "100%" },
   close: { position: "absolute", end: 16 },

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import type { SelectedCombination } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import {
   atLimit,
@@ -13,8 +13,6 @@ import {
   isQuantityDisabled,
   type QuantityLimit,
 } from "../rules/quantityRules";
-
-const GREY = "#BBBBBB";
 
 export type ProductQuantityProps = {
   quantity: number;
@@ -33,13 +31,16 @@ export function ProductQuantity({
   onQuantityChange,
 }: ProductQuantityProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
+  // Unavailable buttons need no contrast; they only say they cannot be pressed.
+  const off = palette.borderControl;
   const disabled = isQuantityDisabled(maxOrderQuantity, hasCombinations, selectedCombination);
   // At the stock, "+" looks and is disabled, and says why.
   const full = !disabled && atLimit(quantity, maxOrderQuantity);
   const plusDisabled = disabled || full;
-  const plusColor = plusDisabled ? GREY : accent.control;
-  const minusColor = quantity > 1 && !disabled ? accent.control : GREY;
+  const plusColor = plusDisabled ? off : accent.control;
+  const minusColor = quantity > 1 && !disabled ? accent.control : off;
 
   const change = (next: number) => {
     if (!disabled && next !== quantity) onQuantityChange(next);

@@ -52,9 +52,10 @@ import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
+import { FIXED } from "@/ui/theme/palette";
 
-const WHATSAPP_GREEN = "#25d365c8";
-const WHATSAPP_BORDER = "#25d365d1";
+const WHATSAPP_GREEN = FIXED.whatsapp;
+const WHATSAPP_BORDER = FIXED.whatsappBorder;
 
 /** The shop's WhatsApp number, when the configured one can be normalised. */
 function useWhatsAppNumber(): string | null {
