@@ -21,7 +21,14 @@ export function DeleteAccountDialog({
   const { t } = useTranslation();
   const palette = usePalette();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={t("confirmDeleteAccount")}
+    >
       <View style={[styles.overlay, { backgroundColor: palette.overlay }]}>
         <Pressable
           accessibilityRole="button"
