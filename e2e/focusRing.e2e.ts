@@ -21,9 +21,7 @@ async function shopColor(shop: Shop): Promise<string> {
 // A focused field once drew the browser's black rectangle, cut off by its rounded row.
 for (const mode of MODES.filter((m) => m.lang === "en")) {
   test(`focus shows the palette's ring, inside the edge (${modeName(mode)})`, async ({ page }) => {
-    const ring = rgb(
-      buildPalette(mode.scheme, { primary: await shopColor(mode.shop) }).focusRing,
-    );
+    const ring = rgb(buildPalette(mode.scheme, { primary: await shopColor(mode.shop) }).focusRing);
     await openApp(page, { ...mode, path: "/" });
     const t = TABLES[mode.lang];
 

@@ -23,7 +23,11 @@
   try {
     const state = (JSON.parse(read("settings-storage") || "null") || {}).state || {};
     if (state.lang === "en") lang = "en";
-    dark = state.apperance === "dark";
+    dark =
+      state.apperance === "dark" ||
+      (state.apperance === "system" &&
+        typeof window.matchMedia === "function" &&
+        window.matchMedia("(prefers-color-scheme: dark)").matches);
   } catch {
     // Unreadable settings: the defaults, as the app does.
   }
@@ -42,7 +46,15 @@
     headers.Authorization = "Bearer " + token;
   }
   const answers = {};
-  cfg.paths.forEach(function (path) {
+  // The home data only helps a visit that opens on the home screen; another first page
+  // leaves the network to the bundle and its own requests.
+  const paths =
+    location.pathname === "/"
+      ? cfg.paths
+      : cfg.paths.filter(function (path) {
+          return path === "/home/init";
+        });
+  paths.forEach(function (path) {
     const abort = typeof AbortController === "function" ? new AbortController() : null;
     const timer = setTimeout(function () {
       if (abort) abort.abort();

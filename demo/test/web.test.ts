@@ -9,12 +9,16 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import zlib from "node:zlib";
 
+import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
 import { WebFiles } from "../src/web";
 import { startShop, type Api } from "./helpers";
 
 const HASH = "0123456789abcdef0123456789abcdef";
 const ENTRY = `/_expo/static/js/web/entry-${HASH}.js`;
 const ICON = `/assets/icon.${HASH}@2x.png`;
+const FONT = `/assets/Ionicons.${HASH}.ttf`;
+// A font's tables: long runs that compress well, as in a real TrueType file.
+const FONT_BYTES = Buffer.concat(Array.from({ length: 60 }, (_, i) => Buffer.alloc(100, i)));
 const INLINE = "window.__boot = { at: Date.now() };";
 const indexHtml = (inline: string[]) =>
   `<!doctype html><html><head><title>app</title>${inline.map((c) => `<script>${c}</script>`).join("")}` +
@@ -71,6 +75,7 @@ describe("web build hosting", () => {
     writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE]));
     writeFileSync(path.join(webDir, ENTRY), ENTRY_JS);
     writeFileSync(path.join(webDir, ICON), Buffer.alloc(3000, 7));
+    writeFileSync(path.join(webDir, FONT), FONT_BYTES);
     writeFileSync(path.join(webDir, "favicon.ico"), Buffer.alloc(500, 1));
     writeFileSync(
       path.join(webDir, "metadata.json"),
@@ -110,6 +115,14 @@ describe("web build hosting", () => {
       }
     });
   }
+
+  it("compresses TrueType fonts, which are not compressed in themselves", async () => {
+    const res = await raw(web.base + FONT, { "Accept-Encoding": "br, gzip" });
+    assert.equal(res.headers["content-encoding"], "br");
+    assert.equal(res.headers.vary, "Accept-Encoding");
+    assert.ok(decode(res).equals(FONT_BYTES));
+    assert.ok(res.body.length < FONT_BYTES.length);
+  });
 
   it("sends binary files as they are, without Vary", async () => {
     const res = await raw(web.base + ICON, { "Accept-Encoding": "br, gzip" });
@@ -222,6 +235,17 @@ describe("web build hosting", () => {
       assert.equal(decode(await raw(web.base + "/_headers")).toString("utf8"), indexHtml([INLINE]));
     } finally {
       rmSync(path.join(webDir, "_headers"));
+    }
+  });
+
+  it("never serves the build's record of its settings", async () => {
+    const record = path.join(webDir, BUILD_SETTINGS_FILE);
+    writeFileSync(record, JSON.stringify({ demoPort: "4000", shop: null, config: {} }));
+    try {
+      const answer = await raw(web.base + "/" + BUILD_SETTINGS_FILE);
+      assert.equal(answer.status, 404);
+    } finally {
+      rmSync(record);
     }
   });
 

@@ -3,18 +3,21 @@ import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Toast from "react-native-toast-message";
 
 import { boot } from "@/core/platform/boot/boot";
+import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { PageColors } from "@/ui/theme/PageColors";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
+import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { SheetHost } from "@/ui/sheet/SheetHost";
+import { NoticeHost } from "@/ui/feedback/NoticeHost";
 import { queryClient } from "./startup/queryClient";
 import { adoptStartUpRequests } from "./startup/startUp";
 
@@ -32,10 +35,13 @@ function RootStack() {
           header: () => <TabsHeader />,
         }}
       />
-      <Stack.Screen name="SwitchDomain" options={{ headerShown: true, title: "Change Domain" }} />
+      <Stack.Screen
+        name="SwitchDomain"
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("switcher.title")} /> }}
+      />
       <Stack.Screen
         name="AddressFormModal"
-        options={{ headerShown: true, title: t("addAddress") }}
+        options={{ headerShown: true, header: () => <BackHeaderBar title={t("addAddress")} /> }}
       />
       <Stack.Screen name="MapModal" options={{ presentation: "modal" }} />
       <Stack.Screen
@@ -53,7 +59,11 @@ export function RootLayoutNav() {
   // The cache is the run's; the start-up's home requests become its first fetches.
   useState(() => adoptStartUpRequests(queryClient));
   // The page's first frame gives way once the app draws its own.
-  useEffect(() => boot.removeSkeleton(), []);
+  useEffect(() => {
+    boot.removeSkeleton();
+    boot.prefetchLater();
+  }, []);
+  useEffect(() => offlineShell.install(), []);
 
   const scheme = useAppColorScheme();
   return (
@@ -64,12 +74,19 @@ export function RootLayoutNav() {
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
               <PageColors />
-              <RootStack />
+              <View style={styles.column}>
+                <View style={styles.column}>
+                  <RootStack />
+                </View>
+                <OfflineNotice />
+              </View>
             </ThemeProvider>
           </QueryClientProvider>
-          <Toast />
+          <NoticeHost />
         </SafeAreaProvider>
       </SheetHost>
     </DirectionRoot>
   );
 }
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

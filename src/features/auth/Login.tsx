@@ -2,8 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
-import Toast from "react-native-toast-message";
+import { Pressable, StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
@@ -12,9 +11,12 @@ import { Card } from "@/ui/surface/Card";
 import { FIXED } from "@/ui/theme/palette";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
+import { notice } from "@/ui/feedback/notice";
+import { Button } from "@/ui/buttons/Button";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type LoginProps = {
   /** Go to the home path after signing in; true by default. */
@@ -26,8 +28,7 @@ export type LoginProps = {
 /** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
 export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const accent = palette.accent.control;
+  const accent = usePalette().accent.control;
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
@@ -47,7 +48,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   }, []);
 
   const signIn = async (method: "google" | "apple") => {
-    if (busyRef.current) return;
+    if (busyRef.current || sayIfOffline()) return;
     busyRef.current = true;
     try {
       const outcome = await attemptSignIn(method, {
@@ -58,7 +59,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         navigate: shouldNavigate ? () => router.push("/") : undefined,
       });
       // A customer who pressed the button and sees nothing cannot tell what happened.
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("auth.signInFailed") });
+      if (outcome === "failed") notice.failure(t("auth.signInFailed"));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -68,23 +69,14 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   return (
     <Card style={styles.card}>
       <SignInIllustration color={accent} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("signInByGoogle")}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <Button
+        variant="outline"
+        label={t("signInByGoogle")}
+        busy={busy}
         onPress={() => void signIn("google")}
-        style={[styles.button, styles.google, { borderColor: palette.borderControl }]}
-      >
-        {busy ? (
-          <ActivityIndicator color={accent} />
-        ) : (
-          <>
-            <GoogleMark />
-            <Text style={[styles.buttonText, { color: palette.text }]}>{t("signInByGoogle")}</Text>
-          </>
-        )}
-      </Pressable>
+        icon={() => <GoogleMark />}
+        style={styles.button}
+      />
       {appleAvailable && (
         <Pressable
           accessibilityRole="button"
@@ -94,7 +86,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
           onPress={() => void signIn("apple")}
           style={[styles.button, styles.apple, busy && styles.dimmed]}
         >
-          <Ionicons name="logo-apple" size={20} color={palette.fixed.white} />
+          <Ionicons name="logo-apple" size={20} color={FIXED.white} />
           <Text style={[styles.buttonText, styles.appleText]}>{t("signInByApple")}</Text>
         </Pressable>
       )}
@@ -120,7 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  google: { borderWidth: 1 },
   apple: { backgroundColor: FIXED.apple },
   appleText: { color: FIXED.white },
   dimmed: { opacity: 0.5 },

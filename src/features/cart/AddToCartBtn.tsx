@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { onlineManager } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
@@ -9,16 +10,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
+import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
 import { addItemToCart } from "./cartRequests";
+import { withPendingLine } from "./pendingLines";
 import { useCartStore } from "./useCartStore";
 
 export type AddToCartStatus = "idle" | "loading" | "success";
@@ -86,7 +88,13 @@ export function AddToCartBtn({
 
   const addAndShow = async () => {
     const entry = buildCartEntry(product, combination, quantity);
-    if (useAuthStore.getState().token !== null) {
+    const signedIn = useAuthStore.getState().token !== null;
+    if (signedIn && !onlineManager.isOnline()) {
+      // Kept on the device and sent with the merge once the network is back.
+      const store = useCartStore.getState();
+      store.setPendingUpload(withPendingLine(store.pendingUpload, entry));
+      notice.info(t("offline.cartKept"));
+    } else if (signedIn) {
       try {
         await addItemToCart({
           productId: entry.productId,
@@ -97,7 +105,7 @@ export function AddToCartBtn({
         // The local cart stays as it is, and no check mark claims otherwise.
         logError("Error adding to cart", error);
         show("idle");
-        Toast.show({ type: "error", text1: t("product.addToCartFailed") });
+        notice.failure(t("product.addToCartFailed"));
         return;
       }
       show("success");

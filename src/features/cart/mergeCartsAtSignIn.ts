@@ -1,10 +1,10 @@
-import { isAxiosError } from "axios";
-import Toast from "react-native-toast-message";
+import { isHttpError } from "@/core/backend/HttpError";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
 import { logError } from "@/core/log/log";
 import { whenHydrated } from "@/core/storage/whenHydrated";
+import { notice } from "@/ui/feedback/notice";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { addItemToCart, getCart } from "./cartRequests";
@@ -18,7 +18,7 @@ async function fetchServerLines(): Promise<CartEntry[] | null> {
 
 /** 4xx about the line itself (sold out, above the stock); the body may name the limit. */
 export function readUploadFailure(error: unknown): UploadResult {
-  if (!isAxiosError(error) || !error.response) return { kind: "failed" };
+  if (!isHttpError(error) || !error.response) return { kind: "failed" };
   const { status, data } = error.response;
   if (status < 400 || status >= 500 || status === 401 || status === 403 || status === 408) {
     return { kind: "failed" };
@@ -48,7 +48,7 @@ const noticeText = (notice: MergeNotice): string =>
 function showNotices(notices: MergeNotice[]): void {
   if (notices.length === 0) return;
   const [first, ...rest] = notices.map(noticeText);
-  Toast.show({ type: "info", text1: first, text2: rest.join("\n") || undefined });
+  notice.info(first, rest.join("\n") || undefined);
 }
 
 /** Runs the merge for `lines` and writes its outcome, unless the session ended meanwhile. */
@@ -79,10 +79,20 @@ export async function mergeCartsAtSignIn(
  * A cart visit of a signed-in customer while lines still wait to go up: they are sent
  * again instead of the server's list replacing them. True when it ran.
  */
-export async function retryPendingMerge(session: number): Promise<boolean> {
-  await whenHydrated(useCartStore);
-  const pending = useCartStore.getState().pendingUpload;
-  if (pending.length === 0) return false;
-  await mergeAndApply(pending, session);
-  return true;
+export function retryPendingMerge(session: number): Promise<boolean> {
+  // A cart visit and the network's return may ask at once: the lines go up once.
+  pendingRetry ??= (async () => {
+    try {
+      await whenHydrated(useCartStore);
+      const pending = useCartStore.getState().pendingUpload;
+      if (pending.length === 0) return false;
+      await mergeAndApply(pending, session);
+      return true;
+    } finally {
+      pendingRetry = null;
+    }
+  })();
+  return pendingRetry;
 }
+
+let pendingRetry: Promise<boolean> | null = null;

@@ -17,6 +17,12 @@ export const ar = {
     adding: "جاري الإضافة...",
     addToCartFailed: "تعذرت إضافة المنتج إلى السلة.",
   },
+  offline: {
+    title: "أنت غير متصل بالإنترنت",
+    body: "نعرض ما حفظه هذا الجهاز. تُرسل تغييرات السلة عند عودة الاتصال.",
+    needsNetwork: "يتطلب هذا اتصالاً بالإنترنت. حاول مجدداً عند عودة الاتصال.",
+    cartKept: "أضيف على هذا الجهاز، وسيصل إلى سلتك عند عودة الاتصال.",
+  },
   auth: {
     signInByFacebook: "تسجيل بواسطة فيسبوك",
     signInByGoogle: "تسجيل بواسطة غوغل",
@@ -273,6 +279,8 @@ export const ar = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "حذف عنوان {{name}}؟",
+    confirmDeleteUnnamed: "حذف هذا العنوان؟",
     saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
     deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
     locate: "الانتقال إلى موقعي",
@@ -294,6 +302,7 @@ export const ar = {
     kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",
   },
   switcher: {
+    title: "تغيير المتجر",
     current: "المتجر الحالي",
     unavailable: "غير متاح",
   },
@@ -315,6 +324,7 @@ export const ar = {
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {
+    nameRequired: "أدخل اسمك",
     displayName: "الاسم الظاهر",
     saveFailed: "تعذّر حفظ الاسم",
     addressNotRenamed: "حُفظ اسمك. تعذّرت قراءة عنوانك الأول، فبقي باسمه القديم.",
@@ -326,6 +336,7 @@ export const ar = {
     appearanceQuestion: "سيكون مظهر تطبيقك:",
     dark: "داكن",
     light: "فاتح",
+    system: "حسب الجهاز",
     darkMode: "الوضع الداكن",
   },
   contact: {
@@ -337,5 +348,12 @@ export const ar = {
     youtube: "يوتيوب",
     website: "الموقع الإلكتروني",
     tiktok: "تيك توك",
+  },
+  lists: {
+    moreFailed: "تعذّر تحميل المزيد من العناصر.",
+    retryMore: "تحميل المزيد",
+  },
+  favorite: {
+    toggleFailed: "تعذّر تحديث المفضلة. يرجى المحاولة مرة أخرى.",
   },
 } satisfies TranslationTable;

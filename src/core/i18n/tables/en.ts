@@ -19,6 +19,12 @@ export const en = {
     adding: "Adding...",
     addToCartFailed: "The product could not be added to the cart.",
   },
+  offline: {
+    title: "You're offline",
+    body: "Showing what this device kept. Cart changes are sent when the connection returns.",
+    needsNetwork: "This needs a connection. Try again when you're back online.",
+    cartKept: "Added on this device. It goes to your cart when you're back online.",
+  },
   auth: {
     signInByFacebook: "Sign In with Facebook",
     signInByGoogle: "Sign In with Google",
@@ -278,6 +284,8 @@ export const en = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "Delete the address of {{name}}?",
+    confirmDeleteUnnamed: "Delete this address?",
     saveFailed: "The address could not be saved. Please try again.",
     deleteFailed: "The address could not be deleted. Please try again.",
     locate: "Go to my location",
@@ -299,6 +307,7 @@ export const en = {
     kept: "{{name}} could not be added to your account's cart; it stays on this device.",
   },
   switcher: {
+    title: "Change shop",
     current: "Current shop",
     unavailable: "Unavailable",
   },
@@ -321,6 +330,7 @@ export const en = {
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {
+    nameRequired: "Enter your name",
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
     addressNotRenamed:
@@ -333,6 +343,7 @@ export const en = {
     appearanceQuestion: "The appearance of your app will be:",
     dark: "Dark",
     light: "Light",
+    system: "System",
     darkMode: "Dark mode",
   },
   contact: {
@@ -344,5 +355,12 @@ export const en = {
     youtube: "YouTube",
     website: "Website",
     tiktok: "TikTok",
+  },
+  lists: {
+    moreFailed: "More items could not be loaded.",
+    retryMore: "Load more",
+  },
+  favorite: {
+    toggleFailed: "Your favorites could not be updated. Please try again.",
   },
 } satisfies TranslationTable;

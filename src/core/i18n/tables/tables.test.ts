@@ -12,6 +12,7 @@ const ALL_KEYS: string[] = [
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
     addedSuccess adding addToCartFailed`,
   ),
+  ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
     "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
@@ -56,20 +57,25 @@ const ALL_KEYS: string[] = [
     "increaseQuantity decreaseQuantity linkCopied picture showPicture openPicture",
   ),
   "",
-  ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...members("addresses", "confirmDelete confirmDeleteUnnamed saveFailed deleteFailed locate map"),
   ...members("stock", "onlyLeft"),
   ...words(
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
   ),
   ...members("cartMerge", "lowered kept"),
-  ...members("switcher", "current unavailable"),
+  ...members("switcher", "title current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
-  ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
-  ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
+  ...members(
+    "customer",
+    "nameRequired displayName saveFailed addressNotRenamed deleteFailed deleteExplainer",
+  ),
+  ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
+  ...members("lists", "moreFailed retryMore"),
+  ...members("favorite", "toggleFailed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -94,8 +100,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 298, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 295, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 310, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 307, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -103,6 +109,8 @@ const ABSENT = undefined;
 // Texts fixed for both languages; ABSENT where a table does not hold the key.
 const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | undefined][] = [
   ["New", "New", "جديد"],
+  ["switcher.title", "Change shop", "تغيير المتجر"],
+  ["appearanceSheet.system", "System", "حسب الجهاز"],
   ["Confirmed", "Confirmed", "مؤكد"],
   ["Ready", "Ready", "جاهز"],
   ["Shipped", "Shipped", "مشحون"],
@@ -288,9 +296,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 299 listed keys", () => {
+    it("both tables together hold the 311 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(299);
+      expect(union.size).toBe(311);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

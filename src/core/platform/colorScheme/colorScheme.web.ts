@@ -1,7 +1,7 @@
 import type { ColorSchemeControl } from "./ColorSchemeControl";
 
 export const colorSchemeControl: ColorSchemeControl = {
-  apply: (scheme) => {
+  apply: (_setting, scheme) => {
     if (typeof document === "undefined") return;
     // The page's ground follows the palette (ui/theme/PageColors).
     document.documentElement.style.colorScheme = scheme;

@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { deviceLocation } from "@/core/platform/location/location";
-import { layoutDirection } from "@/core/platform/direction/direction";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
+import { BackArrow } from "@/ui/headers/BackArrow";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -79,17 +79,11 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
     if (live.current) setLookingUp(false);
   };
 
-  const backTurn = layoutDirection.isRTL() ? "0deg" : "180deg";
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
       <View style={[styles.header, { backgroundColor: palette.surface }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={onClose}>
-          <Ionicons
-            name="arrow-forward"
-            size={28}
-            color={palette.text}
-            style={{ transform: [{ rotate: backTurn }] }}
-          />
+          <BackArrow size={28} color={palette.text} />
         </Pressable>
         <StyledText accessibilityRole="header" style={styles.title}>
           {t("address")}

@@ -1,14 +1,15 @@
 import { router, useFocusEffect, useTheme } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
+import { useCurrencyCode } from "@/shop/shopLook";
 import { useAppStore } from "@/shop/useAppStore";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { formatAmount } from "@/ui/price/PriceFormat";
+import { priceParts, priceText } from "@/ui/price/priceParts";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { notice } from "@/ui/feedback/notice";
 
 import { checkData } from "../check/checkData";
 import { unmetMinimum } from "../check/unmetMinimum";
@@ -23,6 +24,7 @@ import {
 } from "../components/UnreadableLinesNotice";
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 const FADE_MS = 300;
 const BAR_HEIGHT = 80;
@@ -30,6 +32,7 @@ const BAR_HEIGHT = 80;
 /** The cart tab: total, lines, and the checkout button with its checks. */
 export function CartScreen() {
   const { t } = useTranslation();
+  const currencyCode = useCurrencyCode();
   const { colors } = useTheme();
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
@@ -55,9 +58,11 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      Toast.show({ type: "error", text1: `${t("minimumAmount")}${formatAmount(minimum)}` });
+      notice.failure(`${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`);
       return;
     }
+    // The cart check and the checkout both ask the shop.
+    if (sayIfOffline()) return;
     setLoading(true);
     let ok = false;
     try {
@@ -68,7 +73,7 @@ export function CartScreen() {
       setLoading(false);
     }
     if (ok) router.push("/checkout");
-  }, [sync, t]);
+  }, [sync, t, currencyCode]);
 
   if (empty) {
     return (

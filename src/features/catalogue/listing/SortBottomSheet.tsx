@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
@@ -6,6 +6,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { usePalette } from "@/ui/theme/usePalette";
 import type { SortValue } from "@/features/catalogue/queries/products";
+import { Button } from "@/ui/buttons/Button";
 import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
 
@@ -29,14 +30,12 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
       <View style={styles.subtitleRow}>
         <Text style={[styles.subtitle, { color: palette.textMuted }]}>{t("sort")}</Text>
         {activeSort !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("cancel")}
-            hitSlop={8}
+          <Button
+            variant="ghost"
+            size="compact"
+            label={t("cancel")}
             onPress={() => handleChangeSort(null)}
-          >
-            <Text style={[styles.cancel, { color: accent.text }]}>{t("cancel")}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       <View accessibilityRole="radiogroup" style={styles.options}>
@@ -60,6 +59,5 @@ const styles = StyleSheet.create({
   separator: { height: 2, width: "50%", alignSelf: "center" },
   subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   subtitle: { fontSize: 14 },
-  cancel: { fontSize: 14, fontWeight: "600" },
   options: { gap: 8 },
 });

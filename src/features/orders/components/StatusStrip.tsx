@@ -2,15 +2,14 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { layoutDirection } from "@/core/platform/direction/direction";
 import { PulsingView } from "@/ui/feedback/PulsingView";
+import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 import { StyledText } from "@/ui/theme/StyledText";
 import { textOn } from "@/ui/theme/readableColor";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { OrderStatusView } from "../orderStatusView";
 import { statusTextColor } from "../statusTextColor";
-import { stripLayout } from "../stripLayout";
 import { StatusIcon } from "./StatusIcon";
 
 type StatusStripProps = { view: OrderStatusView; statusText: string | null };
@@ -22,11 +21,17 @@ export function useStatusName(view: OrderStatusView, statusText: string | null):
   return t(name, { defaultValue: name });
 }
 
-/** The card's two bubbles: the step before, an arrow, and the order's own status. */
+/**
+ * The card's two bubbles: the step before, an arrow, and the order's own status, from
+ * the start of the layout to its end. A New order's strip runs the other way (its
+ * "previous" bubble is the step to come).
+ */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
   const palette = usePalette();
   const name = useStatusName(view, statusText);
-  const { flexDirection, arrow } = stripLayout(layoutDirection.isRTL(), view.reversed);
+  const flexDirection = view.reversed ? "row-reverse" : "row";
+  // Points from the previous bubble to the current one.
+  const arrow = view.reversed ? "arrow-left" : "arrow-right";
   const { current, previous } = view;
   const nameColor = statusTextColor(current, palette);
   const idleIcon = palette.textMuted;
@@ -39,7 +44,9 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
         <PulsingView style={[styles.pulseBar, { backgroundColor: palette.surfaceSunken }]} />
       </View>
       <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
-        <MaterialCommunityIcons name={arrow} size={14} color={textOn(current.textColor)} />
+        <DirectionalIcon>
+          <MaterialCommunityIcons name={arrow} size={14} color={textOn(current.textColor)} />
+        </DirectionalIcon>
       </View>
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: current.bgColor }]}>

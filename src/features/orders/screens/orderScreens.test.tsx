@@ -53,15 +53,31 @@ afterEach(() => {
 
 describe("order list", () => {
   it.each([
-    ["en", 200, en.noOrdersAvailable],
-    ["ar", 200, ar.noOrdersAvailable],
-    ["en", 500, en.noOrdersAvailable],
-    ["ar", 500, ar.noOrdersAvailable],
-  ] as const)("in %s, an answer %p with no orders reads %j", async (lang, status, text) => {
+    ["en", en.noOrdersAvailable],
+    ["ar", ar.noOrdersAvailable],
+  ] as const)("in %s, an answer with no orders reads %j", async (lang, text) => {
     await i18n.changeLanguage(lang);
-    answers["/customers/orders"] = { status, data: [] };
+    answers["/customers/orders"] = { status: 200, data: [] };
     renderOrders("/account/myorders");
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: text })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: i18n.t("reload") })).toBeNull();
+  });
+
+  it.each([
+    ["a failure", { status: 500 }],
+    ["an answer that is not a list", { status: 200, data: { orders: "none" } }],
+  ])("%s is the error view, never the empty list; its retry shows the orders", async (_w, bad) => {
+    answers["/customers/orders"] = bad;
+    renderOrders("/account/myorders");
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(en.noOrdersAvailable)).toBeNull();
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [{ id: "o1", orderNumber: 11, status: 0, statusText: "New", total: 1000 }],
+    };
+    fireEvent.press(retry);
+    expect(await screen.findByText("#11")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
   });
 
   it("lists the orders it can read and opens one", async () => {
@@ -166,22 +182,29 @@ describe("order details", () => {
   });
 
   it.each([
-    ["en", "1/5/2024"],
-    [
-      "ar",
-      new Intl.DateTimeFormat("ar", { day: "numeric", month: "numeric", year: "numeric" }).format(
-        new Date(Date.UTC(2024, 0, 5)),
-      ),
-    ],
-  ] as const)("in %s the date reads in the app's language", async (lang, day) => {
-    await i18n.changeLanguage(lang);
-    answers["/customers/orders/o3"] = {
-      status: 200,
-      data: { id: "o3", orderNumber: 3, date: "2024-01-05T15:07:00" },
-    };
-    renderOrders("/account/orderDetails/o3");
-    expect(await screen.findByText(`${day} 3:07 PM`)).toBeOnTheScreen();
-  });
+    // Date and time in the app's language, both with Latin digits (Arabic's right-to-left
+    // marks sit between the date's parts).
+    ["en", "1/5/2024 3:07 PM", "Al-Basra"],
+    ["ar", "5\u200f/1\u200f/2024 3:07 م", "البصرة"],
+  ] as const)(
+    "in %s the date and the governorate read in the app's language",
+    async (lang, date, governorate) => {
+      await i18n.changeLanguage(lang);
+      answers["/customers/orders/o3"] = {
+        status: 200,
+        data: {
+          id: "o3",
+          orderNumber: 3,
+          date: "2024-01-05T15:07:00",
+          customer: { address: { line1: "House 12", state: "Basra" } },
+        },
+      };
+      renderOrders("/account/orderDetails/o3");
+      expect(await screen.findByText(date)).toBeOnTheScreen();
+      expect(screen.getByText(governorate)).toBeOnTheScreen();
+      expect(screen.queryByText("Basra")).toBeNull();
+    },
+  );
 
   it("reads an order without shipping, address, items or date as zeros and no rows", async () => {
     answers["/customers/orders/o8"] = { status: 200, data: { id: "o8", orderNumber: 8 } };

@@ -1,13 +1,13 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Picture } from "@/ui/picture/Picture";
+import { Modal, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { FIXED } from "@/ui/theme/palette";
 import { useTranslation } from "react-i18next";
 
+import { IconButton } from "@/ui/buttons/IconButton";
+
 import { PinchableView } from "./PinchableView";
+import { FIXED } from "@/ui/theme/palette";
 
 type PictureViewerProps = { uri: string | null; onClose: () => void };
 
@@ -21,7 +21,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
       <GestureHandlerRootView style={styles.screen}>
         {uri !== null ? (
           <PinchableView style={styles.picture} testID="picture-viewer">
-            <Image
+            <Picture
               source={{ uri }}
               contentFit="contain"
               style={styles.fill}
@@ -31,14 +31,13 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
           </PinchableView>
         ) : null}
         <View style={[styles.close, { top: top + 12 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("close")}
-            hitSlop={10}
+          <IconButton
+            icon="close"
+            label={t("close")}
             onPress={onClose}
-          >
-            <Ionicons name="close" size={32} color={FIXED.white} />
-          </Pressable>
+            color={FIXED.white}
+            size={32}
+          />
         </View>
       </GestureHandlerRootView>
     </Modal>

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { router, useLocalSearchParams, useTheme } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import {
@@ -12,14 +12,12 @@ import {
   useWindowDimensions,
 } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
 import { logError } from "@/core/log/log";
-import { systemAlert } from "@/core/platform/alert/alert";
 import { shareSheet } from "@/core/platform/share/share";
 import { AddToCartBtn, CartLink } from "@/features/cart";
 import { ProductDiscount, ProductStatus } from "@/features/catalogue";
@@ -49,6 +47,8 @@ import {
   textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { notice } from "@/ui/feedback/notice";
+import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
@@ -75,21 +75,20 @@ function ShareButton({ message }: { message: string }) {
   const onShare = async () => {
     try {
       const outcome = await shareSheet.shareMessage(message);
-      if (outcome === "copied") Toast.show({ type: "success", text1: t("productView.linkCopied") });
+      if (outcome === "copied") notice.success(t("productView.linkCopied"));
     } catch (error) {
       logError("Error sharing product", error);
-      systemAlert.show(t("somethingWrong"));
+      notice.failure(t("somethingWrong"));
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t("share")}
-      hitSlop={8}
-      onPress={onShare}
-    >
-      <Ionicons name="share-social-outline" size={25} color={colors.text} />
-    </Pressable>
+    <IconButton
+      icon="share-social-outline"
+      label={t("share")}
+      onPress={() => void onShare()}
+      color={colors.text}
+      size={25}
+    />
   );
 }
 
@@ -101,7 +100,7 @@ function BrandRow({ product }: { product: Product }) {
       {brand ? (
         <View style={styles.brand}>
           {brand.logoId ? (
-            <Image
+            <Picture
               source={{ uri: mediaFileUrl(brand.logoId, MEDIA_SIZE.thumbnail) }}
               style={styles.logo}
               accessibilityLabel=""
