@@ -35,12 +35,12 @@ for (const mode of MODES.filter((m) => m.lang === "en")) {
     await expect(row).toHaveCSS("outline-offset", "-2px");
 
     // A pressable reached from the keyboard gets the same ring.
-    const cart = page.getByRole("link", { name: t.cart, exact: true }).first();
-    await cart.focus();
+    const tab = page.getByRole("tab", { name: t.home, exact: true });
+    await tab.focus();
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
-    await expect(cart).toBeFocused();
-    await expect(cart).toHaveCSS("outline-color", ring);
-    await expect(cart).toHaveCSS("outline-offset", "-2px");
+    await expect(tab).toBeFocused();
+    await expect(tab).toHaveCSS("outline-color", ring);
+    await expect(tab).toHaveCSS("outline-offset", "-2px");
   });
 }

@@ -169,7 +169,7 @@ const BASE: Record<Scheme, Base> = {
     border: "#3d424d",
     borderControl: "#8b919e",
     // The fill's red would read 2.8:1 as text on a dark card.
-    danger: "#FF7B7B",
+    danger: "#FF8A8A",
     dangerFill: "#D52F30",
     onDanger: "#ffffff",
     success: "#4ade80",
