@@ -3,7 +3,7 @@ import type { ColorValue } from "react-native";
 import type { ColorScheme } from "@/core/settings/useSettingsStore";
 import { FIXED } from "@/ui/theme/palette";
 import { blend, readableOn } from "@/ui/theme/readableColor";
-import type { ShopAccent } from "@/ui/theme/useShopAccent";
+import type { ShopAccent } from "@/ui/theme/palette";
 
 export type ChipLook = {
   backgroundColor: string;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import type { CustomerAddress } from "@/features/addresses";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type SavedAddressChooserProps = {
   addresses: readonly CustomerAddress[];
@@ -24,7 +24,7 @@ function savedAddressTitle(address: CustomerAddress): string {
 export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddressChooserProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   return (
     <ScrollView
       horizontal

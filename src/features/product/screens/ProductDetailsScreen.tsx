@@ -29,7 +29,7 @@ import { useAppStore } from "@/shop/useAppStore";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { NewImageGallery } from "../components/NewImageGallery";
 import { ProductPrices } from "../components/ProductPrices";
@@ -142,7 +142,7 @@ function ProductContent({
   onRefresh,
 }: DetailsProps) {
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const withCombinations = hasCombinations(product);
   const shown = selectedCombination ?? product;
   const percent = discountPercentage(product, selectedCombination);
@@ -207,7 +207,7 @@ function BottomBar({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const whatsApp = useWhatsAppNumber();
   const label = variantLabel(product, selectedCombination);
