@@ -7,7 +7,7 @@ import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
 import { readOrder, readOrders, type Order } from "./orderRecords";
 
 /** Cache keys of the customer's orders, shaped [feature, kind, params]. */
-const orderKeys = {
+export const orderKeys = {
   list: () => ["orders", "list", {}] as const,
   detail: (id: string) => ["orders", "detail", { id }] as const,
 };

@@ -14,7 +14,7 @@ import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
 const CUSTOMER_QUERIES: [feature: string, kind: string | null][] = [
   ["addresses", null],
   ["orders", null],
-  ["catalogue", "favorites"],
+  ["favorites", null],
   ["payment", "status"],
 ];
 

@@ -75,13 +75,27 @@ describe("favorites tab", () => {
     expect(favoriteRequests()).toEqual([]);
   });
 
-  it.each([
-    ["an empty list", 200],
-    ["a failed request", 500],
-  ])("shows the empty text for %s", async (_why, status) => {
-    favorites.status = status;
+  it("shows the empty look for an empty list, and pulling down asks again", async () => {
     await renderFavorites(true);
-    expect(await screen.findByText(` ${en.noFavorites} `)).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: en.noFavorites })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+    favorites.count = 1;
+    const pull = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => pull.props.onRefresh());
+    expect(await screen.findByRole("link", { name: "Favorite 0" })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a failed request", { status: 500, count: 0 }],
+    ["a refused request", { status: 401, count: 0 }],
+  ])("shows the error view for %s, never the empty look; retry lists them", async (_w, bad) => {
+    favorites = bad;
+    await renderFavorites(true);
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(en.noFavorites)).toBeNull();
+    favorites = { status: 200, count: 2 };
+    fireEvent.press(retry);
+    expect(await screen.findByRole("link", { name: "Favorite 1" })).toBeOnTheScreen();
   });
 
   it("lists the favorites and asks for the next page at the end of a full one", async () => {
