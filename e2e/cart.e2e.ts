@@ -119,7 +119,7 @@ for (const lang of ["ar", "en"] as const) {
     await expect(notice).toContainText(TABLES[lang].IQD);
     await cart.checkout().click();
     await expect(
-      page.getByText(`${TABLES[lang].minimumAmount}25,000`, { exact: true }),
+      page.getByText(`${TABLES[lang].minimumAmount}25,000 ${TABLES[lang].IQD}`, { exact: true }),
     ).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === "/cart");
 

@@ -23,7 +23,11 @@
   try {
     const state = (JSON.parse(read("settings-storage") || "null") || {}).state || {};
     if (state.lang === "en") lang = "en";
-    dark = state.apperance === "dark";
+    dark =
+      state.apperance === "dark" ||
+      (state.apperance === "system" &&
+        typeof window.matchMedia === "function" &&
+        window.matchMedia("(prefers-color-scheme: dark)").matches);
   } catch {
     // Unreadable settings: the defaults, as the app does.
   }

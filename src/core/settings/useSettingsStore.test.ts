@@ -22,6 +22,11 @@ describe("settings store", () => {
       { lang: "en", apperance: "light" },
     ],
     [
+      "the device's scheme",
+      JSON.stringify({ state: { lang: "ar", apperance: "system" }, version: 1 }),
+      { lang: "ar", apperance: "system" },
+    ],
+    [
       "a proper value",
       JSON.stringify({ state: { lang: "en", apperance: "dark" }, version: 1 }),
       { lang: "en", apperance: "dark" },

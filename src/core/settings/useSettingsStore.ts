@@ -1,17 +1,21 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
+import type {
+  AppColorScheme,
+  AppearanceSetting,
+} from "@/core/platform/colorScheme/ColorSchemeControl";
 import { pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
 
-export type ColorScheme = "light" | "dark";
+export type ColorScheme = AppColorScheme;
 
 export type Lang = "ar" | "en";
 
-type SettingsData = { lang: Lang; apperance: ColorScheme };
+type SettingsData = { lang: Lang; apperance: AppearanceSetting };
 
 export type SettingsState = SettingsData & {
   setLang: (lang: Lang) => void;
-  setAppearance: (apperance: ColorScheme) => void;
+  setAppearance: (apperance: AppearanceSetting) => void;
 };
 
 export const SETTINGS_DEFAULTS: SettingsData = { lang: "ar", apperance: "light" };
@@ -29,11 +33,12 @@ export const useSettingsStore = create<SettingsState>()(
       storage: safePersistStorage<SettingsData>(),
       partialize: ({ lang, apperance }) => ({ lang, apperance }),
       // A stored value of the wrong kind falls back to the default, field by field.
+      // Older builds stored "light" or "dark" only; both still read as they were.
       merge: (persisted, current) => ({
         ...current,
         ...pickValid<SettingsData>(persisted, {
           lang: (v) => v === "ar" || v === "en",
-          apperance: (v) => v === "light" || v === "dark",
+          apperance: (v) => v === "light" || v === "dark" || v === "system",
         }),
       }),
     },

@@ -2,7 +2,13 @@
 
 // Records and the governorate table.
 export type { CustomerAddress } from "./records/CustomerAddress";
-export { cities, citiesFor, governorateName, type Governorate } from "./records/cities";
+export {
+  cities,
+  citiesFor,
+  governorateLabel,
+  governorateName,
+  type Governorate,
+} from "./records/cities";
 export { matchGovernorate } from "./records/matchGovernorate";
 /** The last address entered on this device ("addresses-store"); `addAddress` replaces it. */
 export { useAddressStore } from "./records/useAddressStore";

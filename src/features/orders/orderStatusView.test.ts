@@ -1,5 +1,4 @@
 import { orderStatusView } from "./orderStatusView";
-import { stripLayout } from "./stripLayout";
 
 describe("orderStatusView", () => {
   it.each([
@@ -36,17 +35,5 @@ describe("orderStatusView", () => {
       textColor: "#0984E3",
       fromGradient: "#0984E3",
     });
-  });
-});
-
-describe("stripLayout", () => {
-  // Physically the strip runs left to right, except New, which runs against the layout.
-  it.each([
-    [false, false, "row", "arrow-right"],
-    [true, false, "row-reverse", "arrow-right"],
-    [false, true, "row-reverse", "arrow-left"],
-    [true, true, "row-reverse", "arrow-right"],
-  ] as const)("rtl %p reversed %p → %s, %s", (isRTL, reversed, flexDirection, arrow) => {
-    expect(stripLayout(isRTL, reversed)).toEqual({ flexDirection, arrow });
   });
 });

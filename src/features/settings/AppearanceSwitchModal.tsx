@@ -2,7 +2,8 @@ import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import type { AppearanceSetting } from "@/core/platform/colorScheme/ColorSchemeControl";
+import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { SheetModal } from "@/ui/sheet/SheetModal";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -10,32 +11,34 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { handleChangeTheme } from "./handleChangeTheme";
 import { SettingOption } from "./SettingOption";
 
-/** The appearance sheet: dark or light, applied at once. */
+const OPTIONS: { value: AppearanceSetting; label: string }[] = [
+  { value: "dark", label: "appearanceSheet.dark" },
+  { value: "light", label: "appearanceSheet.light" },
+  { value: "system", label: "appearanceSheet.system" },
+];
+
+/** The appearance sheet: dark, light, or the device's scheme; applied at once. */
 export function AppearanceSwitchModal({
   bottomSheetRef,
 }: {
   bottomSheetRef: RefObject<SheetModalHandle | null>;
 }) {
   const { t } = useTranslation();
-  const scheme = useAppColorScheme();
-  const change = () => void handleChangeTheme();
+  const setting = useSettingsStore((s) => s.apperance);
   return (
     <SheetModal ref={bottomSheetRef} name="apperanceModal" initIndex={0}>
       <View style={styles.content}>
         <StyledText style={styles.question}>{t("appearanceSheet.appearanceQuestion")}</StyledText>
         <View accessibilityRole="radiogroup">
-          <SettingOption
-            label={t("appearanceSheet.dark")}
-            active={scheme === "dark"}
-            onPress={change}
-            fadeActive
-          />
-          <SettingOption
-            label={t("appearanceSheet.light")}
-            active={scheme === "light"}
-            onPress={change}
-            fadeActive
-          />
+          {OPTIONS.map(({ value, label }) => (
+            <SettingOption
+              key={value}
+              label={t(label)}
+              active={setting === value}
+              onPress={() => void handleChangeTheme(value)}
+              fadeActive
+            />
+          ))}
         </View>
       </View>
     </SheetModal>

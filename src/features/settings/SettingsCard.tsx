@@ -57,7 +57,8 @@ export function SettingsCard() {
         <SettingsRow label={t("apperance")} icon="contrast" onPress={openAppearance} />
         <Switch
           value={dark}
-          onPress={() => void handleChangeTheme()}
+          // The switch names a scheme of its own: it leaves "system" for the other one.
+          onPress={() => void handleChangeTheme(dark ? "light" : "dark")}
           accessibilityLabel={t("appearanceSheet.darkMode")}
         />
       </View>

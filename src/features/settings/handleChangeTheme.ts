@@ -1,34 +1,29 @@
-import { colorSchemeControl } from "@/core/platform/colorScheme/colorScheme";
-import { useSettingsStore, type ColorScheme } from "@/core/settings/useSettingsStore";
+import type { AppearanceSetting } from "@/core/platform/colorScheme/ColorSchemeControl";
+import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
 export type ChangeThemeDeps = {
-  current: () => ColorScheme;
-  apply: (scheme: ColorScheme) => void;
-  setAppearance: (scheme: ColorScheme) => void;
+  setAppearance: (setting: AppearanceSetting) => void;
   wait: (ms: number) => Promise<void>;
 };
 
 const appDeps: ChangeThemeDeps = {
-  current: () => useSettingsStore.getState().apperance,
-  apply: (scheme) => colorSchemeControl.apply(scheme),
-  setAppearance: (scheme) => useSettingsStore.getState().setAppearance(scheme),
+  // The settings step applies the stored setting at once (it follows the device with "system").
+  setAppearance: (setting) => useSettingsStore.getState().setAppearance(setting),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
-
-/** Dark unless the app is dark now, then light. */
-const otherScheme = (current: ColorScheme): ColorScheme => (current === "dark" ? "light" : "dark");
 
 // The change settles (navigation theme, status bar) before another one is taken.
 const SETTLE_MS = 1000;
 
-/** Turns the app to the other colour scheme at once; no reload. Failures are quiet. */
-export async function handleChangeTheme(deps: ChangeThemeDeps = appDeps): Promise<void> {
+/** Stores the customer's appearance choice; it takes effect at once, no reload. Failures are quiet. */
+export async function handleChangeTheme(
+  setting: AppearanceSetting,
+  deps: ChangeThemeDeps = appDeps,
+): Promise<void> {
   try {
-    const target = otherScheme(deps.current());
-    deps.apply(target);
-    deps.setAppearance(target);
+    deps.setAppearance(setting);
     await deps.wait(SETTLE_MS);
   } catch {
-    // The scheme stays as it was.
+    // The setting stays as it was.
   }
 }

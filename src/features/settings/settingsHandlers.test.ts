@@ -52,15 +52,13 @@ describe("handleChangeLang", () => {
 });
 
 describe("handleChangeTheme", () => {
-  const themeDeps = (current: "light" | "dark", failApply = false) => {
+  const themeDeps = (failStore = false) => {
     const calls: string[] = [];
     const deps: ChangeThemeDeps = {
-      current: () => current,
-      apply: (scheme) => {
-        calls.push(`apply:${scheme}`);
-        if (failApply) throw new Error("apply failed");
+      setAppearance: (setting) => {
+        calls.push(`setAppearance:${setting}`);
+        if (failStore) throw new Error("store failed");
       },
-      setAppearance: (scheme) => calls.push(`setAppearance:${scheme}`),
       wait: async (ms) => {
         calls.push(`wait:${ms}`);
       },
@@ -68,18 +66,15 @@ describe("handleChangeTheme", () => {
     return { deps, calls };
   };
 
-  it.each([
-    ["light", "dark"],
-    ["dark", "light"],
-  ] as const)("from %s turns %s, stores it and settles", async (current, target) => {
-    const { deps, calls } = themeDeps(current);
-    await handleChangeTheme(deps);
-    expect(calls).toEqual([`apply:${target}`, `setAppearance:${target}`, "wait:1000"]);
+  it.each(["dark", "light", "system"] as const)("stores %s and settles", async (target) => {
+    const { deps, calls } = themeDeps();
+    await handleChangeTheme(target, deps);
+    expect(calls).toEqual([`setAppearance:${target}`, "wait:1000"]);
   });
 
-  it("keeps the stored scheme when the platform refuses it", async () => {
-    const { deps, calls } = themeDeps("light", true);
-    await expect(handleChangeTheme(deps)).resolves.toBeUndefined();
-    expect(calls).toEqual(["apply:dark"]);
+  it("is quiet when the setting cannot be stored", async () => {
+    const { deps, calls } = themeDeps(true);
+    await expect(handleChangeTheme("dark", deps)).resolves.toBeUndefined();
+    expect(calls).toEqual(["setAppearance:dark"]);
   });
 });

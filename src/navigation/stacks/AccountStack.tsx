@@ -1,22 +1,23 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-/** The account tab's stack. */
+import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
+
+/** The account tab's stack; every screen in it has the app's own back header. */
 export function AccountStack() {
   const { t } = useTranslation();
-  const titled = (title: string, back: string) => ({
-    title: t(title),
-    headerBackTitle: t(back),
+  const titled = (title: string) => ({
+    header: () => <BackHeaderBar title={t(title)} />,
   });
   return (
     <Stack screenOptions={{ headerShown: true }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
-      <Stack.Screen name="addresses/index" options={titled("myAddress", "account")} />
-      <Stack.Screen name="addresses/newAddress" options={titled("addAddress", "myAddress")} />
-      <Stack.Screen name="addresses/[id]" options={titled("editAddress", "myAddress")} />
-      <Stack.Screen name="myprofile" options={titled("profile", "account")} />
-      <Stack.Screen name="myorders" options={titled("myOrders", "account")} />
-      <Stack.Screen name="orderDetails/[id]" options={titled("orderDetails", "myOrders")} />
+      <Stack.Screen name="addresses/index" options={titled("myAddress")} />
+      <Stack.Screen name="addresses/newAddress" options={titled("addAddress")} />
+      <Stack.Screen name="addresses/[id]" options={titled("editAddress")} />
+      <Stack.Screen name="myprofile" options={titled("profile")} />
+      <Stack.Screen name="myorders" options={titled("myOrders")} />
+      <Stack.Screen name="orderDetails/[id]" options={titled("orderDetails")} />
     </Stack>
   );
 }

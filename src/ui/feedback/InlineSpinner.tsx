@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "../theme/usePalette";
 
 export type InlineSpinnerProps = {
   color?: string;
@@ -12,7 +12,7 @@ export type InlineSpinnerProps = {
 /** A spinner in the flow of its row (a button's place, a list's foot), in the shop's colour. */
 export function InlineSpinner({ color, size = "small", style }: InlineSpinnerProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const primary = usePalette().accent.control;
   return (
     <ActivityIndicator
       size={size}

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Stack, useNavigation, useTheme } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
@@ -6,13 +5,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { layoutDirection } from "@/core/platform/direction/direction";
 import { StyledText } from "@/ui/theme/StyledText";
 
-type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
+import { BackArrow } from "./BackArrow";
 
-// The arrow is drawn pointing right; left-to-right layouts turn it toward their start.
-const backArrowTurn = (isRTL: boolean) => (isRTL ? "0deg" : "180deg");
+type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
 
 /** The header row itself, for navigators that set it in their own options. */
 export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
@@ -33,12 +30,7 @@ export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         >
-          <Ionicons
-            name="arrow-forward"
-            size={30}
-            color={colors.text}
-            style={{ transform: [{ rotate: backArrowTurn(layoutDirection.isRTL()) }] }}
-          />
+          <BackArrow size={30} color={colors.text} />
         </Pressable>
         <StyledText accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {` ${title} `}

@@ -52,16 +52,18 @@ describe("StackBackHeader", () => {
   }
 
   it.each([
-    ["right to left", true, "0deg"],
-    ["left to right", false, "180deg"],
-  ])("%s: the back arrow points toward the start", (_why, rtl, turn) => {
+    ["right to left", true, true],
+    ["left to right", false, false],
+  ])("%s: the back arrow points toward the start", (_why, rtl, mirrored) => {
     jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
     renderRouter({ _layout: () => <Stack />, index: Screen }, { initialUrl: "/" });
     expect(screen.getByText(" Orders ")).toBeOnTheScreen();
     expect(screen.getByText("cart link")).toBeOnTheScreen();
     const arrow = screen.getByRole("button", { name: "Back" });
-    expect(JSON.stringify(arrow.findAll(() => true).map((n) => n.props.style))).toContain(
-      `"rotate":"${turn}"`,
-    );
+    // Drawn pointing left (back in a left-to-right layout), mirrored in right-to-left.
+    expect(arrow.findAll((n) => n.props.name === "arrow-back").length).toBeGreaterThan(0);
+    expect(
+      JSON.stringify(arrow.findAll(() => true).map((n) => n.props.style)).includes('"scaleX":-1'),
+    ).toBe(mirrored);
   });
 });

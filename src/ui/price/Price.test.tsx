@@ -7,9 +7,9 @@ import i18n from "@/core/i18n/i18n";
 import { useAppStore } from "@/shop/useAppStore";
 
 import { textsOf } from "@/testing/texts";
-import { getCurrency } from "@/shop/getCurrency";
 import { Price } from "./Price";
-import { formatAmount, PriceFormat } from "./PriceFormat";
+import { PriceFormat } from "./PriceFormat";
+import { formatAmount, priceParts, priceText } from "./priceParts";
 import { createWrapper } from "@/testing/providers";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
 import { contrastRatio } from "@/ui/theme/readableColor";
@@ -28,35 +28,56 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe("amount format", () => {
   it.each([
-    [20000, "20,000"],
-    [1234.5, "1,234.5"],
-    [0, "0"],
-    [0.1234, "0.123"],
-    [2.0005, "2.001"],
-    [-1500, "-1,500"],
-    [1234567.891, "1,234,567.891"],
-    [Number.NaN, "0"],
-  ])("%p → %s", (value, text) => {
-    expect(formatAmount(value)).toBe(text);
+    // amount, currency, text
+    [20000, "IQD", "20,000"],
+    [1234.5, "IQD", "1,234.5"],
+    [0, "IQD", "0"],
+    [0.1234, "IQD", "0.123"],
+    [2.0005, "IQD", "2.001"],
+    [-1500, "IQD", "-1,500"],
+    [1234567.891, "IQD", "1,234,567.891"],
+    [Number.NaN, "IQD", "0"],
+    [1234.5, "", "1,234.5"],
+    // Dollars always show their cents, and keep a third decimal when the amount has one.
+    [121.5, "USD", "121.50"],
+    [20000, "USD", "20,000.00"],
+    [0, "USD", "0.00"],
+    [0.1234, "USD", "0.123"],
+    [2.0005, "USD", "2.001"],
+    [19.999, "USD", "19.999"],
+    [19.9999, "USD", "20.00"],
+    [Number.POSITIVE_INFINITY, "USD", "0.00"],
+  ])("%p %s → %s", (value, code, text) => {
+    expect(formatAmount(value, code)).toBe(text);
   });
 });
 
-describe("getCurrency", () => {
+describe("priceParts", () => {
   it.each([
-    ["USD", "$"],
-    ["IQD", "د.ع"],
-    ["EUR", ""],
-    ["", ""],
-    [undefined, ""],
-  ])("%p → %p", (code, symbol) => expect(getCurrency(code)).toBe(symbol));
+    // language, currency, amount, reads
+    ["en", "IQD", 25000, "25,000 IQD"],
+    ["ar", "IQD", 25000, "25,000 د.ع"],
+    ["en", "USD", 121.5, "$ 121.50"],
+    ["ar", "USD", 121.5, "$ 121.50"],
+    // A currency the tables do not know shows its code, before the amount.
+    ["en", "EUR", 5, "EUR 5"],
+    ["ar", "EUR", 5, "EUR 5"],
+    // Before the shop's configuration arrives: the amount alone.
+    ["en", "", 5, "5"],
+    ["ar", "", 5, "5"],
+  ] as const)("%s, %p: %p reads %p", (language, code, amount, text) => {
+    lang(language);
+    expect(priceText(priceParts(amount, code, i18n.t))).toBe(text);
+  });
 });
 
 describe("PriceFormat", () => {
   it.each([
     ["en", "IQD", 20000, ["20,000", "IQD"]],
     ["ar", "IQD", 20000, ["20,000", "د.ع"]],
-    ["en", "USD", 1234.5, ["$", "1,234.5"]],
-    ["ar", "USD", 1234.5, ["$", "1,234.5"]],
+    ["en", "USD", 1234.5, ["$", "1,234.50"]],
+    ["ar", "USD", 1234.5, ["$", "1,234.50"]],
+    ["en", "USD", 121.5, ["$", "121.50"]],
   ] as const)("%s, %s: %p reads %j", (language, currency, price, texts) => {
     lang(language);
     shop(currency);
@@ -107,7 +128,7 @@ describe("PriceFormat", () => {
     lang("en");
     shop("USD");
     render(<PriceFormat price={7} hideCurrency />);
-    expect(textsOf(screen.toJSON())).toEqual(["7"]);
+    expect(textsOf(screen.toJSON())).toEqual(["7.00"]);
   });
 });
 
@@ -201,7 +222,7 @@ describe("Price", () => {
     lang(language);
     shop("USD");
     render(<Price price={1234.5} discountPercentage={20} />);
-    expect(textsOf(screen.toJSON())).toEqual(["$", "987.6", "$", "1,234.5"]);
+    expect(textsOf(screen.toJSON())).toEqual(["$", "987.60", "$", "1,234.50"]);
   });
 
   it("hides the currency on both lines, and a small price has a regular-weight currency", () => {

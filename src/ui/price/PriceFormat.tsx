@@ -12,13 +12,7 @@ import { useTranslation } from "react-i18next";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
-// Prices read the same in both languages: English grouping, at most three decimals.
-const AMOUNT_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
-
-/** 1234.5 → "1,234.5"; anything that is not a number shows as 0. */
-export function formatAmount(price: number): string {
-  return AMOUNT_FORMAT.format(Number.isFinite(price) ? price : 0);
-}
+import { priceParts } from "./priceParts";
 
 export type PriceFormatProps = {
   price: number;
@@ -44,12 +38,14 @@ export const PriceFormat = memo(function PriceFormat({
   const color = useShopAccent().text;
   const code = useCurrencyCode();
 
+  const parts = priceParts(price, code, t);
+
   const amount = (
     <Text
       key="amount"
       style={[styles.text, isDiscounted && styles.discountedAmount, amountStyle, { color }]}
     >
-      {formatAmount(price)}
+      {parts.amount}
     </Text>
   );
   const currency = hideCurrency ? null : (
@@ -57,13 +53,12 @@ export const PriceFormat = memo(function PriceFormat({
       key="currency"
       style={[styles.text, isDiscounted && styles.discountedCurrency, currencyStyle, { color }]}
     >
-      {code ? t(code) : ""}
+      {parts.currency}
     </Text>
   );
-  // Dinars follow the amount; every other currency leads it.
   return (
     <View style={[styles.row, style]}>
-      {code === "IQD" ? [amount, currency] : [currency, amount]}
+      {parts.currencyFirst ? [currency, amount] : [amount, currency]}
     </View>
   );
 });

@@ -273,6 +273,8 @@ export const ar = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "حذف عنوان {{name}}؟",
+    confirmDeleteUnnamed: "حذف هذا العنوان؟",
     saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
     deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
     locate: "الانتقال إلى موقعي",
@@ -294,6 +296,7 @@ export const ar = {
     kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",
   },
   switcher: {
+    title: "تغيير المتجر",
     current: "المتجر الحالي",
     unavailable: "غير متاح",
   },
@@ -315,6 +318,7 @@ export const ar = {
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {
+    nameRequired: "أدخل اسمك",
     displayName: "الاسم الظاهر",
     saveFailed: "تعذّر حفظ الاسم",
     addressNotRenamed: "حُفظ اسمك. تعذّرت قراءة عنوانك الأول، فبقي باسمه القديم.",
@@ -326,6 +330,7 @@ export const ar = {
     appearanceQuestion: "سيكون مظهر تطبيقك:",
     dark: "داكن",
     light: "فاتح",
+    system: "حسب الجهاز",
     darkMode: "الوضع الداكن",
   },
   contact: {

@@ -278,6 +278,8 @@ export const en = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "Delete the address of {{name}}?",
+    confirmDeleteUnnamed: "Delete this address?",
     saveFailed: "The address could not be saved. Please try again.",
     deleteFailed: "The address could not be deleted. Please try again.",
     locate: "Go to my location",
@@ -299,6 +301,7 @@ export const en = {
     kept: "{{name}} could not be added to your account's cart; it stays on this device.",
   },
   switcher: {
+    title: "Change shop",
     current: "Current shop",
     unavailable: "Unavailable",
   },
@@ -321,6 +324,7 @@ export const en = {
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {
+    nameRequired: "Enter your name",
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
     addressNotRenamed:
@@ -333,6 +337,7 @@ export const en = {
     appearanceQuestion: "The appearance of your app will be:",
     dark: "Dark",
     light: "Light",
+    system: "System",
     darkMode: "Dark mode",
   },
   contact: {

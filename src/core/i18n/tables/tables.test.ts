@@ -62,13 +62,13 @@ const ALL_KEYS: string[] = [
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
   ),
   ...members("cartMerge", "lowered kept"),
-  ...members("switcher", "current unavailable"),
+  ...members("switcher", "title current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
   ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
-  ...members("appearanceSheet", "appearanceQuestion dark light darkMode"),
+  ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
   ...members("lists", "moreFailed retryMore"),
   ...members("favorite", "toggleFailed"),
@@ -96,8 +96,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 301, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 298, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 303, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 300, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -105,6 +105,8 @@ const ABSENT = undefined;
 // Texts fixed for both languages; ABSENT where a table does not hold the key.
 const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | undefined][] = [
   ["New", "New", "جديد"],
+  ["switcher.title", "Change shop", "تغيير المتجر"],
+  ["appearanceSheet.system", "System", "حسب الجهاز"],
   ["Confirmed", "Confirmed", "مؤكد"],
   ["Ready", "Ready", "جاهز"],
   ["Shipped", "Shipped", "مشحون"],
@@ -290,9 +292,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 302 listed keys", () => {
+    it("both tables together hold the 304 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(302);
+      expect(union.size).toBe(304);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

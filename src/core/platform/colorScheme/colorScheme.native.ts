@@ -3,5 +3,6 @@ import { Appearance } from "react-native";
 import type { ColorSchemeControl } from "./ColorSchemeControl";
 
 export const colorSchemeControl: ColorSchemeControl = {
-  apply: (scheme) => Appearance.setColorScheme(scheme),
+  // "unspecified" lifts the app's override, so the device's own scheme shows through.
+  apply: (setting) => Appearance.setColorScheme(setting === "system" ? "unspecified" : setting),
 };

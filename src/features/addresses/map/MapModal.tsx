@@ -6,10 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { deviceLocation } from "@/core/platform/location/location";
-import { layoutDirection } from "@/core/platform/direction/direction";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
-import { useSecondaryColor } from "@/shop/useSecondaryColor";
+import { BackArrow } from "@/ui/headers/BackArrow";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
@@ -33,7 +32,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const accent = useShopAccent();
-  const secondary = useSecondaryColor();
+  const secondary = accent.secondary;
   const [zoom, setZoom] = useState(PICKER_ZOOM);
   const [marker, setMarker] = useState<LngLat>(cords);
   const [locating, setLocating] = useState(false);
@@ -81,17 +80,11 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
     if (live.current) setLookingUp(false);
   };
 
-  const backTurn = layoutDirection.isRTL() ? "0deg" : "180deg";
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
       <View style={[styles.header, { backgroundColor: colors.card }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={onClose}>
-          <Ionicons
-            name="arrow-forward"
-            size={28}
-            color={colors.text}
-            style={{ transform: [{ rotate: backTurn }] }}
-          />
+          <BackArrow size={28} color={colors.text} />
         </Pressable>
         <StyledText accessibilityRole="header" style={styles.title}>
           {t("address")}

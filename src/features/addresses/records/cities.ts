@@ -54,3 +54,16 @@ export function citiesFor(language: string | null | undefined): Governorate[] {
 export function governorateName(key: unknown, language: string | null | undefined): string {
   return citiesFor(language).find((entry) => entry.key === key)?.name ?? "";
 }
+
+/**
+ * A stored governorate as the app's language names it: found by its key, or by its name in
+ * either language (older records hold a name); any other text is shown as it is.
+ */
+export function governorateLabel(value: unknown, language: string | null | undefined): string {
+  if (typeof value !== "string") return "";
+  const text = value.trim();
+  const entry =
+    cities.ar.find((city) => city.key === text || city.name === text) ??
+    cities.en.find((city) => city.name === text);
+  return entry ? governorateName(entry.key, language) : text;
+}

@@ -1,14 +1,15 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { Price } from "@/ui/price/Price";
 import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { IconButton } from "@/ui/buttons/IconButton";
 
 import type { CartEntry } from "../CartEntry";
 import { lineStock } from "../lineStock";
@@ -75,43 +76,27 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
         </StyledText>
         {entry.singlePrice !== null && <Price price={entry.singlePrice} />}
         <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t("cartRemove")}: ${name}`}
-            accessibilityState={{ busy: removing, disabled: removing }}
-            disabled={removing}
+          <IconButton
+            icon="trash-outline"
+            label={`${t("cartRemove")}: ${name}`}
+            busy={removing}
             onPress={onRemoveItem}
-            hitSlop={8}
-          >
-            {removing ? (
-              <ActivityIndicator size="small" color={accent.control} />
-            ) : (
-              <Ionicons name="trash-outline" size={24} color={accent.control} />
-            )}
-          </Pressable>
+            color={accent.control}
+          />
           {stock.kind === "gone" ? (
             <UnavailableStatus style={styles.banner} />
           ) : (
-            <View style={styles.stepper}>
-              <StepButton
-                icon="remove"
-                label={`${t("cartDecrease")}: ${name}`}
-                disabled={!canLower}
-                onPress={() => sync.step(entry, -1)}
-              />
-              <StyledText
-                accessibilityLabel={`${t("quantity")}: ${name}`}
-                style={[styles.quantity, { color: accent.text }]}
-              >
-                {String(entry.quantity)}
-              </StyledText>
-              <StepButton
-                icon="add"
-                label={`${t("cartIncrease")}: ${name}`}
-                disabled={!canRaise}
-                onPress={() => sync.step(entry, 1)}
-              />
-            </View>
+            <QuantityStepper
+              compact
+              quantity={entry.quantity}
+              canDecrease={canLower}
+              canIncrease={canRaise}
+              onDecrease={() => sync.step(entry, -1)}
+              onIncrease={() => sync.step(entry, 1)}
+              decreaseLabel={`${t("cartDecrease")}: ${name}`}
+              increaseLabel={`${t("cartIncrease")}: ${name}`}
+              quantityLabel={`${t("quantity")}: ${name}`}
+            />
           )}
         </View>
         {stock.kind === "lower" ? (
@@ -121,33 +106,6 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
         ) : null}
       </View>
     </RowView>
-  );
-}
-
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: "add" | "remove";
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const accent = useShopAccent();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-      style={[styles.step, { borderColor: accent.control }, disabled && styles.dim]}
-    >
-      <Ionicons name={icon} size={18} color={accent.control} />
-    </Pressable>
   );
 }
 
@@ -163,16 +121,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   banner: { position: "relative", top: undefined, start: undefined, end: undefined, flex: 1 },
-  stepper: { flexDirection: "row", alignItems: "center", gap: 12 },
-  step: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  dim: { opacity: 0.4 },
   note: { fontSize: 13, fontWeight: "600" },
-  quantity: { fontWeight: "700", fontSize: 16, minWidth: 20, textAlign: "center" },
 });

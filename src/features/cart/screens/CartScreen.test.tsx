@@ -239,7 +239,7 @@ describe("cart screen", () => {
     } else {
       expect(Toast.show).toHaveBeenCalledWith({
         type: "error",
-        text1: "Minimum amount should not be less than: 25,000",
+        text1: "Minimum amount should not be less than: 25,000 IQD",
       });
       expect(checkRequests()).toEqual([]);
       expect(screen.queryByText("checkout frame")).toBeNull();

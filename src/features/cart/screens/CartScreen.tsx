@@ -1,14 +1,15 @@
 import { router, useFocusEffect, useTheme } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
+import { useCurrencyCode } from "@/shop/shopLook";
 import { useAppStore } from "@/shop/useAppStore";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { formatAmount } from "@/ui/price/PriceFormat";
+import { priceParts, priceText } from "@/ui/price/priceParts";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { notice } from "@/ui/feedback/notice";
 
 import { checkData } from "../check/checkData";
 import { unmetMinimum } from "../check/unmetMinimum";
@@ -30,6 +31,7 @@ const BAR_HEIGHT = 80;
 /** The cart tab: total, lines, and the checkout button with its checks. */
 export function CartScreen() {
   const { t } = useTranslation();
+  const currencyCode = useCurrencyCode();
   const { colors } = useTheme();
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
@@ -55,7 +57,7 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      Toast.show({ type: "error", text1: `${t("minimumAmount")}${formatAmount(minimum)}` });
+      notice.failure(`${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`);
       return;
     }
     setLoading(true);
@@ -68,7 +70,7 @@ export function CartScreen() {
       setLoading(false);
     }
     if (ok) router.push("/checkout");
-  }, [sync, t]);
+  }, [sync, t, currencyCode]);
 
   if (empty) {
     return (

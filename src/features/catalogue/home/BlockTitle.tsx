@@ -3,7 +3,7 @@ import { Link, useTheme, type Href } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { layoutDirection } from "@/core/platform/direction/direction";
+import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -30,12 +30,9 @@ export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?
             style={styles.link}
           >
             <Text style={[styles.viewAll, { color }]}>{t("viewAll")}</Text>
-            <Ionicons
-              // Points toward the end of the row in either direction.
-              name={layoutDirection.isRTL() ? "arrow-back" : "arrow-forward"}
-              size={20}
-              color={color}
-            />
+            <DirectionalIcon>
+              <Ionicons name="arrow-forward" size={20} color={color} />
+            </DirectionalIcon>
           </Pressable>
         </Link>
       ) : null}

@@ -4,11 +4,11 @@ import {
   type InfiniteData,
   type QueryClient,
 } from "@tanstack/react-query";
-import Toast from "react-native-toast-message";
 
 import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
 import type { Id, Product } from "@/shop/catalogue/types";
+import { notice } from "@/ui/feedback/notice";
 
 import { favoriteKeys } from "./favoriteKeys";
 import { submitProductFavorite } from "./favoriteRequests";
@@ -50,7 +50,7 @@ export function useFavoriteToggle() {
     onError: (_error, _change, rollback) => {
       if (!rollback || !isCurrentSession(rollback.session)) return;
       client.setQueryData(list, rollback.previous);
-      Toast.show({ type: "error", text1: i18n.t("favorite.toggleFailed") });
+      notice.failure(i18n.t("favorite.toggleFailed"));
     },
     onSettled: (_data, _error, _change, rollback) => {
       if (rollback && isCurrentSession(rollback.session)) {

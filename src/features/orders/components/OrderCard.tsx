@@ -5,12 +5,13 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { OrderPaymentState } from "@/features/payment";
-import { formatAmount, PriceFormat } from "@/ui/price/PriceFormat";
+import { PriceFormat } from "@/ui/price/PriceFormat";
+import { priceParts, priceText } from "@/ui/price/priceParts";
 import { useCurrencyCode } from "@/shop/shopLook";
+import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
-import { getDateString } from "../getDateString";
 import type { Order } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
 import { BottomBar } from "./BottomBar";
@@ -24,16 +25,10 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const dateColor = useReadableOnCard("#c1bbcf");
   const statusName = useStatusName(view, order.statusText);
   const code = useCurrencyCode();
-  const currency = code ? t(code) : "";
-  const amount = formatAmount(order.total);
-  const date = getDateString(order.date, { locale: i18n.language });
+  const total = priceText(priceParts(order.total, code, t));
+  const date = formatDateTime(order.date, { lang: i18n.language });
   // The card's name is what it shows, in the order it shows it.
-  const label = [
-    `#${order.orderNumber}`,
-    code === "IQD" ? `${amount} ${currency}` : `${currency} ${amount}`,
-    statusName,
-    date,
-  ]
+  const label = [`#${order.orderNumber}`, total, statusName, date]
     .map((part) => part.trim())
     .filter(Boolean)
     .join(" ");

@@ -4,10 +4,11 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { formatDateTime } from "@/core/i18n/formatDateTime";
+import { governorateLabel } from "@/features/addresses";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
-import { getDateString } from "../getDateString";
 import { orderAmounts } from "../orderAmounts";
 import type { Order, OrderAddress } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
@@ -46,7 +47,7 @@ export function OrderInfo({ order }: { order: Order }) {
           <View>
             <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
             <StyledText style={[styles.date, { color: dateColor }]}>
-              {getDateString(order.date, { locale: i18n.language })}
+              {formatDateTime(order.date, { lang: i18n.language })}
             </StyledText>
           </View>
         </View>
@@ -74,7 +75,9 @@ export function OrderInfo({ order }: { order: Order }) {
       </View>
       <View style={styles.address}>
         {ADDRESS_ROWS.map(([field, title]) => {
-          const value = order.address[field];
+          const stored = order.address[field];
+          // The governorate is stored by key; it reads in the app's language.
+          const value = field === "state" ? governorateLabel(stored, i18n.language) : stored;
           return value ? <AddressItem key={field} title={t(title)} value={value} /> : null;
         })}
       </View>

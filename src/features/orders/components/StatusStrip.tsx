@@ -2,14 +2,13 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { layoutDirection } from "@/core/platform/direction/direction";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
+import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
 
 import type { OrderStatusView } from "../orderStatusView";
-import { stripLayout } from "../stripLayout";
 import { StatusIcon } from "./StatusIcon";
 
 const GREY_BUBBLE = "#f1f1f3";
@@ -24,11 +23,17 @@ export function useStatusName(view: OrderStatusView, statusText: string | null):
   return t(name, { defaultValue: name });
 }
 
-/** The card's two bubbles: the step before, an arrow, and the order's own status. */
+/**
+ * The card's two bubbles: the step before, an arrow, and the order's own status, from
+ * the start of the layout to its end. A New order's strip runs the other way (its
+ * "previous" bubble is the step to come).
+ */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
   const dark = useAppColorScheme() === "dark";
   const name = useStatusName(view, statusText);
-  const { flexDirection, arrow } = stripLayout(layoutDirection.isRTL(), view.reversed);
+  const flexDirection = view.reversed ? "row-reverse" : "row";
+  // Points from the previous bubble to the current one.
+  const arrow = view.reversed ? "arrow-left" : "arrow-right";
   const { current, previous } = view;
   const isNew = current.title === "New";
   const nameColor = useReadableOnCard(isNew && dark ? "#ffffff" : current.textColor);
@@ -41,7 +46,9 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
         <PulsingView style={styles.pulseBar} />
       </View>
       <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
-        <MaterialCommunityIcons name={arrow} size={14} color="white" />
+        <DirectionalIcon>
+          <MaterialCommunityIcons name={arrow} size={14} color="white" />
+        </DirectionalIcon>
       </View>
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: current.bgColor }]}>

@@ -182,22 +182,29 @@ describe("order details", () => {
   });
 
   it.each([
-    ["en", "1/5/2024"],
-    [
-      "ar",
-      new Intl.DateTimeFormat("ar", { day: "numeric", month: "numeric", year: "numeric" }).format(
-        new Date(Date.UTC(2024, 0, 5)),
-      ),
-    ],
-  ] as const)("in %s the date reads in the app's language", async (lang, day) => {
-    await i18n.changeLanguage(lang);
-    answers["/customers/orders/o3"] = {
-      status: 200,
-      data: { id: "o3", orderNumber: 3, date: "2024-01-05T15:07:00" },
-    };
-    renderOrders("/account/orderDetails/o3");
-    expect(await screen.findByText(`${day} 3:07 PM`)).toBeOnTheScreen();
-  });
+    // Date and time in the app's language, both with Latin digits (Arabic's right-to-left
+    // marks sit between the date's parts).
+    ["en", "1/5/2024 3:07 PM", "Al-Basra"],
+    ["ar", "5\u200f/1\u200f/2024 3:07 م", "البصرة"],
+  ] as const)(
+    "in %s the date and the governorate read in the app's language",
+    async (lang, date, governorate) => {
+      await i18n.changeLanguage(lang);
+      answers["/customers/orders/o3"] = {
+        status: 200,
+        data: {
+          id: "o3",
+          orderNumber: 3,
+          date: "2024-01-05T15:07:00",
+          customer: { address: { line1: "House 12", state: "Basra" } },
+        },
+      };
+      renderOrders("/account/orderDetails/o3");
+      expect(await screen.findByText(date)).toBeOnTheScreen();
+      expect(screen.getByText(governorate)).toBeOnTheScreen();
+      expect(screen.queryByText("Basra")).toBeNull();
+    },
+  );
 
   it("reads an order without shipping, address, items or date as zeros and no rows", async () => {
     answers["/customers/orders/o8"] = { status: 200, data: { id: "o8", orderNumber: 8 } };

@@ -2,7 +2,6 @@ import * as Crypto from "expo-crypto";
 import { router, type Href } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -11,6 +10,7 @@ import { logError } from "@/core/log/log";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
 import { buildGuestOrder, buildSignedInOrder, useCheckoutStore } from "@/features/checkout";
+import { notice } from "@/ui/feedback/notice";
 
 import { statusPath } from "../gateways/statusPath";
 import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
@@ -91,7 +91,7 @@ export function usePaymentStep() {
         windows.open(outcome);
         return;
       case "failed":
-        Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
+        notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
         if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
     }

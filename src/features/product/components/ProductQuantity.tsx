@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import type { SelectedCombination } from "@/shop/catalogue/types";
+import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
@@ -14,8 +14,6 @@ import {
   type QuantityLimit,
 } from "../rules/quantityRules";
 
-const GREY = "#BBBBBB";
-
 export type ProductQuantityProps = {
   quantity: number;
   maxOrderQuantity: QuantityLimit;
@@ -24,7 +22,7 @@ export type ProductQuantityProps = {
   onQuantityChange: (quantity: number) => void;
 };
 
-/** Plus and minus around the chosen quantity; the screen owns the value. */
+/** The app's stepper for the chosen quantity; the screen owns the value. */
 export function ProductQuantity({
   quantity,
   maxOrderQuantity,
@@ -37,9 +35,6 @@ export function ProductQuantity({
   const disabled = isQuantityDisabled(maxOrderQuantity, hasCombinations, selectedCombination);
   // At the stock, "+" looks and is disabled, and says why.
   const full = !disabled && atLimit(quantity, maxOrderQuantity);
-  const plusDisabled = disabled || full;
-  const plusColor = plusDisabled ? GREY : accent.control;
-  const minusColor = quantity > 1 && !disabled ? accent.control : GREY;
 
   const change = (next: number) => {
     if (!disabled && next !== quantity) onQuantityChange(next);
@@ -49,29 +44,16 @@ export function ProductQuantity({
     <View style={styles.block}>
       <View style={styles.row}>
         <StyledText style={styles.label}>{t("quantity")}</StyledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("productView.increaseQuantity")}
-          accessibilityState={{ disabled: plusDisabled }}
-          disabled={plusDisabled}
-          onPress={() => change(increment(quantity, maxOrderQuantity))}
-          style={[styles.button, { borderColor: plusColor }, plusDisabled && styles.off]}
-        >
-          <Ionicons name="add" size={20} color={plusColor} />
-        </Pressable>
-        <StyledText style={styles.value} accessibilityLabel={`${t("quantity")} ${quantity}`}>
-          {quantity}
-        </StyledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("productView.decreaseQuantity")}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => change(decrement(quantity))}
-          style={[styles.button, { borderColor: minusColor }, disabled && styles.off]}
-        >
-          <Ionicons name="remove" size={20} color={minusColor} />
-        </Pressable>
+        <QuantityStepper
+          quantity={quantity}
+          canDecrease={!disabled && quantity > 1}
+          canIncrease={!disabled && !full}
+          onDecrease={() => change(decrement(quantity))}
+          onIncrease={() => change(increment(quantity, maxOrderQuantity))}
+          decreaseLabel={t("productView.decreaseQuantity")}
+          increaseLabel={t("productView.increaseQuantity")}
+          quantityLabel={`${t("quantity")} ${quantity}`}
+        />
       </View>
       {full ? (
         <StyledText accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
@@ -87,14 +69,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 12 },
   note: { fontSize: 13, fontWeight: "600" },
   label: { fontSize: 16, fontWeight: "500", marginEnd: 8 },
-  button: {
-    width: 34,
-    height: 34,
-    borderRadius: 8,
-    borderWidth: 1.5,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  off: { opacity: 0.5 },
-  value: { fontSize: 18, fontWeight: "700", minWidth: 24, textAlign: "center" },
 });
