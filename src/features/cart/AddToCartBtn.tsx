@@ -1,7 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useRef, useState } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
@@ -124,9 +124,7 @@ export function AddToCartBtn({
           {label}
         </Text>
       )}
-      {status === "loading" && (
-        <ActivityIndicator size="small" color={color} accessibilityLabel={t("adding")} />
-      )}
+      {status === "loading" && <InlineSpinner color={color} label={t("adding")} />}
       {status === "success" && (
         <Ionicons
           name="checkmark-circle-outline"

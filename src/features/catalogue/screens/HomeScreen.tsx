@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { FadeIn } from "@/ui/animation/FadeIn";
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -11,7 +11,6 @@ import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import { useCategories } from "@/features/catalogue/queries/categories";
@@ -53,52 +52,56 @@ export function HomeScreen() {
     void refetchLatest();
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
-  if (home.isError || categories.isError || brands.isError) {
-    return <ErrorComponent onRefresh={handleRefetchAll} />;
-  }
-  if (home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
-    return <CenteredSpinner />;
+  const failed = home.isError || categories.isError || brands.isError;
+  // Every fetch of the three is a loading view (the content fades in again after it).
+  if (failed || home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
+    return <ScreenFrame loading={!failed} onRetry={failed ? handleRefetchAll : null} />;
   }
 
   const { slides, featuredItems, bestSellers } = home.data;
   const brandList = brands.data ?? [];
   // The content fades in each time it replaces the loading view.
   return (
-    <FadeIn durationMs={FADE_MS}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <ThemedRefreshControl refreshing={categories.isRefetching} onRefresh={handleRefetchAll} />
-        }
-      >
-        <View style={styles.block}>
-          <BlockTitle title={t("categories")} viewAllHref="/categories" />
-          <HomeCategoriesRow categories={categories.data ?? []} />
-        </View>
-        {slides && slides.length > 0 ? <HeroCarousel images={slides} /> : null}
-        {featuredItems.length > 0 ? (
-          <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
-        ) : null}
-        {brandList.length > 0 ? (
+    <ScreenFrame>
+      <FadeIn durationMs={FADE_MS}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <ThemedRefreshControl
+              refreshing={categories.isRefetching}
+              onRefresh={handleRefetchAll}
+            />
+          }
+        >
           <View style={styles.block}>
-            <BlockTitle title={t("brands")} viewAllHref="/brands" />
-            <HomeBrandsRow brands={brandList} />
+            <BlockTitle title={t("categories")} viewAllHref="/categories" />
+            <HomeCategoriesRow categories={categories.data ?? []} />
           </View>
-        ) : null}
-        {bestSellers.length > 0 ? (
-          <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
-        ) : null}
-        {showLatestProducts && latest.data ? (
-          <ProductsBlock title={t("latestProducts")} products={latest.data} />
-        ) : null}
-        {(sections.data ?? []).map((section) => (
-          <View key={String(section.id)}>
-            <SectionTitle title={section.title ?? ""} />
-            <ProductRow products={section.products ?? []} />
-          </View>
-        ))}
-      </ScrollView>
-    </FadeIn>
+          {slides && slides.length > 0 ? <HeroCarousel images={slides} /> : null}
+          {featuredItems.length > 0 ? (
+            <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
+          ) : null}
+          {brandList.length > 0 ? (
+            <View style={styles.block}>
+              <BlockTitle title={t("brands")} viewAllHref="/brands" />
+              <HomeBrandsRow brands={brandList} />
+            </View>
+          ) : null}
+          {bestSellers.length > 0 ? (
+            <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
+          ) : null}
+          {showLatestProducts && latest.data ? (
+            <ProductsBlock title={t("latestProducts")} products={latest.data} />
+          ) : null}
+          {(sections.data ?? []).map((section) => (
+            <View key={String(section.id)}>
+              <SectionTitle title={section.title ?? ""} />
+              <ProductRow products={section.products ?? []} />
+            </View>
+          ))}
+        </ScrollView>
+      </FadeIn>
+    </ScreenFrame>
   );
 }
 
