@@ -1,6 +1,5 @@
-import type { AxiosResponse } from "axios";
-
 import { apiClient } from "@/core/backend/apiClient";
+import type { HttpResponse } from "@/core/backend/httpTypes";
 import type {
   CheckoutResult,
   GuestOrder,
@@ -28,7 +27,7 @@ export async function getPaymentMethods(): Promise<PaymentGateway[]> {
 }
 
 /** The whole response: the caller reads `data.status`. */
-export function getPaymentStatus(orderId: string): Promise<AxiosResponse<{ status?: unknown }>> {
+export function getPaymentStatus(orderId: string): Promise<HttpResponse<{ status?: unknown }>> {
   return apiClient.get<{ status?: unknown }>(
     `/e-payment/transactions/${encodeURIComponent(orderId)}/byorder`,
   );
