@@ -10,6 +10,7 @@ import type { Id } from "@/shop/catalogue/types";
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 
 import { useFavoriteToggle } from "./queries/useFavoriteToggle";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type AddToFavoriteBtnProps = {
   productId: Id;
@@ -45,6 +46,7 @@ export function AddToFavoriteBtn({
       setSignInShown(true);
       return;
     }
+    if (sayIfOffline()) return;
     busyRef.current = true;
     setBusy(true);
     const next = !favorite;

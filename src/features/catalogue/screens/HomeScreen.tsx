@@ -10,6 +10,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
+import { homeLook } from "@/features/catalogue/home/homeLook";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -53,10 +54,14 @@ export function HomeScreen() {
     void refetchLatest();
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
-  const failed = home.isError || categories.isError || brands.isError;
-  // Every fetch of the three is a loading view (the content fades in again after it).
-  if (failed || home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
-    return <ScreenFrame loading={!failed} onRetry={failed ? handleRefetchAll : null} />;
+  const look = homeLook(home, [categories, brands]);
+  if (look !== "content" || !home.data) {
+    return (
+      <ScreenFrame
+        loading={look !== "error"}
+        onRetry={look === "error" ? handleRefetchAll : null}
+      />
+    );
   }
 
   const { slides, featuredItems, bestSellers } = home.data;
