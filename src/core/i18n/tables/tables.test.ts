@@ -67,7 +67,10 @@ const ALL_KEYS: string[] = [
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
-  ...members("customer", "nameRequired displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
+  ...members(
+    "customer",
+    "nameRequired displayName saveFailed addressNotRenamed deleteFailed deleteExplainer",
+  ),
   ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
   ...members("lists", "moreFailed retryMore"),
