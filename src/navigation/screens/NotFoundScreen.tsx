@@ -1,6 +1,7 @@
 import { Link, Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -8,7 +9,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 export function NotFoundScreen() {
   const { accent } = usePalette();
   return (
-    <>
+    <ScreenFrame>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
         <StyledText accessibilityRole="header" style={styles.title}>
@@ -18,7 +19,7 @@ export function NotFoundScreen() {
           Go to home screen!
         </Link>
       </View>
-    </>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -19,17 +19,12 @@ export function StatusView({
   onBack: () => void;
   action?: ReactNode;
 }) {
-  const { t } = useTranslation();
   const palette = usePalette();
   return (
     <ScreenFrame style={{ backgroundColor: palette.background }}>
       <View style={styles.centre}>
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={palette.accent.control}
-            accessibilityLabel={t("loading")}
-          />
+          <InlineSpinner size="large" color={palette.accent.control} />
         ) : (
           <StatusCard status={status} onBack={onBack} action={action} />
         )}
