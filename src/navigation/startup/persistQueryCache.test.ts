@@ -8,7 +8,7 @@ import { forgetQueryCache, keepQueryCache, restoreQueryCache } from "./persistQu
 import { persistedCacheKey } from "./persistRules";
 
 const HOME = ["catalogue", "home", {}];
-const FAVORITES = ["catalogue", "favorites", {}];
+const FAVORITES = ["favorites", "list", {}];
 const ORDERS = ["orders", "list", {}];
 const LAMP = ["product", "details", { slug: "lamp" }];
 // Answers in the outline their screens read.
