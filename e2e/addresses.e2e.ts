@@ -116,11 +116,23 @@ test.describe("with the position shared", () => {
     await expect(cards.filter({ hasText: "Ankawa, house 9" })).toHaveCount(1);
     await expect(cards.filter({ hasText: "Ankawa, house 7" })).toHaveCount(0);
 
-    // Delete the Basra one (its governorate shows by name).
-    await cards
+    // Delete the Basra one (its governorate shows by name); the dialog asks first.
+    const deleteBasra = cards
       .filter({ hasText: "Al-Basra" })
-      .getByRole("button", { name: `${en.deleteAddress} ${SEEDED_NAME}`, exact: true })
-      .click();
+      .getByRole("button", { name: `${en.deleteAddress} ${SEEDED_NAME}`, exact: true });
+    const dialog = page.getByRole("dialog", {
+      name: en.addresses.confirmDelete.replace("{{name}}", SEEDED_NAME),
+      exact: true,
+    });
+    await deleteBasra.click();
+    await dialog.getByRole("button", { name: en.cancel, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
+    expect(await storedAddresses(page)).toHaveLength(3);
+
+    await deleteBasra.click();
+    await dialog.getByRole("button", { name: en.deleteAddress, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
     await expect(cards).toHaveCount(2);
     const left = (await storedAddresses(page)).map((a) => a.state).sort();
     expect(left).toEqual(["Baghdad", "Erbil"]);

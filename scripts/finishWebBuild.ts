@@ -13,6 +13,7 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 import { DEFERRED_STYLE } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
+import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -50,6 +51,7 @@ const bootConfig = {
 let html = readFileSync(indexFile, "utf8");
 if (html.includes('id="boot-skeleton"')) {
   writeHeaders(html);
+  writeBuildSettings(dist, currentBuildSettings(process.env));
   console.log("index.html already carries the first frame; _headers written");
   process.exit(0);
 }
@@ -98,6 +100,7 @@ html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</scr
 html = html.replace(/<body>/, `<body>\n${skeleton}`);
 writeFileSync(indexFile, html);
 writeHeaders(html);
+writeBuildSettings(dist, currentBuildSettings(process.env));
 console.log(
   `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
     `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched; ` +

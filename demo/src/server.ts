@@ -25,6 +25,7 @@ import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
+import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
 import { headersForPath, parseHeadersFile, webHeaderRules } from "../../scripts/webHeaders";
 import { demoHeaderSettings, IMMUTABLE, isHashed, pickEncoding, WebFiles } from "./web";
 
@@ -180,6 +181,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const webFiles = new WebFiles(webDir);
   const csp = options.csp ?? process.env.DEMO_CSP !== "off";
   const headersFile = path.join(webDir, "_headers");
+  // Files about the build, for the host and `npm run demo`: not pages of the site.
+  const notServed = new Set([headersFile, path.join(webDir, BUILD_SETTINGS_FILE)]);
   const sockets = new Set<Socket>();
   const hung = new Set<ServerResponse>();
   let boundPort = 0;
@@ -305,8 +308,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (file !== webDir && !file.startsWith(webDir + path.sep))
       return send(res, errorAnswer(404, "not found"));
     let target: string | null = null;
-    // The host reads _headers; it is not a page of the site.
-    if (file !== headersFile && existsSync(file) && statSync(file).isFile()) target = file;
+    if (!notServed.has(file) && existsSync(file) && statSync(file).isFile()) target = file;
     else if (!path.extname(decoded)) {
       const index = path.join(webDir, "index.html");
       if (existsSync(index)) target = index;

@@ -9,6 +9,7 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import zlib from "node:zlib";
 
+import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
 import { WebFiles } from "../src/web";
 import { startShop, type Api } from "./helpers";
 
@@ -222,6 +223,17 @@ describe("web build hosting", () => {
       assert.equal(decode(await raw(web.base + "/_headers")).toString("utf8"), indexHtml([INLINE]));
     } finally {
       rmSync(path.join(webDir, "_headers"));
+    }
+  });
+
+  it("never serves the build's record of its settings", async () => {
+    const record = path.join(webDir, BUILD_SETTINGS_FILE);
+    writeFileSync(record, JSON.stringify({ demoPort: "4000", shop: null, config: {} }));
+    try {
+      const answer = await raw(web.base + "/" + BUILD_SETTINGS_FILE);
+      assert.equal(answer.status, 404);
+    } finally {
+      rmSync(record);
     }
   });
 

@@ -3,6 +3,11 @@ import path from "node:path";
 
 import { startAuthEmulator } from "../../demo/src/emulator";
 import { startDemoServer } from "../../demo/src/server";
+import {
+  currentBuildSettings,
+  readBuildSettings,
+  settingsDifferences,
+} from "../../scripts/buildSettings";
 
 /**
  * Starts the demo shop (serving the web build) and the sign-in emulator on the
@@ -12,6 +17,16 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.resolve(__dirname, "../../dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error("No web build in dist/: run `npm run build:web` before the browser tests.");
+  }
+  // A build made for another port or shop fails every test in a way that hides why.
+  const recorded = readBuildSettings(webDir);
+  const differences = recorded
+    ? settingsDifferences(recorded, currentBuildSettings(process.env))
+    : [];
+  if (differences.length > 0) {
+    throw new Error(
+      `dist/ was built for ${differences.join(", ")}: run \`npm run build:web\` with this run's settings.`,
+    );
   }
   const port = Number(process.env.DEMO_PORT ?? 4000);
   const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);

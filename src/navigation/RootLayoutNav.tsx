@@ -4,7 +4,6 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Toast from "react-native-toast-message";
 
 import { boot } from "@/core/platform/boot/boot";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
@@ -14,6 +13,7 @@ import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { SheetHost } from "@/ui/sheet/SheetHost";
+import { NoticeHost } from "@/ui/feedback/NoticeHost";
 import { queryClient } from "./startup/queryClient";
 import { adoptStartUpRequests } from "./startup/startUp";
 
@@ -68,7 +68,7 @@ export function RootLayoutNav() {
               <RootStack />
             </ThemeProvider>
           </QueryClientProvider>
-          <Toast />
+          <NoticeHost />
         </SafeAreaProvider>
       </SheetHost>
     </DirectionRoot>

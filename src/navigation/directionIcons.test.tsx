@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
-import { LogoutButton } from "@/features/account/components/LogoutButton";
+import { SessionButton } from "@/features/account/components/SessionButton";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
 import { TruckIcon } from "@/features/checkout/components/TruckIcon";
 import { StatusIcon } from "@/features/orders/components/StatusIcon";
@@ -35,7 +35,7 @@ describe("icons that point somewhere follow the layout direction", () => {
     ["the headers' back arrow", drawn(<BackArrow size={30} color="black" />), true],
     ["the delivery truck", drawn(<TruckIcon color="black" />), true],
     ["the Shipped status truck", drawn(<StatusIcon entry={orderDataByStatus[3]!} />), true],
-    ["the way out of Log Out", drawn(<LogoutButton busy={false} onPress={() => {}} />), true],
+    ["the way out of Log Out", drawn(<SessionButton action="logout" busy={false} onPress={() => {}} />), true],
     [
       "the home block's view-all arrow",
       () =>

@@ -1,19 +1,20 @@
 import { useAppStore } from "./useAppStore";
 import { shopColor } from "./storeConfiguration";
 
-/** Used until the store configuration names the shop's own colour. */
-const FALLBACK_PRIMARY = "#2f95dc";
+type Configuration = ReturnType<typeof useAppStore.getState>["storeConfiguration"];
 
-const primaryOf = (
-  storeConfiguration: ReturnType<typeof useAppStore.getState>["storeConfiguration"],
-): string => shopColor(storeConfiguration?.preferences?.appProps?.primaryColor) ?? FALLBACK_PRIMARY;
+const primaryOf = (c: Configuration) => shopColor(c?.preferences?.appProps?.primaryColor);
+const secondaryOf = (c: Configuration) => shopColor(c?.preferences?.appProps?.secondaryColor);
 
-/** The shop's primary colour as it is now, read without subscribing. */
-export const currentPrimaryColor = (): string =>
-  primaryOf(useAppStore.getState().storeConfiguration);
-
-/** The shop's primary colour; a selector, so only a change of the colour redraws. */
-export const usePrimaryColor = (): string => useAppStore((s) => primaryOf(s.storeConfiguration));
+/**
+ * The shop's two colours as configured, undefined until the configuration names them.
+ * Screens take them through the theme's palette, which makes them readable.
+ */
+export const useShopColors = (): { primary: string | undefined; secondary: string | undefined } => {
+  const primary = useAppStore((s) => primaryOf(s.storeConfiguration));
+  const secondary = useAppStore((s) => secondaryOf(s.storeConfiguration));
+  return { primary, secondary };
+};
 
 /** The shop's currency code ("IQD", "USD"), or "" before the configuration is known. */
 export const useCurrencyCode = (): string =>

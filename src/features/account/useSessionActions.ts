@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { identity } from "@/core/platform/identity/identity";
+import { notice } from "@/ui/feedback/notice";
 
 import { deleteAccount, type DeleteOutcome } from "./deleteAccount";
 import { appSessionDeps, handleLogout } from "./handleLogout";
@@ -35,7 +35,7 @@ export function useSessionActions() {
       const outcome = await deleteAccount({ ...appSessionDeps, identity });
       // A failed deletion keeps the dialog open, so the customer can try again or say no.
       if (outcome === "deleted") setConfirming(false);
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("customer.deleteFailed") });
+      if (outcome === "failed") notice.failure(t("customer.deleteFailed"));
       return outcome;
     } finally {
       busy.current = false;

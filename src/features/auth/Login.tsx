@@ -2,13 +2,14 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
 import { router, useTheme } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import Toast from "react-native-toast-message";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
 import { StyledText } from "@/ui/theme/StyledText";
+import { notice } from "@/ui/feedback/notice";
+import { Button } from "@/ui/buttons/Button";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
@@ -56,7 +57,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         navigate: shouldNavigate ? () => router.push("/") : undefined,
       });
       // A customer who pressed the button and sees nothing cannot tell what happened.
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("auth.signInFailed") });
+      if (outcome === "failed") notice.failure(t("auth.signInFailed"));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -66,25 +67,14 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <SignInIllustration color={accent} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("signInByGoogle")}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <Button
+        variant="outline"
+        label={t("signInByGoogle")}
+        busy={busy}
         onPress={() => void signIn("google")}
-        style={[styles.button, styles.google, { borderColor: theme.colors.border }]}
-      >
-        {busy ? (
-          <ActivityIndicator color={accent} />
-        ) : (
-          <>
-            <GoogleMark />
-            <Text style={[styles.buttonText, { color: theme.colors.text }]}>
-              {t("signInByGoogle")}
-            </Text>
-          </>
-        )}
-      </Pressable>
+        icon={() => <GoogleMark />}
+        style={styles.button}
+      />
       {appleAvailable && (
         <Pressable
           accessibilityRole="button"
@@ -126,7 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  google: { borderWidth: 1 },
   apple: { backgroundColor: "black" },
   appleText: { color: "white" },
   dimmed: { opacity: 0.5 },

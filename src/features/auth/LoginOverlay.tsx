@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
+
+import { NoticeHost } from "@/ui/feedback/NoticeHost";
 
 import { Login } from "./Login";
 import type { SignedIn } from "./signIn";
@@ -39,7 +40,7 @@ export function LoginOverlay({
         <Login shouldNavigate={false} onLogin={handleLogin} />
       </View>
       {/* A notice from the card must show above the overlay, not behind it. */}
-      <Toast />
+      <NoticeHost />
     </Modal>
   );
 }

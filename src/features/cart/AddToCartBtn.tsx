@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
+import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
 import { addItemToCart } from "./cartRequests";
@@ -97,7 +97,7 @@ export function AddToCartBtn({
         // The local cart stays as it is, and no check mark claims otherwise.
         logError("Error adding to cart", error);
         show("idle");
-        Toast.show({ type: "error", text1: t("product.addToCartFailed") });
+        notice.failure(t("product.addToCartFailed"));
         return;
       }
       show("success");

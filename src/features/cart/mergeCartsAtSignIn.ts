@@ -1,10 +1,10 @@
 import { isAxiosError } from "axios";
-import Toast from "react-native-toast-message";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
 import { logError } from "@/core/log/log";
 import { whenHydrated } from "@/core/storage/whenHydrated";
+import { notice } from "@/ui/feedback/notice";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { addItemToCart, getCart } from "./cartRequests";
@@ -48,7 +48,7 @@ const noticeText = (notice: MergeNotice): string =>
 function showNotices(notices: MergeNotice[]): void {
   if (notices.length === 0) return;
   const [first, ...rest] = notices.map(noticeText);
-  Toast.show({ type: "info", text1: first, text2: rest.join("\n") || undefined });
+  notice.info(first, rest.join("\n") || undefined);
 }
 
 /** Runs the merge for `lines` and writes its outcome, unless the session ended meanwhile. */

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
 
 import { submitProductFavorite } from "./favoriteRequests";
@@ -27,7 +27,7 @@ export function AddToFavoriteBtn({
   isProductCard = false,
 }: AddToFavoriteBtnProps) {
   const { t } = useTranslation();
-  const color = usePrimaryColor();
+  const color = usePalette().accent.control;
   // A mark belongs to the customer it was shown for: it goes when their session ends.
   const owner = useAuthStore((s) => (s.token === null ? null : (s.user?.userId ?? "")));
   const [mark, setMark] = useState({ owner, on: isFavorite });

@@ -5,6 +5,8 @@ import { useTranslation } from "react-i18next";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { logError } from "@/core/log/log";
 import { domains } from "@/shop/domains";
+import { useCardStyle } from "@/ui/surface/Card";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useShopAvailability } from "./shopAvailability";
 import { switchShop } from "./switchShop";
@@ -12,6 +14,8 @@ import { switchShop } from "./switchShop";
 /** Lists the shops of the platform; a tap on another one ends the session and restarts into it. */
 export function SwitchDomain() {
   const { t } = useTranslation();
+  const palette = usePalette();
+  const cardStyle = useCardStyle();
   const availability = useShopAvailability(domains.map((entry) => entry.domain));
   const [switching, setSwitching] = useState<string | null>(null);
   const busy = useRef(false);
@@ -53,16 +57,18 @@ export function SwitchDomain() {
               busy: switching === entry.domain || (!current && state === "checking"),
             }}
             disabled={disabled}
-            style={styles.card}
+            style={[cardStyle, styles.card]}
             onPress={() => void choose(entry.domain)}
           >
             <View style={styles.row}>
-              <Text style={styles.name}>{` ${entry.storeName} `}</Text>
+              <Text style={[styles.name, { color: palette.text }]}>{` ${entry.storeName} `}</Text>
               {switching === entry.domain || (!current && state === "checking") ? (
-                <ActivityIndicator color="black" />
+                <ActivityIndicator color={palette.accent.control} />
               ) : null}
             </View>
-            {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+            {caption ? (
+              <Text style={[styles.caption, { color: palette.textMuted }]}>{caption}</Text>
+            ) : null}
           </Pressable>
         );
       })}
@@ -73,18 +79,11 @@ export function SwitchDomain() {
 const styles = StyleSheet.create({
   list: { gap: 12, padding: 12 },
   card: {
-    backgroundColor: "white",
-    elevation: 2,
-    shadowColor: "black",
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    borderRadius: 12,
     padding: 24,
     alignItems: "flex-start",
     gap: 4,
   },
   row: { flexDirection: "row", alignItems: "center", gap: 8, alignSelf: "stretch" },
-  name: { color: "black", fontSize: 16, flexShrink: 1 },
-  caption: { color: "#4A4A4A", fontSize: 13 },
+  name: { fontSize: 16, flexShrink: 1 },
+  caption: { fontSize: 13 },
 });

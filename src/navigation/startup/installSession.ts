@@ -1,5 +1,3 @@
-import Toast from "react-native-toast-message";
-
 import {
   registerCustomerQueries,
   registerCustomerStorage,
@@ -8,6 +6,7 @@ import {
 } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
 import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
+import { notice } from "@/ui/feedback/notice";
 
 // Queries that hold the customer's own records: [feature, kind] with a kind of null for
 // every kind of the feature (addresses, orders, favourites, payment states).
@@ -35,7 +34,7 @@ export function installSession(): void {
   registerSignInStep(mergeCartsAtSignIn);
   registerSessionEndStep(emptyCart);
   registerSessionEndStep((reason) => {
-    if (reason === "refused") Toast.show({ type: "info", text1: i18n.t("auth.signedOut") });
+    if (reason === "refused") notice.info(i18n.t("auth.signedOut"));
   });
   registerCustomerQueries(isCustomerQueryKey);
   registerCustomerStorage(...CUSTOMER_STORAGE_KEYS);

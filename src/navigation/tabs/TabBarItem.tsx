@@ -1,5 +1,4 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useTheme } from "expo-router";
 import { type ReactElement, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, type ColorValue, StyleSheet } from "react-native";
@@ -9,7 +8,7 @@ import { useCartStore } from "@/features/cart";
 
 import { pulseBetween, springTo, timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { initialLift, tabTargets, type TabTargets } from "./tabAnimation";
 import type { TabTitle } from "./tabList";
 
@@ -18,14 +17,14 @@ const NO_CART: CartEntry[] = [];
 type TabBarItemProps = {
   focused: boolean;
   title: TabTitle;
-  icon: (focused: boolean, color?: ColorValue) => ReactElement;
+  icon: (focused: boolean, color: ColorValue) => ReactElement;
 };
 
 /** One animated tab button; only the cart's button follows the cart. */
 export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const { primary } = accent;
   const isCart = title === "cart";
   // The other buttons select a constant, so cart changes never redraw them.
@@ -97,15 +96,20 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
 
   const radius = isCart ? 30 : 0;
   const gradient: [ColorValue, ColorValue] = full
-    ? [primary, colors.card]
+    ? [primary, palette.surface]
     : isCart
-      ? [colors.card, colors.card]
-      : ["transparent", "transparent"];
+      ? [palette.surface, palette.surface]
+      : [palette.fixed.transparent, palette.fixed.transparent];
 
   return (
     <Animated.View
       testID={`tab-${title}`}
-      style={[styles.button, { borderRadius: radius }, isCart && styles.raised, buttonStyle]}
+      style={[
+        styles.button,
+        { borderRadius: radius },
+        isCart && [styles.raised, { shadowColor: palette.shadow }],
+        buttonStyle,
+      ]}
     >
       <LinearGradient
         testID={`tab-${title}-ground`}
@@ -115,11 +119,11 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
         style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
       />
       <Animated.View testID={`tab-${title}-icon`} style={iconStyle}>
-        {icon(focused, colors.text)}
+        {icon(focused, focused ? accent.control : palette.text)}
       </Animated.View>
       {isCart ? null : (
         <Animated.Text
-          style={[styles.label, { color: focused ? accent.text : colors.text }, labelStyle]}
+          style={[styles.label, { color: focused ? accent.text : palette.text }, labelStyle]}
           numberOfLines={1}
         >
           {t(title)}
@@ -133,7 +137,6 @@ const styles = StyleSheet.create({
   button: { width: 60, height: 60, alignItems: "center", justifyContent: "center" },
   raised: {
     elevation: 2,
-    shadowColor: "black",
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.2,
     shadowRadius: 1,

@@ -1,7 +1,5 @@
-import { useTheme } from "expo-router";
-
 import { useCartStore } from "@/features/cart";
-import { currentPrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** The cart tab's bag in a 24-unit box: its body, and its handle. */
 export const BAG_BODY = "M5 8h14l-1.2 11.2A2 2 0 0 1 15.8 21H8.2a2 2 0 0 1-2-1.8L5 8Z";
@@ -9,10 +7,10 @@ export const BAG_HANDLE = "M9 10V7a3 3 0 0 1 6 0v3";
 
 /** Outlined in the card colour on the full cart's disc; the handle in the shop's colour when focused. */
 export function useBagColors(focused: boolean) {
-  const { colors } = useTheme();
+  const palette = usePalette();
   const hasProducts = useCartStore((s) => s.cart.length > 0);
   return {
-    outline: hasProducts ? colors.card : colors.text,
-    handle: focused ? currentPrimaryColor() : "black",
+    outline: hasProducts ? palette.surface : palette.text,
+    handle: focused ? palette.accent.control : palette.text,
   };
 }

@@ -4,7 +4,6 @@ import type { ReactElement } from "react";
 import type { ColorValue } from "react-native";
 
 import { TabCart } from "./TabCart";
-import { currentPrimaryColor } from "@/shop/shopLook";
 
 import { TAB_TITLES, type TabTitle } from "./tabTitles";
 
@@ -14,12 +13,13 @@ export type TabEntry = {
   name: string;
   title: TabTitle;
   path: Href;
-  icon: (focused: boolean, color?: ColorValue) => ReactElement;
+  /** Drawn in `color`: the shop's colour when focused, the text colour otherwise. */
+  icon: (focused: boolean, color: ColorValue) => ReactElement;
 };
 
 function lineIcon(name: keyof typeof Ionicons.glyphMap) {
-  return function drawIcon(focused: boolean, color: ColorValue = "white") {
-    return <Ionicons name={name} size={25} color={focused ? currentPrimaryColor() : color} />;
+  return function drawIcon(_focused: boolean, color: ColorValue) {
+    return <Ionicons name={name} size={25} color={color} />;
   };
 }
 

@@ -1,15 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { InlineSpinner } from "./InlineSpinner";
 
 /** A screen's first load: one spinner in the middle. */
 export function CenteredSpinner({ color, size = 30 }: { color?: string; size?: number }) {
-  const { t } = useTranslation();
-  const primary = usePrimaryColor();
   return (
     <View style={styles.box}>
-      <ActivityIndicator size={size} color={color ?? primary} accessibilityLabel={t("loading")} />
+      <InlineSpinner color={color} size={size} />
     </View>
   );
 }

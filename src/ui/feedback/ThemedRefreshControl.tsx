@@ -1,9 +1,9 @@
 import { RefreshControl, type RefreshControlProps } from "react-native";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "../theme/usePalette";
 
 /** Pull-to-refresh in the shop's colour. */
 export function ThemedRefreshControl(props: Omit<RefreshControlProps, "tintColor" | "colors">) {
-  const primary = usePrimaryColor();
+  const primary = usePalette().accent.control;
   return <RefreshControl {...props} tintColor={primary} colors={[primary]} />;
 }

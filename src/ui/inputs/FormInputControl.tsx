@@ -3,6 +3,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "../theme/StyledText";
+import { ThemeColors } from "../theme/ThemeColors";
+import { useReadableOnCard } from "../theme/useReadableOnCard";
 import { FieldError } from "./FieldError";
 import { StyledInput, type StyledInputProps } from "./StyledInput";
 
@@ -10,19 +12,29 @@ export type FormInputControlProps<T extends FieldValues> = Omit<StyledInputProps
   control: Control<T>;
   name: Path<T>;
   label?: string;
+  /** A line under the field saying what it takes (translated). */
+  hint?: string;
+  /** No caption above: the row around the field names it (the placeholder still does). */
+  captionHidden?: boolean;
   /** A fixed value shown instead of the field's. */
   value?: string;
 };
 
-/** A caption, a `StyledInput` bound to a form field, and the field's message (a translation key). */
+/**
+ * The app's form field: a caption, a `StyledInput` bound to a react-hook-form field, an
+ * optional hint, and the field's message (a translation key from the form's resolver).
+ */
 export function FormInputControl<T extends FieldValues>({
   control,
   name,
   label,
+  hint,
+  captionHidden = false,
   placeholder,
   ...input
 }: FormInputControlProps<T>) {
   const { t } = useTranslation();
+  const hintColor = useReadableOnCard(ThemeColors.light.textMuted);
   const caption = label ?? placeholder;
   return (
     <Controller
@@ -30,7 +42,9 @@ export function FormInputControl<T extends FieldValues>({
       name={name}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          {caption ? <StyledText style={styles.caption}>{caption}</StyledText> : null}
+          {caption && !captionHidden ? (
+            <StyledText style={styles.caption}>{caption}</StyledText>
+          ) : null}
           <StyledInput
             ref={field.ref}
             accessibilityLabel={caption}
@@ -40,6 +54,9 @@ export function FormInputControl<T extends FieldValues>({
             onBlur={field.onBlur}
             {...input}
           />
+          {hint ? (
+            <StyledText style={[styles.hint, { color: hintColor }]}>{hint}</StyledText>
+          ) : null}
           <FieldError
             message={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           />
@@ -52,4 +69,5 @@ export function FormInputControl<T extends FieldValues>({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   caption: { fontSize: 13, fontWeight: "600" },
+  hint: { fontSize: 12 },
 });

@@ -1,12 +1,11 @@
 import type { InfiniteData } from "@tanstack/react-query";
 
+import type { PagedFooterQuery } from "./PagedListFooter";
+
 /** What a paged list needs from an infinite query of item pages. */
-export type PagedQuery<T> = {
+export type PagedQuery<T> = PagedFooterQuery & {
   data?: InfiniteData<T[], unknown> | undefined;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
   isRefetching: boolean;
-  fetchNextPage: () => unknown;
 };
 
 export type PagedItems<T> = {
@@ -17,7 +16,7 @@ export type PagedItems<T> = {
   isFetchingNextPage: boolean;
   /** Pull-to-refresh is running (not a next page). */
   refreshing: boolean;
-  /** Asks for the next page unless one is on its way or there is none. */
+  /** Asks for the next page unless one is on its way, there is none, or the last one failed (the footer's retry asks then). */
   loadMore: () => void;
 };
 
@@ -31,7 +30,9 @@ export function pagedItems<T>(query: PagedQuery<T>): PagedItems<T> {
     isFetchingNextPage: query.isFetchingNextPage,
     refreshing: query.isRefetching && !query.isFetchingNextPage,
     loadMore: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError) {
+        void query.fetchNextPage();
+      }
     },
   };
 }

@@ -12,7 +12,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe("themed text and rows", () => {
   it.each([
     { scheme: "light", plain: "#000", custom: "black", row: "#FFFFFF" },
-    { scheme: "dark", plain: "#fff", custom: "white", row: "#000" },
+    { scheme: "dark", plain: "#fff", custom: "white", row: "#2a2e37" },
   ] as const)("follow the $scheme scheme", ({ scheme, plain, custom, row }) => {
     useSettingsStore.setState({ apperance: scheme });
     render(

@@ -1,34 +1,25 @@
-export const ThemeColors = {
-  light: {
-    textMuted: "#BBBBC8",
-    bgSearch: "#F0F0F1",
-    bgBackground: "#f2f2f8",
-    bgPrimary: "#FFFFFF",
-    bgBlack: "black",
-    bgWhite: "white",
-    text: "#000",
-    tint: "#2f95dc",
-    tabIconDefault: "#ccc",
-    tabIconSelected: "#2f95dc",
-    textSecondary: "#BBBBC4",
-    textFooter: "#B3BBCF",
-    textSuccess: "#21C45D",
-  },
-  dark: {
-    textMuted: "#BBBBC8",
-    bgSearch: "#F0F0F1",
-    bgBackground: "#f2f2f8",
-    bgPrimary: "#000",
-    bgBlack: "black",
-    bgWhite: "white",
-    text: "#fff",
-    tint: "#fff",
-    tabIconDefault: "#ccc",
-    tabIconSelected: "#fff",
-    textSecondary: "#BBBBC4",
-    textFooter: "#B3BBCF",
-    textSuccess: "#21C45D",
-  },
-} as const;
+import { buildPalette, FIXED } from "./palette";
+
+const light = buildPalette("light");
+const dark = buildPalette("dark");
+
+// The older colour table, kept as a view of the palette while callers move to `usePalette`.
+const tableOf = (p: typeof light) => ({
+  textMuted: p.textMuted,
+  bgSearch: p.surfaceSunken,
+  bgBackground: p.background,
+  bgPrimary: p.surface,
+  bgBlack: FIXED.black,
+  bgWhite: FIXED.white,
+  text: p.text,
+  tint: p.accent.control,
+  tabIconDefault: p.borderControl,
+  tabIconSelected: p.accent.control,
+  textSecondary: p.textMuted,
+  textFooter: p.textMuted,
+  textSuccess: p.success,
+});
+
+export const ThemeColors = { light: tableOf(light), dark: tableOf(dark) } as const;
 
 export type ThemeColorRole = keyof typeof ThemeColors.light;

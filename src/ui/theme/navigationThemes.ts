@@ -2,31 +2,24 @@ import { DarkTheme, DefaultTheme, type Theme } from "expo-router";
 
 import type { ColorScheme } from "@/core/settings/useSettingsStore";
 
-export const AppLightTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    primary: "rgb(0, 122, 255)",
-    background: "#FDFDFD",
-    card: "rgb(255, 255, 255)",
-    text: "rgb(28, 28, 30)",
-    border: "rgb(216, 216, 216)",
-    notification: "rgb(255, 59, 48)",
-  },
-};
+import { buildPalette, type Palette } from "./palette";
 
-export const AppDarkTheme: Theme = {
-  ...DarkTheme,
-  dark: true,
+// The navigators draw headers, tab bars and screen grounds from the palette too.
+const themeOf = (base: Theme, p: Palette): Theme => ({
+  ...base,
+  dark: p.dark,
   colors: {
-    primary: "rgb(10, 132, 255)",
-    background: "#1d2228",
-    card: "#2a2e37",
-    text: "rgb(229, 229, 231)",
-    border: "rgb(39, 39, 41)",
-    notification: "rgb(255, 69, 58)",
+    primary: p.accent.control,
+    background: p.background,
+    card: p.surface,
+    text: p.text,
+    border: p.border,
+    notification: p.danger,
   },
-};
+});
+
+export const AppLightTheme: Theme = themeOf(DefaultTheme, buildPalette("light"));
+export const AppDarkTheme: Theme = themeOf(DarkTheme, buildPalette("dark"));
 
 export const navigationThemeFor = (scheme: ColorScheme | null | undefined): Theme =>
   scheme === "dark" ? AppDarkTheme : AppLightTheme;

@@ -273,6 +273,8 @@ export const ar = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "حذف عنوان {{name}}؟",
+    confirmDeleteUnnamed: "حذف هذا العنوان؟",
     saveFailed: "تعذر حفظ العنوان. يرجى المحاولة مرة أخرى.",
     deleteFailed: "تعذر حذف العنوان. يرجى المحاولة مرة أخرى.",
     locate: "الانتقال إلى موقعي",
@@ -316,6 +318,7 @@ export const ar = {
   removePromoCode: "إزالة رمز الخصم",
   // Account, orders and settings.
   customer: {
+    nameRequired: "أدخل اسمك",
     displayName: "الاسم الظاهر",
     saveFailed: "تعذّر حفظ الاسم",
     addressNotRenamed: "حُفظ اسمك. تعذّرت قراءة عنوانك الأول، فبقي باسمه القديم.",
@@ -339,5 +342,12 @@ export const ar = {
     youtube: "يوتيوب",
     website: "الموقع الإلكتروني",
     tiktok: "تيك توك",
+  },
+  lists: {
+    moreFailed: "تعذّر تحميل المزيد من العناصر.",
+    retryMore: "تحميل المزيد",
+  },
+  favorite: {
+    toggleFailed: "تعذّر تحديث المفضلة. يرجى المحاولة مرة أخرى.",
   },
 } satisfies TranslationTable;

@@ -278,6 +278,8 @@ export const en = {
   "": "",
   // Addresses.
   addresses: {
+    confirmDelete: "Delete the address of {{name}}?",
+    confirmDeleteUnnamed: "Delete this address?",
     saveFailed: "The address could not be saved. Please try again.",
     deleteFailed: "The address could not be deleted. Please try again.",
     locate: "Go to my location",
@@ -322,6 +324,7 @@ export const en = {
   removePromoCode: "Remove promo code",
   // Account, orders and settings.
   customer: {
+    nameRequired: "Enter your name",
     displayName: "Display name",
     saveFailed: "Your name could not be saved",
     addressNotRenamed:
@@ -346,5 +349,12 @@ export const en = {
     youtube: "YouTube",
     website: "Website",
     tiktok: "TikTok",
+  },
+  lists: {
+    moreFailed: "More items could not be loaded.",
+    retryMore: "Load more",
+  },
+  favorite: {
+    toggleFailed: "Your favorites could not be updated. Please try again.",
   },
 } satisfies TranslationTable;

@@ -70,6 +70,8 @@ const ALL_KEYS: string[] = [
   ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
   ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
+  ...members("lists", "moreFailed retryMore"),
+  ...members("favorite", "toggleFailed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -94,8 +96,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 300, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 297, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 303, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 300, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -290,9 +292,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 299 listed keys", () => {
+    it("both tables together hold the 304 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(299);
+      expect(union.size).toBe(304);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

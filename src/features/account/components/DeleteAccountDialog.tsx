@@ -1,7 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { Button } from "@/ui/buttons/Button";
+import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
 
 type DeleteAccountDialogProps = {
   visible: boolean;
@@ -19,61 +18,16 @@ export function DeleteAccountDialog({
 }: DeleteAccountDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("close")}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.question}>{t("confirmDeleteAccount")}</Text>
-          <Text style={styles.explainer}>{t("customer.deleteExplainer")}</Text>
-          <View style={styles.buttons}>
-            <Button label={t("yes")} onPress={onConfirm} busy={deleting} style={styles.button} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("no")}
-              onPress={onClose}
-              style={[styles.button, styles.no]}
-            >
-              <Text style={styles.noLabel}>{t("no")}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={visible}
+      title={t("confirmDeleteAccount")}
+      message={t("customer.deleteExplainer")}
+      confirmLabel={t("yes")}
+      cancelLabel={t("no")}
+      onConfirm={onConfirm}
+      onCancel={onClose}
+      busy={deleting}
+      destructive
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-  },
-  card: {
-    width: "100%",
-    maxWidth: 380,
-    backgroundColor: "white",
-    borderRadius: 16,
-    padding: 20,
-    gap: 14,
-  },
-  question: { fontWeight: "700", fontSize: 18, color: "black", textAlign: "center" },
-  explainer: { fontSize: 14, color: "#4b5563", textAlign: "center" },
-  buttons: { flexDirection: "row", gap: 12 },
-  button: { flex: 1 },
-  no: {
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: "#BBBBC8",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  noLabel: { fontSize: 16, fontWeight: "600", color: "#374151" },
-});

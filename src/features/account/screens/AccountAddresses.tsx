@@ -7,9 +7,8 @@ import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { DeleteAccountButton } from "../components/DeleteAccountButton";
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
-import { LogoutButton } from "../components/LogoutButton";
+import { SessionButton } from "../components/SessionButton";
 import { useSessionActions } from "../useSessionActions";
 
 /** The account page: the first address, log out and account deletion. */
@@ -20,8 +19,9 @@ export function AccountAddresses() {
   const refetch = () => void addresses.refetch();
   const buttons = (
     <View style={styles.buttons}>
-      <LogoutButton busy={session.signingOut} onPress={session.logout} />
-      <DeleteAccountButton
+      <SessionButton action="logout" busy={session.signingOut} onPress={session.logout} />
+      <SessionButton
+        action="deleteAccount"
         busy={session.deleting}
         disabled={session.signingOut}
         onPress={session.askDelete}

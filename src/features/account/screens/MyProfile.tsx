@@ -2,41 +2,45 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import Toast from "react-native-toast-message";
+import { useForm } from "react-hook-form";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { identity } from "@/core/platform/identity/identity";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { StyledText } from "@/ui/theme/StyledText";
+import { checkResolver } from "@/ui/inputs/checkResolver";
+import { FormInputControl } from "@/ui/inputs/FormInputControl";
+import { notice } from "@/ui/feedback/notice";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
-import { LogoutButton } from "../components/LogoutButton";
+import { SessionButton } from "../components/SessionButton";
 import { UserPhoto } from "../components/UserPhoto";
+import { NAME_MAX, profileCheck, type ProfileFields } from "../profileCheck";
 import { appProfileDeps, saveProfile } from "../saveProfile";
 import { useSessionActions } from "../useSessionActions";
+
+const resolver = checkResolver(profileCheck);
 
 /** The profile: the display name to edit, deletion and log out. */
 export function MyProfile() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
   const user = useAuthStore((s) => s.user);
   const session = useSessionActions();
   const storedName = typeof user?.username === "string" ? user.username : "";
-  const [name, setName] = useState(storedName);
+  const { control, handleSubmit } = useForm<ProfileFields>({
+    defaultValues: { name: storedName },
+    resolver,
+  });
   const [saving, setSaving] = useState(false);
 
-  const save = async () => {
+  const save = async ({ name }: ProfileFields) => {
     setSaving(true);
     try {
       const outcome = await saveProfile(name, appProfileDeps(identity.provider));
-      if (outcome === "failed") Toast.show({ type: "error", text1: t("customer.saveFailed") });
-      if (outcome === "addressUnreadable") {
-        Toast.show({ type: "info", text1: t("customer.addressNotRenamed") });
-      }
+      if (outcome === "failed") notice.failure(t("customer.saveFailed"));
+      if (outcome === "addressUnreadable") notice.info(t("customer.addressNotRenamed"));
     } finally {
       setSaving(false);
     }
@@ -47,39 +51,38 @@ export function MyProfile() {
       {user ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.card, { backgroundColor: colors.card }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("deleteAccount")}
+            <Button
+              variant="ghost"
+              destructive
+              size="compact"
+              label={t("deleteAccount")}
               onPress={session.askDelete}
               disabled={session.signingOut || session.deleting}
+              icon={(color) => <Ionicons name="trash-outline" size={18} color={color} />}
               style={styles.deleteLink}
-            >
-              <Ionicons name="trash-outline" size={18} color="#D52F30" />
-              <StyledText style={styles.deleteText}>{t("deleteAccount")}</StyledText>
-            </Pressable>
+            />
             <UserPhoto uri={user.userImage} />
-            <View style={[styles.input, { borderColor: colors.border }]}>
-              <Ionicons name="person-outline" size={20} color={colors.text} />
-              <TextInput
-                accessibilityLabel={t("customer.displayName")}
-                value={name}
-                onChangeText={setName}
+            <View style={styles.field}>
+              <FormInputControl
+                control={control}
+                name="name"
+                label={t("customer.displayName")}
                 placeholder={storedName}
-                placeholderTextColor="#9ca3af"
-                style={[styles.field, { color: colors.text }]}
                 autoComplete="name"
-                maxLength={80}
+                maxLength={NAME_MAX}
+                onSubmitEditing={() => void handleSubmit(save)()}
+                beforeInput={() => <Ionicons name="person-outline" size={20} color={colors.text} />}
               />
             </View>
             <Button
               label={t("save")}
-              onPress={() => void save()}
+              onPress={() => void handleSubmit(save)()}
               busy={saving}
-              style={[styles.save, { backgroundColor: accent.primary }]}
+              style={styles.save}
             />
           </View>
           <View style={styles.logout}>
-            <LogoutButton busy={session.signingOut} onPress={session.logout} />
+            <SessionButton action="logout" busy={session.signingOut} onPress={session.logout} />
           </View>
         </ScrollView>
       ) : null}
@@ -108,19 +111,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  deleteLink: { alignSelf: "flex-start", flexDirection: "row", alignItems: "center", gap: 4 },
-  deleteText: { color: "#D52F30", fontWeight: "700" },
-  input: {
-    width: "100%",
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  field: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  deleteLink: { alignSelf: "flex-start" },
+  field: { alignSelf: "stretch" },
   save: { width: 120 },
   logout: { width: "100%", maxWidth: 480, flexDirection: "row" },
 });

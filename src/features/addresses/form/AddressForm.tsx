@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
@@ -16,6 +15,7 @@ import { Button } from "@/ui/buttons/Button";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { SelectField } from "@/ui/inputs/SelectField";
 import { StyledText } from "@/ui/theme/StyledText";
+import { notice } from "@/ui/feedback/notice";
 
 import { editAddress, submitAddress } from "../queries/addressRequests";
 import { updateCustomerProfile } from "../queries/updateCustomerProfile";
@@ -109,7 +109,7 @@ export function AddressForm({
         newId: Crypto.randomUUID,
         setDisabled,
         goBack: goBackOrHome,
-        notifyFailure: () => Toast.show({ type: "error", text1: t("addresses.saveFailed") }),
+        notifyFailure: () => notice.failure(t("addresses.saveFailed")),
       },
     );
 

@@ -1,13 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { usePrimaryColor } from "@/shop/shopLook";
-import { useSecondaryColor } from "@/shop/useSecondaryColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** Stands in for the map when the shop hides maps: a map drawing, or step one for a guest. */
 export function MapIllustration({ signedIn }: { signedIn: boolean }) {
-  const primary = usePrimaryColor();
-  const secondary = useSecondaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.primary;
+  const secondary = palette.accent.secondary;
   return (
     <View
       style={styles.area}

@@ -3,8 +3,7 @@ import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { usePrimaryColor } from "@/shop/shopLook";
-import { useSecondaryColor } from "@/shop/useSecondaryColor";
+import { usePalette } from "@/ui/theme/usePalette";
 import { textOn } from "@/ui/theme/readableColor";
 
 import { BackgroundBtnIcon } from "./BackgroundBtnIcon";
@@ -18,8 +17,7 @@ export const addAddressPath = (addressId: string | undefined): string =>
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressBtn({ addressId }: { addressId?: string }) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
-  const secondary = useSecondaryColor();
+  const { primary, secondary } = usePalette().accent;
   const label = addressId ? t("editProfile") : t("addProfile");
   // White on the shop colour, unless that colour is too light for it.
   const ink = textOn(primary);

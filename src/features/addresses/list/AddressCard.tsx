@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
+import { Card } from "@/ui/surface/Card";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
@@ -22,11 +22,10 @@ export type AddressCardProps = {
 /** A saved address: the recipient, then phone, line, city and governorate. */
 export function AddressCard({ address, onEdit, onDelete, deleting = false }: AddressCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const accent = useShopAccent();
   const name = typeof address.name === "string" ? address.name : "";
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]} testID="address-card">
+    <Card style={styles.card} testID="address-card">
       <View style={styles.head}>
         <Ionicons name="location" size={25} color={accent.control} />
         <StyledText style={styles.name} numberOfLines={1} accessibilityRole="header">
@@ -60,21 +59,12 @@ export function AddressCard({ address, onEdit, onDelete, deleting = false }: Add
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 10,
-    padding: 14,
-    gap: 8,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { padding: 14, gap: 8 },
   head: { flexDirection: "row", alignItems: "center", gap: 8 },
   name: { flex: 1, fontSize: 16, fontWeight: "700" },
   actions: { flexDirection: "row", gap: 8, marginTop: 4 },

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
-import { useSecondaryColor } from "@/shop/useSecondaryColor";
 import { BackArrow } from "@/ui/headers/BackArrow";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
@@ -33,7 +32,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const accent = useShopAccent();
-  const secondary = useSecondaryColor();
+  const secondary = accent.secondary;
   const [zoom, setZoom] = useState(PICKER_ZOOM);
   const [marker, setMarker] = useState<LngLat>(cords);
   const [locating, setLocating] = useState(false);

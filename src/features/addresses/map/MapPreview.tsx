@@ -7,7 +7,7 @@ import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat } from "@/core/platform/map/mapTypes";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Button } from "@/ui/buttons/Button";
 
 import type { FormWriter } from "./getAddressData";
 import { BAGHDAD, lngLatFromTexts } from "./coordinates";
@@ -71,17 +71,13 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
 
   return (
     <View style={styles.area}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("editLocation")}
+      <Button
+        variant="secondary"
+        size="compact"
+        label={t("editLocation")}
         onPress={() => setOpen(true)}
-        style={[styles.edit, { borderColor: accent.control }]}
-      >
-        <Ionicons name="location-outline" size={20} color={accent.text} />
-        <StyledText style={[styles.editText, { color: accent.text }]}>
-          {t("editLocation")}
-        </StyledText>
-      </Pressable>
+        icon={(color) => <Ionicons name="location-outline" size={20} color={color} />}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t("addresses.map")}
@@ -117,16 +113,6 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
 
 const styles = StyleSheet.create({
   area: { gap: 10, alignItems: "center", paddingVertical: 10 },
-  edit: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    minHeight: 40,
-  },
-  editText: { fontSize: 14, fontWeight: "600" },
   mapBox: { width: "80%", height: 150, borderRadius: 12, overflow: "hidden" },
   fill: { flex: 1 },
 });

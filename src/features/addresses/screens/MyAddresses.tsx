@@ -1,14 +1,17 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
+import { notice } from "@/ui/feedback/notice";
 
 import { MyAddressesList } from "../list/MyAddressesList";
+import type { CustomerAddress } from "../records/CustomerAddress";
 import { addressKeys, deleteAddress } from "../queries/addressRequests";
 import { useAddresses } from "../queries/useAddresses";
 
@@ -23,9 +26,16 @@ export function MyAddresses() {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.lists() }),
     onError: (error) => {
       logError("Error deleting address", error);
-      Toast.show({ type: "error", text1: t("addresses.deleteFailed") });
+      notice.failure(t("addresses.deleteFailed"));
     },
   });
+  // A deletion cannot be undone: the card's button asks first.
+  const [asking, setAsking] = useState<CustomerAddress | null>(null);
+  const askedName = typeof asking?.name === "string" ? asking.name.trim() : "";
+  const confirmRemoval = () => {
+    if (asking) removal.mutate(String(asking.id));
+    setAsking(null);
+  };
   const failed = signedIn && list.isError && !list.data;
   return (
     <ScreenFrame
@@ -40,7 +50,7 @@ export function MyAddresses() {
         onEdit={(address) =>
           router.push(`/account/addresses/${encodeURIComponent(String(address.id))}`)
         }
-        onDelete={(address) => removal.mutate(String(address.id))}
+        onDelete={setAsking}
         deletingId={removal.isPending ? removal.variables : null}
         footer={
           list.data?.length ? (
@@ -51,6 +61,19 @@ export function MyAddresses() {
             />
           ) : null
         }
+      />
+      <ConfirmDialog
+        visible={asking !== null}
+        title={
+          askedName
+            ? t("addresses.confirmDelete", { name: askedName })
+            : t("addresses.confirmDeleteUnnamed")
+        }
+        confirmLabel={t("deleteAddress")}
+        cancelLabel={t("cancel")}
+        onConfirm={confirmRemoval}
+        onCancel={() => setAsking(null)}
+        destructive
       />
     </ScreenFrame>
   );

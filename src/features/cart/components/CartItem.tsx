@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
@@ -10,6 +9,7 @@ import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { IconButton } from "@/ui/buttons/IconButton";
 
 import type { CartEntry } from "../CartEntry";
 import { lineStock } from "../lineStock";
@@ -76,20 +76,13 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
         </StyledText>
         {entry.singlePrice !== null && <Price price={entry.singlePrice} />}
         <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t("cartRemove")}: ${name}`}
-            accessibilityState={{ busy: removing, disabled: removing }}
-            disabled={removing}
+          <IconButton
+            icon="trash-outline"
+            label={`${t("cartRemove")}: ${name}`}
+            busy={removing}
             onPress={onRemoveItem}
-            hitSlop={8}
-          >
-            {removing ? (
-              <ActivityIndicator size="small" color={accent.control} />
-            ) : (
-              <Ionicons name="trash-outline" size={24} color={accent.control} />
-            )}
-          </Pressable>
+            color={accent.control}
+          />
           {stock.kind === "gone" ? (
             <UnavailableStatus style={styles.banner} />
           ) : (

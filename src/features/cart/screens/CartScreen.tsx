@@ -1,7 +1,6 @@
 import { router, useFocusEffect, useTheme } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useCurrencyCode } from "@/shop/shopLook";
@@ -10,6 +9,7 @@ import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { notice } from "@/ui/feedback/notice";
 
 import { checkData } from "../check/checkData";
 import { unmetMinimum } from "../check/unmetMinimum";
@@ -57,10 +57,7 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      Toast.show({
-        type: "error",
-        text1: `${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`,
-      });
+      notice.failure(`${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`);
       return;
     }
     setLoading(true);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import Toast from "react-native-toast-message";
 
 import i18n from "@/core/i18n/i18n";
+import { notice } from "@/ui/feedback/notice";
 
 import { createCartSync, type CartSync } from "./createCartSync";
 
@@ -10,7 +10,7 @@ export function useCartSync(): { sync: CartSync; refreshing: boolean } {
   const [refreshing, setRefreshing] = useState(false);
   const [sync] = useState(() =>
     createCartSync({
-      notify: (notice) => Toast.show({ type: "error", text1: i18n.t(notice) }),
+      notify: (message) => notice.failure(i18n.t(message)),
       onRefreshing: setRefreshing,
     }),
   );

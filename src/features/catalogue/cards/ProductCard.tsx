@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { memo, useCallback } from "react";
 import {
   Animated,
@@ -24,6 +24,7 @@ import { placeholder } from "@/shop/catalogue/media";
 import { rememberProductPreview } from "@/shop/catalogue/productPreviews";
 import { hasCombinations, type Product } from "@/shop/catalogue/types";
 import { Price } from "@/ui/price/Price";
+import { Card } from "@/ui/surface/Card";
 import { ProductDiscount } from "./ProductDiscount";
 import { ProductStatus } from "./ProductStatus";
 import { useCardVisibility } from "./useCardVisibility";
@@ -82,7 +83,6 @@ export const ProductCard = memo(function ProductCard({
   margin = 0,
 }: ProductCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const { primary, onPrimary } = useShopAccent();
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
@@ -107,7 +107,7 @@ export const ProductCard = memo(function ProductCard({
 
   return (
     <Animated.View style={[width === undefined ? { margin } : { width, margin }, visibility]}>
-      <View style={[styles.card, { backgroundColor: colors.card }, style]}>
+      <Card style={[styles.card, style]}>
         {/* Under the content, not around it: the two buttons are never nested in it. */}
         <Pressable
           accessibilityRole="link"
@@ -179,7 +179,7 @@ export const ProductCard = memo(function ProductCard({
             )}
           </View>
         )}
-      </View>
+      </Card>
     </Animated.View>
   );
 });
@@ -189,11 +189,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     minHeight: 258,
     justifyContent: "space-between",
-    shadowColor: "#000",
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
   },
   favorite: {
     alignSelf: "flex-end",

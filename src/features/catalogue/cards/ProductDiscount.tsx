@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type ProductDiscountProps = {
   discountPercentage?: number | null;
@@ -38,7 +38,7 @@ export const ProductDiscount = memo(function ProductDiscount({
   style,
 }: ProductDiscountProps) {
   const { t } = useTranslation();
-  const backgroundColor = usePrimaryColor();
+  const backgroundColor = usePalette().accent.primary;
   if (!isSet(discountPercentage) && !isSet(discountedValue)) return null;
   const percent = badgePercentage(discountPercentage, discountedValue, price);
   const text = percent === null ? `${t("discount")} ` : `${t("discount")} ${percent} % `;

@@ -7,13 +7,10 @@ import { useTranslation } from "react-i18next";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";
-import { usePrimaryColor } from "@/shop/shopLook";
-import { useAppStore } from "@/shop/useAppStore";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { isDotLit, slideOfDot } from "./carousel";
 import { logUnusableSlide, slideRoute } from "./openSlide";
-
-const IDLE_DOT = "#9EC3EE";
 
 type SlideViewProps = {
   slide: Slide;
@@ -34,7 +31,8 @@ export function SlideView({
   onFirstPicture,
 }: SlideViewProps) {
   const { t } = useTranslation();
-  const primary = usePrimaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.control;
   const route = slideRoute(slide.actionUrl);
   const settled = index === 0 ? onFirstPicture : undefined;
   useEffect(() => {
@@ -89,7 +87,7 @@ type SlideDotsProps = {
 export function SlideDots({ slides, current, width, onPick }: SlideDotsProps) {
   const { t } = useTranslation();
   const lang = useSettingsStore((s) => s.lang);
-  const secondary = useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.secondaryColor);
+  const palette = usePalette();
   const count = slides.length;
   return (
     <View style={[styles.dots, { width }]}>
@@ -104,8 +102,8 @@ export function SlideDots({ slides, current, width, onPick }: SlideDotsProps) {
             styles.dot,
             {
               backgroundColor: isDotLit(dot, count, current, lang)
-                ? (secondary ?? IDLE_DOT)
-                : IDLE_DOT,
+                ? palette.accent.secondary
+                : palette.idle,
             },
           ]}
         />

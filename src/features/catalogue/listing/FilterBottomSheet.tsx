@@ -8,7 +8,7 @@ import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { SheetTextInput } from "@/ui/sheet/SheetTextInput";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import type { PriceRange } from "@/features/catalogue/queries/products";
 import type { Id } from "@/shop/catalogue/types";
@@ -36,7 +36,8 @@ export function FilterBottomSheet({
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const primary = usePrimaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.primary;
   const brands = useBrands().data ?? [];
   const [minText, setMinText] = useState(text(priceRange?.min));
   const [maxText, setMaxText] = useState(text(priceRange?.max));

@@ -1,18 +1,10 @@
 import { useCallback, useMemo, useState, type ReactElement } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from "react-native";
-import { useTranslation } from "react-i18next";
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from "react-native";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { pagedItems, type PagedQuery } from "@/ui/lists/pagedItems";
+import { PagedListFooter } from "@/ui/lists/PagedListFooter";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
-import { usePrimaryColor } from "@/shop/shopLook";
 import { createVisibleIds, viewableIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
 import {
@@ -61,15 +53,7 @@ export function ProductGrid({
   footerColor,
   showsVerticalScrollIndicator = true,
 }: ProductGridProps) {
-  const { t } = useTranslation();
-  const primary = usePrimaryColor();
-  const {
-    items: products,
-    firstPageArrived,
-    hasNextPage,
-    refreshing,
-    loadMore,
-  } = pagedItems(query);
+  const { items: products, firstPageArrived, refreshing, loadMore } = pagedItems(query);
   const columns = productGridColumns(windowWidth);
   const cardStyle = useMemo(
     () => ({ width: productGridCardWidth(windowWidth), margin: GRID_CARD_MARGIN }),
@@ -116,16 +100,7 @@ export function ProductGrid({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        hasNextPage ? (
-          <ActivityIndicator
-            size="large"
-            color={footerColor ?? primary}
-            accessibilityLabel={t("loading")}
-            style={styles.footer}
-          />
-        ) : null
-      }
+      ListFooterComponent={<PagedListFooter query={query} color={footerColor} />}
       refreshControl={
         onRefresh ? (
           <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
@@ -137,5 +112,4 @@ export function ProductGrid({
 
 const styles = StyleSheet.create({
   content: { padding: GRID_GAP / 2, flexGrow: 1 },
-  footer: { marginVertical: 16 },
 });

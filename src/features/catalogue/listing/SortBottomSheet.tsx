@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
@@ -6,6 +6,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 import type { SortValue } from "@/features/catalogue/queries/products";
+import { Button } from "@/ui/buttons/Button";
 import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
 
@@ -28,14 +29,12 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
       <View style={styles.subtitleRow}>
         <Text style={styles.subtitle}>{t("sort")}</Text>
         {activeSort !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("cancel")}
-            hitSlop={8}
+          <Button
+            variant="ghost"
+            size="compact"
+            label={t("cancel")}
             onPress={() => handleChangeSort(null)}
-          >
-            <Text style={[styles.cancel, { color: accent.text }]}>{t("cancel")}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       <View accessibilityRole="radiogroup" style={styles.options}>
@@ -59,6 +58,5 @@ const styles = StyleSheet.create({
   separator: { height: 2, width: "50%", alignSelf: "center" },
   subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   subtitle: { color: "#c0bec4", fontSize: 14 },
-  cancel: { fontSize: 14, fontWeight: "600" },
   options: { gap: 8 },
 });

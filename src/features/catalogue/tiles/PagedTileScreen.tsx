@@ -21,12 +21,7 @@ export function PagedTileScreen<T>({ title, pages, toTile }: Props<T>) {
       loading={pages.isLoading}
       onRetry={pages.isError ? () => void pages.refetch() : null}
     >
-      <TileGrid
-        tiles={tiles}
-        hasNextPage={pages.hasNextPage}
-        isFetchingNextPage={pages.isFetchingNextPage}
-        fetchNextPage={pages.fetchNextPage}
-      />
+      <TileGrid tiles={tiles} paging={pages} />
     </ScreenFrame>
   );
 }

@@ -19,9 +19,12 @@ describe("tile grid", () => {
         index: () => (
           <TileGrid
             tiles={tiles}
-            hasNextPage={false}
-            isFetchingNextPage={false}
-            fetchNextPage={() => {}}
+            paging={{
+              hasNextPage: false,
+              isFetchingNextPage: false,
+              isFetchNextPageError: false,
+              fetchNextPage: () => {},
+            }}
           />
         ),
       },

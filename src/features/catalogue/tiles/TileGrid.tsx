@@ -2,7 +2,6 @@ import { Image } from "expo-image";
 import { Link, type Href } from "expo-router";
 import { useCallback, useEffect, useMemo } from "react";
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Pressable,
@@ -12,9 +11,8 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
-import { useTranslation } from "react-i18next";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { PagedListFooter, type PagedFooterQuery } from "@/ui/lists/PagedListFooter";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
@@ -56,15 +54,13 @@ function TileView({ tile, size }: { tile: Tile; size: number }) {
 
 export type TileGridProps = {
   tiles: Tile[];
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
+  /** The paged query the tiles come from. */
+  paging: PagedFooterQuery;
 };
 
 /** A paged grid of square category or brand tiles that zooms in when shown. */
-export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage }: TileGridProps) {
-  const { t } = useTranslation();
-  const primary = usePrimaryColor();
+export function TileGrid({ tiles, paging }: TileGridProps) {
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = paging;
   const { width } = useWindowDimensions();
   const { columns, tileSize, sideInset } = useMemo(() => tileGridSize(width), [width]);
 
@@ -80,8 +76,9 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
     [tileSize],
   );
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    // After a failed page only the footer's retry asks again.
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   return (
     <Animated.View style={[styles.fill, { transform: [{ scale: zoom }] }]}>
@@ -95,16 +92,7 @@ export function TileGrid({ tiles, hasNextPage, isFetchingNextPage, fetchNextPage
         onEndReachedThreshold={0.5}
         // The same inset on both sides keeps the grid centred.
         contentContainerStyle={{ paddingHorizontal: sideInset }}
-        ListFooterComponent={
-          hasNextPage ? (
-            <ActivityIndicator
-              size="large"
-              color={primary}
-              accessibilityLabel={t("loading")}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        ListFooterComponent={<PagedListFooter query={paging} />}
       />
     </Animated.View>
   );
@@ -127,5 +115,4 @@ const styles = StyleSheet.create({
   picture: { width: "100%", height: "100%" },
   nameArea: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
   name: { fontSize: 12, textAlign: "center", color: "black" },
-  footer: { marginVertical: 16 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 import { StyledText } from "@/ui/theme/StyledText";
 
 type ConclusionItemDetailProps = { title?: string | null; textStyle?: StyleProp<TextStyle> };
 
 /** One line of a summary card behind a dot; nothing when there is nothing to say. */
 export function ConclusionItemDetail({ title, textStyle }: ConclusionItemDetailProps) {
-  const primary = usePrimaryColor();
+  const palette = usePalette();
+  const primary = palette.accent.primary;
   if (typeof title !== "string" || title === "") return null;
   return (
     <View style={styles.row}>

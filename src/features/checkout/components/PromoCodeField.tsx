@@ -1,32 +1,32 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
+import type { Control } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { StyledInput } from "@/ui/inputs/StyledInput";
+import { Button } from "@/ui/buttons/Button";
+import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
 
+import type { PromoFields } from "../hooks/usePromoCode";
 import type { AppliedPromo } from "../model/checkoutTypes";
 
 type PromoCodeFieldProps = {
-  code: string;
-  onChangeCode: (code: string) => void;
+  control: Control<PromoFields>;
+  /** Nothing to check: the field is empty, or a check runs. */
+  inert: boolean;
   checking: boolean;
-  invalid: boolean;
   promoCodes: readonly AppliedPromo[];
   onCheck: () => void;
   onRemove: (code: string) => void;
 };
 
-const INVALID_RED = "#ff0000";
-
-/** The promo code input with its check button, the invalid notice and the applied chips. */
+/** The promo code field with its check button and message, and the applied chips. */
 export function PromoCodeField({
-  code,
-  onChangeCode,
+  control,
+  inert,
   checking,
-  invalid,
   promoCodes,
   onCheck,
   onRemove,
@@ -34,38 +34,36 @@ export function PromoCodeField({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const accent = useShopAccent();
-  const inert = code === "" || checking;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: accent.primary }]} />
-        <StyledInput
-          accessibilityLabel={t("promocode")}
-          placeholder={t("promocode")}
-          value={code}
-          onChangeText={onChangeCode}
-          onSubmitEditing={inert ? undefined : onCheck}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          containerStyle={styles.input}
-          beforeInput={() => <Ionicons name="ticket-outline" size={20} color={colors.text} />}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("apply")}
-          accessibilityState={{ disabled: inert, busy: checking }}
-          disabled={inert}
-          onPress={onCheck}
-          style={[styles.check, { backgroundColor: accent.primary }, inert && styles.faded]}
-        >
-          {checking ? (
-            <ActivityIndicator color={accent.onPrimary} />
-          ) : (
-            <Ionicons name="checkmark" size={22} color={accent.onPrimary} />
-          )}
-        </Pressable>
+        <View style={styles.field}>
+          <FormInputControl
+            control={control}
+            name="code"
+            captionHidden
+            placeholder={t("promocode")}
+            onSubmitEditing={inert ? undefined : onCheck}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            beforeInput={() => <Ionicons name="ticket-outline" size={20} color={colors.text} />}
+            afterInput={() => (
+              <Button
+                label={t("apply")}
+                iconOnly
+                size="compact"
+                icon={(color) => <Ionicons name="checkmark" size={22} color={color} />}
+                busy={checking}
+                disabled={inert && !checking}
+                onPress={onCheck}
+                style={styles.check}
+              />
+            )}
+            containerStyle={styles.input}
+          />
+        </View>
       </View>
-      {invalid ? <StyledText style={styles.invalid}>{t("invalidPromocode")}</StyledText> : null}
       {promoCodes.length > 0 ? (
         <View style={styles.chips}>
           {promoCodes.map((promo, index) => (
@@ -90,18 +88,11 @@ export function PromoCodeField({
 
 const styles = StyleSheet.create({
   block: { alignSelf: "stretch", gap: 8 },
-  row: { flexDirection: "row", alignItems: "center", height: 50, gap: 8 },
-  bar: { width: 3, alignSelf: "stretch", borderRadius: 2 },
-  input: { flex: 1 },
-  check: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  faded: { opacity: 0.45 },
-  invalid: { color: INVALID_RED, fontSize: 13 },
+  row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  bar: { width: 3, height: 50, borderRadius: 2 },
+  field: { flex: 1 },
+  input: { height: 50, paddingEnd: 5 },
+  check: { borderRadius: 20, width: 40 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     flexDirection: "row",

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
 
 import { logError } from "@/core/log/log";
 
@@ -6,36 +7,44 @@ import { checkPromoCode } from "../queries/checkoutService";
 import { isPromoApplied, promosAfterCheck, removePromo as withoutPromo } from "../rules/promoCodes";
 import { useCheckoutStore } from "../model/useCheckoutStore";
 
-/** The summary's promo field: the code being typed, its check and the applied list. */
+export type PromoFields = { code: string };
+
+/** The summary's promo form: the code being typed, its check and the applied list. */
 export function usePromoCode(itemsTotal: number) {
   const promoCodes = useCheckoutStore((s) => s.promoCodes);
   const setPromoCodes = useCheckoutStore((s) => s.setPromoCodes);
-  const [code, setCode] = useState("");
-  const [invalid, setInvalid] = useState(false);
+  // The code's only rule is the shop's answer: a refused code is the field's message.
+  const { control, getValues, setValue, setError, clearErrors } = useForm<PromoFields>({
+    defaultValues: { code: "" },
+  });
+  const code = useWatch({ control, name: "code" });
   const [checking, setChecking] = useState(false);
 
   const handleCheckPromoCode = async () => {
+    const typed = getValues("code");
     // The same code again, in any capitals or spacing, is not asked for; the field keeps it.
-    if (checking || code === "" || isPromoApplied(promoCodes, code)) return;
+    if (checking || typed === "" || isPromoApplied(promoCodes, typed)) return;
     setChecking(true);
+    let refused = false;
     try {
       const next = promosAfterCheck(
-        await checkPromoCode({ code, total: itemsTotal }),
-        code,
+        await checkPromoCode({ code: typed, total: itemsTotal }),
+        typed,
         itemsTotal,
       );
       if (next) {
         setPromoCodes(next);
         useCheckoutStore.getState().setDroppedPromos([]);
-        setInvalid(false);
       } else {
-        setInvalid(true);
+        refused = true;
       }
     } catch (error) {
       // A failed check changes nothing but the emptied field.
       logError("Error checking promo code", error);
     } finally {
-      setCode("");
+      setValue("code", "");
+      if (refused) setError("code", { type: "refused", message: "invalidPromocode" });
+      else clearErrors("code");
       setChecking(false);
     }
   };
@@ -43,5 +52,13 @@ export function usePromoCode(itemsTotal: number) {
   const removePromo = (removed: string) =>
     setPromoCodes(withoutPromo(useCheckoutStore.getState().promoCodes, removed));
 
-  return { code, setCode, invalid, checking, promoCodes, handleCheckPromoCode, removePromo };
+  return {
+    control,
+    setCode: (next: string) => setValue("code", next),
+    inert: code === "" || checking,
+    checking,
+    promoCodes,
+    handleCheckPromoCode,
+    removePromo,
+  };
 }

@@ -89,10 +89,9 @@ export function Conclusion() {
           <ConclusionItemDetail title={text(shipping.location)} />
         </View>
         <PromoCodeField
-          code={promo.code}
-          onChangeCode={promo.setCode}
+          control={promo.control}
+          inert={promo.inert}
           checking={promo.checking}
-          invalid={promo.invalid}
           promoCodes={promo.promoCodes}
           onCheck={() => void promo.handleCheckPromoCode()}
           onRemove={promo.removePromo}

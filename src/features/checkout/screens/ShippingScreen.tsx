@@ -1,10 +1,12 @@
 import { router, useTheme } from "expo-router";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { pagedItems } from "@/ui/lists/pagedItems";
+import { PagedListFooter } from "@/ui/lists/PagedListFooter";
+import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useShopAccent } from "@/ui/theme/useShopAccent";
@@ -52,7 +54,9 @@ export function Shipping() {
   };
 
   return (
-    <ScreenFrame onRetry={pages.isError && !pages.data ? () => void pages.refetch() : null}>
+    <ScreenFrame
+      onRetry={frameLook(pages, noItems) === "error" ? () => void pages.refetch() : null}
+    >
       <FlatList
         data={list.items}
         keyExtractor={keyOf}
@@ -80,16 +84,7 @@ export function Shipping() {
             <StyledText style={styles.empty}>{t("noShipping")}</StyledText>
           )
         }
-        ListFooterComponent={
-          list.hasNextPage ? (
-            <ActivityIndicator
-              size="large"
-              color={accent.control}
-              style={styles.more}
-              accessibilityLabel={t("loading")}
-            />
-          ) : null
-        }
+        ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
       />
       <CheckoutButtonBar>
         <NextTabButton title={t("next")} disabled={selectedShipping === null} onClick={onNext} />
@@ -108,5 +103,4 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 20 },
   separator: { height: 12 },
   empty: { textAlign: "center", paddingHorizontal: 20, fontSize: 15 },
-  more: { marginVertical: 16 },
 });

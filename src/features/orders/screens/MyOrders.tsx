@@ -1,10 +1,10 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, ScrollView, StyleSheet } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { noEntries, queryFrame } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
 
 import { MyOrdersSkeleton } from "../components/MyOrdersSkeleton";
 import { OrderCard } from "../components/OrderCard";
@@ -20,34 +20,28 @@ export function MyOrders() {
   const orders = useMyOrders();
   const refetch = orders.refetch;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const refresh = <ThemedRefreshControl refreshing={orders.isRefetching} onRefresh={onRefresh} />;
-  const list = orders.data ?? [];
-
-  let body;
-  if (orders.isLoading) body = <MyOrdersSkeleton />;
-  else if (list.length === 0) {
-    // A failed request reads like an empty list; pulling down tries again.
-    body = (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
-        <StyledText style={styles.emptyText}>{t("noOrdersAvailable")}</StyledText>
-      </ScrollView>
-    );
-  } else {
-    body = (
+  // A failed request is the error view with its retry, never "no orders".
+  return (
+    <ScreenFrame
+      header={{ title: t("myOrders") }}
+      {...queryFrame(orders, noEntries)}
+      placeholder={<MyOrdersSkeleton />}
+      empty={{
+        title: t("noOrdersAvailable"),
+        refresh: { refreshing: orders.isRefetching, onRefresh },
+      }}
+    >
       <FlatList
-        data={list}
+        data={orders.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderOrder}
-        refreshControl={refresh}
+        refreshControl={
+          <ThemedRefreshControl refreshing={orders.isRefetching} onRefresh={onRefresh} />
+        }
         contentContainerStyle={styles.list}
       />
-    );
-  }
-  return <ScreenFrame header={{ title: t("myOrders") }}>{body}</ScreenFrame>;
+    </ScreenFrame>
+  );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  empty: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  emptyText: { fontSize: 16, textAlign: "center" },
-});
+const styles = StyleSheet.create({ list: { paddingBottom: 24 } });

@@ -53,15 +53,31 @@ afterEach(() => {
 
 describe("order list", () => {
   it.each([
-    ["en", 200, en.noOrdersAvailable],
-    ["ar", 200, ar.noOrdersAvailable],
-    ["en", 500, en.noOrdersAvailable],
-    ["ar", 500, ar.noOrdersAvailable],
-  ] as const)("in %s, an answer %p with no orders reads %j", async (lang, status, text) => {
+    ["en", en.noOrdersAvailable],
+    ["ar", ar.noOrdersAvailable],
+  ] as const)("in %s, an answer with no orders reads %j", async (lang, text) => {
     await i18n.changeLanguage(lang);
-    answers["/customers/orders"] = { status, data: [] };
+    answers["/customers/orders"] = { status: 200, data: [] };
     renderOrders("/account/myorders");
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: text })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: i18n.t("reload") })).toBeNull();
+  });
+
+  it.each([
+    ["a failure", { status: 500 }],
+    ["an answer that is not a list", { status: 200, data: { orders: "none" } }],
+  ])("%s is the error view, never the empty list; its retry shows the orders", async (_w, bad) => {
+    answers["/customers/orders"] = bad;
+    renderOrders("/account/myorders");
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(en.noOrdersAvailable)).toBeNull();
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [{ id: "o1", orderNumber: 11, status: 0, statusText: "New", total: 1000 }],
+    };
+    fireEvent.press(retry);
+    expect(await screen.findByText("#11")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
   });
 
   it("lists the orders it can read and opens one", async () => {

@@ -1,8 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTranslation } from "react-i18next";
+
+import { IconButton } from "@/ui/buttons/IconButton";
 
 type GatewayWindowProps = { visible: boolean; onClose: () => void; children: ReactNode };
 
@@ -14,14 +15,7 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
       {/* The gateways' pages are white; the frame matches them in either scheme. */}
       <SafeAreaView style={styles.window}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("close")}
-            onPress={onClose}
-            hitSlop={10}
-          >
-            <Ionicons name="close" size={25} color="#000000" />
-          </Pressable>
+          <IconButton icon="close" label={t("close")} onPress={onClose} color="#000000" size={25} />
         </View>
         {visible ? children : null}
       </SafeAreaView>

@@ -6,7 +6,7 @@ import { links } from "@/core/platform/links/links";
 import { BUILT_PAGES_RUN_INLINE_SCRIPTS } from "@/core/platform/webView/builtPages";
 import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
-import { usePrimaryColor } from "@/shop/shopLook";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { buildCardPaymentPage, type CardOptionsScript } from "./buildCardPaymentPage";
 import { CARD_OPTIONS_SCRIPT_PATH } from "./cardOptionsScript";
@@ -24,7 +24,7 @@ export type SwitchPaymentScreenProps = { switchData: SwitchData; orderId: string
 /** The card widget in a page the app builds; its return leads to the order's status screen. */
 export function SwitchPaymentScreen({ switchData, orderId }: SwitchPaymentScreenProps) {
   const { t } = useTranslation();
-  const primaryColor = usePrimaryColor();
+  const primaryColor = usePalette().accent.primary;
   // Built once for each display, with the shop's colour of that moment.
   const [html] = useState(() => buildCardPaymentPage(switchData, primaryColor, OPTIONS_SCRIPT));
   const showStatusAfter = useStatusAfter(orderId);

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { config } from "@/core/config/config";
+import { notice } from "@/ui/feedback/notice";
 
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { openPayment } from "../step/placeOrder";
@@ -27,7 +27,7 @@ export function usePayNow(orderId: string | undefined) {
         apiBaseUrl: config.apiBaseUrl,
       });
       if (outcome.kind === "zainCash" || outcome.kind === "switch") windows.open(outcome);
-      else Toast.show({ type: "error", text1: t("paymentStep.paymentFailed") });
+      else notice.failure(t("paymentStep.paymentFailed"));
     } finally {
       setBusy(false);
     }

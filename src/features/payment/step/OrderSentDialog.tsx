@@ -1,9 +1,9 @@
 import { useTheme } from "expo-router";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Dialog } from "@/ui/sheet/Dialog";
 
 type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
 
@@ -13,47 +13,27 @@ type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
  */
 export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProps) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { dark } = useTheme();
   // Slate grey, lighter on a dark card so it stays readable.
   const slate = { color: dark ? "#94A3B8" : "#64748B" };
   return (
-    <Modal
+    <Dialog
       visible={orderNumber !== ""}
-      transparent
-      animationType="fade"
-      onRequestClose={onContinue}
+      title={t("orderSent")}
+      onClose={onContinue}
+      announce
+      actions={<Button label={t("continueShopping")} onPress={onContinue} style={styles.button} />}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("close")}
-          onPress={onContinue}
-          style={StyleSheet.absoluteFill}
-        />
-        <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.card }]}>
-          <StyledText style={styles.title}>{t("orderSent")}</StyledText>
-          <Text style={[styles.line, slate]}>
-            {`${t("yourOrderNumber")} `}
-            <Text style={[styles.number, slate]}>{`#${orderNumber}`}</Text>
-          </Text>
-          <Button label={t("continueShopping")} onPress={onContinue} style={styles.button} />
-        </View>
-      </View>
-    </Modal>
+      <Text style={[styles.line, slate]}>
+        {`${t("yourOrderNumber")} `}
+        <Text style={[styles.number, slate]}>{`#${orderNumber}`}</Text>
+      </Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 24,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
-  },
-  card: { width: "100%", maxWidth: 400, gap: 12, padding: 24, borderRadius: 16 },
-  title: { fontSize: 16, fontWeight: "bold", textAlign: "center" },
   line: { fontSize: 14, textAlign: "center" },
   number: { fontWeight: "bold" },
-  button: { marginTop: 8 },
+  button: { flex: 1, marginTop: 8 },
 });

@@ -2,7 +2,6 @@ import * as Crypto from "expo-crypto";
 import { router, type Href } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import Toast from "react-native-toast-message";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -18,6 +17,7 @@ import {
   getPaymentMethods,
   useCheckoutStore,
 } from "@/features/checkout";
+import { notice } from "@/ui/feedback/notice";
 
 import { statusPath } from "../gateways/statusPath";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
@@ -97,7 +97,7 @@ export function usePaymentStep() {
         windows.open(outcome);
         return;
       case "failed":
-        Toast.show({ type: "error", text1: t(`paymentStep.${outcome.notice}`) });
+        notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
         if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
     }

@@ -1,9 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslation } from "react-i18next";
+
+import { IconButton } from "@/ui/buttons/IconButton";
 
 import { PinchableView } from "./PinchableView";
 
@@ -29,14 +30,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
           </PinchableView>
         ) : null}
         <View style={[styles.close, { top: top + 12 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("close")}
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={32} color="white" />
-          </Pressable>
+          <IconButton icon="close" label={t("close")} onPress={onClose} color="white" size={32} />
         </View>
       </GestureHandlerRootView>
     </Modal>

@@ -12,14 +12,12 @@ import {
   useWindowDimensions,
 } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
-import Toast from "react-native-toast-message";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
 import { logError } from "@/core/log/log";
-import { systemAlert } from "@/core/platform/alert/alert";
 import { shareSheet } from "@/core/platform/share/share";
 import { AddToCartBtn, CartLink } from "@/features/cart";
 import { ProductDiscount, ProductStatus } from "@/features/catalogue";
@@ -49,6 +47,8 @@ import {
   textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { notice } from "@/ui/feedback/notice";
+import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
@@ -74,21 +74,20 @@ function ShareButton({ message }: { message: string }) {
   const onShare = async () => {
     try {
       const outcome = await shareSheet.shareMessage(message);
-      if (outcome === "copied") Toast.show({ type: "success", text1: t("productView.linkCopied") });
+      if (outcome === "copied") notice.success(t("productView.linkCopied"));
     } catch (error) {
       logError("Error sharing product", error);
-      systemAlert.show(t("somethingWrong"));
+      notice.failure(t("somethingWrong"));
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t("share")}
-      hitSlop={8}
-      onPress={onShare}
-    >
-      <Ionicons name="share-social-outline" size={25} color={colors.text} />
-    </Pressable>
+    <IconButton
+      icon="share-social-outline"
+      label={t("share")}
+      onPress={() => void onShare()}
+      color={colors.text}
+      size={25}
+    />
   );
 }
 

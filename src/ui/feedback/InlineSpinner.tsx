@@ -1,0 +1,24 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { usePalette } from "../theme/usePalette";
+
+export type InlineSpinnerProps = {
+  color?: string;
+  size?: "small" | "large" | number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A spinner in the flow of its row (a button's place, a list's foot), in the shop's colour. */
+export function InlineSpinner({ color, size = "small", style }: InlineSpinnerProps) {
+  const { t } = useTranslation();
+  const primary = usePalette().accent.control;
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color ?? primary}
+      accessibilityLabel={t("loading")}
+      style={style}
+    />
+  );
+}
