@@ -11,7 +11,7 @@ import appConfig from "../app.config";
 import { BOOT_PATHS } from "../src/core/backend/bootPaths";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
-import { DEFERRED_STYLE } from "../src/core/platform/boot/createBoot";
+import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import {
@@ -83,16 +83,19 @@ html = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href: st
   return `<link rel="prefetch" as="style" href="${href}" ${DEFERRED_STYLE}>`;
 });
 
-// The product page is the likeliest next screen: its chunk is fetched at idle priority
-// once the page has loaded (fetched, not run), so the first product opens sooner.
+// The product page is the likeliest next screen: its chunk is fetched (not run) so the
+// first product opens sooner, but only once start-up is over (boot.prefetchLater): a
+// link in the head would share the network with the entry and the home answers. Links
+// inside a template are inert until the app copies them out.
 const jsDir = "_expo/static/js/web";
 const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
   /^productScreens-[0-9a-f]+\.js$/.test(f),
 );
 html = html.replace(
   "</head>",
-  prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
-    "</head>",
+  `<template id="${PREFETCH_LATER}">` +
+    prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
+    "</template></head>",
 );
 
 // The boot script goes first in <head>, before the deferred bundle is even requested.
@@ -103,6 +106,6 @@ writeHeaders(html);
 writeBuildSettings(dist, currentBuildSettings(process.env));
 console.log(
   `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
-    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched; ` +
+    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched after start-up; ` +
     `_headers written`,
 );

@@ -55,7 +55,10 @@ export function RootLayoutNav() {
   // The cache is the run's; the start-up's home requests become its first fetches.
   useState(() => adoptStartUpRequests(queryClient));
   // The page's first frame gives way once the app draws its own.
-  useEffect(() => boot.removeSkeleton(), []);
+  useEffect(() => {
+    boot.removeSkeleton();
+    boot.prefetchLater();
+  }, []);
 
   const scheme = useAppColorScheme();
   return (

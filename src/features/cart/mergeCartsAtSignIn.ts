@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isHttpError } from "@/core/backend/HttpError";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
@@ -18,7 +18,7 @@ async function fetchServerLines(): Promise<CartEntry[] | null> {
 
 /** 4xx about the line itself (sold out, above the stock); the body may name the limit. */
 export function readUploadFailure(error: unknown): UploadResult {
-  if (!isAxiosError(error) || !error.response) return { kind: "failed" };
+  if (!isHttpError(error) || !error.response) return { kind: "failed" };
   const { status, data } = error.response;
   if (status < 400 || status >= 500 || status === 401 || status === 403 || status === 408) {
     return { kind: "failed" };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { FadeIn } from "@/ui/animation/FadeIn";
+import { AfterFirstPaint } from "@/ui/lazy/AfterFirstPaint";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -79,24 +80,27 @@ export function HomeScreen() {
         {featuredItems.length > 0 ? (
           <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
         ) : null}
-        {brandList.length > 0 ? (
-          <View style={styles.block}>
-            <BlockTitle title={t("brands")} viewAllHref="/brands" />
-            <HomeBrandsRow brands={brandList} />
-          </View>
-        ) : null}
-        {bestSellers.length > 0 ? (
-          <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
-        ) : null}
-        {showLatestProducts && latest.data ? (
-          <ProductsBlock title={t("latestProducts")} products={latest.data} />
-        ) : null}
-        {(sections.data ?? []).map((section) => (
-          <View key={String(section.id)}>
-            <SectionTitle title={section.title ?? ""} />
-            <ProductRow products={section.products ?? []} />
-          </View>
-        ))}
+        {/* What lies below the first screen waits for its first paint. */}
+        <AfterFirstPaint>
+          {brandList.length > 0 ? (
+            <View style={styles.block}>
+              <BlockTitle title={t("brands")} viewAllHref="/brands" />
+              <HomeBrandsRow brands={brandList} />
+            </View>
+          ) : null}
+          {bestSellers.length > 0 ? (
+            <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
+          ) : null}
+          {showLatestProducts && latest.data ? (
+            <ProductsBlock title={t("latestProducts")} products={latest.data} />
+          ) : null}
+          {(sections.data ?? []).map((section) => (
+            <View key={String(section.id)}>
+              <SectionTitle title={section.title ?? ""} />
+              <ProductRow products={section.products ?? []} />
+            </View>
+          ))}
+        </AfterFirstPaint>
       </ScrollView>
     </FadeIn>
   );
