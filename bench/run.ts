@@ -76,10 +76,25 @@ function home() {
   rows.push(
     {
       figure: "home first card at 150 ms latency (median)",
-      value: pick(out, /median (\d+ ms)/),
+      value: pick(out, /time to first home card: median (\d+ ms)/),
       goal: "≤ 800 ms",
     },
     { figure: "request waves before it", value: pick(out, /first card: ([\d, ]+)/), goal: "1" },
+    {
+      figure: "returning visit: first home card (median)",
+      value: pick(out, /returning visit: first home card median (\d+ ms)/),
+      goal: "≤ 300 ms",
+    },
+    {
+      figure: "returning visit: request waves before it",
+      value: pick(out, /returning visit: .*request waves before it: (\d+)/),
+      goal: "0",
+    },
+    {
+      figure: "returning visit: JS heap once settled",
+      value: pick(out, /returning visit JS heap: median ([\d.]+ MiB)/),
+      goal: "—",
+    },
   );
 }
 

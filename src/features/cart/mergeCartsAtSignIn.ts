@@ -79,10 +79,20 @@ export async function mergeCartsAtSignIn(
  * A cart visit of a signed-in customer while lines still wait to go up: they are sent
  * again instead of the server's list replacing them. True when it ran.
  */
-export async function retryPendingMerge(session: number): Promise<boolean> {
-  await whenHydrated(useCartStore);
-  const pending = useCartStore.getState().pendingUpload;
-  if (pending.length === 0) return false;
-  await mergeAndApply(pending, session);
-  return true;
+export function retryPendingMerge(session: number): Promise<boolean> {
+  // A cart visit and the network's return may ask at once: the lines go up once.
+  pendingRetry ??= (async () => {
+    try {
+      await whenHydrated(useCartStore);
+      const pending = useCartStore.getState().pendingUpload;
+      if (pending.length === 0) return false;
+      await mergeAndApply(pending, session);
+      return true;
+    } finally {
+      pendingRetry = null;
+    }
+  })();
+  return pendingRetry;
 }
+
+let pendingRetry: Promise<boolean> | null = null;

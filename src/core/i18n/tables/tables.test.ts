@@ -12,6 +12,7 @@ const ALL_KEYS: string[] = [
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
     addedSuccess adding addToCartFailed`,
   ),
+  ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
     "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
@@ -99,8 +100,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 306, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 303, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 310, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 307, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -295,9 +296,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 307 listed keys", () => {
+    it("both tables together hold the 311 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(307);
+      expect(union.size).toBe(311);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

@@ -10,6 +10,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
+import { homeLook } from "@/features/catalogue/home/homeLook";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
@@ -54,12 +55,9 @@ export function HomeScreen() {
     void refetchLatest();
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
-  if (home.isError || categories.isError || brands.isError) {
-    return <ErrorComponent onRefresh={handleRefetchAll} />;
-  }
-  if (home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
-    return <CenteredSpinner />;
-  }
+  const look = homeLook(home, [categories, brands]);
+  if (look === "error") return <ErrorComponent onRefresh={handleRefetchAll} />;
+  if (look === "loading" || !home.data) return <CenteredSpinner />;
 
   const { slides, featuredItems, bestSellers } = home.data;
   const brandList = brands.data ?? [];
