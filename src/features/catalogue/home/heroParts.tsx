@@ -1,12 +1,14 @@
 import { Picture } from "@/ui/picture/Picture";
 import { router } from "expo-router";
 import { useEffect } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";
+import { FIXED } from "@/ui/theme/palette";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { isDotLit, slideOfDot } from "./carousel";
@@ -54,7 +56,7 @@ export function SlideView({
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size={30} color={primary} accessibilityLabel={t("loading")} />
+          <InlineSpinner size={30} color={primary} />
         </View>
       ) : null}
     </>
@@ -116,7 +118,7 @@ export const heroStyles = StyleSheet.create({
   box: { alignItems: "center", gap: 10 },
   frame: {
     borderRadius: 12,
-    shadowColor: "#000",
+    shadowColor: FIXED.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

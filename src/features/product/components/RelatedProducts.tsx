@@ -1,11 +1,12 @@
 import { useTheme } from "expo-router";
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
+import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useRelatedProducts } from "../queries/productRequests";
 import { relatedCardWidth } from "../rules/detailsView";
@@ -16,19 +17,12 @@ type RelatedProductsProps = { slug: string; productId: Id | undefined };
 export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const { width } = useWindowDimensions();
   const related = useRelatedProducts(slug, productId);
   if (related.isError) return null;
   if (!related.data) {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={accent.primary}
-        accessibilityLabel={t("loading")}
-        style={styles.spinner}
-      />
-    );
+    return <InlineSpinner size="large" color={accent.primary} style={styles.spinner} />;
   }
   if (related.data.length === 0) return null;
   const cardWidth = relatedCardWidth(width);

@@ -3,17 +3,11 @@ import { useQueryClient } from "@tanstack/react-query";
 import { Picture } from "@/ui/picture/Picture";
 import { router, useLocalSearchParams, useTheme } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
@@ -29,7 +23,7 @@ import { useAppStore } from "@/shop/useAppStore";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { NewImageGallery } from "../components/NewImageGallery";
 import { ProductPrices } from "../components/ProductPrices";
@@ -52,9 +46,10 @@ import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
+import { FIXED } from "@/ui/theme/palette";
 
-const WHATSAPP_GREEN = "#25d365c8";
-const WHATSAPP_BORDER = "#25d365d1";
+const WHATSAPP_GREEN = FIXED.whatsapp;
+const WHATSAPP_BORDER = FIXED.whatsappBorder;
 
 /** The shop's WhatsApp number, when the configured one can be normalised. */
 function useWhatsAppNumber(): string | null {
@@ -141,7 +136,7 @@ function ProductContent({
   onRefresh,
 }: DetailsProps) {
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const withCombinations = hasCombinations(product);
   const shown = selectedCombination ?? product;
   const percent = discountPercentage(product, selectedCombination);
@@ -170,7 +165,7 @@ function ProductContent({
           <ProductPrices item={shown} />
           <ShowMoreText text={textOf(product.description)} />
           {preview ? (
-            <ActivityIndicator size="large" color={accent.primary} style={styles.previewSpinner} />
+            <InlineSpinner size="large" color={accent.primary} style={styles.previewSpinner} />
           ) : (
             <>
               <ProductVariants
@@ -206,7 +201,7 @@ function BottomBar({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const whatsApp = useWhatsAppNumber();
   const label = variantLabel(product, selectedCombination);
