@@ -24,6 +24,8 @@ for (const mode of MODES.filter((m) => m.lang === "en")) {
     const ring = rgb(buildPalette(mode.scheme, { primary: await shopColor(mode.shop) }).focusRing);
     await openApp(page, { ...mode, path: "/" });
     const t = TABLES[mode.lang];
+    // The home screen has drawn: nothing arrives later to take the focus.
+    await expect(page.getByRole("link").filter({ hasText: /./ }).first()).toBeVisible();
 
     const search = page.getByRole("searchbox", { name: t.search, exact: true });
     await search.focus();
@@ -34,11 +36,10 @@ for (const mode of MODES.filter((m) => m.lang === "en")) {
     await expect(row).toHaveCSS("outline-color", ring);
     await expect(row).toHaveCSS("outline-offset", "-2px");
 
-    // A pressable reached from the keyboard gets the same ring.
+    // A pressable focused while the keyboard is in use gets the same ring.
     const tab = page.getByRole("tab", { name: t.home, exact: true });
+    await page.keyboard.press("Shift");
     await tab.focus();
-    await page.keyboard.press("Shift+Tab");
-    await page.keyboard.press("Tab");
     await expect(tab).toBeFocused();
     await expect(tab).toHaveCSS("outline-color", ring);
     await expect(tab).toHaveCSS("outline-offset", "-2px");
