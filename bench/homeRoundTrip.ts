@@ -1,10 +1,12 @@
 // Time from navigation start to the first product card of the home screen, with the
 // demo shop answering every API request 150 ms late, and the number of sequential
-// request waves before it. Needs a web build made for DEMO_PORT (default 4000):
+// request waves before it; then the same for a returning visit (a second page of the
+// same browser profile, painted from what the first visit kept) with its JS heap.
+// Needs a web build made for DEMO_PORT (default 4000):
 // `npm run build:web && npx tsx bench/homeRoundTrip.ts`.
 import path from "node:path";
 
-import { chromium } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
@@ -26,6 +28,84 @@ function waves(requests: Timed[]): number[] {
     depth[i] = d;
   });
   return depth;
+}
+
+/** Records the API requests of a page: when each left and was answered, from `t0`. */
+function recordApi(page: Page, t0: number): Timed[] {
+  const started = new Map<string, number>();
+  const done: Timed[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/api/"))
+      started.set(r.url() + r.method(), Date.now() - t0);
+  });
+  page.on("requestfinished", (r) => {
+    const key = r.url() + r.method();
+    if (started.has(key))
+      done.push({ url: r.url(), start: started.get(key)!, end: Date.now() - t0 });
+  });
+  return done;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** A first visit that has settled: the offline worker in charge, the catalogue kept. */
+async function firstVisit(context: BrowserContext, port: number): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) => key.startsWith("query-cache:")),
+  );
+  // The kept copy is written a second after the last answer: let the last one land.
+  await page.waitForTimeout(1500);
+  await page.close();
+}
+
+async function returningVisits(browser: Browser, port: number) {
+  const results: { ms: number; waves: number; heap: number; offlineMs: number }[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await firstVisit(context, port);
+    // Without any network: what the card needs from the requests is then plain to see.
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    await offline.goto(`http://127.0.0.1:${port}/`);
+    await offline.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
+    const offlineMs = Math.round(await offline.evaluate(() => performance.now()));
+    await offline.close();
+    await context.setOffline(false);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const t0 = Date.now();
+    const done = recordApi(page, t0);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
+    const nav = await page.evaluate(() => performance.now());
+    const seen = done.filter((r) => r.end <= Date.now() - t0);
+    // After the refresh has landed too: what the returning visit holds once settled.
+    await page.waitForTimeout(2000);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    results.push({
+      ms: Math.round(nav),
+      waves: Math.max(0, ...waves(seen)),
+      heap: usedSize,
+      offlineMs,
+    });
+    await context.close();
+  }
+  const ms = results.map((r) => r.ms);
+  const heap = median(results.map((r) => r.heap)) / 1048576;
+  console.log(
+    `returning visit: first home card median ${median(ms)} ms (min ${Math.min(...ms)}, max ${Math.max(...ms)}), ` +
+      `request waves before it: ${median(results.map((r) => r.waves))}`,
+  );
+  console.log(
+    `returning visit without a network: first home card median ${median(results.map((r) => r.offlineMs))} ms`,
+  );
+  console.log(`returning visit JS heap: median ${heap.toFixed(1)} MiB`);
 }
 
 async function main() {
@@ -75,6 +155,7 @@ async function main() {
       }
       await context.close();
     }
+    await returningVisits(browser, port);
   } finally {
     await browser.close();
     await server.close();

@@ -5,7 +5,8 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 
-type Row = { figure: string; value: string; goal: string };
+/** A figure of this app; the Lighthouse ones also carry the bare app's and the ratio. */
+type Row = { figure: string; value: string; bare?: string; ratio?: string; goal: string };
 const rows: Row[] = [];
 const root = path.resolve(__dirname, "..");
 
@@ -38,19 +39,36 @@ function bundle() {
   }
 }
 
-function lighthouse(screen: string, at: string) {
-  const out = run("npx", ["tsx", "bench/lighthouse.ts", at]);
-  rows.push(
-    {
-      figure: `Lighthouse performance (${screen})`,
-      value: pick(out, /performance score: (\d+)/),
-      goal: "≥ 90",
-    },
-    { figure: `FCP (${screen})`, value: pick(out, /FCP: (.+)/), goal: "—" },
-    { figure: `LCP (${screen})`, value: pick(out, /LCP: (.+)/), goal: "≤ 2.5 s" },
-    { figure: `TBT (${screen})`, value: pick(out, /TBT: (.+)/), goal: "≤ 200 ms" },
-    { figure: `CLS (${screen})`, value: pick(out, /CLS: (.+)/), goal: "≤ 0.05" },
-  );
+// Lighthouse goals, against the bare app of the same run where they are relative.
+const LIGHTHOUSE_GOALS: Record<string, string> = {
+  "performance score": "≥ bare (aim ≥ 90)",
+  FCP: "—",
+  LCP: "≤ 2.5 s",
+  TBT: "≤ 1.5× bare",
+  TTI: "≤ 2× bare",
+  CLS: "≤ 0.05",
+  bytes: "—",
+};
+
+/** Lighthouse on home, a listing and a product, beside the bare expo-router app. */
+function floor() {
+  const out = run("npx", ["tsx", "bench/floor.ts"]);
+  for (const screen of ["home", "listing", "product"]) {
+    const block = new RegExp(`\\n${screen} \\([^\\n]*\\n((?:  [^\\n]*\\n?)+)`).exec(out)?.[1] ?? "";
+    for (const [figure, goal] of Object.entries(LIGHTHOUSE_GOALS)) {
+      const line = new RegExp(
+        `^  ${figure}\\s+(\\S+(?: \\S+)?)\\s{2,}(\\S+(?: \\S+)?)\\s+(\\S+)$`,
+        "m",
+      ).exec(block);
+      rows.push({
+        figure: `${figure} (${screen})`,
+        value: line?.[1] ?? "not measured",
+        bare: line?.[2] ?? "not measured",
+        ratio: line?.[3] ?? "—",
+        goal,
+      });
+    }
+  }
 }
 
 function home() {
@@ -58,10 +76,25 @@ function home() {
   rows.push(
     {
       figure: "home first card at 150 ms latency (median)",
-      value: pick(out, /median (\d+ ms)/),
+      value: pick(out, /time to first home card: median (\d+ ms)/),
       goal: "≤ 800 ms",
     },
     { figure: "request waves before it", value: pick(out, /first card: ([\d, ]+)/), goal: "1" },
+    {
+      figure: "returning visit: first home card (median)",
+      value: pick(out, /returning visit: first home card median (\d+ ms)/),
+      goal: "≤ 300 ms",
+    },
+    {
+      figure: "returning visit: request waves before it",
+      value: pick(out, /returning visit: .*request waves before it: (\d+)/),
+      goal: "0",
+    },
+    {
+      figure: "returning visit: JS heap once settled",
+      value: pick(out, /returning visit JS heap: median ([\d.]+ MiB)/),
+      goal: "—",
+    },
   );
 }
 
@@ -143,9 +176,7 @@ function hermes(platform: string, dir: string) {
 }
 
 bundle();
-lighthouse("home", "/");
-lighthouse("listing", "/products?slug=men&name=Men");
-lighthouse("product", "/product-details/men-trousers-2");
+floor();
 home();
 grid();
 renders();
@@ -154,13 +185,12 @@ inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");
 
-const widths = [0, 1, 2].map((i) =>
-  Math.max(
-    ...rows.map((r) => [r.figure, r.value, r.goal][i]!.length),
-    ["figure", "value", "goal"][i]!.length,
-  ),
+const HEAD = ["figure", "this app", "bare app", "ratio", "goal"];
+const cells = (r: Row) => [r.figure, r.value, r.bare ?? "—", r.ratio ?? "—", r.goal];
+const widths = HEAD.map((head, i) =>
+  Math.max(head.length, ...rows.map((r) => cells(r)[i]!.length)),
 );
-const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join(" | ");
-console.log(`\n${line(["figure", "value", "goal"])}`);
+const line = (values: string[]) => values.map((c, i) => c.padEnd(widths[i]!)).join(" | ");
+console.log(`\n${line(HEAD)}`);
 console.log(widths.map((w) => "-".repeat(w)).join("-|-"));
-for (const r of rows) console.log(line([r.figure, r.value, r.goal]));
+for (const r of rows) console.log(line(cells(r)));

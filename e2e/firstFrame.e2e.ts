@@ -81,3 +81,54 @@ test("the map's style sheet is held back until a map draws, then applies", async
   // A rule of the sheet itself: the map's container clips what it draws.
   await expect(page.locator(".maplibregl-map").first()).toHaveCSS("overflow", "hidden");
 });
+
+test("the product page's code is fetched once start-up is over, and opens a product", async ({
+  page,
+}) => {
+  const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/productScreens-[0-9a-f]+\.js$/;
+  let fetchedEarly = false;
+  page.on("request", (request) => {
+    if (PRODUCT_CHUNK.test(request.url())) fetchedEarly = true;
+  });
+  const release = await holdBundle(page);
+  await openApp(page, { lang: "en", path: "/", waitUntil: "commit" });
+  // The first frame is complete (its slide loaded) while the entry is held back.
+  const hero = skeleton(page).locator("#boot-hero");
+  await expect
+    .poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Nothing else shares the network with the entry and the home answers.
+  expect(fetchedEarly).toBe(false);
+  expect(await page.locator(`link[href*="productScreens"]`).count()).toBe(0);
+
+  const prefetched = page.waitForRequest(PRODUCT_CHUNK);
+  release();
+  await expect(page.getByRole("tab", { name: en.home, exact: true })).toBeVisible();
+  // Once the app is up and the page is quiet, the chunk is fetched.
+  await prefetched;
+  await expect(page.locator("template#prefetch-later")).toHaveCount(0);
+  await expect(page.locator('head > link[rel="prefetch"][href*="productScreens"]')).toHaveCount(1);
+
+  // A featured product of the demo shop; its name is the shop's own, in Arabic.
+  await page.getByRole("link", { name: "بنطلون جينز", exact: true }).first().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/product-details/men-trousers-2");
+  await expect(page.getByRole("button", { name: en.addToCart, exact: true })).toBeVisible();
+});
+
+test("a visit that opens on a product asks early for the store configuration only", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/api/")) asked.push(url.pathname + url.search);
+  });
+  const release = await holdBundle(page);
+  const configuration = page.waitForResponse((r) => r.url().endsWith("/api/home/init"));
+  await openApp(page, { lang: "en", path: "/product-details/men-trousers-2", waitUntil: "commit" });
+  await configuration;
+  // While the bundle is held, only the page's own early requests can have left.
+  expect(asked).toEqual(["/api/home/init"]);
+  release();
+  await expect(page.getByRole("button", { name: en.addToCart, exact: true })).toBeVisible();
+});

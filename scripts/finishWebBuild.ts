@@ -11,9 +11,10 @@ import appConfig from "../app.config";
 import { BOOT_PATHS } from "../src/core/backend/bootPaths";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
-import { DEFERRED_STYLE } from "../src/core/platform/boot/createBoot";
+import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
+import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -48,61 +49,80 @@ const bootConfig = {
   paths: BOOT_PATHS,
 };
 
-let html = readFileSync(indexFile, "utf8");
-if (html.includes('id="boot-skeleton"')) {
-  writeHeaders(html);
-  writeBuildSettings(dist, currentBuildSettings(process.env));
-  console.log("index.html already carries the first frame; _headers written");
-  process.exit(0);
+/** The offline worker, generated from the finished page and bundles. */
+async function writeWorker(): Promise<void> {
+  const count = await writeServiceWorker(dist, [extra.mediaBaseUrl, extra.galleryMediaBaseUrl]);
+  console.log(`sw.js: ${count} file(s) kept ahead of time`);
 }
-const boot = readFileSync(path.join(root, "web/boot.js"), "utf8").replace(
-  "__BOOT_CONFIG__",
-  // "<" is escaped so no value can close the script element.
-  JSON.stringify(bootConfig).replace(/</g, "\\u003c"),
-);
-// The skeleton's words (search field, tab titles) in both languages: text makes the
-// first frame a contentful paint, and the page's language shows one of the two.
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-type Word = "search" | (typeof TAB_TITLES)[number];
-const bothLanguages = (key: Word) =>
-  `<span lang="ar">${escapeHtml(ar[key])}</span><span lang="en">${escapeHtml(en[key])}</span>`;
-const skeleton = readFileSync(path.join(root, "web/skeleton.html"), "utf8")
-  .replace("<!--search-->", bothLanguages("search"))
-  .replace(
-    "<!--tabs-->",
-    TAB_TITLES.map((title) => `<span class="tab">${bothLanguages(title)}</span>`).join(""),
+
+/** Puts the first frame into index.html, once; a second run only rewrites the headers. */
+function finishPage(): void {
+  let html = readFileSync(indexFile, "utf8");
+  if (html.includes('id="boot-skeleton"')) {
+    writeHeaders(html);
+    writeBuildSettings(dist, currentBuildSettings(process.env));
+    console.log("index.html already carries the first frame; _headers written");
+    return;
+  }
+  const boot = readFileSync(path.join(root, "web/boot.js"), "utf8").replace(
+    "__BOOT_CONFIG__",
+    // "<" is escaped so no value can close the script element.
+    JSON.stringify(bootConfig).replace(/</g, "\\u003c"),
+  );
+  // The skeleton's words (search field, tab titles) in both languages: text makes the
+  // first frame a contentful paint, and the page's language shows one of the two.
+  const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  type Word = "search" | (typeof TAB_TITLES)[number];
+  const bothLanguages = (key: Word) =>
+    `<span lang="ar">${escapeHtml(ar[key])}</span><span lang="en">${escapeHtml(en[key])}</span>`;
+  const skeleton = readFileSync(path.join(root, "web/skeleton.html"), "utf8")
+    .replace("<!--search-->", bothLanguages("search"))
+    .replace(
+      "<!--tabs-->",
+      TAB_TITLES.map((title) => `<span class="tab">${bothLanguages(title)}</span>`).join(""),
+    );
+
+  // Style sheets in the head block the first paint. The only ones are those of code that
+  // loads later (the map), so each becomes a low-priority fetch that the app turns into a
+  // style sheet when that code runs (boot.applyDeferredStyles).
+  let deferred = 0;
+  html = html.replace(/<link rel="preload" href="([^"]+\.css)" as="style">\s*/g, "");
+  html = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href: string) => {
+    deferred += 1;
+    return `<link rel="prefetch" as="style" href="${href}" ${DEFERRED_STYLE}>`;
+  });
+
+  // The product page is the likeliest next screen: its chunk is fetched (not run) so the
+  // first product opens sooner, but only once start-up is over (boot.prefetchLater): a
+  // link in the head would share the network with the entry and the home answers. Links
+  // inside a template are inert until the app copies them out.
+  const jsDir = "_expo/static/js/web";
+  const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
+    /^productScreens-[0-9a-f]+\.js$/.test(f),
+  );
+  html = html.replace(
+    "</head>",
+    `<template id="${PREFETCH_LATER}">` +
+      prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
+      "</template></head>",
   );
 
-// Style sheets in the head block the first paint. The only ones are those of code that
-// loads later (the map), so each becomes a low-priority fetch that the app turns into a
-// style sheet when that code runs (boot.applyDeferredStyles).
-let deferred = 0;
-html = html.replace(/<link rel="preload" href="([^"]+\.css)" as="style">\s*/g, "");
-html = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href: string) => {
-  deferred += 1;
-  return `<link rel="prefetch" as="style" href="${href}" ${DEFERRED_STYLE}>`;
+  // The boot script goes first in <head>, before the deferred bundle is even requested.
+  html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
+  html = html.replace(/<body>/, `<body>\n${skeleton}`);
+  html = html.replace("</head>", `<meta name="${BUILD_MARKER}" content="${buildId(dist)}"></head>`);
+  writeFileSync(indexFile, html);
+  writeHeaders(html);
+  writeBuildSettings(dist, currentBuildSettings(process.env));
+  console.log(
+    `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
+      `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched after start-up; ` +
+      `_headers written`,
+  );
+}
+
+finishPage();
+writeWorker().catch((error: unknown) => {
+  console.error("sw.js:", error instanceof Error ? error.message : error);
+  process.exit(1);
 });
-
-// The product page is the likeliest next screen: its chunk is fetched at idle priority
-// once the page has loaded (fetched, not run), so the first product opens sooner.
-const jsDir = "_expo/static/js/web";
-const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
-  /^productScreens-[0-9a-f]+\.js$/.test(f),
-);
-html = html.replace(
-  "</head>",
-  prefetched.map((f) => `<link rel="prefetch" as="script" href="/${jsDir}/${f}">`).join("") +
-    "</head>",
-);
-
-// The boot script goes first in <head>, before the deferred bundle is even requested.
-html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
-html = html.replace(/<body>/, `<body>\n${skeleton}`);
-writeFileSync(indexFile, html);
-writeHeaders(html);
-writeBuildSettings(dist, currentBuildSettings(process.env));
-console.log(
-  `index.html: first frame, early requests for ${bootConfig.paths.length} paths, ` +
-    `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched; ` +
-    `_headers written`,
-);

@@ -133,6 +133,8 @@ export function webHeaderRules(settings: WebHeaderSettings, scriptHashes: string
     { pattern: "/assets/*", headers: immutable },
     { pattern: "/", headers: revalidate },
     { pattern: "/index.html", headers: revalidate },
+    // The offline worker: a new build must reach the browser's next update check.
+    { pattern: "/sw.js", headers: revalidate },
   ];
 }
 

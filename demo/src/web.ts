@@ -23,6 +23,9 @@ export const COMPRESSED_TYPES = new Set([
   ".svg",
   ".map",
   ".txt",
+  // Font files other than WOFF2 are not compressed in themselves; hosts compress them.
+  ".ttf",
+  ".otf",
 ]);
 
 export { IMMUTABLE } from "../../scripts/webHeaders";

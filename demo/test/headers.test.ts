@@ -151,6 +151,7 @@ describe("the _headers file", () => {
   const PATHS: [string, string | undefined][] = [
     ["/", "no-cache"],
     ["/index.html", "no-cache"],
+    ["/sw.js", "no-cache"],
     ["/_expo/static/js/web/entry-0123456789abcdef.js", "public, max-age=31536000, immutable"],
     ["/assets/icon.0123456789abcdef@2x.png", "public, max-age=31536000, immutable"],
     // The app's routes and the other files: the host's own revalidation.

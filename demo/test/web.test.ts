@@ -16,6 +16,9 @@ import { startShop, type Api } from "./helpers";
 const HASH = "0123456789abcdef0123456789abcdef";
 const ENTRY = `/_expo/static/js/web/entry-${HASH}.js`;
 const ICON = `/assets/icon.${HASH}@2x.png`;
+const FONT = `/assets/Ionicons.${HASH}.ttf`;
+// A font's tables: long runs that compress well, as in a real TrueType file.
+const FONT_BYTES = Buffer.concat(Array.from({ length: 60 }, (_, i) => Buffer.alloc(100, i)));
 const INLINE = "window.__boot = { at: Date.now() };";
 const indexHtml = (inline: string[]) =>
   `<!doctype html><html><head><title>app</title>${inline.map((c) => `<script>${c}</script>`).join("")}` +
@@ -72,6 +75,7 @@ describe("web build hosting", () => {
     writeFileSync(path.join(webDir, "index.html"), indexHtml([INLINE]));
     writeFileSync(path.join(webDir, ENTRY), ENTRY_JS);
     writeFileSync(path.join(webDir, ICON), Buffer.alloc(3000, 7));
+    writeFileSync(path.join(webDir, FONT), FONT_BYTES);
     writeFileSync(path.join(webDir, "favicon.ico"), Buffer.alloc(500, 1));
     writeFileSync(
       path.join(webDir, "metadata.json"),
@@ -111,6 +115,14 @@ describe("web build hosting", () => {
       }
     });
   }
+
+  it("compresses TrueType fonts, which are not compressed in themselves", async () => {
+    const res = await raw(web.base + FONT, { "Accept-Encoding": "br, gzip" });
+    assert.equal(res.headers["content-encoding"], "br");
+    assert.equal(res.headers.vary, "Accept-Encoding");
+    assert.ok(decode(res).equals(FONT_BYTES));
+    assert.ok(res.body.length < FONT_BYTES.length);
+  });
 
   it("sends binary files as they are, without Vary", async () => {
     const res = await raw(web.base + ICON, { "Accept-Encoding": "br, gzip" });

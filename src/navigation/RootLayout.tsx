@@ -1,6 +1,7 @@
 import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useRef, useState } from "react";
+import { Platform } from "react-native";
 
 import "@/core/i18n/i18n";
 import { checkLayoutDirection } from "@/core/i18n/checkLayoutDirection";
@@ -48,6 +49,9 @@ export function RootLayout() {
   // Raised as a rendering error so the error boundary shows it.
   if (fontError) throw fontError;
 
-  if (!fontsLoaded || loading || !settingsReady) return null;
+  // On the web the page's first frame stands where the splash would, and no text is set
+  // in this font: the screen does not wait for its download.
+  const fontReady = fontsLoaded || Platform.OS === "web";
+  if (!fontReady || loading || !settingsReady) return null;
   return <RootLayoutNav />;
 }

@@ -3,13 +3,16 @@ import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { boot } from "@/core/platform/boot/boot";
+import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
+import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { SheetHost } from "@/ui/sheet/SheetHost";
@@ -55,7 +58,11 @@ export function RootLayoutNav() {
   // The cache is the run's; the start-up's home requests become its first fetches.
   useState(() => adoptStartUpRequests(queryClient));
   // The page's first frame gives way once the app draws its own.
-  useEffect(() => boot.removeSkeleton(), []);
+  useEffect(() => {
+    boot.removeSkeleton();
+    boot.prefetchLater();
+  }, []);
+  useEffect(() => offlineShell.install(), []);
 
   const scheme = useAppColorScheme();
   return (
@@ -65,7 +72,12 @@ export function RootLayoutNav() {
           <QueryClientProvider client={queryClient}>
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-              <RootStack />
+              <View style={styles.column}>
+                <View style={styles.column}>
+                  <RootStack />
+                </View>
+                <OfflineNotice />
+              </View>
             </ThemeProvider>
           </QueryClientProvider>
           <NoticeHost />
@@ -74,3 +86,5 @@ export function RootLayoutNav() {
     </DirectionRoot>
   );
 }
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -23,6 +23,8 @@ import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
 import { StackBackHeader } from "@/ui/headers/StackBackHeader";
 import { useAppStore } from "@/shop/useAppStore";
+import { forgetQueryCache } from "./startup/persistQueryCache";
+import { queryClient } from "./startup/queryClient";
 
 // The direction check would reload the app; these tests keep one run.
 jest.mock("@/core/platform/direction/direction", () => ({
@@ -64,6 +66,9 @@ beforeEach(async () => {
   await AsyncStorage.removeItem("domain");
   setActiveDomain(null);
   useAppStore.setState({ storeConfiguration: null });
+  // Each test is a first visit: nothing kept from the one before.
+  queryClient.clear();
+  await forgetQueryCache();
   useCartStore.setState({ cart: [] });
   homeInit = { status: 200, data: STORE };
   requests = installFakeBackend((r) =>

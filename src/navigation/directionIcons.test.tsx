@@ -35,7 +35,11 @@ describe("icons that point somewhere follow the layout direction", () => {
     ["the headers' back arrow", drawn(<BackArrow size={30} color="black" />), true],
     ["the delivery truck", drawn(<TruckIcon color="black" />), true],
     ["the Shipped status truck", drawn(<StatusIcon entry={orderDataByStatus[3]!} />), true],
-    ["the way out of Log Out", drawn(<SessionButton action="logout" busy={false} onPress={() => {}} />), true],
+    [
+      "the way out of Log Out",
+      drawn(<SessionButton action="logout" busy={false} onPress={() => {}} />),
+      true,
+    ],
     [
       "the home block's view-all arrow",
       () =>

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 
 import type { CartEntry } from "@/features/cart/CartEntry";
 
@@ -22,7 +22,7 @@ export const cartLine = (id: string, fields: Partial<CartEntry> = {}): CartEntry
 
 type Body = { productId?: string; combinationId?: string | null; newQuantity?: number };
 
-const bodyOf = (request: InternalAxiosRequestConfig): Body =>
+const bodyOf = (request: HttpRequest): Body =>
   typeof request.data === "string" ? (JSON.parse(request.data) as Body) : {};
 
 const sameLine = (entry: CartEntry, body: Body) =>
@@ -30,7 +30,7 @@ const sameLine = (entry: CartEntry, body: Body) =>
 
 export type FakeServerCart = {
   items: CartEntry[];
-  requests: InternalAxiosRequestConfig[];
+  requests: HttpRequest[];
   /** Method and path of every request, in order ("PATCH /orders/cart/items"). */
   log: () => string[];
   /** Status for the next requests of a method; 200 again with null. */

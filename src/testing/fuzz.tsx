@@ -1,7 +1,9 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { Component, type ReactNode } from "react";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { plainHttp } from "@/core/backend/createHttpClient";
+import { HttpError } from "@/core/backend/HttpError";
+import type { HttpAdapter, HttpRequest } from "@/core/backend/httpTypes";
 
 // Helpers of the seeded fuzz tests: the same answers on every machine and every run.
 
@@ -158,40 +160,26 @@ export function faultsFor(valid: unknown, rng: Rng, count: number): Fault[] {
   return faults;
 }
 
-/** The answer a fault gives, through JSON as on the wire; or the error axios raises. */
-function answerOf(fault: Fault, request: InternalAxiosRequestConfig) {
+/** The answer a fault gives, through JSON as on the wire; or the error the client raises. */
+function answerOf(fault: Fault, request: HttpRequest) {
   if (fault.kind === "timeout") {
-    throw new axios.AxiosError("timeout exceeded", "ECONNABORTED", request);
+    throw new HttpError("timeout exceeded", "ECONNABORTED", request);
   }
   if (fault.kind === "network") {
-    throw new axios.AxiosError("Network Error", "ERR_NETWORK", request);
+    throw new HttpError("Network Error", "ERR_NETWORK", request);
   }
   const data = fault.body === undefined ? undefined : JSON.parse(JSON.stringify(fault.body));
-  const response = {
-    data,
-    status: fault.status,
-    statusText: String(fault.status),
-    headers: {},
-    config: request,
-  };
-  if (fault.status >= 200 && fault.status < 300) return response;
-  throw new axios.AxiosError(
-    `Request failed with status code ${fault.status}`,
-    "ERR_BAD_RESPONSE",
-    request,
-    undefined,
-    response,
-  );
+  return { data, status: fault.status, headers: {}, config: request };
 }
 
 /** Routes every request to `route`; what it returns is met as the request's fault. */
-export function installFaultyBackend(route: (request: InternalAxiosRequestConfig) => Fault) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (request) => {
+export function installFaultyBackend(route: (request: HttpRequest) => Fault) {
+  const requests: HttpRequest[] = [];
+  const adapter: HttpAdapter = async (request) => {
     requests.push(request);
     return answerOf(route(request), request);
   };
-  axios.defaults.adapter = adapter;
+  plainHttp.defaults.adapter = adapter;
   apiClient.defaults.adapter = adapter;
   return requests;
 }

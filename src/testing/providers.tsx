@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { ThemeProvider } from "expo-router";
 import type { ReactNode } from "react";
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 
-import { apiClient } from "@/core/backend/apiClient";
+import { requestUrl } from "@/core/backend/requestUrl";
 import "@/core/i18n/i18n";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
 
@@ -25,6 +25,6 @@ export function createWrapper(queryClient: QueryClient = createTestQueryClient()
 }
 
 /** The path and query string a request went out with, e.g. "/products/shop?limit=20". */
-export function pathAndQuery(request: InternalAxiosRequestConfig): string {
-  return apiClient.getUri(request).replace(/^https?:\/\/[^/]+\/api/, "");
+export function pathAndQuery(request: HttpRequest): string {
+  return requestUrl(request).replace(/^https?:\/\/[^/]+\/api/, "");
 }

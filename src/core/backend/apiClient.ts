@@ -1,21 +1,14 @@
-import axios, { type InternalAxiosRequestConfig } from "axios";
-
 import { config } from "@/core/config/config";
 
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";
+import { createHttpClient } from "./createHttpClient";
+import type { HttpRequest } from "./httpTypes";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
 import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
 
-/** The one HTTP client for the platform backend. */
-export const apiClient = axios.create({
-  baseURL: BASE_URL,
-  timeout: config.requestTimeoutMs,
-  headers: { "Content-Type": "application/json" },
-});
-
 /** Adds the shop and the customer's bearer token, refreshing it first when expired. */
-async function tokenStep(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function tokenStep(request: HttpRequest): Promise<HttpRequest> {
   request.headers.set("X-Domain", getActiveDomain());
   await tokenKeysSettled();
   const token = await tokenStorage.getItem(TOKEN);
@@ -25,4 +18,10 @@ async function tokenStep(request: InternalAxiosRequestConfig): Promise<InternalA
   return request;
 }
 
-apiClient.interceptors.request.use(tokenStep);
+/** The one HTTP client for the platform backend. */
+export const apiClient = createHttpClient({
+  baseURL: BASE_URL,
+  timeout: config.requestTimeoutMs,
+  headers: { "Content-Type": "application/json" },
+  prepare: tokenStep,
+});

@@ -1,9 +1,9 @@
-import axios, { isAxiosError } from "axios";
-
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 
+import { plainHttp } from "./createHttpClient";
 import { isExpired } from "./dates";
+import { isHttpError } from "./HttpError";
 import { getActiveDomain } from "./activeDomain";
 import { saveTokens } from "./saveTokens";
 import { currentSession, endSession, isCurrentSession } from "./sessionOwner";
@@ -46,7 +46,7 @@ function readRefreshAnswer(body: unknown): RefreshedTokens | null {
  * customer stays signed in and the next request tries again.
  */
 function isRefusal(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status === 400 || status === 401 || status === 403;
 }
@@ -62,7 +62,7 @@ async function refreshOnce(session: number): Promise<Outcome> {
   }
   let body: unknown;
   try {
-    const response = await axios.post<unknown>(
+    const response = await plainHttp.post<unknown>(
       `${BASE_URL}/auth/tokens/refresh`,
       JSON.stringify(refreshToken),
       {

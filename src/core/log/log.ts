@@ -7,7 +7,6 @@ type HttpLikeError = {
   message?: unknown;
   config?: { method?: unknown; url?: unknown; baseURL?: unknown };
   response?: { status?: unknown; data?: unknown };
-  isAxiosError?: unknown;
 };
 
 const TOKEN_LIKE = /(Bearer\s+)[^\s"']+|eyJ[\w-]+\.[\w-]+\.[\w-]*/g;

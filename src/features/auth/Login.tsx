@@ -13,6 +13,7 @@ import { Button } from "@/ui/buttons/Button";
 
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type LoginProps = {
   /** Go to the home path after signing in; true by default. */
@@ -46,7 +47,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   }, []);
 
   const signIn = async (method: "google" | "apple") => {
-    if (busyRef.current) return;
+    if (busyRef.current || sayIfOffline()) return;
     busyRef.current = true;
     try {
       const outcome = await attemptSignIn(method, {

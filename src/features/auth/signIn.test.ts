@@ -131,7 +131,7 @@ describe("sign-in", () => {
     expect(calls).toContain("updateDisplayName:jane.doe");
     expect(backendCalls()).toEqual(["post /auth/tokens", "put /customers/42"]);
     const [exchange, tell] = requests;
-    expect(JSON.parse(exchange.data)).toEqual({ token: "firebase-id-token" });
+    expect(JSON.parse(String(exchange.data))).toEqual({ token: "firebase-id-token" });
     expect(authHeader(exchange)).toBe("Bearer firebase-id-token");
     expect(tell.data).toBeUndefined();
     expect(authHeader(tell)).toBe("Bearer access-1");

@@ -1,5 +1,5 @@
 import type { QueryClient } from "@tanstack/react-query";
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/core/backend/createHttpClient";
 import * as Crypto from "expo-crypto";
 
 import { withTimeout } from "@/core/async/withTimeout";
@@ -29,7 +29,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 export type SignInDeps = {
   identity: Identity;
   queryClient: QueryClient;
-  api?: AxiosInstance;
+  api?: HttpClient;
   /** Called once the account chooser is about to open: the card shows its spinner. */
   onBusy?: () => void;
   /** Awaited after a successful sign-in and the cart merge, before any navigation. */

@@ -104,7 +104,7 @@ describe("add-to-cart button", () => {
     await press();
     expect(cartPosts()).toHaveLength(1);
     expect(cartPosts()[0].method).toBe("post");
-    expect(JSON.parse(cartPosts()[0].data)).toEqual({
+    expect(JSON.parse(String(cartPosts()[0].data))).toEqual({
       productId: "p1",
       quantity: 3,
       combinationId: "c7",

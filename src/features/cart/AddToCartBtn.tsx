@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { onlineManager } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
@@ -19,6 +20,7 @@ import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
 import { addItemToCart } from "./cartRequests";
+import { withPendingLine } from "./pendingLines";
 import { useCartStore } from "./useCartStore";
 
 export type AddToCartStatus = "idle" | "loading" | "success";
@@ -86,7 +88,13 @@ export function AddToCartBtn({
 
   const addAndShow = async () => {
     const entry = buildCartEntry(product, combination, quantity);
-    if (useAuthStore.getState().token !== null) {
+    const signedIn = useAuthStore.getState().token !== null;
+    if (signedIn && !onlineManager.isOnline()) {
+      // Kept on the device and sent with the merge once the network is back.
+      const store = useCartStore.getState();
+      store.setPendingUpload(withPendingLine(store.pendingUpload, entry));
+      notice.info(t("offline.cartKept"));
+    } else if (signedIn) {
       try {
         await addItemToCart({
           productId: entry.productId,

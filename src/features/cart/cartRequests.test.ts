@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import type { HttpAdapter, HttpRequest } from "@/core/backend/httpTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { installFakeBackend } from "@/testing/fakeBackend";
@@ -29,7 +29,7 @@ const entry = (id: string, quantity = 1): CartEntry => ({
   orderId: "",
 });
 
-const sent = (r: InternalAxiosRequestConfig) => ({
+const sent = (r: HttpRequest) => ({
   method: r.method,
   url: r.url,
   body: r.data === undefined ? undefined : JSON.parse(r.data as string),
@@ -89,14 +89,12 @@ describe("server cart requests", () => {
   });
 
   it("updateCartAsync sends every line at once", async () => {
-    const started: InternalAxiosRequestConfig[] = [];
+    const started: HttpRequest[] = [];
     const release: (() => void)[] = [];
-    const adapter: AxiosAdapter = (request) =>
+    const adapter: HttpAdapter = (request) =>
       new Promise((resolve) => {
         started.push(request);
-        release.push(() =>
-          resolve({ data: null, status: 200, statusText: "OK", headers: {}, config: request }),
-        );
+        release.push(() => resolve({ data: null, status: 200, headers: {}, config: request }));
       });
     apiClient.defaults.adapter = adapter;
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from "axios";
+import type { HttpResponse } from "@/core/backend/httpTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
 
@@ -14,7 +14,7 @@ export type CartLine = Pick<CartEntry, "productId" | "quantity"> & {
 export type CartLineKey = Pick<CartEntry, "productId"> & { combinationId?: string | null };
 
 /** The server cart; its body's `items` is the customer's list of cart entries. */
-export function getCart(): Promise<AxiosResponse<{ items?: unknown }>> {
+export function getCart(): Promise<HttpResponse<{ items?: unknown }>> {
   return apiClient.get<{ items?: unknown }>(CART_ITEMS);
 }
 

@@ -8,3 +8,4 @@ export { emptyCart } from "./emptyCart";
 export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
 export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";
+export { sendPendingWhenOnline } from "./sendPendingWhenOnline";

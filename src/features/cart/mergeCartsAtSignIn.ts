@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isHttpError } from "@/core/backend/HttpError";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
@@ -18,7 +18,7 @@ async function fetchServerLines(): Promise<CartEntry[] | null> {
 
 /** 4xx about the line itself (sold out, above the stock); the body may name the limit. */
 export function readUploadFailure(error: unknown): UploadResult {
-  if (!isAxiosError(error) || !error.response) return { kind: "failed" };
+  if (!isHttpError(error) || !error.response) return { kind: "failed" };
   const { status, data } = error.response;
   if (status < 400 || status >= 500 || status === 401 || status === 403 || status === 408) {
     return { kind: "failed" };
@@ -79,10 +79,20 @@ export async function mergeCartsAtSignIn(
  * A cart visit of a signed-in customer while lines still wait to go up: they are sent
  * again instead of the server's list replacing them. True when it ran.
  */
-export async function retryPendingMerge(session: number): Promise<boolean> {
-  await whenHydrated(useCartStore);
-  const pending = useCartStore.getState().pendingUpload;
-  if (pending.length === 0) return false;
-  await mergeAndApply(pending, session);
-  return true;
+export function retryPendingMerge(session: number): Promise<boolean> {
+  // A cart visit and the network's return may ask at once: the lines go up once.
+  pendingRetry ??= (async () => {
+    try {
+      await whenHydrated(useCartStore);
+      const pending = useCartStore.getState().pendingUpload;
+      if (pending.length === 0) return false;
+      await mergeAndApply(pending, session);
+      return true;
+    } finally {
+      pendingRetry = null;
+    }
+  })();
+  return pendingRetry;
 }
+
+let pendingRetry: Promise<boolean> | null = null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -23,10 +23,10 @@ let favoriteAnswer: { status: number };
 let requests: ReturnType<typeof installFakeBackend>;
 let logs: unknown[][];
 
-const isFavoriteRequest = (r: InternalAxiosRequestConfig) =>
+const isFavoriteRequest = (r: HttpRequest) =>
   (r.url ?? "").startsWith("/customers/products/favorites/");
 const favoriteBodies = () =>
-  requests.filter(isFavoriteRequest).map((r) => [r.url, JSON.parse(r.data)]);
+  requests.filter(isFavoriteRequest).map((r) => [r.url, JSON.parse(String(r.data))]);
 
 beforeEach(() => {
   logs = [];

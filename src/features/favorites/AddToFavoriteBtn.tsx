@@ -9,6 +9,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
 
 import { submitProductFavorite } from "./favoriteRequests";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type AddToFavoriteBtnProps = {
   productId: Id;
@@ -42,6 +43,7 @@ export function AddToFavoriteBtn({
       setSignInShown(true);
       return;
     }
+    if (sayIfOffline()) return;
     busyRef.current = true;
     setBusy(true);
     const next = !favorite;

@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, renderHook } from "@testing-library/react-native";
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 import { Stack, ThemeProvider, router } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 import type { ReactElement } from "react";
@@ -118,7 +118,7 @@ let failures: string[] = [];
 let crashes: string[] = [];
 
 /** The requests of the case running; a case that never reached the backend tested nothing. */
-let asked: InternalAxiosRequestConfig[] = [];
+let asked: HttpRequest[] = [];
 const faulty = (route: Parameters<typeof installFaultyBackend>[0]) =>
   (asked = installFaultyBackend(route));
 
@@ -167,7 +167,7 @@ const isSafePage = (v: string) =>
 
 // ——— Shared set-up ———
 
-const key = (r: InternalAxiosRequestConfig) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
+const key = (r: HttpRequest) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
 const LINE = cartLine("p1", { slug: "phone-one", singlePrice: 30000, totalPrice: 30000 });
 const ADDRESS = {
   id: "a1",

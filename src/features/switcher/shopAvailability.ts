@@ -1,6 +1,6 @@
 import { useQueries } from "@tanstack/react-query";
-import axios from "axios";
 
+import { plainHttp } from "@/core/backend/createHttpClient";
 import { BASE_URL } from "@/core/backend/refreshAuthToken";
 import { config } from "@/core/config/config";
 
@@ -16,7 +16,7 @@ const switcherKeys = {
  */
 async function fetchShopAvailable(domain: string): Promise<boolean> {
   try {
-    const { data } = await axios.get<unknown>(`${BASE_URL}/home/init`, {
+    const { data } = await plainHttp.get<unknown>(`${BASE_URL}/home/init`, {
       headers: { "X-Domain": domain },
       timeout: config.requestTimeoutMs,
     });

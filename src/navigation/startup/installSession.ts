@@ -8,6 +8,8 @@ import i18n from "@/core/i18n/i18n";
 import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
 import { notice } from "@/ui/feedback/notice";
 
+import { forgetQueryCache } from "./persistQueryCache";
+
 // Queries that hold the customer's own records: [feature, kind] with a kind of null for
 // every kind of the feature (addresses, orders, favourites, payment states).
 const CUSTOMER_QUERIES: [feature: string, kind: string | null][] = [
@@ -33,6 +35,7 @@ export const CUSTOMER_STORAGE_KEYS = ["addresses-store", "payment-starts"] as co
 export function installSession(): void {
   registerSignInStep(mergeCartsAtSignIn);
   registerSessionEndStep(emptyCart);
+  registerSessionEndStep(forgetQueryCache);
   registerSessionEndStep((reason) => {
     if (reason === "refused") notice.info(i18n.t("auth.signedOut"));
   });

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
@@ -22,7 +22,7 @@ export function StoreTitle({ showName = true }: { showName?: boolean }) {
         </StyledText>
       ) : null}
       {appProps?.logo ? (
-        <Image
+        <Picture
           source={{ uri: appProps.logo }}
           style={styles.logo}
           contentFit="cover"

@@ -19,6 +19,12 @@ export const en = {
     adding: "Adding...",
     addToCartFailed: "The product could not be added to the cart.",
   },
+  offline: {
+    title: "You're offline",
+    body: "Showing what this device kept. Cart changes are sent when the connection returns.",
+    needsNetwork: "This needs a connection. Try again when you're back online.",
+    cartKept: "Added on this device. It goes to your cart when you're back online.",
+  },
   auth: {
     signInByFacebook: "Sign In with Facebook",
     signInByGoogle: "Sign In with Google",

@@ -12,6 +12,7 @@ const ALL_KEYS: string[] = [
     `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
     addedSuccess adding addToCartFailed`,
   ),
+  ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
     "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
@@ -56,7 +57,7 @@ const ALL_KEYS: string[] = [
     "increaseQuantity decreaseQuantity linkCopied picture showPicture openPicture",
   ),
   "",
-  ...members("addresses", "saveFailed deleteFailed locate map"),
+  ...members("addresses", "confirmDelete confirmDeleteUnnamed saveFailed deleteFailed locate map"),
   ...members("stock", "onlyLeft"),
   ...words(
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
@@ -67,7 +68,10 @@ const ALL_KEYS: string[] = [
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
-  ...members("customer", "displayName saveFailed addressNotRenamed deleteFailed deleteExplainer"),
+  ...members(
+    "customer",
+    "nameRequired displayName saveFailed addressNotRenamed deleteFailed deleteExplainer",
+  ),
   ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
   ...members("lists", "moreFailed retryMore"),
@@ -96,8 +100,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 303, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 300, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 310, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 307, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -292,9 +296,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 304 listed keys", () => {
+    it("both tables together hold the 311 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(304);
+      expect(union.size).toBe(311);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

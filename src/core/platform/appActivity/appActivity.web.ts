@@ -11,6 +11,8 @@ export const appActivity: AppActivity = {
   },
   onOnlineChange(listener) {
     if (!hasWindow()) return () => undefined;
+    // A page opened without a network fires no event: say so at once.
+    if (navigator.onLine === false) listener(false);
     const online = () => listener(true);
     const offline = () => listener(false);
     window.addEventListener("online", online);

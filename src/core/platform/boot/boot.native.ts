@@ -3,6 +3,7 @@ import type { Boot } from "./bootTypes";
 // Native builds start from the bundle: there is no page that could have asked first.
 export const boot: Boot = {
   take: () => null,
+  prefetchLater: () => undefined,
   removeSkeleton: () => undefined,
   applyDeferredStyles: () => undefined,
 };

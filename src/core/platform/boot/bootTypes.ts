@@ -7,6 +7,11 @@ export type Boot = {
    * the same token the app would send now; otherwise null and the app asks itself.
    */
   take: (path: string, domain: string, token: string | null) => Promise<BootAnswer> | null;
+  /**
+   * Fetches (does not run) the code of the likeliest next screen once start-up's work
+   * is done, so it never shares the network or the main thread with the first screen.
+   */
+  prefetchLater: () => void;
   /** Removes the page's first-frame skeleton once the app draws. */
   removeSkeleton: () => void;
   /**

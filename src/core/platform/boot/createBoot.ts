@@ -7,18 +7,51 @@ type PageBoot = {
   answers?: Record<string, Promise<BootAnswer> | undefined>;
 };
 
+type IdleDeadline = { timeRemaining: () => number };
+
 type PageLike = {
   __storefrontBoot?: PageBoot;
   document?: {
-    getElementById: (id: string) => { remove: () => void } | null;
+    getElementById: (
+      id: string,
+    ) => { remove: () => void; content?: { cloneNode: (deep: boolean) => unknown } } | null;
     querySelectorAll: (
       selector: string,
     ) => Iterable<{ rel: string; removeAttribute: (name: string) => void }>;
+    head?: { append: (node: never) => void } | null;
   };
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void) => unknown;
+  setTimeout?: (callback: () => void, ms: number) => unknown;
 };
 
 /** How the exported page marks a style sheet it holds back (scripts/finishWebBuild.ts). */
 export const DEFERRED_STYLE = "data-deferred-style";
+
+/** The template that holds the page's prefetch links until start-up is over. */
+export const PREFETCH_LATER = "prefetch-later";
+
+// A browser grants a whole idle period (50 ms) only when no task is waiting: this many in
+// a row say start-up's work is done.
+const QUIET_PERIODS = 3;
+const FULL_PERIOD_MS = 45;
+// Without idle callbacks (Safari), a plain wait stands in.
+const FALLBACK_WAIT_MS = 3000;
+
+/** Calls `then` once the page's main thread has been idle for a few whole periods. */
+function whenQuiet(page: PageLike, then: () => void) {
+  const idle = page.requestIdleCallback;
+  if (!idle) {
+    page.setTimeout?.(then, FALLBACK_WAIT_MS);
+    return;
+  }
+  let quiet = 0;
+  const check = (deadline: IdleDeadline) => {
+    quiet = deadline.timeRemaining() >= FULL_PERIOD_MS ? quiet + 1 : 0;
+    if (quiet >= QUIET_PERIODS) then();
+    else idle.call(page, check);
+  };
+  idle.call(page, check);
+}
 
 /** The early answers of a page, each handed out at most once. */
 export function createBoot(page: PageLike | undefined): Boot {
@@ -40,6 +73,16 @@ export function createBoot(page: PageLike | undefined): Boot {
     removeSkeleton() {
       page?.document?.getElementById("boot-skeleton")?.remove();
       page?.document?.getElementById("boot-style")?.remove();
+    },
+    prefetchLater() {
+      if (!page) return;
+      whenQuiet(page, () => {
+        const later = page.document?.getElementById(PREFETCH_LATER);
+        const head = page.document?.head;
+        if (!later?.content || !head) return;
+        head.append(later.content.cloneNode(true) as never);
+        later.remove();
+      });
     },
     applyDeferredStyles() {
       for (const link of page?.document?.querySelectorAll(`link[${DEFERRED_STYLE}]`) ?? []) {

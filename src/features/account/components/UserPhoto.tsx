@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet } from "react-native";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
@@ -8,7 +8,7 @@ import { useShopAccent } from "@/ui/theme/useShopAccent";
 export function UserPhoto({ uri }: { uri: string | null | undefined }) {
   const accent = useShopAccent();
   if (typeof uri === "string" && /^https?:\/\//.test(uri)) {
-    return <Image source={{ uri }} style={styles.photo} accessibilityLabel="" />;
+    return <Picture source={{ uri }} style={styles.photo} accessibilityLabel="" />;
   }
   return <Ionicons name="person-circle-outline" size={80} color={accent.control} />;
 }

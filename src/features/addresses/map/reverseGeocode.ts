@@ -1,5 +1,4 @@
-import axios from "axios";
-
+import { plainHttp } from "@/core/backend/createHttpClient";
 import { config } from "@/core/config/config";
 import { geocodingIdentity } from "@/core/platform/location/geocodingIdentity";
 import type { LngLat } from "@/core/platform/map/mapTypes";
@@ -24,7 +23,7 @@ export async function reverseGeocode(cords: LngLat, language: string): Promise<u
     ...identity.params,
   });
   const base = config.reverseGeocodingBaseUrl.replace(/\/+$/, "");
-  const { data } = await axios.get<unknown>(`${base}/reverse?${params.toString()}`, {
+  const { data } = await plainHttp.get<unknown>(`${base}/reverse?${params.toString()}`, {
     headers: identity.headers,
     timeout: config.requestTimeoutMs,
   });

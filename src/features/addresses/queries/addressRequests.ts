@@ -1,4 +1,4 @@
-import type { AxiosResponse } from "axios";
+import type { HttpResponse } from "@/core/backend/httpTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
 import i18n from "@/core/i18n/i18n";
@@ -35,7 +35,7 @@ export async function getAddresses(raw = false): Promise<CustomerAddress[]> {
 }
 
 /** One address; callers read the record from `data`. */
-export function getAddress(id: string): Promise<AxiosResponse<unknown>> {
+export function getAddress(id: string): Promise<HttpResponse<unknown>> {
   return apiClient.get<unknown>(addressPath(id));
 }
 
@@ -46,7 +46,7 @@ const body = (address: CustomerAddress): CustomerAddress => readAddress(address)
  * Creates an address; callers read the created record, as read cleanly, from `data`. An
  * answer without a readable id is a failed save: nothing could ever name that address.
  */
-export async function submitAddress(address: CustomerAddress): Promise<AxiosResponse<unknown>> {
+export async function submitAddress(address: CustomerAddress): Promise<HttpResponse<unknown>> {
   const response = await apiClient.post<unknown>("/customers/addresses", body(address));
   const created = readSavedAddress(response.data);
   if (created === null) throw new TypeError("The created address has no readable id");

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -59,7 +59,7 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
   return (
     <RowView style={styles.line}>
       {typeof entry.thumbnail === "string" && entry.thumbnail !== "" ? (
-        <Image
+        <Picture
           source={{ uri: entry.thumbnail }}
           contentFit="contain"
           style={styles.picture}

@@ -24,6 +24,7 @@ import {
 } from "../components/UnreadableLinesNotice";
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
+import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 const FADE_MS = 300;
 const BAR_HEIGHT = 80;
@@ -60,6 +61,8 @@ export function CartScreen() {
       notice.failure(`${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`);
       return;
     }
+    // The cart check and the checkout both ask the shop.
+    if (sayIfOffline()) return;
     setLoading(true);
     let ok = false;
     try {

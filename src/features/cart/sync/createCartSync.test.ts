@@ -1,3 +1,4 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act } from "@testing-library/react-native";
 
 import { saveTokens } from "@/core/backend/saveTokens";
@@ -107,6 +108,30 @@ describe("quantity steps", () => {
       ["c1", 2],
       ["c2", 2],
     ]);
+  });
+
+  it("signed in without a network: plus is kept to go up later, minus and removal say they need it", async () => {
+    const server = await start([cartLine("a", { quantity: 2 }), cartLine("b", { quantity: 2 })]);
+    onlineManager.setOnline(false);
+    try {
+      sync.step(line("a"), 1);
+      sync.step(line("a"), 1);
+      sync.step(line("b"), -1);
+      expect(await sync.removeLine(line("b"))).toBe(false);
+      await wait(1000);
+      expect(quantities()).toEqual([
+        ["a", 4],
+        ["b", 2],
+      ]);
+      expect(useCartStore.getState().pendingUpload.map((e) => [e.id, e.quantity])).toEqual([
+        ["a", 2],
+      ]);
+      expect(notices).toEqual(["offline.needsNetwork", "offline.needsNetwork"]);
+      expect(server.requests).toEqual([]);
+    } finally {
+      onlineManager.setOnline(true);
+      useCartStore.setState({ pendingUpload: [] });
+    }
   });
 
   it("a guest's presses stay on the device", async () => {

@@ -1,3 +1,5 @@
+import { onlineManager } from "@tanstack/react-query";
+
 import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
@@ -5,6 +7,7 @@ import { logError } from "@/core/log/log";
 import { lineKey, type CartEntry } from "../CartEntry";
 import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
 import { retryPendingMerge } from "../mergeCartsAtSignIn";
+import { withPendingLine } from "../pendingLines";
 import { readServerCart, type ServerCartRead } from "../readServerCart";
 import { setUnreadableLines } from "../useUnreadableLines";
 import { useCartStore } from "../useCartStore";
@@ -12,7 +15,7 @@ import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine } from "./quantityStep";
 
 /** Translation keys of the short notices the cart shows. */
-export type CartNotice = "cartUpdateFailed" | "cartRemoveFailed";
+export type CartNotice = "cartUpdateFailed" | "cartRemoveFailed" | "offline.needsNetwork";
 
 export type CartSyncOptions = {
   notify: (notice: CartNotice) => void;
@@ -115,6 +118,14 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
       const line = findLine(useCartStore.getState().cart, key) ?? entry;
       if (!canStep(line, by)) return;
       const store = useCartStore.getState();
+      if (signedIn() && !onlineManager.isOnline()) {
+        // A unit more is kept to go up with the merge once online; the server cart has
+        // no way to take one away that way, so lowering waits for the network.
+        if (by < 0) return notify("offline.needsNetwork");
+        store.increaseQuantity(line.productId, line.combinationId);
+        store.setPendingUpload(withPendingLine(store.pendingUpload, { ...line, quantity: 1 }));
+        return;
+      }
       if (by > 0) store.increaseQuantity(line.productId, line.combinationId);
       else store.decreaseQuantity(line.productId, line.combinationId);
       if (signedIn()) quantities.schedule(key);
@@ -122,6 +133,10 @@ export function createCartSync({ notify, onRefreshing, delayMs }: CartSyncOption
     flushAll: () => quantities.flushAll(),
     handleSyncCart,
     async removeLine(entry) {
+      if (signedIn() && !onlineManager.isOnline()) {
+        notify("offline.needsNetwork");
+        return false;
+      }
       if (signedIn()) {
         await quantities.flush(lineKey(entry));
         try {

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { router } from "expo-router";
 import { memo, useCallback } from "react";
 import {
@@ -125,7 +125,7 @@ export const ProductCard = memo(function ProductCard({
         </View>
         <View style={styles.passThrough}>
           <View style={styles.pictureArea}>
-            <Image
+            <Picture
               source={{ uri: picture }}
               contentFit="contain"
               style={styles.picture}

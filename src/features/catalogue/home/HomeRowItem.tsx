@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { Link, type Href } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
@@ -17,7 +17,7 @@ export function HomeRowItem({
   return (
     <Link href={href} asChild>
       <Pressable accessibilityRole="link" accessibilityLabel={name} style={styles.item}>
-        <Image
+        <Picture
           source={{ uri: picture }}
           contentFit="cover"
           style={styles.picture}

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { router } from "expo-router";
 import { useEffect } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
@@ -41,7 +41,7 @@ export function SlideView({
 
   const picture = (
     <>
-      <Image
+      <Picture
         source={{ uri: slide.imageUrl || placeholder }}
         contentFit={slide.imageUrl ? "cover" : "contain"}
         priority="high"

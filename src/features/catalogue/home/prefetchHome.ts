@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from "@tanstack/react-query";
+import { onlineManager, type QueryClient, type QueryKey } from "@tanstack/react-query";
 
 import { fetchBrands } from "@/features/catalogue/queries/brands";
 import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
@@ -38,11 +38,13 @@ export function prefetchHome(): PrefetchedHome {
 /**
  * Hands the requests started before the cache existed over to it: each becomes
  * its query's running fetch, so the screen's queries wait for it instead of asking again.
- * Queries the cache already holds keep their own data.
+ * What the last visit kept is refreshed by it in the background. Offline, kept data is
+ * left alone: the screen's own query waits for the network and asks then.
  */
 export function adoptPrefetchedHome(client: QueryClient, pending: PrefetchedHome): void {
   for (const { queryKey, promise } of pending) {
-    if (client.getQueryState(queryKey)) continue;
+    const state = client.getQueryState(queryKey);
+    if (state && (state.data === undefined || !onlineManager.isOnline())) continue;
     void client.prefetchQuery({ queryKey, queryFn: () => promise });
   }
 }

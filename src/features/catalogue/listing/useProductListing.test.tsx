@@ -196,7 +196,7 @@ describe("listing state", () => {
         await result.current.infiniteQuery.fetchNextPage();
       });
     }
-    expect(requests.map((r) => r.params.Offset)).toEqual(offsets);
+    expect(requests.map((r) => r.params?.Offset)).toEqual(offsets);
     const shown = result.current.infiniteQuery.data?.pages.flat() ?? [];
     expect(shown.map((p) => p.id)).toEqual(Array.from({ length: count }, (_, i) => `p${i}`));
   });

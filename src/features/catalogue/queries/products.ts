@@ -29,7 +29,7 @@ export type ProductListFilters = {
 /** One page of /products/shop, formatted. */
 export function fetchProductsPage(offset: number, filters: ProductListFilters): Promise<Product[]> {
   return withFixedFailure(ERROR_FETCHING_PRODUCTS, async () => {
-    // Parameter order is the request's; axios leaves out null and undefined values.
+    // Parameter order is the request's; the client leaves out null and undefined values.
     const { data } = await apiClient.get<unknown>("/products/shop", {
       params: {
         limit: PAGE_SIZE,

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { FadeIn } from "@/ui/animation/FadeIn";
+import { AfterFirstPaint } from "@/ui/lazy/AfterFirstPaint";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
+import { homeLook } from "@/features/catalogue/home/homeLook";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
@@ -53,12 +55,9 @@ export function HomeScreen() {
     void refetchLatest();
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
-  if (home.isError || categories.isError || brands.isError) {
-    return <ErrorComponent onRefresh={handleRefetchAll} />;
-  }
-  if (home.isFetching || categories.isFetching || brands.isFetching || !home.data) {
-    return <CenteredSpinner />;
-  }
+  const look = homeLook(home, [categories, brands]);
+  if (look === "error") return <ErrorComponent onRefresh={handleRefetchAll} />;
+  if (look === "loading" || !home.data) return <CenteredSpinner />;
 
   const { slides, featuredItems, bestSellers } = home.data;
   const brandList = brands.data ?? [];
@@ -79,24 +78,27 @@ export function HomeScreen() {
         {featuredItems.length > 0 ? (
           <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
         ) : null}
-        {brandList.length > 0 ? (
-          <View style={styles.block}>
-            <BlockTitle title={t("brands")} viewAllHref="/brands" />
-            <HomeBrandsRow brands={brandList} />
-          </View>
-        ) : null}
-        {bestSellers.length > 0 ? (
-          <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
-        ) : null}
-        {showLatestProducts && latest.data ? (
-          <ProductsBlock title={t("latestProducts")} products={latest.data} />
-        ) : null}
-        {(sections.data ?? []).map((section) => (
-          <View key={String(section.id)}>
-            <SectionTitle title={section.title ?? ""} />
-            <ProductRow products={section.products ?? []} />
-          </View>
-        ))}
+        {/* What lies below the first screen waits for its first paint. */}
+        <AfterFirstPaint>
+          {brandList.length > 0 ? (
+            <View style={styles.block}>
+              <BlockTitle title={t("brands")} viewAllHref="/brands" />
+              <HomeBrandsRow brands={brandList} />
+            </View>
+          ) : null}
+          {bestSellers.length > 0 ? (
+            <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
+          ) : null}
+          {showLatestProducts && latest.data ? (
+            <ProductsBlock title={t("latestProducts")} products={latest.data} />
+          ) : null}
+          {(sections.data ?? []).map((section) => (
+            <View key={String(section.id)}>
+              <SectionTitle title={section.title ?? ""} />
+              <ProductRow products={section.products ?? []} />
+            </View>
+          ))}
+        </AfterFirstPaint>
       </ScrollView>
     </FadeIn>
   );

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet, Text, View } from "react-native";
 
 import { mediaFileUrlOrPlaceholder } from "@/shop/catalogue/media";
@@ -8,7 +8,7 @@ import type { Brand } from "@/shop/catalogue/types";
 export function BrandBanner({ brand }: { brand: Brand }) {
   return (
     <View style={styles.banner}>
-      <Image
+      <Picture
         source={{ uri: mediaFileUrlOrPlaceholder(brand.logoId) }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

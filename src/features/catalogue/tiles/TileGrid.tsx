@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { Link, type Href } from "expo-router";
 import { useCallback, useEffect, useMemo } from "react";
 import {
@@ -32,7 +32,7 @@ function TileView({ tile, size }: { tile: Tile; size: number }) {
         style={StyleSheet.flatten([styles.tile, { width: size, height: size }])}
       >
         <View style={styles.pictureArea}>
-          <Image
+          <Picture
             source={{ uri: tile.picture }}
             contentFit="contain"
             style={styles.picture}

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from "axios";
+import type { HttpResponse } from "@/core/backend/httpTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
 
@@ -36,7 +36,7 @@ export async function getPaymentMethods(): Promise<PaymentGateway[]> {
 }
 
 /** The whole response: the caller reads `data.status`. */
-export function getPaymentStatus(orderId: string): Promise<AxiosResponse<{ status?: unknown }>> {
+export function getPaymentStatus(orderId: string): Promise<HttpResponse<{ status?: unknown }>> {
   return apiClient.get<{ status?: unknown }>(
     `/e-payment/transactions/${encodeURIComponent(orderId)}/byorder`,
   );

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -23,7 +23,7 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
     <View style={[styles.item, { backgroundColor: colors.card }]} testID="order-item">
       <StyledText style={[styles.index, { color: indexColor }]}>{String(index)}</StyledText>
       {product.thumbnail ? (
-        <Image
+        <Picture
           source={{ uri: product.thumbnail }}
           style={styles.thumbnail}
           contentFit="contain"

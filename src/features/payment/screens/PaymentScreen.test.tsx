@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import type { HttpAdapter, HttpRequest } from "@/core/backend/httpTypes";
 import { router } from "expo-router";
 import Toast from "react-native-toast-message";
 
@@ -86,15 +86,13 @@ const SWITCH_ANSWER = {
   formDataBrands: "VISA MASTER",
 };
 
-type Route = (
-  request: InternalAxiosRequestConfig,
-) => { status: number; data?: unknown } | undefined;
+type Route = (request: HttpRequest) => { status: number; data?: unknown } | undefined;
 let routes: Record<string, Route>;
-let requests: InternalAxiosRequestConfig[];
-const key = (r: InternalAxiosRequestConfig) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
+let requests: HttpRequest[];
+const key = (r: HttpRequest) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
 const sent = (method: string, path: string) =>
   requests.filter((r) => key(r) === `${method} ${path}`);
-const bodyOf = (r: InternalAxiosRequestConfig): unknown => JSON.parse(String(r.data));
+const bodyOf = (r: HttpRequest): unknown => JSON.parse(String(r.data));
 
 beforeAll(() => registerSignInStep(mergeCartsAtSignIn));
 
@@ -360,7 +358,7 @@ describe("PaymentScreen", () => {
   });
 
   it("places one order per press until its answer arrives, however fast the presses", async () => {
-    const answer = apiClient.defaults.adapter as AxiosAdapter;
+    const answer = apiClient.defaults.adapter as HttpAdapter;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let orders = 0;

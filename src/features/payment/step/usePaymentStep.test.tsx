@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import type { HttpAdapter, HttpRequest } from "@/core/backend/httpTypes";
 import Toast from "react-native-toast-message";
 
 import { apiClient } from "@/core/backend/apiClient";
@@ -37,7 +37,7 @@ const ADDRESS = {
 };
 const SHIPPING = { id: "ship-1", location: "Baghdad", cost: 5000, estimatedTime: "1 day" };
 
-const key = (r: InternalAxiosRequestConfig) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
+const key = (r: HttpRequest) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
 
 let orderPosts: string[];
 /** Opens the gate that every order's answer waits behind. */
@@ -56,7 +56,7 @@ beforeEach(async () => {
   });
   orderPosts = [];
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const send = apiClient.defaults.adapter as AxiosAdapter;
+  const send = apiClient.defaults.adapter as HttpAdapter;
   apiClient.defaults.adapter = async (request) => {
     if (key(request).startsWith("POST /orders")) {
       orderPosts.push(key(request));

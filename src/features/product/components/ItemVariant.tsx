@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet, View } from "react-native";
 
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
@@ -30,7 +30,7 @@ function ImageComponent({ varOption, textColor }: TileProps) {
   return (
     <View style={styles.imageBody}>
       {fileId !== "" ? (
-        <Image
+        <Picture
           source={{ uri: mediaFileUrl(fileId, MEDIA_SIZE.tile) }}
           contentFit="cover"
           style={styles.picture}

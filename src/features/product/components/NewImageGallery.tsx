@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
@@ -67,7 +67,7 @@ export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
                 style={{ width, height }}
               >
                 <PinchableView style={styles.fill} onPress={() => setOpened(item)}>
-                  <Image
+                  <Picture
                     source={{ uri: item }}
                     contentFit="contain"
                     style={styles.fill}

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { Modal, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -20,7 +20,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
       <GestureHandlerRootView style={styles.screen}>
         {uri !== null ? (
           <PinchableView style={styles.picture} testID="picture-viewer">
-            <Image
+            <Picture
               source={{ uri }}
               contentFit="contain"
               style={styles.fill}

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
+import { Picture } from "@/ui/picture/Picture";
 import { router, useLocalSearchParams, useTheme } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import {
@@ -99,7 +99,7 @@ function BrandRow({ product }: { product: Product }) {
       {brand ? (
         <View style={styles.brand}>
           {brand.logoId ? (
-            <Image
+            <Picture
               source={{ uri: mediaFileUrl(brand.logoId, MEDIA_SIZE.thumbnail) }}
               style={styles.logo}
               accessibilityLabel=""

@@ -1,0 +1,112 @@
+// The web build's service worker, generated with workbox after `expo export`: the page
+// (index.html) and the entry bundle are kept ahead of time, every other build file and
+// the catalogue's pictures as they are first used, so a returning shopper's app opens
+// without a network. The API is never answered from here: the app keeps its own data.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+
+import { generateSW } from "workbox-build";
+
+/** The worker's address; the production headers serve it uncached. */
+export const SERVICE_WORKER_FILE = "sw.js";
+
+/** The page marks its build, so a support call (and a test) can tell two builds apart. */
+export const BUILD_MARKER = "storefront-build";
+
+// Addresses a navigation may reach that are not the app's pages: the API, the gateway
+// pages, the sign-in frames, the host's own files. They always go to the network.
+const NOT_APP_PAGES = [
+  /^\/api(\/|$)/,
+  /^\/pay(\/|$)/,
+  /^\/__/,
+  /^\/emulator(\/|$)/,
+  /^\/identitytoolkit\.googleapis\.com(\/|$)/,
+  /^\/securetoken\.googleapis\.com(\/|$)/,
+  /^\/(media|gallery|map|nominatim)(\/|$)/,
+  /\/[^/]+\.[a-z0-9]+$/i,
+];
+
+function filesUnder(dir: string, base = dir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full, base) : [path.relative(base, full)];
+  });
+}
+
+/** A short id of the build: its content-hashed file names change with every change of code. */
+export function buildId(dist: string): string {
+  const names = filesUnder(path.join(dist, "_expo", "static")).sort();
+  return createHash("sha256").update(names.join("\n")).digest("hex").slice(0, 12);
+}
+
+/**
+ * What an offline visit needs before it has been anywhere: the page, the bundles it loads
+ * first, the screen groups, and the fonts the first screen draws with. The rest (the map,
+ * the sign-in SDK, the checkout's rules) is kept once used: it needs the network anyway.
+ */
+export function keptAheadOfTime(dist: string): string[] {
+  const page = readFileSync(path.join(dist, "index.html"), "utf8");
+  const scripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    ([, src]) => src!,
+  );
+  const screens = readdirSync(path.join(dist, "_expo/static/js/web"))
+    .filter((name) => /Screens-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `_expo/static/js/web/${name}`);
+  const fonts = ["assets/**/SpaceMono-Regular.*.ttf", "assets/**/Ionicons.*.ttf"];
+  return ["index.html", ...new Set([...scripts, ...screens]), ...fonts];
+}
+
+/** Writes dist/sw.js for the build in `dist`; `mediaBaseUrls` are the picture servers' bases. */
+export async function writeServiceWorker(dist: string, mediaBaseUrls: string[]): Promise<number> {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+  const media = mediaBaseUrls.filter(Boolean).map((base) => escape(base.replace(/\/+$/, "") + "/"));
+  const { count, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: keptAheadOfTime(dist),
+    // The icon fonts are exported under assets/node_modules/, which workbox skips by default.
+    globIgnores: [SERVICE_WORKER_FILE],
+    swDest: path.join(dist, SERVICE_WORKER_FILE),
+    mode: "production",
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // Hashed names need no revision of their own: the name changes with the content.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    // A new worker takes over at once; the page then reloads onto the new build
+    // (src/core/platform/serviceWorker), so an old page never loads the new build's chunks.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    navigateFallback: "/index.html",
+    navigateFallbackDenylist: NOT_APP_PAGES,
+    runtimeCaching: [
+      {
+        // Written into the worker as source: it may use nothing from this file.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: "CacheFirst",
+        options: {
+          cacheName: "build-files",
+          expiration: { maxEntries: 150 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+      ...(media.length === 0
+        ? []
+        : [
+            {
+              urlPattern: new RegExp(`^(${media.join("|")})`),
+              handler: "StaleWhileRevalidate" as const,
+              options: {
+                cacheName: "catalogue-pictures",
+                expiration: { maxEntries: 200, maxAgeSeconds: 7 * 24 * 60 * 60 },
+                // Only readable answers: an opaque one counts megabytes against the quota.
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+          ]),
+    ],
+  });
+  for (const warning of warnings) console.warn(`sw.js: ${warning}`);
+  return count;
+}
