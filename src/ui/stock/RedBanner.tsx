@@ -3,7 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
-// The document fixes the sides: the darker red sits at the right edge in both languages.
+// The sides stay put: the darker red sits at the right edge in both directions.
 const RED_LEFT = "rgba(248, 113, 113, 0.8)";
 const RED_RIGHT = "rgba(239, 68, 68, 0.8)";
 
