@@ -1,1 +1,1 @@
-export { redirectSystemPath } from "@/features/product/nativeIntent";
+export { redirectSystemPath } from "@/features/product";

@@ -15,6 +15,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { gzipSync } from "node:zlib";
 
 import { startDemoServer } from "../demo/src/server";
 import { figuresOf, runLighthouse, type LighthouseFigures } from "./runLighthouse";
@@ -130,6 +131,15 @@ function buildBareApp(dir: string): string {
   return path.join(dir, "dist");
 }
 
+/** The gzip size of the scripts a build's index.html loads before its first screen. */
+function initialJsGzip(webDir: string): number {
+  const html = readFileSync(path.join(webDir, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].reduce(
+    (sum, m) => sum + gzipSync(readFileSync(path.join(webDir, m[1]!))).length,
+    0,
+  );
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -209,6 +219,10 @@ async function main() {
         }
       }
     }
+    const [appJs, bareJs] = [initialJsGzip(webDir), initialJsGzip(bareDist)];
+    console.log(
+      `\ninitial web JS (gzip): app ${(appJs / 1024).toFixed(1)} KiB, bare ${(bareJs / 1024).toFixed(1)} KiB, ratio ${(appJs / bareJs).toFixed(2)}`,
+    );
     console.log(
       `\nLighthouse ${version} mobile, median of ${ROUNDS}, app and bare app in turn (bare: its one screen, /)`,
     );

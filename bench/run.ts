@@ -53,6 +53,14 @@ const LIGHTHOUSE_GOALS: Record<string, string> = {
 /** Lighthouse on home, a listing and a product, beside the bare expo-router app. */
 function floor() {
   const out = run("npx", ["tsx", "bench/floor.ts"]);
+  const js = /initial web JS \(gzip\): app (\S+ KiB), bare (\S+ KiB), ratio (\S+)/.exec(out);
+  rows.push({
+    figure: "initial web JS (gzip), beside the bare app's",
+    value: js?.[1] ?? "not measured",
+    bare: js?.[2] ?? "not measured",
+    ratio: js?.[3] ?? "—",
+    goal: "≤ 350 KiB",
+  });
   for (const screen of ["home", "listing", "product"]) {
     const block = new RegExp(`\\n${screen} \\([^\\n]*\\n((?:  [^\\n]*\\n?)+)`).exec(out)?.[1] ?? "";
     for (const [figure, goal] of Object.entries(LIGHTHOUSE_GOALS)) {

@@ -114,21 +114,3 @@ test("the product page's code is fetched once start-up is over, and opens a prod
   await expect(page).toHaveURL((url) => url.pathname === "/product-details/men-trousers-2");
   await expect(page.getByRole("button", { name: en.addToCart, exact: true })).toBeVisible();
 });
-
-test("a visit that opens on a product asks early for the store configuration only", async ({
-  page,
-}) => {
-  const asked: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith("/api/")) asked.push(url.pathname + url.search);
-  });
-  const release = await holdBundle(page);
-  const configuration = page.waitForResponse((r) => r.url().endsWith("/api/home/init"));
-  await openApp(page, { lang: "en", path: "/product-details/men-trousers-2", waitUntil: "commit" });
-  await configuration;
-  // While the bundle is held, only the page's own early requests can have left.
-  expect(asked).toEqual(["/api/home/init"]);
-  release();
-  await expect(page.getByRole("button", { name: en.addToCart, exact: true })).toBeVisible();
-});

@@ -46,15 +46,7 @@
     headers.Authorization = "Bearer " + token;
   }
   const answers = {};
-  // The home data only helps a visit that opens on the home screen; another first page
-  // leaves the network to the bundle and its own requests.
-  const paths =
-    location.pathname === "/"
-      ? cfg.paths
-      : cfg.paths.filter(function (path) {
-          return path === "/home/init";
-        });
-  paths.forEach(function (path) {
+  cfg.paths.forEach(function (path) {
     const abort = typeof AbortController === "function" ? new AbortController() : null;
     const timer = setTimeout(function () {
       if (abort) abort.abort();

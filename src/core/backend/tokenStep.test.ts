@@ -253,7 +253,7 @@ describe("token step", () => {
     async ({ answer }) => {
       await seedKeys(expiredAccess);
       const cache = new QueryClient();
-      cache.setQueryData(["catalogue", "favorites", {}], ["the customer's favorites"]);
+      cache.setQueryData(["favorites", "list", {}], ["the customer's favorites"]);
       setServerCache(cache);
       refreshAnswer = answer;
       await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
@@ -272,7 +272,7 @@ describe("token step", () => {
         refreshToken: null,
         user: null,
       });
-      expect(cache.getQueryData(["catalogue", "favorites", {}])).toBeUndefined();
+      expect(cache.getQueryData(["favorites", "list", {}])).toBeUndefined();
 
       // The refused refresh token is gone: later requests do not send it again.
       await apiClient.get("/home");

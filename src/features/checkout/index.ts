@@ -7,14 +7,7 @@ export type {
   PaymentMethodId,
   ShippingDetail,
 } from "./model/checkoutTypes";
-export {
-  checkPromoCode,
-  checkout,
-  checkoutAuth,
-  getPaymentMethods,
-  getPaymentStatus,
-  getShippingMethods,
-} from "./queries/checkoutService";
+export { checkPromoCode, getShippingMethods } from "./queries/checkoutService";
 export { CheckoutButtonBar, CheckoutTabContainer } from "./components/CheckoutTabContainer";
 export { ConclusionItem } from "./components/ConclusionItem";
 /** Names the codes taken off when the cart changed (the summary and the payment step). */
@@ -25,6 +18,11 @@ export { ConclusionItemDetail } from "./components/ConclusionItemDetail";
 export { NextTabButton } from "./components/NextTabButton";
 export { StepIllustration } from "./components/StepIllustration";
 export { TruckIcon } from "./components/TruckIcon";
-export { buildGuestOrder, buildSignedInOrder } from "./rules/orderBodies";
+export {
+  buildGuestOrder,
+  buildSignedInOrder,
+  type GuestOrder,
+  type SignedInOrder,
+} from "./rules/orderBodies";
 export { canPressTab, type CheckoutTab } from "./rules/tabPress";
 export { useCheckoutStore } from "./model/useCheckoutStore";

@@ -7,6 +7,10 @@ import { createWrapper } from "@/testing/providers";
 import i18n from "@/core/i18n/i18n";
 import { useAppStore } from "@/shop/useAppStore";
 
+import Toast from "react-native-toast-message";
+
+import { en } from "@/core/i18n/tables/en";
+
 import { AddToFavoriteBtn } from "./AddToFavoriteBtn";
 
 jest.mock("@/core/platform/identity/identity", () => ({
@@ -108,7 +112,7 @@ describe("favorite toggle", () => {
     ]);
   });
 
-  it("keeps its mark when the server refuses, silently, and can be pressed again", async () => {
+  it("keeps its mark when the server refuses, says so, and can be pressed again", async () => {
     signedIn();
     favoriteAnswer = { status: 500 };
     render(<AddToFavoriteBtn productId="p1" isFavorite />, { wrapper: createWrapper() });
@@ -117,6 +121,7 @@ describe("favorite toggle", () => {
     });
     await waitFor(() => expect(heart("Remove from favorites")).toBeTruthy());
     expect(favoriteBodies()).toEqual([["/customers/products/favorites/p1", { isFavorite: false }]]);
+    expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: en.favorite.toggleFailed });
     expect(logs.filter((l) => String(l[0]).includes("favorite"))).toEqual([]);
     favoriteAnswer = { status: 200 };
     await act(async () => {

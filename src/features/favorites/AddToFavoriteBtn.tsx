@@ -1,14 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 
-import { submitProductFavorite } from "./favoriteRequests";
+import { useFavoriteToggle } from "./queries/useFavoriteToggle";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type AddToFavoriteBtnProps = {
@@ -33,11 +34,13 @@ export function AddToFavoriteBtn({
   const owner = useAuthStore((s) => (s.token === null ? null : (s.user?.userId ?? "")));
   const [mark, setMark] = useState({ owner, on: isFavorite });
   const favorite = owner !== null && mark.owner === owner && mark.on;
-  const [busy, setBusy] = useState(false);
   const [signInShown, setSignInShown] = useState(false);
+  const toggle = useFavoriteToggle();
+  // Set at the tap: the mutation's own pending state arrives a moment later.
+  const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  const toggleProductFavorite = async () => {
+  const toggleProductFavorite = () => {
     if (busyRef.current) return;
     if (useAuthStore.getState().token === null) {
       setSignInShown(true);
@@ -47,16 +50,17 @@ export function AddToFavoriteBtn({
     busyRef.current = true;
     setBusy(true);
     const next = !favorite;
-    try {
-      await submitProductFavorite(productId, next);
-      // Not optimistic: the heart changes only once the backend has it.
-      setMark({ owner, on: next });
-    } catch {
-      // A refusal keeps the mark as it was, silently.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    toggle.mutate(
+      { productId, isFavorite: next },
+      {
+        // The heart changes once the backend has it; a refusal keeps it (and is reported).
+        onSuccess: () => setMark({ owner, on: next }),
+        onSettled: () => {
+          busyRef.current = false;
+          setBusy(false);
+        },
+      },
+    );
   };
 
   const closeSignIn = useCallback(() => setSignInShown(false), []);
@@ -73,7 +77,7 @@ export function AddToFavoriteBtn({
             { minWidth: size, minHeight: size },
           ]}
         >
-          <ActivityIndicator size="small" color={color} />
+          <InlineSpinner color={color} />
         </View>
       ) : (
         <Pressable

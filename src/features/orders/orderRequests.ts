@@ -1,13 +1,13 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
-import { whileSignedIn } from "@/core/backend/useAuthStore";
+import { useAuthStore, whileSignedIn } from "@/core/backend/useAuthStore";
 import { expectRecord, withFixedFailure } from "@/shop/catalogue/failures";
 
 import { readOrder, readOrders, type Order } from "./orderRecords";
 
 /** Cache keys of the customer's orders, shaped [feature, kind, params]. */
-const orderKeys = {
+export const orderKeys = {
   list: () => ["orders", "list", {}] as const,
   detail: (id: string) => ["orders", "detail", { id }] as const,
 };
@@ -31,8 +31,15 @@ function getOrderById(id: string): Promise<Order> {
 }
 
 // A screen still shown after a sign-out must not ask for the old customer's orders.
-export const useMyOrders = () =>
-  useQuery({ queryKey: orderKeys.list(), queryFn: whileSignedIn(fetchMyOrders) });
+export function useMyOrders() {
+  // A guest has no orders to ask for.
+  const signedIn = useAuthStore((s) => s.token !== null);
+  return useQuery({
+    queryKey: orderKeys.list(),
+    queryFn: whileSignedIn(fetchMyOrders),
+    enabled: signedIn,
+  });
+}
 
 export const useOrderDetails = (id: string) =>
   useQuery({ queryKey: orderKeys.detail(id), queryFn: whileSignedIn(() => getOrderById(id)) });

@@ -146,7 +146,7 @@ describe("store switcher", () => {
     });
     useCartStore.setState({ cart: [entry] });
     const cache = new QueryClient();
-    cache.setQueryData(["catalogue", "favorites", {}], ["a noor.demo favorite"]);
+    cache.setQueryData(["favorites", "list", {}], ["a noor.demo favorite"]);
     setServerCache(cache);
     let atReload: unknown = null;
     jest.mocked(layoutDirection.restartAtHome).mockImplementationOnce(async () => {
@@ -156,7 +156,7 @@ describe("store switcher", () => {
         signedIn: useAuthStore.getState().token,
         cart: useCartStore.getState().cart,
         storedCart: JSON.parse((await AsyncStorage.getItem("shopping-cart")) ?? "null")?.state.cart,
-        favorites: cache.getQueryData(["catalogue", "favorites", {}]),
+        favorites: cache.getQueryData(["favorites", "list", {}]),
       };
     });
 

@@ -1,7 +1,9 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { logError } from "@/core/log/log";
 import { domains } from "@/shop/domains";
@@ -35,44 +37,46 @@ export function SwitchDomain() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {domains.map((entry, index) => {
-        const current = entry.domain === active;
-        const state = availability[index];
-        const unavailable = !current && state === "unavailable";
-        const disabled = current || state !== "available" || switching !== null;
-        const caption = current
-          ? t("switcher.current")
-          : unavailable
-            ? t("switcher.unavailable")
-            : null;
-        return (
-          <Pressable
-            key={entry.domain}
-            accessibilityRole="button"
-            accessibilityLabel={caption ? `${entry.storeName}, ${caption}` : entry.storeName}
-            accessibilityState={{
-              selected: current,
-              disabled,
-              busy: switching === entry.domain || (!current && state === "checking"),
-            }}
-            disabled={disabled}
-            style={[cardStyle, styles.card]}
-            onPress={() => void choose(entry.domain)}
-          >
-            <View style={styles.row}>
-              <Text style={[styles.name, { color: palette.text }]}>{` ${entry.storeName} `}</Text>
-              {switching === entry.domain || (!current && state === "checking") ? (
-                <ActivityIndicator color={palette.accent.control} />
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.list}>
+        {domains.map((entry, index) => {
+          const current = entry.domain === active;
+          const state = availability[index];
+          const unavailable = !current && state === "unavailable";
+          const disabled = current || state !== "available" || switching !== null;
+          const caption = current
+            ? t("switcher.current")
+            : unavailable
+              ? t("switcher.unavailable")
+              : null;
+          return (
+            <Pressable
+              key={entry.domain}
+              accessibilityRole="button"
+              accessibilityLabel={caption ? `${entry.storeName}, ${caption}` : entry.storeName}
+              accessibilityState={{
+                selected: current,
+                disabled,
+                busy: switching === entry.domain || (!current && state === "checking"),
+              }}
+              disabled={disabled}
+              style={[cardStyle, styles.card]}
+              onPress={() => void choose(entry.domain)}
+            >
+              <View style={styles.row}>
+                <Text style={[styles.name, { color: palette.text }]}>{` ${entry.storeName} `}</Text>
+                {switching === entry.domain || (!current && state === "checking") ? (
+                  <InlineSpinner color={palette.accent.control} />
+                ) : null}
+              </View>
+              {caption ? (
+                <Text style={[styles.caption, { color: palette.textMuted }]}>{caption}</Text>
               ) : null}
-            </View>
-            {caption ? (
-              <Text style={[styles.caption, { color: palette.textMuted }]}>{caption}</Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -27,5 +27,5 @@ export { BrandDetailsScreen } from "@/features/catalogue/screens/BrandDetailsScr
 export { Brands } from "@/features/catalogue/screens/Brands";
 export { Categories } from "@/features/catalogue/screens/Categories";
 export { CategoryTabsScreen } from "@/features/catalogue/screens/CategoryTabsScreen";
-export { MyFavorites } from "@/features/catalogue/screens/MyFavorites";
+export { MyFavorites } from "@/features/favorites/screens/MyFavorites";
 export { ProductsScreen, SearchProductsScreen } from "@/features/catalogue/screens/ProductsScreen";

@@ -1,12 +1,13 @@
 import { Link, Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 
 /** Any path that matches no route. The texts are fixed English on purpose. */
 export function NotFoundScreen() {
   return (
-    <>
+    <ScreenFrame>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
         <StyledText accessibilityRole="header" style={styles.title}>
@@ -16,7 +17,7 @@ export function NotFoundScreen() {
           Go to home screen!
         </Link>
       </View>
-    </>
+    </ScreenFrame>
   );
 }
 

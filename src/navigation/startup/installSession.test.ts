@@ -8,6 +8,9 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { addressKeys, useAddressStore } from "@/features/addresses";
 import { useCartStore } from "@/features/cart";
 import { useCheckoutStore } from "@/features/checkout";
+import { favoriteKeys } from "@/features/favorites";
+import { orderKeys } from "@/features/orders";
+import { productKeys } from "@/features/product";
 import { cartLine } from "@/testing/fakeServerCart";
 
 import { CUSTOMER_STORAGE_KEYS, installSession, isCustomerQueryKey } from "./installSession";
@@ -81,13 +84,13 @@ describe("ending a session", () => {
     ["the account's address list", addressKeys.list("account"), true],
     ["the checkout's address list", addressKeys.list("checkout"), true],
     ["one address", addressKeys.one("a1"), true],
-    ["the orders", ["orders", "list", {}], true],
-    ["one order", ["orders", "detail", { id: "o1" }], true],
-    ["the favorites", ["catalogue", "favorites", {}], true],
+    ["the orders", orderKeys.list(), true],
+    ["one order", orderKeys.detail("o1"), true],
+    ["the favorites", favoriteKeys.list(), true],
     ["an order's payment state", ["payment", "status", { orderId: "o1" }], true],
     ["a product listing", ["catalogue", "products", { listing: "all" }], false],
     ["the home page", ["catalogue", "home", {}], false],
-    ["a product page", ["product", "details", { slug: "x" }], false],
+    ["a product page", productKeys.details("x"), false],
     ["a key of another shape", ["addresses-x"], false],
   ])("%s counts as the customer's: %s", (_case, key, customer) => {
     expect(isCustomerQueryKey(key)).toBe(customer);

@@ -15,7 +15,7 @@ import { forgetQueryCache } from "./persistQueryCache";
 const CUSTOMER_QUERIES: [feature: string, kind: string | null][] = [
   ["addresses", null],
   ["orders", null],
-  ["catalogue", "favorites"],
+  ["favorites", null],
   ["payment", "status"],
 ];
 

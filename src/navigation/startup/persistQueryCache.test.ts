@@ -8,7 +8,7 @@ import { forgetQueryCache, keepQueryCache, restoreQueryCache } from "./persistQu
 import { persistedCacheKey } from "./persistRules";
 
 const HOME = ["catalogue", "home", {}];
-const FAVORITES = ["catalogue", "favorites", {}];
+const FAVORITES = ["favorites", "list", {}];
 const ORDERS = ["orders", "list", {}];
 
 let logs: string[];

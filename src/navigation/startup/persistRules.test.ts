@@ -39,7 +39,7 @@ function query(key: unknown[], data: unknown = { ok: true }, updatedAt = NOW - H
 }
 
 const HOME = query(["catalogue", "home", {}]);
-const FAVORITES = query(["catalogue", "favorites", {}]);
+const FAVORITES = query(["favorites", "list", {}]);
 
 function stored(overrides: Partial<CacheStamp> = {}, timestamp = NOW - HOUR, queries = [HOME]) {
   const stamp = { ...STAMP, ...overrides };
@@ -57,8 +57,8 @@ describe("which queries the device keeps", () => {
     [["product", "details", { slug: "lamp" }], false, true],
     [["shop", "configuration", {}], false, true],
     // The customer's own lists: favorites only while signed in, the rest never.
-    [["catalogue", "favorites", {}], false, false],
-    [["catalogue", "favorites", {}], true, true],
+    [["favorites", "list", {}], false, false],
+    [["favorites", "list", {}], true, true],
     [["orders", "list", {}], true, false],
     [["addresses", "list", "account"], true, false],
     [["payment", "status", { id: "o1" }], true, false],

@@ -42,7 +42,7 @@ const PUBLIC_QUERIES: readonly (readonly [string, string])[] = [
 ];
 
 // The customer's own lists that an offline visit shows; kept only while signed in.
-const SIGNED_IN_QUERIES: readonly (readonly [string, string])[] = [["catalogue", "favorites"]];
+const SIGNED_IN_QUERIES: readonly (readonly [string, string])[] = [["favorites", "list"]];
 
 const listed = (list: readonly (readonly [string, string])[], key: readonly unknown[]) =>
   list.some(([feature, kind]) => key[0] === feature && key[1] === kind);
@@ -164,7 +164,7 @@ export function mergeKept(
 // What goes first when the copy is too big: products, then listings, the home last.
 const dropOrder = (key: readonly unknown[]): number => {
   if (key[0] === "product") return 0;
-  if (key[1] === "products" || key[1] === "brand" || key[1] === "favorites") return 1;
+  if (key[1] === "products" || key[1] === "brand" || key[0] === "favorites") return 1;
   if (key[1] === "categoryPages" || key[1] === "brandPages") return 2;
   return 3;
 };

@@ -1,23 +1,25 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { usePalette } from "../theme/usePalette";
 
 export type InlineSpinnerProps = {
-  color?: string;
+  color?: ColorValue;
   size?: "small" | "large" | number;
   style?: StyleProp<ViewStyle>;
+  /** What is on its way, for screen readers; "Loading" when not given. */
+  label?: string;
 };
 
 /** A spinner in the flow of its row (a button's place, a list's foot), in the shop's colour. */
-export function InlineSpinner({ color, size = "small", style }: InlineSpinnerProps) {
+export function InlineSpinner({ color, size = "small", style, label }: InlineSpinnerProps) {
   const { t } = useTranslation();
   const primary = usePalette().accent.control;
   return (
     <ActivityIndicator
       size={size}
       color={color ?? primary}
-      accessibilityLabel={t("loading")}
+      accessibilityLabel={label ?? t("loading")}
       style={style}
     />
   );

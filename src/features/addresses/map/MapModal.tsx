@@ -2,9 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
@@ -111,7 +112,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           style={[styles.locate, { backgroundColor: secondary }]}
         >
           {locating ? (
-            <ActivityIndicator color="white" />
+            <InlineSpinner color="white" />
           ) : (
             <Ionicons name="locate" size={30} color="white" />
           )}
@@ -127,7 +128,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           style={[styles.choose, { backgroundColor: secondary }]}
         >
           {lookingUp ? (
-            <ActivityIndicator color="white" />
+            <InlineSpinner color="white" />
           ) : (
             <StyledText style={styles.chooseText}>{t("choosePlace")}</StyledText>
           )}

@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import type { LngLat } from "@/core/platform/map/mapTypes";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
@@ -19,5 +20,9 @@ export function MapModalScreen() {
     reset: setValues,
   };
   const close = () => (router.canGoBack() ? router.back() : router.replace("/"));
-  return <MapModal onClose={close} cords={cords} setCoordinates={setCords} form={form} />;
+  return (
+    <ScreenFrame>
+      <MapModal onClose={close} cords={cords} setCoordinates={setCords} form={form} />
+    </ScreenFrame>
+  );
 }

@@ -1,9 +1,10 @@
 import { Picture } from "@/ui/picture/Picture";
 import { router } from "expo-router";
 import { useEffect } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";
@@ -54,7 +55,7 @@ export function SlideView({
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size={30} color={primary} accessibilityLabel={t("loading")} />
+          <InlineSpinner size={30} color={primary} />
         </View>
       ) : null}
     </>

@@ -26,6 +26,4 @@ export const catalogueKeys = {
   brandPages: () => ["catalogue", "brandPages", {}] as const,
   brand: (id: Id) => ["catalogue", "brand", { id }] as const,
   products: (params: ProductListKey) => ["catalogue", "products", params] as const,
-  /** The signed-in customer's favorites: cleared with the session. */
-  favorites: () => ["catalogue", "favorites", {}] as const,
 };

@@ -1,15 +1,10 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
-
 import { apiClient } from "@/core/backend/apiClient";
-import { useAuthStore } from "@/core/backend/useAuthStore";
 
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/catalogue/failures";
 import { cleanProduct } from "@/shop/catalogue/cleanRecords";
-import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
-
-import { catalogueKeys } from "./catalogueKeys";
+import { PAGE_SIZE } from "@/shop/catalogue/paging";
 
 /** Sort values of the product list; a leading "-" is descending. */
 export type SortValue = "name" | "-name" | "createdAt" | "-createdAt" | "price" | "-price";
@@ -43,26 +38,5 @@ export function fetchProductsPage(offset: number, filters: ProductListFilters): 
       },
     });
     return formatProducts(expectList(data, cleanProduct));
-  });
-}
-
-/** One page of the signed-in customer's favorites, unformatted. */
-export function fetchFavoritesPage(offset: number): Promise<Product[]> {
-  return withFixedFailure(ERROR_FETCHING_PRODUCTS, async () => {
-    const { data } = await apiClient.get<unknown>("/products/shop", {
-      params: { limit: PAGE_SIZE, Offset: offset, isFavorite: true },
-    });
-    return expectList(data, cleanProduct);
-  });
-}
-
-/** The favorites run only while a customer is signed in. */
-export function useFavoritesPages() {
-  const signedIn = useAuthStore((s) => s.token !== null);
-  return useInfiniteQuery({
-    queryKey: catalogueKeys.favorites(),
-    queryFn: ({ pageParam }) => fetchFavoritesPage(pageParam),
-    enabled: signedIn,
-    ...pagedQueryOptions,
   });
 }

@@ -5,7 +5,8 @@ import { combination, simpleProduct } from "@/testing/products";
 import { fetchBrandById, fetchBrands, fetchBrandsPage } from "./brands";
 import { fetchCategories, fetchCategoriesPage } from "./categories";
 import { fetchHomeData, fetchHomeSections, fetchLatestProducts } from "./home";
-import { fetchFavoritesPage, fetchProductsPage } from "./products";
+import { fetchFavoritesPage } from "@/features/favorites/queries/favoritesPages";
+import { fetchProductsPage } from "./products";
 
 let answer: { status: number; data?: unknown };
 let requests: ReturnType<typeof installFakeBackend>;

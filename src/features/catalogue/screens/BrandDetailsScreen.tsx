@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
-import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { BrandBanner } from "@/features/catalogue/tiles/BrandBanner";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
@@ -35,13 +35,15 @@ export function BrandDetailsScreen() {
     listing.handleResetAll();
   };
 
-  if (brand.isLoading) return <CenteredSpinner />;
+  // A failed next page keeps the grid (its footer retries); only a grid with nothing fails.
+  const failed = brand.isError || frameLook(products, noItems) === "error";
   return (
-    <View style={styles.screen}>
-      <StackBackHeader title={t("brands")} EndComponent={<CartLink />} />
-      {brand.isError || products.isError || !brand.data ? (
-        <ErrorComponent onRefresh={handleRefresh} />
-      ) : (
+    <ScreenFrame
+      header={{ title: t("brands"), end: <CartLink /> }}
+      loading={brand.isLoading}
+      onRetry={failed || (!brand.isLoading && !brand.data) ? handleRefresh : null}
+    >
+      {brand.data ? (
         <ProductGrid
           query={products}
           windowWidth={width}
@@ -51,9 +53,7 @@ export function BrandDetailsScreen() {
           footerColor={BRAND_SPINNER}
           showsVerticalScrollIndicator={false}
         />
-      )}
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

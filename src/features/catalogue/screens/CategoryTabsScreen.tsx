@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { TabBar, TabView } from "react-native-tab-view";
 
 import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { ProductGrid } from "../listing/ProductGrid";
@@ -18,10 +19,12 @@ function CategoryProducts({ slug }: { slug: string }) {
     isSubCategory: true,
   });
   const query = listing.infiniteQuery;
+  // A failed next page keeps the grid (its footer retries); an empty one is the grid's.
+  const look = frameLook(query, noItems);
   return (
     <ScreenFrame
-      loading={query.isLoading}
-      onRetry={query.isError ? () => void query.refetch() : null}
+      loading={look === "loading"}
+      onRetry={look === "error" ? () => void query.refetch() : null}
     >
       <ProductGrid query={query} windowWidth={width} onRefresh={() => void query.refetch()} />
     </ScreenFrame>

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { AfterFirstPaint } from "@/ui/lazy/AfterFirstPaint";
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useAppStore } from "@/shop/useAppStore";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -13,7 +13,6 @@ import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
 import { homeLook } from "@/features/catalogue/home/homeLook";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import { useCategories } from "@/features/catalogue/queries/categories";
@@ -56,51 +55,62 @@ export function HomeScreen() {
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
   const look = homeLook(home, [categories, brands]);
-  if (look === "error") return <ErrorComponent onRefresh={handleRefetchAll} />;
-  if (look === "loading" || !home.data) return <CenteredSpinner />;
+  if (look !== "content" || !home.data) {
+    return (
+      <ScreenFrame
+        loading={look !== "error"}
+        onRetry={look === "error" ? handleRefetchAll : null}
+      />
+    );
+  }
 
   const { slides, featuredItems, bestSellers } = home.data;
   const brandList = brands.data ?? [];
   // The content fades in each time it replaces the loading view.
   return (
-    <FadeIn durationMs={FADE_MS}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <ThemedRefreshControl refreshing={categories.isRefetching} onRefresh={handleRefetchAll} />
-        }
-      >
-        <View style={styles.block}>
-          <BlockTitle title={t("categories")} viewAllHref="/categories" />
-          <HomeCategoriesRow categories={categories.data ?? []} />
-        </View>
-        {slides && slides.length > 0 ? <HeroCarousel images={slides} /> : null}
-        {featuredItems.length > 0 ? (
-          <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
-        ) : null}
-        {/* What lies below the first screen waits for its first paint. */}
-        <AfterFirstPaint>
-          {brandList.length > 0 ? (
-            <View style={styles.block}>
-              <BlockTitle title={t("brands")} viewAllHref="/brands" />
-              <HomeBrandsRow brands={brandList} />
-            </View>
+    <ScreenFrame>
+      <FadeIn durationMs={FADE_MS}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <ThemedRefreshControl
+              refreshing={categories.isRefetching}
+              onRefresh={handleRefetchAll}
+            />
+          }
+        >
+          <View style={styles.block}>
+            <BlockTitle title={t("categories")} viewAllHref="/categories" />
+            <HomeCategoriesRow categories={categories.data ?? []} />
+          </View>
+          {slides && slides.length > 0 ? <HeroCarousel images={slides} /> : null}
+          {featuredItems.length > 0 ? (
+            <ProductsBlock title={t("featuredProducts")} products={featuredItems} />
           ) : null}
-          {bestSellers.length > 0 ? (
-            <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
-          ) : null}
-          {showLatestProducts && latest.data ? (
-            <ProductsBlock title={t("latestProducts")} products={latest.data} />
-          ) : null}
-          {(sections.data ?? []).map((section) => (
-            <View key={String(section.id)}>
-              <SectionTitle title={section.title ?? ""} />
-              <ProductRow products={section.products ?? []} />
-            </View>
-          ))}
-        </AfterFirstPaint>
-      </ScrollView>
-    </FadeIn>
+          {/* What lies below the first screen waits for its first paint. */}
+          <AfterFirstPaint>
+            {brandList.length > 0 ? (
+              <View style={styles.block}>
+                <BlockTitle title={t("brands")} viewAllHref="/brands" />
+                <HomeBrandsRow brands={brandList} />
+              </View>
+            ) : null}
+            {bestSellers.length > 0 ? (
+              <ProductsBlock title={t("bestSellingProducts")} products={bestSellers} />
+            ) : null}
+            {showLatestProducts && latest.data ? (
+              <ProductsBlock title={t("latestProducts")} products={latest.data} />
+            ) : null}
+            {(sections.data ?? []).map((section) => (
+              <View key={String(section.id)}>
+                <SectionTitle title={section.title ?? ""} />
+                <ProductRow products={section.products ?? []} />
+              </View>
+            ))}
+          </AfterFirstPaint>
+        </ScrollView>
+      </FadeIn>
+    </ScreenFrame>
   );
 }
 

@@ -3,13 +3,12 @@ import { useCallback, useState } from "react";
 import { Dimensions, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
-import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useSearchStore } from "@/core/search/useSearchStore";
 
 import { CatList } from "@/features/catalogue/listing/CatList";
 import { CategoriesChipList } from "@/features/catalogue/listing/CategoriesChipList";
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { CartLink } from "@/features/cart";
 import { ListingControls } from "@/features/catalogue/listing/ListingControls";
 import { ListingSheets } from "@/features/catalogue/listing/ListingSheets";
@@ -33,10 +32,14 @@ function ListingBody({
   onRefresh: () => void;
 }) {
   const query = listing.infiniteQuery;
-  if (query.isError) return <ErrorComponent onRefresh={() => void query.refetch()} />;
-  if (query.isLoading) return <CenteredSpinner />;
+  // The body's own frame: the header and the category chips stay above its looks. A
+  // failed next page keeps the grid (its footer retries). An empty listing is the grid's.
+  const look = frameLook(query, noItems);
   return (
-    <>
+    <ScreenFrame
+      loading={look === "loading"}
+      onRetry={look === "error" ? () => void query.refetch() : null}
+    >
       <ListingControls
         onSortPress={listing.handleSortClick}
         onFilterPress={listing.handleFilterClick}
@@ -44,7 +47,7 @@ function ListingBody({
         filterActive={listing.activeBrand !== null || listing.priceRange !== null}
       />
       <ProductGrid query={query} windowWidth={windowWidth} onRefresh={onRefresh} />
-    </>
+    </ScreenFrame>
   );
 }
 
@@ -62,11 +65,11 @@ function SearchListing() {
     useSearchStore.getState().updateQuery();
   }, [refetch, handleResetAll]);
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       {searchText ? <View style={styles.gap} /> : null}
       <ListingBody listing={listing} windowWidth={windowWidth} onRefresh={onRefresh} />
       <ListingSheets listing={listing} withFilter />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -83,8 +86,7 @@ function CategoryListing() {
     screen.selectedCategory !== "" && !screen.chipsLoading && screen.subCategories.length > 0;
 
   return (
-    <View style={styles.screen}>
-      <StackBackHeader title={title} EndComponent={<CartLink />} />
+    <ScreenFrame header={{ title, end: <CartLink /> }}>
       {searchQuery ? <View style={styles.gap} /> : null}
       {searchQuery && !slug ? null : (
         <CatList
@@ -108,7 +110,7 @@ function CategoryListing() {
         onRefresh={screen.handleRefresh}
       />
       <ListingSheets listing={screen.listing} withFilter />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -122,7 +124,4 @@ export function SearchProductsScreen() {
   return <ProductsScreen isSearchTab />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  gap: { height: 12 },
-});
+const styles = StyleSheet.create({ gap: { height: 12 } });

@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -38,7 +39,7 @@ export function ConclusionTotals({
       {finalPrice === null ? (
         <View style={styles.row}>
           <StyledText style={styles.strong}>{t("finalPrice")}</StyledText>
-          <ActivityIndicator accessibilityLabel={t("promo.rechecking")} color={colors.text} />
+          <InlineSpinner label={t("promo.rechecking")} color={colors.text} />
         </View>
       ) : (
         <AmountRow label={t("finalPrice")} amount={finalPrice} strong />

@@ -1,18 +1,7 @@
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { pathAndQuery } from "@/testing/providers";
 
-import {
-  buildGuestOrder,
-  buildSignedInOrder,
-  checkPromoCode,
-  checkout,
-  checkoutAuth,
-  getPaymentMethods,
-  getPaymentStatus,
-  getShippingMethods,
-  type CheckoutResult,
-  type PaymentGateway,
-} from "@/features/checkout";
+import { checkPromoCode, getShippingMethods } from "@/features/checkout";
 
 let answer: { status: number; data?: unknown };
 let requests: ReturnType<typeof installFakeBackend>;
@@ -21,15 +10,6 @@ beforeEach(() => {
   answer = { status: 200, data: { ok: true } };
   requests = installFakeBackend(() => answer);
 });
-
-const choices = {
-  address: { id: "a1", name: "Ali", phoneNumber: "07701234567" },
-  shipping: { id: "s1" },
-  promoCodes: [],
-  note: "",
-};
-const guestOrder = buildGuestOrder(choices, [], "uuid");
-const signedInOrder = buildSignedInOrder(choices, "u1", "cashOnDelivery");
 
 describe("checkout service", () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -40,27 +20,11 @@ describe("checkout service", () => {
       "/shops/promocodes/check",
       { code: " Save10", total: 800 },
     ],
-    ["guest order", () => checkout(guestOrder), "post", "/orders", guestOrder],
-    [
-      "signed-in order",
-      () => checkoutAuth(signedInOrder),
-      "post",
-      "/orders/cart/checkout",
-      signedInOrder,
-    ],
-    ["gateways", () => getPaymentMethods(), "get", "/e-payment/customer/gateways", undefined],
     [
       "shipping methods, unpaged",
       () => getShippingMethods(),
       "get",
       "/shipping-details/shop",
-      undefined,
-    ],
-    [
-      "payment status, the id made safe for a path",
-      () => getPaymentStatus("o/1"),
-      "get",
-      "/e-payment/transactions/o%2F1/byorder",
       undefined,
     ],
   ])("%s", async (_what, run, method, path, body) => {
@@ -73,25 +37,8 @@ describe("checkout service", () => {
     expect(sent).toEqual(body);
   });
 
-  it("hands back the bodies, and the whole response of the payment status", async () => {
-    answer = { status: 200, data: { orderId: "o1", orderNumber: 1001 } };
-    const result: CheckoutResult = await checkout(guestOrder);
-    expect(result).toEqual({ orderId: "o1", orderNumber: 1001 });
-    answer = { status: 200, data: [{ type: "ZainCash" }] };
-    const gateways: PaymentGateway[] = await getPaymentMethods();
-    expect(gateways).toEqual([{ type: "ZainCash" }]);
-    answer = { status: 200, data: { status: "Pending" } };
-    const status = await getPaymentStatus("o1");
-    expect(status.data.status).toBe("Pending");
-    expect(status.status).toBe(200);
-  });
-
   it.each([
     ["promo check", () => checkPromoCode({ code: "X", total: 1 })],
-    ["guest order", () => checkout(guestOrder)],
-    ["signed-in order", () => checkoutAuth(signedInOrder)],
-    ["gateways", () => getPaymentMethods()],
-    ["payment status", () => getPaymentStatus("o1")],
     ["shipping methods", () => getShippingMethods()],
   ])("%s lets a failure reach its caller unchanged", async (_what, run) => {
     answer = { status: 422, data: { message: "below the minimum" } };

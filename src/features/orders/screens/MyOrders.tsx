@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet } from "react-native";
 
+import { useAuthStore } from "@/core/backend/useAuthStore";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { noEntries, queryFrame } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
@@ -17,14 +18,19 @@ const renderOrder = ({ item }: { item: Order }) => <OrderCard order={item} />;
 /** The customer's orders, newest first. */
 export function MyOrders() {
   const { t } = useTranslation();
+  const signedIn = useAuthStore((s) => s.token !== null);
   const orders = useMyOrders();
+  // A guest (a path opened by hand, a sign-out elsewhere) has no orders: the empty look.
+  const frame = signedIn
+    ? queryFrame(orders, noEntries)
+    : { loading: false, onRetry: null, isEmpty: true };
   const refetch = orders.refetch;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   // A failed request is the error view with its retry, never "no orders".
   return (
     <ScreenFrame
       header={{ title: t("myOrders") }}
-      {...queryFrame(orders, noEntries)}
+      {...frame}
       placeholder={<MyOrdersSkeleton />}
       empty={{
         title: t("noOrdersAvailable"),

@@ -5,6 +5,7 @@ import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-li
 import i18n from "@/core/i18n/i18n";
 import { ar } from "@/core/i18n/tables/ar";
 import { en } from "@/core/i18n/tables/en";
+import { useAuthStore } from "@/core/backend/useAuthStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient } from "@/testing/providers";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
@@ -19,6 +20,7 @@ jest.mock("@/core/platform/direction/direction", () => ({
 
 type Answer = { status: number; data?: unknown };
 let answers: Record<string, Answer>;
+let requests: ReturnType<typeof installFakeBackend>;
 
 function renderOrders(initialUrl: string) {
   const client = createTestQueryClient();
@@ -44,7 +46,7 @@ beforeEach(async () => {
   await signInForTest();
   jest.spyOn(console, "log").mockImplementation(() => {});
   answers = {};
-  installFakeBackend((request) => answers[request.url ?? ""] ?? { status: 404 });
+  requests = installFakeBackend((request) => answers[request.url ?? ""] ?? { status: 404 });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -78,6 +80,14 @@ describe("order list", () => {
     fireEvent.press(retry);
     expect(await screen.findByText("#11")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+  });
+
+  it("a guest sees no orders and nothing is asked", async () => {
+    useAuthStore.setState({ token: null, user: null });
+    renderOrders("/account/myorders");
+    expect(await screen.findByRole("header", { name: en.noOrdersAvailable })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+    expect(requests.filter((r) => r.url === "/customers/orders")).toEqual([]);
   });
 
   it("lists the orders it can read and opens one", async () => {

@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";
@@ -15,10 +16,10 @@ type GatewayPageProps = Pick<WebViewProps, "source" | "onNavigation" | "title">;
 
 /** A gateway's web view with a busy indicator over it until its first page has loaded. */
 export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
-  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
+  // The page loads under its spinner: the frame's loading look would take the web view away.
   return (
-    <View style={styles.fill}>
+    <ScreenFrame>
       <WebView
         source={source}
         onNavigation={onNavigation}
@@ -30,10 +31,10 @@ export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel={t("loading")} />
+          <InlineSpinner size="large" color="#0000ff" />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

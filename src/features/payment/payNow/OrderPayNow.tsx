@@ -1,8 +1,7 @@
-import { getPaymentStatus } from "@/features/checkout";
-
 import { usePaymentStatus } from "../status/usePaymentStatus";
 import { PayNowButton } from "./PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
+import { getPaymentStatus } from "../queries/paymentRequests";
 
 /** An order's "Pay now" on its details: only where this device kept its start-payment address. */
 export function OrderPayNow({ orderId }: { orderId: string }) {

@@ -2,13 +2,12 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
-import { getPaymentStatus } from "@/features/checkout";
-
 import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
 import { usePaymentStatus } from "../status/usePaymentStatus";
+import { getPaymentStatus } from "../queries/paymentRequests";
 
 /** The payment status of an order, after its gateway returned (or its window was closed). */
 export function Status() {

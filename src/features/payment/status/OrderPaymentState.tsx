@@ -2,11 +2,11 @@ import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { getPaymentStatus } from "@/features/checkout";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { fetchPaymentStatus } from "./fetchPaymentStatus";
 import { statusLook } from "./paymentStatus";
+import { getPaymentStatus } from "../queries/paymentRequests";
 
 /** Cache keys of the payment feature, shaped [feature, kind, params]. */
 const paymentKeys = {

@@ -1,8 +1,8 @@
 import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { StatusCard } from "./StatusCard";
@@ -19,13 +19,12 @@ export function StatusView({
   onBack: () => void;
   action?: ReactNode;
 }) {
-  const { t } = useTranslation();
   const { dark, colors } = useTheme();
   return (
     <ScreenFrame style={{ backgroundColor: dark ? colors.background : "#F3F4F6" }}>
       <View style={styles.centre}>
         {loading ? (
-          <ActivityIndicator size="large" color="#3B82F6" accessibilityLabel={t("loading")} />
+          <InlineSpinner size="large" color="#3B82F6" />
         ) : (
           <StatusCard status={status} onBack={onBack} action={action} />
         )}

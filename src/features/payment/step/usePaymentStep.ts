@@ -9,17 +9,11 @@ import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
-import {
-  buildGuestOrder,
-  buildSignedInOrder,
-  checkout,
-  checkoutAuth,
-  getPaymentMethods,
-  useCheckoutStore,
-} from "@/features/checkout";
+import { buildGuestOrder, buildSignedInOrder, useCheckoutStore } from "@/features/checkout";
 import { notice } from "@/ui/feedback/notice";
 
 import { statusPath } from "../gateways/statusPath";
+import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";

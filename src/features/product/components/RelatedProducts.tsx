@@ -1,7 +1,8 @@
 import { useTheme } from "expo-router";
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
+import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
@@ -21,14 +22,7 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
   const related = useRelatedProducts(slug, productId);
   if (related.isError) return null;
   if (!related.data) {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={accent.primary}
-        accessibilityLabel={t("loading")}
-        style={styles.spinner}
-      />
-    );
+    return <InlineSpinner size="large" color={accent.primary} style={styles.spinner} />;
   }
   if (related.data.length === 0) return null;
   const cardWidth = relatedCardWidth(width);

@@ -3,17 +3,11 @@ import { useQueryClient } from "@tanstack/react-query";
 import { Picture } from "@/ui/picture/Picture";
 import { router, useLocalSearchParams, useTheme } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
@@ -170,7 +164,7 @@ function ProductContent({
           <ProductPrices item={shown} />
           <ShowMoreText text={textOf(product.description)} />
           {preview ? (
-            <ActivityIndicator size="large" color={accent.primary} style={styles.previewSpinner} />
+            <InlineSpinner size="large" color={accent.primary} style={styles.previewSpinner} />
           ) : (
             <>
               <ProductVariants

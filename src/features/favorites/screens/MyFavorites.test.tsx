@@ -23,7 +23,7 @@ jest.mock("expo-router", () => ({
   router: { push: jest.fn() },
 }));
 
-let favorites: { status: number; count: number };
+let favorites: { status: number; count: number; failFrom?: number };
 let requests: ReturnType<typeof installFakeBackend>;
 
 beforeEach(() => {
@@ -33,6 +33,7 @@ beforeEach(() => {
   requests = installFakeBackend((request) => {
     const offset = Number(request.params?.Offset ?? 0);
     const count = Math.max(0, Math.min(20, favorites.count - offset));
+    if (favorites.failFrom !== undefined && offset >= favorites.failFrom) return { status: 503 };
     return {
       status: favorites.status,
       data: Array.from({ length: count }, (_, i) =>
@@ -75,13 +76,27 @@ describe("favorites tab", () => {
     expect(favoriteRequests()).toEqual([]);
   });
 
-  it.each([
-    ["an empty list", 200],
-    ["a failed request", 500],
-  ])("shows the empty text for %s", async (_why, status) => {
-    favorites.status = status;
+  it("shows the empty look for an empty list, and pulling down asks again", async () => {
     await renderFavorites(true);
-    expect(await screen.findByText(` ${en.noFavorites} `)).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: en.noFavorites })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+    favorites.count = 1;
+    const pull = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => pull.props.onRefresh());
+    expect(await screen.findByRole("link", { name: "Favorite 0" })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a failed request", { status: 500, count: 0 }],
+    ["a refused request", { status: 401, count: 0 }],
+  ])("shows the error view for %s, never the empty look; retry lists them", async (_w, bad) => {
+    favorites = bad;
+    await renderFavorites(true);
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(en.noFavorites)).toBeNull();
+    favorites = { status: 200, count: 2 };
+    fireEvent.press(retry);
+    expect(await screen.findByRole("link", { name: "Favorite 1" })).toBeOnTheScreen();
   });
 
   it("lists the favorites and asks for the next page at the end of a full one", async () => {
@@ -99,5 +114,31 @@ describe("favorites tab", () => {
     );
     // The second page came back empty: no more pages, no spinner at the end.
     await waitFor(() => expect(screen.queryByLabelText(en.loading)).toBeNull());
+  });
+
+  it("a failed next page keeps the first one and retries from the foot of the list", async () => {
+    favorites = { status: 200, count: 25, failFrom: 20 };
+    await renderFavorites(true);
+    expect(await screen.findByRole("link", { name: "Favorite 0" })).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0 }), "onEndReached");
+    const retry = await screen.findByRole("button", { name: en.lists.retryMore });
+    expect(screen.getByText(en.lists.moreFailed)).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: "Favorite 0" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+    // Reaching the end again does not ask again by itself: the retry does.
+    const asked = favoriteRequests().length;
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0 }), "onEndReached");
+    expect(favoriteRequests()).toHaveLength(asked);
+
+    favorites.failFrom = undefined;
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(favoriteRequests().slice(-1)).toEqual([
+        "/products/shop?limit=20&Offset=20&isFavorite=true",
+      ]),
+    );
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: en.lists.retryMore })).toBeNull(),
+    );
   });
 });
