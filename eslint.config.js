@@ -3,6 +3,7 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const tseslint = require("typescript-eslint");
 const pressableA11y = require("./tools/eslint/pressableA11y");
+const noColorLiterals = require("./tools/eslint/noColorLiterals");
 
 module.exports = defineConfig([
   {
@@ -37,6 +38,13 @@ module.exports = defineConfig([
     files: ["app/**/*.tsx", "src/**/*.tsx"],
     plugins: { local: { rules: { "pressable-a11y": pressableA11y } } },
     rules: { "local/pressable-a11y": "error" },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx", "src/**/*.ts", "src/**/*.tsx"],
+    // Tests state the colours they feed in and expect.
+    ignores: ["src/ui/theme/**", "**/*.test.ts", "**/*.test.tsx", "src/testing/**"],
+    plugins: { colours: { rules: { "no-color-literals": noColorLiterals } } },
+    rules: { "colours/no-color-literals": "error" },
   },
   {
     files: [

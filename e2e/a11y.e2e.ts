@@ -1,22 +1,13 @@
-import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import {
-  LANGS,
-  TABLES,
-  api,
-  gridCards,
-  type ApiBrand,
-  type ApiCategory,
-} from "./catalogue/helpers";
-import { expect, test, type Lang } from "./support/fixtures";
-import { SCHEMES, openAppIn } from "./support/scheme";
+import { TABLES, api, gridCards, type ApiBrand, type ApiCategory } from "./catalogue/helpers";
+import { MODES, expectNoSeriousViolations, modeName } from "./support/axe";
+import { expect, openApp, test, type Lang, type Shop } from "./support/fixtures";
 
-type Impact = "minor" | "moderate" | "serious" | "critical";
 type Screen = {
   name: string;
-  path: () => Promise<string>;
-  ready: (page: Page, lang: Lang) => Promise<void>;
+  path: (shop: Shop) => Promise<string>;
+  ready: (page: Page, lang: Lang, shop: Shop) => Promise<void>;
 };
 
 const SCREENS: Screen[] = [
@@ -27,8 +18,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: "listing",
-    path: async () => {
-      const [category] = await api<ApiCategory[]>("/products/categories/shop?limit=50");
+    path: async (shop) => {
+      const [category] = await api<ApiCategory[]>("/products/categories/shop?limit=50", shop);
       return `/products?slug=${category.slug}&name=${encodeURIComponent(category.name)}`;
     },
     ready: (page) => expect(gridCards(page).first()).toBeVisible(),
@@ -36,15 +27,15 @@ const SCREENS: Screen[] = [
   {
     name: "categories",
     path: async () => "/categories",
-    ready: async (page) => {
-      const [category] = await api<ApiCategory[]>("/products/categories/shop?limit=50");
+    ready: async (page, _lang, shop) => {
+      const [category] = await api<ApiCategory[]>("/products/categories/shop?limit=50", shop);
       await expect(page.getByRole("link", { name: category.name, exact: true })).toBeVisible();
     },
   },
   {
     name: "brand",
-    path: async () => {
-      const [brand] = await api<ApiBrand[]>("/brands/shop?limit=50");
+    path: async (shop) => {
+      const [brand] = await api<ApiBrand[]>("/brands/shop?limit=50", shop);
       return `/brands/${brand.id}`;
     },
     ready: (page) => expect(gridCards(page).first()).toBeVisible(),
@@ -58,35 +49,14 @@ const SCREENS: Screen[] = [
   },
 ];
 
-for (const scheme of SCHEMES) {
-  for (const lang of LANGS) {
-    for (const screen of SCREENS) {
-      test(`axe finds nothing serious on the ${screen.name} screen (${lang}, ${scheme})`, async ({
-        page,
-      }) => {
-        await openAppIn(page, { lang, scheme, path: await screen.path() });
-        // The page is drawn in the scheme under audit.
-        await expect(page.locator("html")).toHaveCSS("color-scheme", scheme);
-        await screen.ready(page, lang);
-        // Let the entrance animations settle, so that colours are read at full strength.
-        await page.waitForTimeout(1500);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
-        for (const violation of violations) {
-          counts[(violation.impact ?? "minor") as Impact] += violation.nodes.length;
-        }
-        const summary = violations
-          .map((v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(" ")}`)
-          .join("\n");
-        console.log(
-          `axe ${screen.name} ${lang} ${scheme}: critical ${counts.critical}, serious ${counts.serious}, ` +
-            `moderate ${counts.moderate}, minor ${counts.minor}${summary ? `\n${summary}` : ""}`,
-        );
-        expect(
-          violations.filter((v) => v.impact === "serious" || v.impact === "critical"),
-          summary,
-        ).toEqual([]);
-      });
-    }
+for (const mode of MODES) {
+  for (const screen of SCREENS) {
+    test(`axe finds nothing serious on the ${screen.name} screen (${modeName(mode)})`, async ({
+      page,
+    }) => {
+      await openApp(page, { ...mode, path: await screen.path(mode.shop) });
+      await screen.ready(page, mode.lang, mode.shop);
+      await expectNoSeriousViolations(page, mode.scheme, `${screen.name} ${modeName(mode)}`);
+    });
   }
 }

@@ -1,6 +1,14 @@
 import { expect, openApp, test } from "./support/fixtures";
 import { customerRequest, emulatorEmails, signInFromAccountTab, tables } from "./support/account";
 import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+import { governorateName } from "../src/features/addresses/records/cities";
+
+// The date and time in the app's language, Latin digits in both:
+// "5/2/2025 1:00 PM", "2\u200f/5\u200f/2025 1:00 م".
+const DATE_TIME = {
+  en: "\\d{1,2}/\\d{1,2}/\\d{4} \\d{1,2}:\\d{2} (AM|PM)",
+  ar: "\\d{1,2}\u200f?/\\d{1,2}\u200f?/\\d{4} \\d{1,2}:\\d{2} [صم]",
+} as const;
 
 const STATUSES = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"] as const;
 
@@ -46,12 +54,27 @@ for (const lang of ["ar", "en"] as const) {
 
     // Newest first: the first card is the last order placed.
     const orders = await customerRequest<
-      { id: string; orderNumber: number; customer: { address: { line1?: string; city: string } } }[]
+      {
+        id: string;
+        orderNumber: number;
+        customer: { address: { line1?: string; city: string; state: string } };
+      }[]
     >(page, "/customers/orders?sort=-createdAt");
     const first = orders[0]!;
+    // Its card names it with its date, in the app's language.
+    await expect(
+      page.getByRole("button", {
+        name: new RegExp(`^#${first.orderNumber} .+ ${DATE_TIME[lang]}$`),
+      }),
+    ).toBeVisible();
+    await expect(page.getByText(/[\u0660-\u0669]/)).toHaveCount(0);
     await page.getByRole("button", { name: new RegExp(`^#${first.orderNumber} `) }).click();
     await expect(page).toHaveURL((url) => url.pathname === `/account/orderDetails/${first.id}`);
     await expect(page.getByText(first.customer.address.city, { exact: true })).toBeVisible();
+    // The governorate is stored by key; the screen names it in the app's language.
+    await expect(
+      page.getByText(governorateName(first.customer.address.state, lang), { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole("heading", { name: t.deliveryAddress, exact: true })).toBeVisible();
     await expect(page.getByText(t.totalPrice, { exact: true })).toBeVisible();
     await expect(
@@ -176,6 +199,46 @@ test("the switch turns the app dark and the appearance sheet turns it light agai
   await expect(
     page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
   ).toHaveAttribute("aria-checked", "false");
+});
+
+test("the appearance sheet's System follows the device's scheme, now and at the next start", async ({
+  page,
+}) => {
+  const t = tables.ar;
+  const html = page.locator("html");
+  const stored = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem("settings-storage") ?? "{}")?.state?.apperance,
+    );
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openApp(page, { path: "/account" });
+  // The stored default is light, whatever the device says.
+  await expect(html).toHaveCSS("color-scheme", "light");
+
+  await page.getByRole("button", { name: t.apperance, exact: true }).click();
+  await page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }).click();
+  await expect(html).toHaveCSS("color-scheme", "dark");
+  await expect(
+    page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }),
+  ).toBeDisabled();
+  await expect(
+    page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
+  ).toHaveAttribute("aria-checked", "true");
+  await expect.poll(stored).toBe("system");
+
+  // The device turns light while the app runs: so does the app.
+  await page.emulateMedia({ colorScheme: "light" });
+  await expect(html).toHaveCSS("color-scheme", "light");
+  await expect(
+    page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
+  ).toHaveAttribute("aria-checked", "false");
+
+  // A dark device at the next start: dark from the first frame on.
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.reload();
+  await expect(html).toHaveClass(/boot-dark/);
+  await expect(html).toHaveCSS("color-scheme", "dark");
+  expect(await stored()).toBe("system");
 });
 
 test("deleting the account signs in again, removes the sign-in account and signs out", async ({

@@ -1,40 +1,46 @@
-import { AxeBuilder } from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
-
 import { customerRequest, signInFromAccountTab, tables } from "./support/account";
-import { expect, openApp, test, type Lang } from "./support/fixtures";
+import { MODES, expectNoSeriousViolations, modeName } from "./support/axe";
+import { expect, openApp, test } from "./support/fixtures";
 
-async function seriousViolations(page: Page) {
-  // Let the entrance animations settle, so that colours are read at full strength.
-  await page.waitForTimeout(1500);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
-
-for (const lang of ["ar", "en"] as Lang[]) {
+for (const mode of MODES) {
+  const { shop, lang, scheme } = mode;
   const t = tables[lang];
 
-  test(`axe finds nothing serious on the guest's account tab (${lang})`, async ({ page }) => {
-    await openApp(page, { lang, path: "/account" });
-    await expect(page.getByRole("heading", { name: t.callUs, exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test(`axe finds nothing serious on the account, orders and order screens (${lang})`, async ({
+  test(`axe finds nothing serious on the guest's account tab (${modeName(mode)})`, async ({
     page,
   }) => {
-    await signInFromAccountTab(page, lang);
-    expect(await seriousViolations(page)).toEqual([]);
+    await openApp(page, { ...mode, path: "/account" });
+    await expect(page.getByRole("heading", { name: t.callUs, exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `guest account ${modeName(mode)}`);
+  });
+
+  test(`axe finds nothing serious on the account, profile, orders and order screens (${modeName(mode)})`, async ({
+    page,
+  }) => {
+    await signInFromAccountTab(page, lang, undefined, { shop, scheme });
+    await expectNoSeriousViolations(page, scheme, `account ${modeName(mode)}`);
 
     await page.getByRole("button", { name: t.myOrders, exact: true }).click();
-    await expect(page.getByText(t.Cancelled, { exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect(page.getByText(t.Cancelled, { exact: true }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `orders ${modeName(mode)}`);
 
-    const [order] = await customerRequest<{ id: string }[]>(page, "/customers/orders");
+    const [order] = await customerRequest<{ id: string }[]>(page, "/customers/orders", shop);
     await page.goto(`/account/orderDetails/${order!.id}`);
     await expect(page.getByRole("heading", { name: t.deliveryAddress, exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page, scheme, `order details ${modeName(mode)}`);
+
+    await page.goto("/account/myaddresses");
+    await expect(page.getByRole("button", { name: new RegExp(`^${t.editAddress} `) })).toHaveCount(
+      2,
+    );
+    await expectNoSeriousViolations(page, scheme, `addresses ${modeName(mode)}`);
+
+    await page.goto("/account/myprofile");
+    const deleteAccount = page.getByRole("button", { name: t.deleteAccount, exact: true });
+    await expect(deleteAccount).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `profile ${modeName(mode)}`);
+    await deleteAccount.click();
+    await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `delete dialog ${modeName(mode)}`);
   });
 }

@@ -1,8 +1,7 @@
-import { AxeBuilder } from "@axe-core/playwright";
-
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
+import { MODES, expectNoSeriousViolations, modeName } from "./support/axe";
 import {
   scrollToMethod,
   seedDeviceCart,
@@ -13,29 +12,21 @@ import { expect, openApp, test } from "./support/fixtures";
 
 const tables = { ar, en } as const;
 
-for (const lang of ["ar", "en"] as const) {
+for (const mode of MODES) {
+  const { shop, lang, scheme } = mode;
   const t = tables[lang];
 
-  test(`axe finds nothing serious on the shipping and summary steps (${lang})`, async ({
+  test(`axe finds nothing serious on the shipping and summary steps (${modeName(mode)})`, async ({
     page,
   }) => {
-    await seedDeviceCart(page, [await simpleCartLine(1)]);
-    const [first] = await shippingMethods();
-    await openApp(page, { lang, path: "/checkout/shipping" });
-    const analyse = async (step: string) => {
-      // Entrance animations over, so that colours are read at full strength.
-      await page.waitForTimeout(1000);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-      const summary = serious
-        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)
-        .join("\n");
-      expect(serious.length, `${step}\n${summary}`).toBe(0);
-    };
+    await seedDeviceCart(page, [await simpleCartLine(1, shop)]);
+    const [first] = await shippingMethods(shop);
+    await openApp(page, { ...mode, path: "/checkout/shipping" });
     (await scrollToMethod(page, first!.location)).click();
-    await analyse("shipping");
+    await expect(page.getByRole("radio", { name: first!.location, exact: true })).toBeChecked();
+    await expectNoSeriousViolations(page, scheme, `shipping ${modeName(mode)}`);
     await page.getByRole("button", { name: t.next, exact: true }).click();
     await expect(page.getByRole("textbox", { name: t.promocode, exact: true })).toBeVisible();
-    await analyse("summary");
+    await expectNoSeriousViolations(page, scheme, `summary ${modeName(mode)}`);
   });
 }

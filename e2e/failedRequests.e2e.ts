@@ -27,18 +27,16 @@ const heartOf = (page: Page, name: string) =>
 test("a failed favorites request shows the retry, not the empty text; the retry lists them", async ({
   page,
 }) => {
-  await signInOnFavoritesTab(page, "en");
-  const favorites = await storedFavorites(page);
-  expect(favorites.length).toBeGreaterThan(0);
-  await expect.poll(() => gridNames(page)).toEqual(favorites);
-
+  // Failing from the start: a copy kept from an earlier visit would rightly stay shown.
   await demoAdmin.faults([{ method: "GET", path: "/products/shop", status: 503 }]);
-  await page.reload();
+  await signInOnFavoritesTab(page, "en");
   await expect(reload(page)).toBeVisible();
   await expect(page.getByText(en.noFavorites, { exact: true })).toHaveCount(0);
 
   await demoAdmin.clearFaults();
   await reload(page).click();
+  const favorites = await storedFavorites(page);
+  expect(favorites.length).toBeGreaterThan(0);
   await expect.poll(() => gridNames(page)).toEqual(favorites);
   await expect(reload(page)).toHaveCount(0);
 });

@@ -1,28 +1,32 @@
-import { AxeBuilder } from "@axe-core/playwright";
-
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { expect, openApp, test } from "./support/fixtures";
+import { api, type ApiProduct } from "./catalogue/helpers";
+import { MODES, expectNoSeriousViolations, modeName } from "./support/axe";
+import { expect, openApp, test, type Shop } from "./support/fixtures";
 
 const tables = { ar, en } as const;
 
-for (const lang of ["ar", "en"] as const) {
-  test(`axe finds nothing serious on the product details screen (${lang})`, async ({ page }) => {
-    await openApp(page, { lang, path: "/product-details/home-kitchen-10" });
+/** The first product with options: its page shows the option sets and their hints. */
+async function productWithOptions(shop: Shop): Promise<string> {
+  const products = await api<(ApiProduct & { combinations?: unknown[] })[]>(
+    "/products/shop?limit=50&Offset=0",
+    shop,
+  );
+  const product = products.find((p) => (p.combinations?.length ?? 0) > 0);
+  if (!product) throw new Error(`${shop} sells no product with options`);
+  return product.slug;
+}
+
+for (const mode of MODES) {
+  test(`axe finds nothing serious on the product details screen (${modeName(mode)})`, async ({
+    page,
+  }) => {
+    const slug = await productWithOptions(mode.shop);
+    await openApp(page, { ...mode, path: `/product-details/${slug}` });
     await expect(
-      page.getByRole("button", { name: tables[lang].chooseCombination, exact: true }),
+      page.getByRole("button", { name: tables[mode.lang].chooseCombination, exact: true }),
     ).toBeVisible();
-    // The content fades in: colours are read at full strength.
-    await page.waitForTimeout(1500);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-    const summary = serious
-      .map(
-        (v) =>
-          `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-      )
-      .join("\n");
-    expect(serious, summary).toEqual([]);
+    await expectNoSeriousViolations(page, mode.scheme, `product ${modeName(mode)}`);
   });
 }

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
@@ -162,6 +162,41 @@ test("the headers of pushed screens carry their titles and go back", async ({ pa
   await page.goto("/checkout");
   await expect(page.getByRole("heading", { name: ar.checkout, exact: true })).toBeVisible();
 });
+
+/** Whether the element or something inside it is drawn mirrored (the right-to-left rule). */
+const drawnMirrored = (button: Locator) =>
+  button.evaluate((el) =>
+    [el, ...Array.from(el.querySelectorAll("*"))].some(
+      (node) => getComputedStyle(node).transform === "matrix(-1, 0, 0, 1, 0, 0)",
+    ),
+  );
+
+// Screens whose header the stack draws, each with its title.
+const BACK_HEADERS: [path: string, title: (t: (typeof tables)[keyof typeof tables]) => string][] = [
+  ["/SwitchDomain", (t) => t.switcher.title],
+  ["/AddressFormModal", (t) => t.addAddress],
+  ["/addresses/NewAddress", (t) => t.addAddress],
+  ["/account/addresses/newAddress", (t) => t.addAddress],
+  ["/account/myorders", (t) => t.myOrders],
+  ["/checkout", (t) => t.checkout],
+];
+
+for (const lang of ["ar", "en"] as const) {
+  const t = tables[lang];
+  test(`every back arrow sits at the start and points toward it (${lang})`, async ({ page }) => {
+    await openApp(page, { lang });
+    for (const [path, title] of BACK_HEADERS) {
+      await page.goto(path);
+      const heading = page.getByRole("heading", { name: title(t), exact: true });
+      await expect(heading, path).toBeVisible();
+      const back = page.getByRole("button", { name: t.back, exact: true });
+      const [arrowBox, titleBox] = [await back.boundingBox(), await heading.boundingBox()];
+      // Right of the title in Arabic, left of it in English; drawn pointing the same way.
+      expect(arrowBox!.x > titleBox!.x, path).toBe(lang === "ar");
+      expect(await drawnMirrored(back), path).toBe(lang === "ar");
+    }
+  });
+}
 
 const SHOPS = [
   "Noor Store | متجر نور",

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
 
-import { DEMO_URL, expect, openApp, type Lang } from "./fixtures";
+import { DEMO_URL, expect, openApp, type Lang, type Scheme, type Shop } from "./fixtures";
 import { signInWithGoogle, type EmulatorAccount } from "./signIn";
 
 export const tables = { ar, en } as const;
@@ -11,9 +11,14 @@ export const tables = { ar, en } as const;
 const emulator = () => process.env.AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
 
 /** Opens the account tab as a guest and signs in from its sign-in card. */
-export async function signInFromAccountTab(page: Page, lang: Lang, account?: EmulatorAccount) {
+export async function signInFromAccountTab(
+  page: Page,
+  lang: Lang,
+  account?: EmulatorAccount,
+  look: { shop?: Shop; scheme?: Scheme } = {},
+) {
   const t = tables[lang];
-  await openApp(page, { lang, path: "/account" });
+  await openApp(page, { ...look, lang, path: "/account" });
   const google = page.getByRole("button", { name: t.signInByGoogle, exact: true });
   await signInWithGoogle(page, () => google.click(), account);
   // The card goes home after signing in.
@@ -23,10 +28,14 @@ export async function signInFromAccountTab(page: Page, lang: Lang, account?: Emu
 }
 
 /** The demo shop's answer to a customer request made with the app's stored token. */
-export async function customerRequest<T>(page: Page, path: string): Promise<T> {
+export async function customerRequest<T>(
+  page: Page,
+  path: string,
+  shop: Shop = "noor.demo",
+): Promise<T> {
   const token = await page.evaluate(() => window.localStorage.getItem("token"));
   const response = await fetch(`${DEMO_URL}/api${path}`, {
-    headers: { "X-Domain": "noor.demo", Authorization: `Bearer ${token ?? ""}` },
+    headers: { "X-Domain": shop, Authorization: `Bearer ${token ?? ""}` },
   });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return (await response.json()) as T;

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 export type Shop = "noor.demo" | "tech.demo";
 export type Lang = "ar" | "en";
+export type Scheme = "light" | "dark";
 
 const port = Number(process.env.DEMO_PORT ?? 4000);
 export const DEMO_URL = `http://127.0.0.1:${port}`;
@@ -44,25 +45,31 @@ export const demoAdmin = {
 };
 
 /**
- * Opens the app for a shop and a language, as a customer whose device already
- * holds those choices.
+ * Opens the app for a shop, a language and a colour scheme, as a customer whose device
+ * already holds those choices.
  */
 export async function openApp(
   page: Page,
-  options: { shop?: Shop; lang?: Lang; path?: string; waitUntil?: "load" | "commit" } = {},
+  options: {
+    shop?: Shop;
+    lang?: Lang;
+    scheme?: Scheme;
+    path?: string;
+    waitUntil?: "load" | "commit";
+  } = {},
 ) {
-  const { shop, lang = "ar", path = "/", waitUntil = "load" } = options;
+  const { shop, lang = "ar", scheme = "light", path = "/", waitUntil = "load" } = options;
   await page.addInitScript(
-    ({ shop: s, lang: l }) => {
+    ({ shop: s, lang: l, scheme: c }) => {
       if (window.sessionStorage.getItem("__seeded")) return;
       window.sessionStorage.setItem("__seeded", "1");
       window.localStorage.setItem(
         "settings-storage",
-        JSON.stringify({ state: { lang: l, apperance: "light" }, version: 1 }),
+        JSON.stringify({ state: { lang: l, apperance: c }, version: 1 }),
       );
       if (s) window.localStorage.setItem("domain", s);
     },
-    { shop, lang },
+    { shop, lang, scheme },
   );
   await page.goto(path, { waitUntil });
 }

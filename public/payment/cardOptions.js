@@ -14,7 +14,7 @@
       button.textContent = config.payText;
       Object.assign(button.style, {
         backgroundColor: config.color,
-        color: "#fff",
+        color: config.payTextColor,
         fontSize: "18px",
         padding: "12px 24px",
         borderRadius: "8px",

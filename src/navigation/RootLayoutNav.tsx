@@ -10,6 +10,7 @@ import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
+import { PageColors } from "@/ui/theme/PageColors";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
 import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
@@ -72,6 +73,7 @@ export function RootLayoutNav() {
           <QueryClientProvider client={queryClient}>
             <ThemeProvider value={navigationThemeFor(scheme)}>
               <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+              <PageColors />
               <View style={styles.column}>
                 <View style={styles.column}>
                   <RootStack />

@@ -1,13 +1,16 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
+import { Card } from "@/ui/surface/Card";
+import { FIXED } from "@/ui/theme/palette";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 import { notice } from "@/ui/feedback/notice";
 import { Button } from "@/ui/buttons/Button";
 
@@ -25,9 +28,7 @@ export type LoginProps = {
 /** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
 export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  // Navigation theme colours: sign-in sits below the subsystems and cannot read the shop's own.
-  const accent = theme.colors.primary;
+  const accent = usePalette().accent.control;
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
@@ -66,7 +67,7 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+    <Card style={styles.card}>
       <SignInIllustration color={accent} />
       <Button
         variant="outline"
@@ -85,12 +86,12 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
           onPress={() => void signIn("apple")}
           style={[styles.button, styles.apple, busy && styles.dimmed]}
         >
-          <Ionicons name="logo-apple" size={20} color="white" />
+          <Ionicons name="logo-apple" size={20} color={FIXED.white} />
           <Text style={[styles.buttonText, styles.appleText]}>{t("signInByApple")}</Text>
         </Pressable>
       )}
       <StyledText style={styles.terms}>{`*${t("privacyPolicy")}`}</StyledText>
-    </View>
+    </Card>
   );
 }
 
@@ -101,12 +102,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 16,
     padding: 20,
-    borderRadius: 16,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   button: {
     width: "100%",
@@ -117,8 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  apple: { backgroundColor: "black" },
-  appleText: { color: "white" },
+  apple: { backgroundColor: FIXED.apple },
+  appleText: { color: FIXED.white },
   dimmed: { opacity: 0.5 },
   buttonText: { fontSize: 16, fontWeight: "600" },
   terms: { fontSize: 12, textAlign: "center" },

@@ -3,6 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import { NoticeHost } from "@/ui/feedback/NoticeHost";
 
+import { usePalette } from "@/ui/theme/usePalette";
+
 import { Login } from "./Login";
 import type { SignedIn } from "./signIn";
 
@@ -12,24 +14,19 @@ export type LoginOverlayProps = {
   onClose: () => void;
   /** Runs after a successful sign-in, before the overlay closes (e.g. merging the carts). */
   onLogin?: (signedIn: SignedIn) => unknown;
-  backdropColor?: string;
 };
 
 /** The sign-in card over a dimmed screen; callers reuse it wherever a guest must sign in. */
-export function LoginOverlay({
-  visible,
-  onClose,
-  onLogin,
-  backdropColor = "rgba(0, 0, 0, 0.5)",
-}: LoginOverlayProps) {
+export function LoginOverlay({ visible, onClose, onLogin }: LoginOverlayProps) {
   const { t } = useTranslation();
+  const { overlay } = usePalette();
   const handleLogin = async (signedIn: SignedIn) => {
     if (onLogin) await onLogin(signedIn);
     onClose();
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.fill, { backgroundColor: backdropColor }]}>
+      <View style={[styles.fill, { backgroundColor: overlay }]}>
         {/* Beside the card, not around it: taps on the card never reach the backdrop. */}
         <Pressable
           accessibilityRole="button"

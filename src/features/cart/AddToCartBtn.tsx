@@ -13,7 +13,7 @@ import { useTranslation } from "react-i18next";
 
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
 import { notice } from "@/ui/feedback/notice";
@@ -53,7 +53,7 @@ export function AddToCartBtn({
   style,
 }: AddToCartBtnProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const color = textColor ?? accent.text;
   const [status, setStatus] = useState<AddToCartStatus>("idle");
   // The press handler reads this, not the rendered state: two quick presses arrive

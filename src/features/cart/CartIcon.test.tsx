@@ -70,7 +70,7 @@ describe("header cart icon", () => {
 
   it.each([
     ["the shop's secondary colour", "#00AA00", "#00AA00"],
-    ["red when the shop has none", undefined, "red"],
+    ["red when the shop has none", undefined, "#ff0000"],
   ])("paints the badge in %s", (_why, secondaryColor, expected) => {
     act(() => {
       useAppStore.setState({

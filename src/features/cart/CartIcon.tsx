@@ -2,10 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { useAppStore } from "@/shop/useAppStore";
-import { ThemeColors } from "@/ui/theme/ThemeColors";
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useCartStore } from "./useCartStore";
 
@@ -19,18 +16,17 @@ export function useCartLabel(): string {
 /** The header cart icon; the badge counts lines, not units. Headers wrap it in a link to "/cart". */
 export function CartIcon({ focused = false }: { focused?: boolean }) {
   const label = useCartLabel();
-  const { control } = useShopAccent();
-  const badgeColor =
-    useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.secondaryColor) || "red";
+  const palette = usePalette();
+  const { control, badge, onBadge } = palette.accent;
   const lines = useCartStore((s) => s.cart.length);
-  // Black, as the palette says, except where black would vanish into a dark header.
-  const idle = useAppColorScheme() === "dark" ? ThemeColors.dark.text : ThemeColors.light.bgBlack;
+  // The text colour: black on light headers, white where black would vanish into a dark one.
+  const idle = palette.text;
   return (
     <View style={styles.box} accessible accessibilityLabel={label}>
       <Ionicons name="bag-handle-outline" size={25} color={focused ? control : idle} />
       {lines > 0 && (
-        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
-          <Text style={styles.count}>{lines}</Text>
+        <View style={[styles.badge, { backgroundColor: badge }]}>
+          <Text style={[styles.count, { color: onBadge }]}>{lines}</Text>
         </View>
       )}
     </View>
@@ -49,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  count: { color: "white", fontWeight: "700", fontSize: 10 },
+  count: { fontWeight: "700", fontSize: 10 },
 });

@@ -1,3 +1,5 @@
+import { FIXED } from "@/ui/theme/palette";
+
 /** Icons of the status table, drawn by `StatusIcon`. */
 export type StatusIconName =
   | "shopping"
@@ -18,54 +20,43 @@ export type StatusEntry = {
   fromGradient: string;
 };
 
+type StatusTitle = StatusEntry["title"];
+
+const colorsOf = (title: StatusTitle) => {
+  const c = FIXED.orderStatus[title];
+  return { iconColor: c.icon, bgColor: c.fill, textColor: c.text, fromGradient: c.from };
+};
+
 /** Order statuses 0 to 5, indexed by the order's `status`. */
 export const orderDataByStatus: readonly StatusEntry[] = [
   {
     title: "New",
     icon: "shopping",
-    iconColor: "white",
-    bgColor: "#2d3436",
-    textColor: "#2D3436",
-    fromGradient: "#42484a",
+    ...colorsOf("New"),
   },
   {
     title: "Confirmed",
     icon: "receipt",
-    iconColor: "rgba(247, 127, 0, 0.7)",
-    bgColor: "rgba(247, 127, 0, 0.2)",
-    textColor: "#fdd8b2",
-    fromGradient: "#fdd8b2",
+    ...colorsOf("Confirmed"),
   },
   {
     title: "Ready",
     icon: "package-variant-closed-check",
-    iconColor: "rgba(247, 127, 0, 0.7)",
-    bgColor: "rgba(255, 190, 11, .6)",
-    textColor: "#FFBE0B",
-    fromGradient: "#FFBE0B",
+    ...colorsOf("Ready"),
   },
   {
     title: "Shipped",
     icon: "truck-outline",
-    iconColor: "#0984e3",
-    bgColor: "#b5daf7",
-    textColor: "#0984E3",
-    fromGradient: "#0984E3",
+    ...colorsOf("Shipped"),
   },
   {
     title: "Delivered",
     icon: "thumb-up",
-    iconColor: "#35d645",
-    bgColor: "#c2f3c7",
-    textColor: "#35D645",
-    fromGradient: "#35D645",
+    ...colorsOf("Delivered"),
   },
   {
     title: "Cancelled",
     icon: "package-variant-closed-remove",
-    iconColor: "#ffbe0b",
-    bgColor: "#D52F30",
-    textColor: "#D52F30",
-    fromGradient: "#D52F30",
+    ...colorsOf("Cancelled"),
   },
 ];

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
+import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type SettingOptionProps = {
   label: string;
@@ -21,6 +23,7 @@ export function SettingOption({
   icon,
   fadeActive = false,
 }: SettingOptionProps) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -35,7 +38,9 @@ export function SettingOption({
         {icon}
         <StyledText style={styles.label}>{label}</StyledText>
       </View>
-      <View style={styles.ring}>{active ? <View style={styles.dot} /> : null}</View>
+      <View style={[styles.ring, { borderColor: palette.borderControl }]}>
+        {active ? <View style={styles.dot} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -56,9 +61,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: "lightgray",
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: "red" },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: FIXED.radioDot },
 });

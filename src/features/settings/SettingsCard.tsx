@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -21,7 +21,7 @@ type SettingsRowProps = {
 };
 
 function SettingsRow({ label, icon, onPress }: SettingsRowProps) {
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   return (
     <Pressable
       accessibilityRole="button"

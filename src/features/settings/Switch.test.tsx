@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from "react-native";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { useAppStore } from "@/shop/useAppStore";
+import { buildPalette } from "@/ui/theme/palette";
 
 import { Switch } from "./Switch";
 
@@ -10,6 +11,8 @@ import { Switch } from "./Switch";
 jest.mock("@/ui/animation/nativeDriver", () => ({ nativeDriver: false }));
 
 const SHOP = "#1f6f5c";
+// The off track is a control: the palette's control outline, not a pale grey.
+const OFF = buildPalette("light").borderControl;
 
 function drawSwitch(value: boolean) {
   const onPress = jest.fn();
@@ -30,7 +33,8 @@ const track = () => {
 const thumbShift = () => {
   const found = screen.UNSAFE_root.findAll(
     (n) =>
-      typeof n.type === "string" && StyleSheet.flatten(n.props.style)?.backgroundColor === "white",
+      typeof n.type === "string" &&
+      StyleSheet.flatten(n.props.style)?.backgroundColor === "#ffffff",
   );
   const { transform } = StyleSheet.flatten(found[0].props.style) as {
     transform: { translateX: number }[];
@@ -51,7 +55,7 @@ describe("the app's switch", () => {
   });
 
   it.each([
-    ["off", false, false, 0, "#ccc"],
+    ["off", false, false, 0, OFF],
     ["on, left to right", true, false, 30, SHOP],
     ["on, right to left", true, true, -30, SHOP],
   ])("%s: the thumb sits at its edge on its track colour", (_why, value, rtl, shift, color) => {

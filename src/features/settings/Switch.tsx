@@ -9,13 +9,11 @@ import {
 } from "react-native";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
-import { shopColor } from "@/shop/storeConfiguration";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
-import { useAppStore } from "@/shop/useAppStore";
+import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
-const OFF_COLOR = "#ccc";
-const ON_FALLBACK = "#82cab2";
 const INSET = 5;
 
 export type SwitchProps = {
@@ -29,9 +27,10 @@ export type SwitchProps = {
 
 /** The app's toggle: a track in the shop's colour when on, a white thumb that slides to the end. */
 export function Switch({ value, onPress, accessibilityLabel, style, duration = 400 }: SwitchProps) {
-  const onColor = useAppStore(
-    (s) => shopColor(s.storeConfiguration?.preferences?.appProps?.primaryColor) ?? ON_FALLBACK,
-  );
+  const palette = usePalette();
+  // Both tracks are controls: at least 3:1 on the row behind them.
+  const onColor = palette.accent.control;
+  const offColor = palette.borderControl;
   const [size, setSize] = useState({ width: 60, height: 30 });
   const progress = useAnimatedNumber(value ? 1 : 0);
   useEffect(() => {
@@ -46,10 +45,10 @@ export function Switch({ value, onPress, accessibilityLabel, style, duration = 4
     () => ({
       backgroundColor: progress.interpolate({
         inputRange: [0, 1],
-        outputRange: [OFF_COLOR, onColor],
+        outputRange: [offColor, onColor],
       }),
     }),
-    [progress, onColor],
+    [progress, offColor, onColor],
   );
   const thumbStyle = useMemo(
     () => ({
@@ -97,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "flex-start",
   },
-  thumb: { backgroundColor: "white" },
+  thumb: { backgroundColor: FIXED.white },
 });

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import TopTabs from "expo-router/js-top-tabs";
 import { LocaleDirContext } from "expo-router/react-navigation";
 import type { ReactNode } from "react";
@@ -7,14 +6,11 @@ import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
-import { readableOn } from "@/ui/theme/readableColor";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** The top-tab navigator of the checkout. */
 const MaterialTopTabs = TopTabs;
 
-// The light grey of inactive tabs, darkened where it would not read on the tab bar.
-const INACTIVE = "#DDDDE1";
 const ICON_SIZE = 20;
 
 const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
@@ -37,8 +33,8 @@ const TABS: { name: CheckoutTab; label: string }[] = [
  */
 export function CheckoutTabs() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   // The pager lays its pages out by this direction; the web's document direction
   // is not known to the navigator, which would slide right-to-left pages off screen.
   return (
@@ -46,7 +42,7 @@ export function CheckoutTabs() {
       <MaterialTopTabs
         screenOptions={{
           swipeEnabled: false,
-          tabBarStyle: { backgroundColor: colors.card },
+          tabBarStyle: { backgroundColor: palette.surface },
           // Icon above label: four labels side by side beside their icons do not fit a
           // phone's width in English ("Shipping Method" ran into the next tab).
           tabBarItemStyle: { paddingHorizontal: 2 },
@@ -56,8 +52,9 @@ export function CheckoutTabs() {
             textTransform: "none",
             textAlign: "center",
           },
-          tabBarActiveTintColor: accent.control,
-          tabBarInactiveTintColor: readableOn(INACTIVE, colors.card),
+          // The labels are small text: both tints read at 4.5:1 on the bar.
+          tabBarActiveTintColor: accent.text,
+          tabBarInactiveTintColor: palette.textMuted,
           tabBarIndicatorStyle: { backgroundColor: accent.primary },
           tabBarShowIcon: true,
         }}

@@ -10,6 +10,10 @@ import { persistedCacheKey } from "./persistRules";
 const HOME = ["catalogue", "home", {}];
 const FAVORITES = ["favorites", "list", {}];
 const ORDERS = ["orders", "list", {}];
+const LAMP = ["product", "details", { slug: "lamp" }];
+// Answers in the outline their screens read.
+const home = (name: string) => ({ featuredItems: [{ id: "p1", name }], bestSellers: [] });
+const favoritePages = { pages: [[{ id: "p1" }]], pageParams: [0] };
 
 let logs: string[];
 let stops: (() => void)[];
@@ -49,32 +53,32 @@ describe("the kept catalogue across visits", () => {
   it("comes back with its time, and without what the device must not keep", async () => {
     useAuthStore.setState({ token: "access" });
     await visit([
-      [HOME, { slides: ["s1"] }],
-      [FAVORITES, ["p1"]],
+      [HOME, home("Lamp")],
+      [FAVORITES, favoritePages],
       [ORDERS, ["o1"]],
     ]);
     const client = await nextVisit();
-    expect(client.getQueryData(HOME)).toEqual({ slides: ["s1"] });
+    expect(client.getQueryData(HOME)).toEqual(home("Lamp"));
     expect(client.getQueryState(HOME)?.dataUpdatedAt).toBeLessThanOrEqual(Date.now());
-    expect(client.getQueryData(FAVORITES)).toEqual(["p1"]);
+    expect(client.getQueryData(FAVORITES)).toEqual(favoritePages);
     expect(client.getQueryData(ORDERS)).toBeUndefined();
   });
 
   it("belongs to its shop: another shop starts empty and keeps the first one's copy", async () => {
-    await visit([[HOME, { shop: "noor" }]]);
+    await visit([[HOME, home("noor")]]);
     setActiveDomain("tech.demo");
     expect((await nextVisit()).getQueryData(HOME)).toBeUndefined();
     setActiveDomain("noor.demo");
-    expect((await nextVisit()).getQueryData(HOME)).toEqual({ shop: "noor" });
+    expect((await nextVisit()).getQueryData(HOME)).toEqual(home("noor"));
   });
 
   it("leaves the device when the session ends, and a customer's copy is never shown to a guest", async () => {
     useAuthStore.setState({ token: "access" });
-    await visit([[FAVORITES, ["p1"]]]);
+    await visit([[FAVORITES, favoritePages]]);
     await forgetQueryCache();
     expect(await AsyncStorage.getItem(persistedCacheKey("noor.demo"))).toBeNull();
 
-    await visit([[HOME, { marks: "customer's" }]]);
+    await visit([[HOME, home("with the customer's marks")]]);
     useAuthStore.setState({ token: null });
     expect((await nextVisit()).getQueryData(HOME)).toBeUndefined();
     expect(logs).toContain("Dropped the kept catalogue: otherSession");
@@ -93,12 +97,12 @@ describe("the kept catalogue across visits", () => {
     // Let go of 1.5 s after its screen closed: after the first write, before the next.
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: 1500 } } });
     stops.push(keepQueryCache(client));
-    client.setQueryData(["product", "details", { slug: "lamp" }], { name: "Lamp" });
+    client.setQueryData(LAMP, { id: "p1", name: "Lamp" });
     await jest.advanceTimersByTimeAsync(2000);
-    client.setQueryData(HOME, { slides: [] });
+    client.setQueryData(HOME, home("Lamp"));
     await jest.advanceTimersByTimeAsync(1000);
-    expect(client.getQueryData(["product", "details", { slug: "lamp" }])).toBeUndefined();
+    expect(client.getQueryData(LAMP)).toBeUndefined();
     const next = await nextVisit();
-    expect(next.getQueryData(["product", "details", { slug: "lamp" }])).toEqual({ name: "Lamp" });
+    expect(next.getQueryData(LAMP)).toEqual({ id: "p1", name: "Lamp" });
   });
 });

@@ -4,6 +4,7 @@ import {
   PERSIST_MAX_AGE_MS,
   fitToSize,
   judgeStoredCache,
+  keptDataReadable,
   mergeKept,
   shouldPersistQuery,
   type CacheStamp,
@@ -38,8 +39,8 @@ function query(key: unknown[], data: unknown = { ok: true }, updatedAt = NOW - H
   } as Dehydrated;
 }
 
-const HOME = query(["catalogue", "home", {}]);
-const FAVORITES = query(["favorites", "list", {}]);
+const HOME = query(["catalogue", "home", {}], { featuredItems: [], bestSellers: [] });
+const FAVORITES = query(["favorites", "list", {}], { pages: [[]], pageParams: [0] });
 
 function stored(overrides: Partial<CacheStamp> = {}, timestamp = NOW - HOUR, queries = [HOME]) {
   const stamp = { ...STAMP, ...overrides };
@@ -115,6 +116,34 @@ describe("whether a kept copy is shown", () => {
       HOME,
       FAVORITES,
     ]);
+  });
+});
+
+describe("a kept query's data", () => {
+  const pages = { pages: [[{ id: "p1" }]], pageParams: [0] };
+  const cases: [key: unknown[], data: unknown, readable: boolean][] = [
+    [["catalogue", "home", {}], { featuredItems: [], bestSellers: [], slides: [] }, true],
+    [["catalogue", "home", {}], { featuredItems: [] }, false],
+    [["catalogue", "home", {}], [], false],
+    [["catalogue", "categories", { limit: 50 }], [{ id: "c1" }], true],
+    [["catalogue", "categories", { limit: 50 }], { items: [] }, false],
+    [["catalogue", "products", { listing: "all" }], pages, true],
+    [["catalogue", "products", { listing: "all" }], { pages: [{}], pageParams: [0] }, false],
+    [["catalogue", "products", { listing: "all" }], [[{ id: "p1" }]], false],
+    [["product", "details", { slug: "lamp" }], { id: "p1", name: "Lamp" }, true],
+    [["product", "details", { slug: "lamp" }], { name: "Lamp" }, false],
+    [["shop", "configuration", {}], { preferences: {} }, true],
+    [["shop", "configuration", {}], "noor", false],
+    [["orders", "list", {}], [], false],
+  ];
+  it.each(cases)("%j holding %j: shown %s", (key, data, readable) => {
+    expect(keptDataReadable(key, data)).toBe(readable);
+  });
+
+  it("out of its outline is left out of a copy that is otherwise shown", () => {
+    const broken = query(["catalogue", "latestProducts", {}], { not: "a list" });
+    const result = judgeStoredCache(stored({}, NOW - HOUR, [HOME, broken]), STAMP, NOW);
+    expect(result.kind === "restore" && result.client.clientState.queries).toEqual([HOME]);
   });
 });
 

@@ -101,11 +101,41 @@ function readStored(text: string): StoredCache | null {
   };
 }
 
+const isList = (value: unknown): boolean => Array.isArray(value);
+const isPages = (value: unknown): boolean =>
+  isRecord(value) &&
+  Array.isArray(value.pageParams) &&
+  Array.isArray(value.pages) &&
+  value.pages.every(isList);
+
+// The outline each kept kind must have: what its screen reads without checking again.
+const OUTLINES: Record<string, (data: unknown) => boolean> = {
+  "catalogue/home": (data) =>
+    isRecord(data) && isList(data.featuredItems) && isList(data.bestSellers),
+  "catalogue/homeSections": isList,
+  "catalogue/latestProducts": isList,
+  "catalogue/categories": isList,
+  "catalogue/brands": isList,
+  "catalogue/categoryPages": isPages,
+  "catalogue/brandPages": isPages,
+  "catalogue/products": isPages,
+  "favorites/list": isPages,
+  "catalogue/brand": isRecord,
+  "product/details": (data) => isRecord(data) && data.id !== undefined && data.id !== null,
+  "product/related": isList,
+  "shop/configuration": isRecord,
+};
+
+/** Whether a kept query's data has its kind's outline; one that does not is left out. */
+export function keptDataReadable(key: readonly unknown[], data: unknown): boolean {
+  return OUTLINES[`${String(key[0])}/${String(key[1])}`]?.(data) ?? false;
+}
+
 /**
  * Whether a kept copy may be shown now. Anything that cannot be read, was written by
  * another build or for another shop, is older than its limit (or dated in the future),
  * or was a customer's when nobody is signed in, is dropped. What is restored holds only
- * queries the rules still keep.
+ * queries the rules still keep, each with its kind's outline.
  */
 export function judgeStoredCache(
   text: string | null,
@@ -120,8 +150,10 @@ export function judgeStoredCache(
   const age = now - stored.client.timestamp;
   if (age < 0 || age > PERSIST_MAX_AGE_MS) return { kind: "drop", reason: "tooOld" };
   if (stored.signedIn && !expected.signedIn) return { kind: "drop", reason: "otherSession" };
-  const queries = stored.client.clientState.queries.filter((query) =>
-    shouldPersistQuery(query.queryKey, expected.signedIn),
+  const queries = stored.client.clientState.queries.filter(
+    (query) =>
+      shouldPersistQuery(query.queryKey, expected.signedIn) &&
+      keptDataReadable(query.queryKey, query.state.data),
   );
   return { kind: "restore", client: { ...stored.client, clientState: { queries, mutations: [] } } };
 }

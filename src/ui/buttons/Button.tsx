@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { useDangerColors } from "../theme/useDangerColors";
-import { useShopAccent } from "../theme/useShopAccent";
+import { usePalette } from "../theme/usePalette";
 
 /**
  * primary: the screen's main action, on the shop's colour. secondary: outlined in the
@@ -44,7 +44,7 @@ export type ButtonProps = {
 type Look = { fill?: ColorValue; border?: ColorValue; text: ColorValue };
 
 function useLook(variant: ButtonVariant, destructive: boolean): Look {
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const danger = useDangerColors();
   const { colors } = useTheme();
   const text = (fallback: ColorValue) => (destructive ? danger.text : fallback);

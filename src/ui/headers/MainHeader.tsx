@@ -5,16 +5,19 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSearchStore } from "@/core/search/useSearchStore";
 import { useAppStore } from "@/shop/useAppStore";
 
+import { usePalette } from "../theme/usePalette";
+
 import { StoreTitle } from "./StoreTitle";
 
 /** The tall header with the shop's name and logo; the name steps aside while searching. */
 export function MainHeader() {
   const { t } = useTranslation();
+  const { background } = usePalette();
   const router = useRouter();
   const searching = useSearchStore((s) => !!s.query);
   const storeName = useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.storeName);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { backgroundColor: background }]}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={storeName || t("home")}
@@ -30,7 +33,6 @@ const styles = StyleSheet.create({
   row: {
     height: 120,
     padding: 10,
-    backgroundColor: "#FDFDFD",
     flexDirection: "row",
     alignItems: "center",
   },

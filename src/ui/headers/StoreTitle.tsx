@@ -2,7 +2,7 @@ import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { shopColor } from "@/shop/storeConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
@@ -11,7 +11,7 @@ import { useAppStore } from "@/shop/useAppStore";
 export function StoreTitle({ showName = true }: { showName?: boolean }) {
   const appProps = useAppStore((s) => s.storeConfiguration?.preferences?.appProps);
   const name = showName ? appProps?.storeName : undefined;
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   // Without a shop colour the name keeps the theme's text colour.
   const color = shopColor(appProps?.primaryColor) ? accent.text : undefined;
   return (

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRouter, useTheme } from "expo-router";
+import { useRouter } from "expo-router";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, TextInput, View } from "react-native";
@@ -7,31 +7,43 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useSearchField } from "@/core/search/useSearchField";
 
+import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
+import { usePalette } from "../theme/usePalette";
+
 import { StoreTitle } from "./StoreTitle";
 
 /** The header above the home, favorites, cart and search tabs. */
 export function TabsHeader() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const { top } = useSafeAreaInsets();
   const router = useRouter();
   const openSearch = useCallback(() => router.push("/search"), [router]);
   const field = useSearchField(openSearch);
+  const focus = useInputFocus({ onFocus: field.onFocus });
   return (
-    <View style={[styles.header, { paddingTop: top + 8, backgroundColor: colors.card }]}>
+    <View style={[styles.header, { paddingTop: top + 8, backgroundColor: palette.surface }]}>
       <StoreTitle />
-      <View style={[styles.field, { borderColor: colors.border }]}>
-        <Ionicons name="search" size={18} color={colors.text} style={styles.hint} />
+      <View
+        style={[
+          styles.field,
+          { borderColor: palette.borderControl },
+          focus.focused && focusRingStyle(palette),
+        ]}
+      >
+        <Ionicons name="search" size={18} color={palette.text} style={styles.hint} />
         <TextInput
           accessibilityLabel={t("search")}
           placeholder={t("search")}
-          placeholderTextColor="#8e8e93"
+          placeholderTextColor={palette.placeholder}
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
           autoCorrect={false}
-          style={[styles.input, { color: colors.text }]}
+          style={[styles.input, INPUT_NO_OUTLINE, { color: palette.text }]}
           {...field}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
     </View>

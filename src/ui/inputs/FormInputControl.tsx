@@ -3,8 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "../theme/StyledText";
-import { ThemeColors } from "../theme/ThemeColors";
-import { useReadableOnCard } from "../theme/useReadableOnCard";
+import { usePalette } from "../theme/usePalette";
 import { FieldError } from "./FieldError";
 import { StyledInput, type StyledInputProps } from "./StyledInput";
 
@@ -34,7 +33,7 @@ export function FormInputControl<T extends FieldValues>({
   ...input
 }: FormInputControlProps<T>) {
   const { t } = useTranslation();
-  const hintColor = useReadableOnCard(ThemeColors.light.textMuted);
+  const hintColor = usePalette().textMuted;
   const caption = label ?? placeholder;
   return (
     <Controller

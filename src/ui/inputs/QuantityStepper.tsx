@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { StyledText } from "../theme/StyledText";
-import { useShopAccent } from "../theme/useShopAccent";
+import { usePalette } from "../theme/usePalette";
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -33,7 +33,7 @@ export function QuantityStepper({
   quantityLabel,
   compact = false,
 }: QuantityStepperProps) {
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const step = (icon: "remove" | "add", label: string, enabled: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"

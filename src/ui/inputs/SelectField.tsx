@@ -1,10 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { ThemeColors } from "../theme/ThemeColors";
 import { StyledText } from "../theme/StyledText";
+import { usePalette } from "../theme/usePalette";
 import { FieldError } from "./FieldError";
 
 export type SelectOption = { label: string; value: string };
@@ -20,7 +19,7 @@ export type SelectFieldProps = {
 
 /** A drop-down: the chosen entry's label, and a list of entries (an empty one first) to pick from. */
 export function SelectField({ label, options, value, onChange, error }: SelectFieldProps) {
-  const { colors } = useTheme();
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
   const entries: SelectOption[] = [{ label, value: "" }, ...options];
@@ -36,25 +35,28 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? "" }}
         onPress={() => setOpen(true)}
-        style={[styles.row, { backgroundColor: colors.card }]}
+        style={[
+          styles.row,
+          { backgroundColor: palette.surface, borderColor: palette.borderControl },
+        ]}
       >
         <StyledText
-          style={[styles.value, !chosen && { color: ThemeColors.light.textMuted }]}
+          style={[styles.value, !chosen && { color: palette.placeholder }]}
           numberOfLines={1}
         >
           {chosen?.label ?? label}
         </StyledText>
-        <Ionicons name="chevron-down" size={18} color={colors.text} />
+        <Ionicons name="chevron-down" size={18} color={palette.text} />
       </Pressable>
       <FieldError message={error} />
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: palette.overlay }]}
           onPress={() => setOpen(false)}
         />
-        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+        <View style={[styles.sheet, { backgroundColor: palette.surface }]}>
           <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label}>
             {entries.map((entry) => {
               const selected = entry.value === (value ?? "");
@@ -70,7 +72,7 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
                   <StyledText style={[styles.optionText, selected && styles.selected]}>
                     {entry.label}
                   </StyledText>
-                  {selected ? <Ionicons name="checkmark" size={18} color={colors.text} /> : null}
+                  {selected ? <Ionicons name="checkmark" size={18} color={palette.text} /> : null}
                 </Pressable>
               );
             })}
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: ThemeColors.light.textMuted,
     paddingHorizontal: 20,
     flexDirection: "row",
     alignItems: "center",
@@ -101,7 +102,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: "#00000073",
   },
   sheet: {
     position: "absolute",

@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import { forwardRef, type ReactNode } from "react";
 import {
   StyleSheet,
@@ -10,7 +9,8 @@ import {
 } from "react-native";
 
 import { START_ALIGN } from "../theme/startAlign";
-import { ThemeColors } from "../theme/ThemeColors";
+import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
+import { usePalette } from "../theme/usePalette";
 
 export type StyledInputProps = TextInputProps & {
   /** Drawn before the text (an icon). */
@@ -23,18 +23,33 @@ export type StyledInputProps = TextInputProps & {
 
 /** The app's themed one-line text input, with optional adornments. */
 export const StyledInput = forwardRef<TextInput, StyledInputProps>(function StyledInput(
-  { beforeInput, afterInput, containerStyle, style, ...input },
+  { beforeInput, afterInput, containerStyle, style, onFocus, onBlur, ...input },
   ref,
 ) {
-  const { colors } = useTheme();
+  const palette = usePalette();
+  const focus = useInputFocus({ onFocus, onBlur });
   return (
-    <View style={[styles.row, { backgroundColor: colors.card }, containerStyle]}>
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: palette.surface, borderColor: palette.borderControl },
+        focus.focused && focusRingStyle(palette),
+        containerStyle,
+      ]}
+    >
       {beforeInput?.()}
       <TextInput
         ref={ref}
-        placeholderTextColor={ThemeColors.light.textMuted}
-        style={[styles.text, { color: colors.text, textAlign: START_ALIGN }, style]}
+        placeholderTextColor={palette.placeholder}
+        style={[
+          styles.text,
+          INPUT_NO_OUTLINE,
+          { color: palette.text, textAlign: START_ALIGN },
+          style,
+        ]}
         {...input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {afterInput?.()}
     </View>
@@ -46,7 +61,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: ThemeColors.light.textMuted,
     paddingHorizontal: 20,
     gap: 10,
     flexDirection: "row",

@@ -10,7 +10,7 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { useCurrencyCode } from "@/shop/shopLook";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { priceParts } from "./priceParts";
 
@@ -35,7 +35,7 @@ export const PriceFormat = memo(function PriceFormat({
 }: PriceFormatProps) {
   const { t } = useTranslation();
   // The shop's colour, made readable on this scheme's cards and screens.
-  const color = useShopAccent().text;
+  const color = usePalette().accent.text;
   const code = useCurrencyCode();
 
   const parts = priceParts(price, code, t);

@@ -1,9 +1,9 @@
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { StyledText } from "../theme/StyledText";
+import { usePalette } from "../theme/usePalette";
 
 export type DialogProps = {
   visible: boolean;
@@ -33,7 +33,7 @@ export function Dialog({
   announce = false,
 }: DialogProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   return (
     <Modal
       visible={visible}
@@ -47,7 +47,7 @@ export function Dialog({
         <View
           accessibilityViewIsModal
           accessibilityRole={announce ? "alert" : undefined}
-          style={[styles.card, { backgroundColor: colors.card }]}
+          style={[styles.card, { backgroundColor: palette.surface }]}
         >
           <StyledText accessibilityRole="header" style={styles.title}>
             {title}
@@ -60,7 +60,7 @@ export function Dialog({
           accessibilityRole="button"
           accessibilityLabel={t("close")}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
         />
       </View>
     </Modal>
@@ -69,7 +69,6 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
   card: { zIndex: 1, width: "100%", maxWidth: 400, borderRadius: 16, padding: 20, gap: 14 },
   title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
   message: { fontSize: 14, textAlign: "center" },

@@ -7,6 +7,8 @@ import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { ThemeProvider, useTheme } from "expo-router";
 import { forwardRef, useCallback, useImperativeHandle, useRef } from "react";
 
+import { usePalette } from "../theme/usePalette";
+
 import { gripColor, sheetLook } from "./sheetLook";
 import { DEFAULT_SNAP_POINTS, type SheetModalHandle, type SheetModalProps } from "./sheetTypes";
 
@@ -20,7 +22,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
   ref,
 ) {
   const theme = useTheme();
-  const { colors, dark } = theme;
+  const palette = usePalette();
   const queryClient = useQueryClient();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(
@@ -42,8 +44,8 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={{ backgroundColor: gripColor(dark) }}
-      backgroundStyle={[sheetLook.ground, { backgroundColor: colors.card }]}
+      handleIndicatorStyle={{ backgroundColor: gripColor(palette) }}
+      backgroundStyle={[sheetLook.ground, { backgroundColor: palette.surface }]}
     >
       {/* The sheet is drawn by the sheet host, outside this screen's providers: bring them along. */}
       <QueryClientProvider client={queryClient}>

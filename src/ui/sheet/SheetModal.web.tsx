@@ -1,7 +1,8 @@
-import { useTheme } from "expo-router";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { usePalette } from "../theme/usePalette";
 
 import { gripColor, sheetLook } from "./sheetLook";
 import {
@@ -21,7 +22,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
   ref,
 ) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   useImperativeHandle(
     ref,
@@ -48,17 +49,17 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
           accessibilityRole="button"
           accessibilityLabel={t("close")}
           onPress={close}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
         />
         <View
           testID={name}
           style={[
             styles.sheet,
             sheetLook.ground,
-            { height: openingHeight(snapPoints, initIndex), backgroundColor: colors.card },
+            { height: openingHeight(snapPoints, initIndex), backgroundColor: palette.surface },
           ]}
         >
-          <View style={[styles.grip, { backgroundColor: gripColor(dark) }]} />
+          <View style={[styles.grip, { backgroundColor: gripColor(palette) }]} />
           <View style={styles.content}>{children}</View>
         </View>
       </View>
@@ -68,7 +69,6 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: "flex-end" },
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
   sheet: { borderTopStartRadius: 15, borderTopEndRadius: 15, overflow: "hidden" },
   grip: { alignSelf: "center", width: 30, height: 4, borderRadius: 2, marginVertical: 10 },
   content: { flex: 1 },

@@ -1,12 +1,15 @@
 import { StyleSheet } from "react-native";
 
+import type { Palette } from "../theme/palette";
+import { FIXED } from "../theme/palette";
+
 /** The grip bar's colour on top of the sheet. */
-export const gripColor = (dark: boolean) => (dark ? "white" : "black");
+export const gripColor = (p: Palette) => p.text;
 
 export const sheetLook = StyleSheet.create({
   /** The sheet's ground casts a soft shadow upwards. */
   ground: {
-    shadowColor: "#000",
+    shadowColor: FIXED.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.2,
     shadowRadius: 8,

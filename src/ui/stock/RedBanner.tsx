@@ -3,9 +3,10 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
+import { FIXED } from "../theme/palette";
+
 // The sides stay put: the darker red sits at the right edge in both directions.
-const RED_LEFT = "rgba(248, 113, 113, 0.8)";
-const RED_RIGHT = "rgba(239, 68, 68, 0.8)";
+const [RED_LEFT, RED_RIGHT] = FIXED.stockRed;
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>["name"];
@@ -23,7 +24,7 @@ export function RedBanner({ icon, iconSize, text, style }: Props) {
       end={{ x: 1, y: 0.5 }}
       style={[bannerStyles.banner, style]}
     >
-      <Ionicons name={icon} size={iconSize} color="white" />
+      <Ionicons name={icon} size={iconSize} color={FIXED.white} />
       <Text style={bannerStyles.whiteText}>{text}</Text>
     </LinearGradient>
   );
@@ -41,7 +42,7 @@ export const bannerStyles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 6,
   },
-  whiteText: { color: "white", fontSize: 12, fontWeight: "600" },
-  grey: { backgroundColor: "rgba(229, 231, 235, 0.8)" },
-  blackText: { color: "black", fontSize: 12 },
+  whiteText: { color: FIXED.white, fontSize: 12, fontWeight: "600" },
+  grey: { backgroundColor: FIXED.stockGrey },
+  blackText: { color: FIXED.stockGreyText, fontSize: 12 },
 });

@@ -14,7 +14,7 @@ const SHOPS = [
   ["red", "#E53935"],
 ] as const;
 
-const grounds = (p: Palette) => [p.background, p.surface];
+const grounds = (p: Palette) => [p.background, p.surface, p.surfaceSunken];
 
 describe("the palette's shop accent", () => {
   describe.each(SCHEMES)("in the %s scheme", (scheme) => {

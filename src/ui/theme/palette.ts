@@ -21,6 +21,9 @@ export type ShopAccent = {
   secondary: string;
   /** Text and icons drawn on a `secondary` fill. */
   onSecondary: string;
+  /** The cart badge: the shop's second colour, red when the shop names none. */
+  badge: string;
+  onBadge: string;
 };
 
 export type Palette = {
@@ -55,8 +58,6 @@ export type Palette = {
   overlay: string;
   /** Drawn over pictures and the shop's own fills (white in both schemes). */
   onImage: string;
-  /** Dims a picture just enough for `onImage` text on it. */
-  imageScrim: string;
   /** The keyboard focus ring of inputs and pressables. */
   focusRing: string;
   /** The switch's off track and idle page dots. */
@@ -74,33 +75,55 @@ export const FIXED = {
   stockGreyText: "#000000",
   white: "#ffffff",
   black: "#000000",
+  /** The brand page's spinners are red. */
+  brandSpinner: "red",
+  /** Dims a picture for white text on it (the brand banner). */
+  imageScrim: "rgba(0, 0, 0, 0.45)",
   transparent: "transparent",
   /** WhatsApp's brand green on the product page's chat button. */
   whatsapp: "#25d365c8",
   whatsappBorder: "#25d365d1",
+  /** The settings sheets mark the chosen option with a red dot. */
+  radioDot: "red",
+  /** The faint edge around a colour swatch, so white swatches show. */
+  swatchEdge: "#0002",
   /** Google's four brand colours in the sign-in drawing. */
   google: { red: "#EA4335", blue: "#4285F4", yellow: "#FBBC05", green: "#34A853" },
   /** Sign in with Apple is black with white text in both schemes (Apple's rule). */
   apple: "#000000",
   /** The device-position dot on the web map. */
-  mapDot: "#1a73e8",
-  /** The card gateway's page is the gateway's own white page. */
+  deviceDot: { fill: "#1a73e8", ring: "#ffffff", shadow: "rgba(0, 0, 0, 0.4)" },
+  /** The gateway windows are the gateways' own light pages, in both schemes. */
   gatewayPage: "#ffffff",
   gatewayText: "#000000",
-  /** The order status tones (slate, orange, amber, blue, green, red), one per status. */
-  tones: {
-    slate: { fill: "#2d3436", text: "#2D3436", from: "#42484a" },
-    orange: { icon: "rgba(247, 127, 0, 0.7)", fill: "rgba(247, 127, 0, 0.2)", text: "#fdd8b2" },
-    amber: { icon: "rgba(247, 127, 0, 0.7)", fill: "rgba(255, 190, 11, .6)", text: "#FFBE0B" },
-    blue: { icon: "#0984e3", fill: "#b5daf7", text: "#0984E3" },
-    green: { icon: "#35d645", fill: "#c2f3c7", text: "#35D645" },
-    red: { icon: "#ffbe0b", fill: "#D52F30", text: "#D52F30" },
+  /** The ground around the card widget on the page the app builds for it. */
+  gatewayGround: "#f8f8f8",
+  /** The spinner over a gateway page while it loads. */
+  gatewaySpinner: "#0000ff",
+  /** The order statuses' colours (icon, badge fill, name, bar gradient start) one set per status. */
+  orderStatus: {
+    New: { icon: "#ffffff", fill: "#2d3436", text: "#2D3436", from: "#42484a" },
+    Confirmed: {
+      icon: "rgba(247, 127, 0, 0.7)",
+      fill: "rgba(247, 127, 0, 0.2)",
+      text: "#fdd8b2",
+      from: "#fdd8b2",
+    },
+    Ready: {
+      icon: "rgba(247, 127, 0, 0.7)",
+      fill: "rgba(255, 190, 11, .6)",
+      text: "#FFBE0B",
+      from: "#FFBE0B",
+    },
+    Shipped: { icon: "#0984e3", fill: "#b5daf7", text: "#0984E3", from: "#0984E3" },
+    Delivered: { icon: "#35d645", fill: "#c2f3c7", text: "#35D645", from: "#35D645" },
+    Cancelled: { icon: "#ffbe0b", fill: "#D52F30", text: "#D52F30", from: "#D52F30" },
   },
   /** The payment outcome badges. */
   outcome: {
-    success: "#22C55E",
-    pending: "#FACC15",
-    failure: "#EF4444",
+    success: { fill: "#22C55E", icon: "#FFFFFF" },
+    pending: { fill: "#FACC15", icon: "#000000" },
+    failed: { fill: "#EF4444", icon: "#FFFFFF" },
   },
   /** The start of the order progress bar's gradient. */
   trackStart: "#f1f3f7",
@@ -108,6 +131,7 @@ export const FIXED = {
 
 /** Used until the store configuration names the shop's own colour. */
 const FALLBACK_SHOP_COLOR = "#2f95dc";
+const FALLBACK_BADGE = "#ff0000";
 /** Used until the store configuration names the shop's second colour. */
 const FALLBACK_SHOP_SECONDARY = "#1f2937";
 
@@ -120,19 +144,18 @@ const BASE: Record<Scheme, Base> = {
     surfaceSunken: "#f3f4f6",
     skeleton: "#e5e7eb",
     text: "#000",
-    textMuted: "#6b7280",
-    placeholder: "#6b7280",
+    textMuted: "#636a75",
+    placeholder: "#636a75",
     border: "#d8d8d8",
-    borderControl: "#8e8e93",
-    danger: "#C62828",
-    dangerFill: "#C62828",
+    borderControl: "#80858c",
+    danger: "#C42B2C",
+    dangerFill: "#D52F30",
     onDanger: "#ffffff",
     success: "#15803d",
     warning: "#b45309",
     shadow: "#000000",
     overlay: "rgba(0, 0, 0, 0.5)",
     onImage: "#ffffff",
-    imageScrim: "rgba(0, 0, 0, 0.45)",
     idle: "#9EC3EE",
   },
   dark: {
@@ -145,15 +168,15 @@ const BASE: Record<Scheme, Base> = {
     placeholder: "#a8aebb",
     border: "#3d424d",
     borderControl: "#8b919e",
-    danger: "#ff8a80",
-    dangerFill: "#C62828",
+    // The fill's red would read 2.8:1 as text on a dark card.
+    danger: "#FF8A8A",
+    dangerFill: "#D52F30",
     onDanger: "#ffffff",
     success: "#4ade80",
     warning: "#fbbf24",
     shadow: "#000000",
     overlay: "rgba(0, 0, 0, 0.6)",
     onImage: "#ffffff",
-    imageScrim: "rgba(0, 0, 0, 0.45)",
     idle: "#5b6b82",
   },
 };
@@ -162,11 +185,20 @@ const BASE: Record<Scheme, Base> = {
 export type ShopColors = { primary?: string | undefined; secondary?: string | undefined };
 
 /** The shop's colour made readable on both of the scheme's grounds. */
-function shopAccentFor(shop: ShopColors, base: Pick<Base, "background" | "surface">): ShopAccent {
+function shopAccentFor(
+  shop: ShopColors,
+  base: Pick<Base, "background" | "surface" | "surfaceSunken">,
+): ShopAccent {
   const primary = shop.primary ?? FALLBACK_SHOP_COLOR;
   const secondary = shop.secondary ?? FALLBACK_SHOP_SECONDARY;
+  const badge = shop.secondary ?? FALLBACK_BADGE;
+  // Each step only darkens (light scheme) or lightens (dark scheme), so the last
+  // ground's answer still reads on the earlier ones.
   const readable = (ratio: number) =>
-    readableOn(readableOn(primary, base.background, ratio), base.surface, ratio);
+    [base.background, base.surface, base.surfaceSunken].reduce(
+      (color, ground) => readableOn(color, ground, ratio),
+      primary,
+    );
   return {
     primary,
     text: readable(4.5),
@@ -175,6 +207,8 @@ function shopAccentFor(shop: ShopColors, base: Pick<Base, "background" | "surfac
     soft: blend(base.surface, primary, 0.12),
     secondary,
     onSecondary: textOn(secondary),
+    badge,
+    onBadge: textOn(badge),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import { usePalette } from "./usePalette";
 
 export type DangerColors = {
   /** The fill of a destructive button. */
@@ -9,13 +9,8 @@ export type DangerColors = {
   text: string;
 };
 
-const DANGER: Record<"light" | "dark", DangerColors> = {
-  light: { fill: "#D52F30", onFill: "#FFFFFF", text: "#C42B2C" },
-  // The light red would read 2.8:1 on a dark card.
-  dark: { fill: "#D52F30", onFill: "#FFFFFF", text: "#FF7B7B" },
-};
-
 /** The red of destructive actions, readable in the active scheme. */
 export function useDangerColors(): DangerColors {
-  return DANGER[useAppColorScheme()];
+  const { dangerFill, onDanger, danger } = usePalette();
+  return { fill: dangerFill, onFill: onDanger, text: danger };
 }

@@ -1,13 +1,18 @@
-import { useTheme } from "expo-router";
-import { useMemo } from "react";
+import { ThemeContext } from "expo-router/react-navigation";
+import { useContext, useMemo } from "react";
 
+import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { useShopColors } from "@/shop/shopLook";
 
 import { buildPalette, type Palette } from "./palette";
 
 /** The active scheme's palette with the shop's colours made readable in it. */
 export function usePalette(): Palette {
-  const { dark } = useTheme();
+  // The navigators' theme where there is one (it follows the setting); the setting itself
+  // for parts drawn outside them (notices, tests of a single part).
+  const theme = useContext(ThemeContext);
+  const setting = useAppColorScheme();
+  const dark = theme ? theme.dark : setting === "dark";
   const { primary, secondary } = useShopColors();
   return useMemo(
     () => buildPalette(dark ? "dark" : "light", { primary, secondary }),

@@ -39,6 +39,7 @@ export function MapView(props: MapViewProps) {
           markerColor: p.markerColor,
           interactive: p.interactive,
           showUserLocation: p.showUserLocation,
+          deviceDot: p.deviceDot,
           accessibilityLabel: p.accessibilityLabel,
           handlers,
         });

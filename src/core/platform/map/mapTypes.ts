@@ -3,6 +3,9 @@ import type { StyleProp, ViewStyle } from "react-native";
 /** A point as longitude, latitude (decimal degrees). */
 export type LngLat = [longitude: number, latitude: number];
 
+/** The device-position dot: its fill, the ring around it and its shadow. */
+export type DeviceDot = { fill: string; ring: string; shadow: string };
+
 /** Where the map looks. */
 export type MapCamera = { center: LngLat; zoom: number };
 
@@ -18,6 +21,8 @@ export type MapViewProps = {
   interactive: boolean;
   /** Draws the device's own position as a dot. */
   showUserLocation: boolean;
+  /** The device dot's look on the web (the phone's map draws its own). */
+  deviceDot: DeviceDot;
   /** The map came to rest. */
   onIdle?: (camera: MapCamera) => void;
   /** The camera moved (during a gesture or a flight). */

@@ -5,7 +5,7 @@ import "maplibre-gl/dist/maplibre-gl.css";
 import { boot } from "@/core/platform/boot/boot";
 
 import { mapboxUrl } from "./mapboxUrl";
-import { MAP_FLY_MS, type LngLat, type MapCamera } from "./mapTypes";
+import { MAP_FLY_MS, type DeviceDot, type LngLat, type MapCamera } from "./mapTypes";
 
 export type MapHandlers = {
   onIdle: (camera: MapCamera) => void;
@@ -21,6 +21,7 @@ export type WebMapOptions = {
   markerColor: string;
   interactive: boolean;
   showUserLocation: boolean;
+  deviceDot: DeviceDot;
   accessibilityLabel: string;
   handlers: () => MapHandlers;
 };
@@ -44,16 +45,16 @@ function pinElement(color: string): { element: HTMLElement; paint: (c: string) =
   return { element, paint };
 }
 
-function dotElement(): HTMLElement {
+function dotElement(look: DeviceDot): HTMLElement {
   const dot = document.createElement("div");
   dot.setAttribute("aria-hidden", "true");
   Object.assign(dot.style, {
     width: "16px",
     height: "16px",
     borderRadius: "8px",
-    background: "#1a73e8",
-    border: "3px solid white",
-    boxShadow: "0 0 4px rgba(0,0,0,0.4)",
+    background: look.fill,
+    border: `3px solid ${look.ring}`,
+    boxShadow: `0 0 4px ${look.shadow}`,
   });
   return dot;
 }
@@ -64,11 +65,11 @@ const cameraOf = (map: maplibregl.Map): MapCamera => {
 };
 
 /** Shows the device's position while the page may read it, without asking for it. */
-function watchDevice(map: maplibregl.Map): () => void {
+function watchDevice(map: maplibregl.Map, look: DeviceDot): () => void {
   if (!navigator.geolocation || !navigator.permissions) return () => {};
   let watchId: number | null = null;
   let stopped = false;
-  const dot = new maplibregl.Marker({ element: dotElement() });
+  const dot = new maplibregl.Marker({ element: dotElement(look) });
   void navigator.permissions
     .query({ name: "geolocation" })
     .then((status) => {
@@ -107,7 +108,7 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     .addTo(map);
   map.on("idle", () => options.handlers().onIdle(cameraOf(map)));
   map.on("move", () => options.handlers().onCameraChanged(cameraOf(map)));
-  const stopWatching = options.showUserLocation ? watchDevice(map) : () => {};
+  const stopWatching = options.showUserLocation ? watchDevice(map, options.deviceDot) : () => {};
   return {
     setCamera(center, zoom) {
       const now = map.getCenter();

@@ -1,12 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useTheme, type Href } from "expo-router";
+import { router, type Href } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { AuthUser } from "@/core/backend/useAuthStore";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { UserPhoto } from "./UserPhoto";
 
@@ -22,14 +21,13 @@ const SHORTCUTS: Shortcut[] = [
 /** The signed-in customer: photo, name and four shortcuts. */
 export function CustomerCard({ user }: { user: AuthUser }) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
-  const accent = useShopAccent();
-  const nameColor = useReadableOnCard("#4994e4");
+  const palette = usePalette();
+  const { accent } = palette;
   const name = typeof user.username === "string" ? user.username : "";
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <UserPhoto uri={user.userImage} />
-      <StyledText style={[styles.name, { color: nameColor }]}>{name}</StyledText>
+      <StyledText style={[styles.name, { color: accent.text }]}>{name}</StyledText>
       <View style={styles.grid}>
         {SHORTCUTS.map(({ label, icon, path }) => (
           <Pressable
@@ -39,9 +37,7 @@ export function CustomerCard({ user }: { user: AuthUser }) {
             onPress={() => router.navigate(path)}
             style={styles.shortcut}
           >
-            <View
-              style={[styles.circle, { backgroundColor: dark ? colors.background : "#f3f4f6" }]}
-            >
+            <View style={[styles.circle, { backgroundColor: palette.surfaceSunken }]}>
               <Ionicons name={icon} size={28} color={accent.control} />
             </View>
             <StyledText style={styles.label}>{t(label)}</StyledText>

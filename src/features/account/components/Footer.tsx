@@ -1,13 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { openAddress } from "@/core/links/openAddress";
-import { shopColor } from "@/shop/storeConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
-import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { footerChannels, type FooterChannel } from "../footerChannels";
 
@@ -25,13 +24,10 @@ const ICONS: Record<FooterChannel, keyof typeof Ionicons.glyphMap> = {
 /** The shop's contact channels: icon buttons, then a call row per phone number. */
 export function Footer() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const contactInfo = useAppStore((s) => s.storeConfiguration?.preferences?.contactInfo);
-  const primary = useAppStore((s) =>
-    shopColor(s.storeConfiguration?.preferences?.appProps?.primaryColor),
-  );
-  // Icons are controls: keep the shop's colour at a readable contrast.
-  const color = primary ? readableOn(primary, colors.background, 3) : "gray";
+  // Icons are controls: the shop's colour at a control's contrast.
+  const color = palette.accent.control;
   const { links, phones } = footerChannels(contactInfo);
   const open = (address: string) => void openAddress(address, router);
   return (
@@ -62,7 +58,7 @@ export function Footer() {
               accessibilityRole="link"
               accessibilityLabel={`${t("callUs")} ${name} ${number}`.trim()}
               onPress={() => open(address)}
-              style={[styles.phone, { backgroundColor: colors.card }]}
+              style={[styles.phone, { backgroundColor: palette.surface }]}
             >
               <StyledText style={styles.phoneName}>{name}</StyledText>
               <View style={styles.phoneEnd}>

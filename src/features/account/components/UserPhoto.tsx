@@ -2,11 +2,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet } from "react-native";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** The customer's photo, or a person drawing when there is none. */
 export function UserPhoto({ uri }: { uri: string | null | undefined }) {
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   if (typeof uri === "string" && /^https?:\/\//.test(uri)) {
     return <Picture source={{ uri }} style={styles.photo} accessibilityLabel="" />;
   }

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useForm } from "react-hook-form";
@@ -9,6 +8,8 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { identity } from "@/core/platform/identity/identity";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { Card } from "@/ui/surface/Card";
+import { usePalette } from "@/ui/theme/usePalette";
 import { checkResolver } from "@/ui/inputs/checkResolver";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { notice } from "@/ui/feedback/notice";
@@ -25,7 +26,7 @@ const resolver = checkResolver(profileCheck);
 /** The profile: the display name to edit, deletion and log out. */
 export function MyProfile() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const user = useAuthStore((s) => s.user);
   const session = useSessionActions();
   const storedName = typeof user?.username === "string" ? user.username : "";
@@ -50,7 +51,7 @@ export function MyProfile() {
     <ScreenFrame header={{ title: t("profile") }}>
       {user ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={[styles.card, { backgroundColor: colors.card }]}>
+          <Card style={styles.card}>
             <Button
               variant="ghost"
               destructive
@@ -71,7 +72,9 @@ export function MyProfile() {
                 autoComplete="name"
                 maxLength={NAME_MAX}
                 onSubmitEditing={() => void handleSubmit(save)()}
-                beforeInput={() => <Ionicons name="person-outline" size={20} color={colors.text} />}
+                beforeInput={() => (
+                  <Ionicons name="person-outline" size={20} color={palette.text} />
+                )}
               />
             </View>
             <Button
@@ -80,7 +83,7 @@ export function MyProfile() {
               busy={saving}
               style={styles.save}
             />
-          </View>
+          </Card>
           <View style={styles.logout}>
             <SessionButton action="logout" busy={session.signingOut} onPress={session.logout} />
           </View>
@@ -101,15 +104,9 @@ const styles = StyleSheet.create({
   card: {
     width: "100%",
     maxWidth: 480,
-    borderRadius: 16,
     padding: 20,
     gap: 14,
     alignItems: "center",
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   deleteLink: { alignSelf: "flex-start" },
   field: { alignSelf: "stretch" },

@@ -18,7 +18,7 @@ export function MapIllustration({ signedIn }: { signedIn: boolean }) {
         <Ionicons name="map" size={180} color={secondary} />
       ) : (
         <View style={[styles.step, { backgroundColor: primary }]}>
-          <Text style={styles.stepText}>1</Text>
+          <Text style={[styles.stepText, { color: palette.accent.onPrimary }]}>1</Text>
         </View>
       )}
     </View>
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  stepText: { color: "white", fontSize: 96, fontWeight: "700" },
+  stepText: { fontSize: 96, fontWeight: "700" },
 });

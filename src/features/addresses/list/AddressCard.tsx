@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "@/ui/buttons/Button";
 import { Card } from "@/ui/surface/Card";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
 import { Address } from "./Address";
@@ -22,7 +22,7 @@ export type AddressCardProps = {
 /** A saved address: the recipient, then phone, line, city and governorate. */
 export function AddressCard({ address, onEdit, onDelete, deleting = false }: AddressCardProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const name = typeof address.name === "string" ? address.name : "";
   return (
     <Card style={styles.card} testID="address-card">

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -11,7 +10,7 @@ import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
 import { BackArrow } from "@/ui/headers/BackArrow";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { getAddressData, type FormWriter } from "./getAddressData";
 import { findDevicePosition } from "./getUserLocation";
@@ -30,9 +29,9 @@ const PICKER_ZOOM = 18;
 /** The full-screen picker: move the map under the pin, or jump to the device, then choose. */
 export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const secondary = accent.secondary;
   const [zoom, setZoom] = useState(PICKER_ZOOM);
   const [marker, setMarker] = useState<LngLat>(cords);
@@ -82,10 +81,10 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
-      <View style={[styles.header, { backgroundColor: colors.card }]}>
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
+      <View style={[styles.header, { backgroundColor: palette.surface }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={onClose}>
-          <BackArrow size={28} color={colors.text} />
+          <BackArrow size={28} color={palette.text} />
         </Pressable>
         <StyledText accessibilityRole="header" style={styles.title}>
           {t("address")}
@@ -99,6 +98,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           markerColor={accent.primary}
           interactive
           showUserLocation
+          deviceDot={palette.fixed.deviceDot}
           onIdle={handleMapIdle}
           onCameraChanged={handleCameraChanged}
           accessibilityLabel={t("addresses.map")}
@@ -112,9 +112,9 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           style={[styles.locate, { backgroundColor: secondary }]}
         >
           {locating ? (
-            <InlineSpinner color="white" />
+            <InlineSpinner color={accent.onSecondary} />
           ) : (
-            <Ionicons name="locate" size={30} color="white" />
+            <Ionicons name="locate" size={30} color={accent.onSecondary} />
           )}
         </Pressable>
         <Pressable
@@ -128,9 +128,11 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           style={[styles.choose, { backgroundColor: secondary }]}
         >
           {lookingUp ? (
-            <InlineSpinner color="white" />
+            <InlineSpinner color={accent.onSecondary} />
           ) : (
-            <StyledText style={styles.chooseText}>{t("choosePlace")}</StyledText>
+            <StyledText style={[styles.chooseText, { color: accent.onSecondary }]}>
+              {t("choosePlace")}
+            </StyledText>
           )}
         </Pressable>
       </View>
@@ -170,5 +172,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  chooseText: { color: "white", fontWeight: "700", fontSize: 15 },
+  chooseText: { fontWeight: "700", fontSize: 15 },
 });

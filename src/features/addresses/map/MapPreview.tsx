@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat } from "@/core/platform/map/mapTypes";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { Button } from "@/ui/buttons/Button";
 
 import type { FormWriter } from "./getAddressData";
@@ -28,7 +28,8 @@ const LOCATED_ZOOM = 16;
 /** The address form's small map; a press opens the picker. */
 export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   // The form's coordinates move the map whenever both are set.
   const point = lngLatFromTexts(longitude, latitude);
   const pointKey = point ? point.join(",") : null;
@@ -92,6 +93,7 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
             markerColor={accent.primary}
             interactive={false}
             showUserLocation
+            deviceDot={palette.fixed.deviceDot}
             accessibilityLabel={t("addresses.map")}
             style={styles.fill}
           />

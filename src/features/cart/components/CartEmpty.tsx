@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { EmptyCartDrawing } from "./EmptyCartDrawing";
 
@@ -13,7 +13,7 @@ export type CartEmptyProps = { isRefreshing: boolean; onRefresh: () => void };
 /** The empty cart: a drawing, the notice and a way back to the home page. */
 export function CartEmpty({ isRefreshing, onRefresh }: CartEmptyProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   return (
     <ScrollView
       contentContainerStyle={styles.content}

@@ -8,7 +8,7 @@ import { Price } from "@/ui/price/Price";
 import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { IconButton } from "@/ui/buttons/IconButton";
 
 import type { CartEntry } from "../CartEntry";
@@ -35,7 +35,7 @@ export const CartItem = memo(function CartItem({ id, occurrence, sync }: CartIte
 
 function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync"] }) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const [removing, setRemoving] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

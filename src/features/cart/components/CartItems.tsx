@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { useShallow } from "zustand/react/shallow";
 
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useCartStore } from "../useCartStore";
 import { CartItem, type CartItemProps } from "./CartItem";
@@ -14,7 +14,7 @@ import { cartHeading, rowRefs } from "./cartRows";
 /** The heading and one row per line, in cart order; a change of one line redraws only its row. */
 export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "sync">) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const ids = useCartStore(useShallow((s) => s.cart.map((entry) => entry.id)));
   const rows = rowRefs(ids);
   return (

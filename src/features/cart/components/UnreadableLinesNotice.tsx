@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useUnreadableLines } from "../useUnreadableLines";
 
@@ -18,9 +19,10 @@ export function UnreadableLinesNotice({ style }: { style?: StyleProp<ViewStyle> 
   const { t } = useTranslation();
   const shown = useCartHasUnreadableLines();
   const count = useUnreadableLines((s) => s.count);
+  const { danger } = usePalette();
   if (!shown) return null;
   return (
-    <View style={[styles.box, style]} accessibilityRole="alert">
+    <View style={[styles.box, { borderColor: danger }, style]} accessibilityRole="alert">
       <StyledText style={styles.text}>{`${t("cartUnreadableLines")}${count}`}</StyledText>
       <StyledText style={styles.text}>{t("cartUnreadableWait")}</StyledText>
     </View>
@@ -31,7 +33,6 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: "#D52F30",
     paddingVertical: 10,
     paddingHorizontal: 14,
   },

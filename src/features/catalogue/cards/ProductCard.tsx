@@ -16,7 +16,7 @@ import { useTranslation } from "react-i18next";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { AddToCartBtn } from "@/features/cart";
 import { AddToFavoriteBtn } from "@/features/favorites";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
@@ -83,7 +83,7 @@ export const ProductCard = memo(function ProductCard({
   margin = 0,
 }: ProductCardProps) {
   const { t } = useTranslation();
-  const { primary, onPrimary } = useShopAccent();
+  const { primary, onPrimary } = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
 

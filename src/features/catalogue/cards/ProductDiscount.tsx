@@ -38,14 +38,14 @@ export const ProductDiscount = memo(function ProductDiscount({
   style,
 }: ProductDiscountProps) {
   const { t } = useTranslation();
-  const backgroundColor = usePalette().accent.primary;
+  const { primary: backgroundColor, onPrimary } = usePalette().accent;
   if (!isSet(discountPercentage) && !isSet(discountedValue)) return null;
   const percent = badgePercentage(discountPercentage, discountedValue, price);
   const text = percent === null ? `${t("discount")} ` : `${t("discount")} ${percent} % `;
   return (
     <View style={[styles.place, style]}>
       <View style={[styles.pill, { backgroundColor }]}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { color: onPrimary }]}>{text}</Text>
       </View>
     </View>
   );
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     pointerEvents: "none",
   },
   pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2 },
-  text: { color: "white", fontSize: 10, fontWeight: "600" },
+  text: { fontSize: 10, fontWeight: "600" },
 });

@@ -1,21 +1,16 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Link, useTheme, type Href } from "expo-router";
+import { Link, type Href } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
-import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
-
-// A lighter grey fails contrast on the light background; this one reads there, and
-// is lightened where it does not (the dark background).
-const VIEW_ALL = "#707070";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** A home block's title, with a "View all" link at the end when the block has a page. */
 export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?: Href }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const color = readableOn(VIEW_ALL, colors.background);
+  const color = usePalette().textMuted;
   return (
     <View style={styles.row}>
       <StyledText accessibilityRole="header" style={styles.title}>

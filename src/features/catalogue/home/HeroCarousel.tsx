@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import type { Slide } from "@/shop/catalogue/types";
+import { FIXED } from "@/ui/theme/palette";
 
 import { autoplayDirection, currentSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles as styles } from "./heroParts";
@@ -55,7 +56,7 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
           }}
           style={[
             styles.carousel,
-            { width, height, backgroundColor: loading ? "transparent" : "white" },
+            { width, height, backgroundColor: loading ? FIXED.transparent : FIXED.white },
           ]}
           renderItem={({ item, index }) => (
             <SlideView

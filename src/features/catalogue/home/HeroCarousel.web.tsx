@@ -8,6 +8,7 @@ import {
 } from "react-native";
 
 import type { Slide } from "@/shop/catalogue/types";
+import { FIXED } from "@/ui/theme/palette";
 
 import { autoplayDirection, stepSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles } from "./heroParts";
@@ -76,7 +77,7 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
           style={[
             heroStyles.carousel,
             styles.leftToRight,
-            { width, height, backgroundColor: loading ? "transparent" : "white" },
+            { width, height, backgroundColor: loading ? FIXED.transparent : FIXED.white },
           ]}
         >
           {images.map((slide, index) => (

@@ -8,6 +8,7 @@ import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";
+import { FIXED } from "@/ui/theme/palette";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { isDotLit, slideOfDot } from "./carousel";
@@ -117,7 +118,7 @@ export const heroStyles = StyleSheet.create({
   box: { alignItems: "center", gap: 10 },
   frame: {
     borderRadius: 12,
-    shadowColor: "#000",
+    shadowColor: FIXED.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,11 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
-import { useTheme } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
 import { fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
@@ -31,10 +30,10 @@ const routeChipIndex = (categories: readonly Category[], slug: string): number =
 
 /** The row of top-category chips of the products screen. */
 export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const scheme = useAppColorScheme();
-  const { colors } = useTheme();
-  const rowColor = scheme === "dark" ? colors.card : "#ffffff";
+  const rowColor = palette.surface;
   const listRef = useRef<FlatList<Category>>(null);
   const chips = useRef(new Map<number, View>());
   const [highlighted, setHighlighted] = useState(0);

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
 import { subChipLook } from "./chipColors";
@@ -19,7 +19,7 @@ export type CategoriesChipListProps = {
 /** The sub-category chips of the selected top category, led by "All". */
 export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipListProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const { primary } = accent;
   const scheme = useAppColorScheme();
   const chips = useMemo<Category[]>(

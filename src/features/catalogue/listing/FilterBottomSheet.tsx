@@ -79,7 +79,7 @@ export function FilterBottomSheet({
         <SheetTextInput
           accessibilityLabel={t("minPrice")}
           placeholder={t("minPrice")}
-          placeholderTextColor="#8e8e93"
+          placeholderTextColor={palette.placeholder}
           inputMode="decimal"
           keyboardType="decimal-pad"
           value={minText}
@@ -89,7 +89,7 @@ export function FilterBottomSheet({
         <SheetTextInput
           accessibilityLabel={t("maxPrice")}
           placeholder={t("maxPrice")}
-          placeholderTextColor="#8e8e93"
+          placeholderTextColor={palette.placeholder}
           inputMode="decimal"
           keyboardType="decimal-pad"
           value={maxText}

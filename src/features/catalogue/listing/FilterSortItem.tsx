@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
-
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type FilterSortItemProps<T> = {
   label: string;
@@ -11,8 +9,6 @@ export type FilterSortItemProps<T> = {
   handleValueChange: (value: T) => void;
 };
 
-const INACTIVE = "grey";
-
 /** One choice of a sort or filter sheet: a radio circle and its label. */
 export function FilterSortItem<T>({
   label,
@@ -20,9 +16,9 @@ export function FilterSortItem<T>({
   value,
   handleValueChange,
 }: FilterSortItemProps<T>) {
-  const { primary, onPrimary } = useShopAccent();
-  const dark = useAppColorScheme() === "dark";
-  const inactiveBorder = dark ? "transparent" : "#f3f3f8";
+  const palette = usePalette();
+  const { primary, onPrimary } = palette.accent;
+  const inactive = palette.textMuted;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -33,13 +29,13 @@ export function FilterSortItem<T>({
         styles.row,
         isActive
           ? { backgroundColor: primary, borderColor: onPrimary }
-          : { backgroundColor: "transparent", borderColor: inactiveBorder },
+          : { backgroundColor: palette.fixed.transparent, borderColor: palette.border },
       ]}
     >
-      <View style={[styles.circle, { borderColor: isActive ? onPrimary : INACTIVE }]}>
+      <View style={[styles.circle, { borderColor: isActive ? onPrimary : inactive }]}>
         {isActive ? <View style={[styles.dot, { backgroundColor: onPrimary }]} /> : null}
       </View>
-      <Text style={[styles.label, { color: isActive ? onPrimary : INACTIVE }]}>{label}</Text>
+      <Text style={[styles.label, { color: isActive ? onPrimary : inactive }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -62,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: "white" },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontWeight: "700", fontSize: 14 },
 });

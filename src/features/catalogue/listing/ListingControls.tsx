@@ -3,7 +3,7 @@ import { useTheme } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type ListingControlsProps = {
   onSortPress: () => void;
@@ -25,7 +25,7 @@ function ControlButton({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const { primary } = accent;
   return (
     <Pressable

@@ -1,16 +1,17 @@
 import { useEffect, useState } from "react";
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { skeletonCardWidth } from "./gridArithmetic";
 
 const CARDS = 8;
 const PULSE_MS = 1000;
 
-function SkeletonBlock({ dark, style }: { dark: boolean; style: object }) {
+function SkeletonBlock({ style }: { style: object }) {
+  const { dark, skeleton } = usePalette();
   const opacity = useAnimatedNumber(dark ? 0.9 : 0.5);
   useEffect(() => {
     // Each round starts again from the low opacity.
@@ -19,15 +20,13 @@ function SkeletonBlock({ dark, style }: { dark: boolean; style: object }) {
     return () => pulse.stop();
   }, [opacity]);
   return (
-    <Animated.View
-      style={[styles.block, { backgroundColor: dark ? "#141414" : "#e5e7eb" }, style, { opacity }]}
-    />
+    <Animated.View style={[styles.block, { backgroundColor: skeleton }, style, { opacity }]} />
   );
 }
 
 /** Placeholder cards shown while a grid's first page is on its way. */
 export function ProductsSkeleton() {
-  const dark = useAppColorScheme() === "dark";
+  const { surface } = usePalette();
   // Measured once, like the grid it stands in for.
   const [width] = useState(() => skeletonCardWidth(Dimensions.get("window").width));
   return (
@@ -38,12 +37,9 @@ export function ProductsSkeleton() {
       testID="products-skeleton"
     >
       {Array.from({ length: CARDS }, (_, i) => (
-        <View
-          key={i}
-          style={[styles.card, { width, backgroundColor: dark ? "transparent" : "white" }]}
-        >
-          <SkeletonBlock dark={dark} style={styles.top} />
-          <SkeletonBlock dark={dark} style={styles.rest} />
+        <View key={i} style={[styles.card, { width, backgroundColor: surface }]}>
+          <SkeletonBlock style={styles.top} />
+          <SkeletonBlock style={styles.rest} />
         </View>
       ))}
     </ScrollView>

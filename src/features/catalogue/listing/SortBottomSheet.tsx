@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import type { SortValue } from "@/features/catalogue/queries/products";
 import { Button } from "@/ui/buttons/Button";
 import { FilterSortItem } from "./FilterSortItem";
@@ -18,7 +18,8 @@ export type SortBottomSheetProps = {
 /** The sort choices; the sheet stays open after a choice. */
 export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const { primary } = accent;
   return (
     <SheetScrollView contentContainerStyle={styles.content}>
@@ -27,7 +28,7 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
       </StyledText>
       <View style={[styles.separator, { backgroundColor: primary }]} />
       <View style={styles.subtitleRow}>
-        <Text style={styles.subtitle}>{t("sort")}</Text>
+        <Text style={[styles.subtitle, { color: palette.textMuted }]}>{t("sort")}</Text>
         {activeSort !== null ? (
           <Button
             variant="ghost"
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
   separator: { height: 2, width: "50%", alignSelf: "center" },
   subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  subtitle: { color: "#c0bec4", fontSize: 14 },
+  subtitle: { fontSize: 14 },
   options: { gap: 8 },
 });

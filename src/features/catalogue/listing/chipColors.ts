@@ -1,8 +1,9 @@
 import type { ColorValue } from "react-native";
 
 import type { ColorScheme } from "@/core/settings/useSettingsStore";
+import { FIXED } from "@/ui/theme/palette";
 import { blend, readableOn } from "@/ui/theme/readableColor";
-import type { ShopAccent } from "@/ui/theme/useShopAccent";
+import type { ShopAccent } from "@/ui/theme/palette";
 
 export type ChipLook = {
   backgroundColor: string;
@@ -34,8 +35,8 @@ export function topChipLook(
   }
   // The row is white in the light scheme; in the dark one white chips would hide white text.
   return {
-    backgroundColor: dark ? "transparent" : "white",
-    color: dark ? "white" : "black",
+    backgroundColor: dark ? FIXED.transparent : FIXED.white,
+    color: dark ? FIXED.white : FIXED.black,
     fontWeight: "500",
   };
 }
@@ -50,5 +51,9 @@ export function subChipLook(
   if (selected) {
     return { backgroundColor: accent.primary, color: accent.onPrimary, fontWeight: "700" };
   }
-  return { backgroundColor: "transparent", color: dark ? "white" : "black", fontWeight: "400" };
+  return {
+    backgroundColor: FIXED.transparent,
+    color: dark ? FIXED.white : FIXED.black,
+    fontWeight: "400",
+  };
 }

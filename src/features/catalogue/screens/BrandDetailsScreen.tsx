@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { FIXED } from "@/ui/theme/palette";
 
 import { BrandBanner } from "@/features/catalogue/tiles/BrandBanner";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
@@ -12,7 +13,7 @@ import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useBrandById } from "@/features/catalogue/queries/brands";
 import { useProductListing } from "@/features/catalogue/listing/useProductListing";
 
-const BRAND_SPINNER = "red";
+const BRAND_SPINNER = FIXED.brandSpinner;
 
 /** One brand: its banner above a grid of its products. */
 export function BrandDetailsScreen() {

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { TabBar, TabView } from "react-native-tab-view";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
@@ -34,7 +34,7 @@ function CategoryProducts({ slug }: { slug: string }) {
 /** "/toptabs": one top tab per category, each over that category's products. */
 export function CategoryTabsScreen() {
   const { width } = useWindowDimensions();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const [index, setIndex] = useState(0);
   // Asked without a limit.
   const { data, isFetching, isError, refetch } = useCategories(null);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { mediaFileUrlOrPlaceholder } from "@/shop/catalogue/media";
 import type { Brand } from "@/shop/catalogue/types";
+import { FIXED } from "@/ui/theme/palette";
 
 /** The brand page's banner: the logo under a dark layer carrying the brand's name. */
 export function BrandBanner({ brand }: { brand: Brand }) {
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
   banner: { height: 200, overflow: "hidden", marginBottom: 8 },
   layer: {
     flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.25)",
+    backgroundColor: FIXED.imageScrim,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { color: "white", fontSize: 24, fontWeight: "700", textAlign: "center" },
+  title: { color: FIXED.white, fontSize: 24, fontWeight: "700", textAlign: "center" },
 });

@@ -13,6 +13,8 @@ import {
 } from "react-native";
 
 import { PagedListFooter, type PagedFooterQuery } from "@/ui/lists/PagedListFooter";
+import { useCardStyle } from "@/ui/surface/Card";
+import { FIXED } from "@/ui/theme/palette";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
@@ -23,13 +25,14 @@ export type Tile = { id: Id; href: Href; picture: string; name: string };
 const ZOOM_MS = 100;
 
 function TileView({ tile, size }: { tile: Tile; size: number }) {
+  const card = useCardStyle();
   return (
     <Link href={tile.href} asChild push>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={tile.name}
         // A flat style: the link hands it to the web's anchor as it is.
-        style={StyleSheet.flatten([styles.tile, { width: size, height: size }])}
+        style={StyleSheet.flatten([card, styles.tile, { width: size, height: size }])}
       >
         <View style={styles.pictureArea}>
           <Picture
@@ -42,7 +45,7 @@ function TileView({ tile, size }: { tile: Tile; size: number }) {
           />
         </View>
         <View style={styles.nameArea}>
-          {/* Dark text in both schemes: the tile stays white. */}
+          {/* Dark text in both schemes: the tile stays white, like the pictures' own ground. */}
           <Text numberOfLines={2} style={styles.name}>
             {tile.name}
           </Text>
@@ -102,17 +105,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tile: {
     margin: TILE_MARGIN,
-    backgroundColor: "white",
+    backgroundColor: FIXED.white,
     borderRadius: 8,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
     overflow: "hidden",
   },
   pictureArea: { height: "60%", padding: 6 },
   picture: { width: "100%", height: "100%" },
   nameArea: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
-  name: { fontSize: 12, textAlign: "center", color: "black" },
+  name: { fontSize: 12, textAlign: "center", color: FIXED.black },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Button } from "@/ui/buttons/Button";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PromoFields } from "../hooks/usePromoCode";
 import type { AppliedPromo } from "../model/checkoutTypes";
@@ -33,7 +33,7 @@ export function PromoCodeField({
 }: PromoCodeFieldProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   return (
     <View style={styles.block}>
       <View style={styles.row}>

@@ -2,9 +2,9 @@ import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
-import type { CustomerAddress } from "@/features/addresses";
+import { governorateLabel, type CustomerAddress } from "@/features/addresses";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type SavedAddressChooserProps = {
   addresses: readonly CustomerAddress[];
@@ -15,16 +15,18 @@ type SavedAddressChooserProps = {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** What a saved address is told apart by: its recipient and its place. */
-function savedAddressTitle(address: CustomerAddress): string {
-  const place = text(address.line2) || text(address.city) || text(address.state);
+function savedAddressTitle(address: CustomerAddress, language: string): string {
+  // The list keeps governorate keys; one shown names it in the app's language.
+  const place =
+    text(address.line2) || text(address.city) || governorateLabel(address.state, language);
   return [text(address.name), place].filter((part) => part !== "").join(" - ");
 }
 
 /** The saved addresses side by side; the one picked fills the form below. */
 export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddressChooserProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   return (
     <ScrollView
       horizontal
@@ -35,7 +37,7 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
     >
       {addresses.map((address, index) => {
         const selected = address === chosen;
-        const title = savedAddressTitle(address) || t("address");
+        const title = savedAddressTitle(address, i18n.language) || t("address");
         return (
           <Pressable
             key={address.id ?? index}

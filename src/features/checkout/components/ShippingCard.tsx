@@ -1,12 +1,10 @@
-import { useTheme } from "expo-router";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { readableOn } from "@/ui/theme/readableColor";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 import { shippingCost } from "../rules/money";
@@ -18,8 +16,6 @@ type ShippingCardProps = {
   onSelectShipping: (shipping: ShippingDetail) => void;
 };
 
-// The grey of the ring and the delivery time; the time is darkened where it would not read.
-const GREY = "#B4B4BE";
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** One shipping method: name, fee and delivery time; a press picks it. */
@@ -29,8 +25,8 @@ export const ShippingCard = memo(function ShippingCard({
   onSelectShipping,
 }: ShippingCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const selected = selectedShipping?.id === shipping.id;
   const location = text(shipping.location);
   const time = text(shipping.estimatedTime);
@@ -42,11 +38,14 @@ export const ShippingCard = memo(function ShippingCard({
       onPress={() => onSelectShipping(shipping)}
       style={[
         styles.card,
-        { backgroundColor: colors.card, borderColor: selected ? accent.control : "transparent" },
+        {
+          backgroundColor: palette.surface,
+          borderColor: selected ? accent.control : palette.fixed.transparent,
+        },
       ]}
     >
       <View style={styles.line}>
-        <View style={styles.ring}>
+        <View style={[styles.ring, { borderColor: palette.borderControl }]}>
           {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
         </View>
         <TruckIcon color={accent.control} />
@@ -56,10 +55,7 @@ export const ShippingCard = memo(function ShippingCard({
         <PriceFormat price={shippingCost(shipping)} />
       </View>
       {time ? (
-        <StyledText
-          style={[styles.time, { color: readableOn(GREY, colors.card) }]}
-          numberOfLines={2}
-        >
+        <StyledText style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
           {time}
         </StyledText>
       ) : null}
@@ -75,7 +71,6 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: GREY,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { Svg, Circle, G, Path, Rect, SvgText } from "@/ui/drawing/svg";
+import { FIXED } from "@/ui/theme/palette";
+import { textOn } from "@/ui/theme/readableColor";
 
 export type CheckoutStep = 1 | 2 | 3 | 4;
 
@@ -26,15 +28,15 @@ const DRAWINGS: Record<CheckoutStep, (color: string) => ReactNode> = {
         d="M160 40 a30 30 0 0 1 30 30 c0 25 -30 60 -30 60 s-30 -35 -30 -60 a30 30 0 0 1 30 -30 Z"
         fill={color}
       />
-      <Circle cx={160} cy={70} r={11} fill="white" />
+      <Circle cx={160} cy={70} r={11} fill={FIXED.white} />
     </G>
   ),
   2: (color) => (
     <G>
       <Rect x={60} y={80} width={130} height={80} rx={8} fill={color} />
       <Path d="M190 105 H230 L260 135 V160 H190 Z" stroke={color} {...stroke} />
-      <Circle cx={100} cy={170} r={16} fill="white" stroke={color} strokeWidth={6} />
-      <Circle cx={225} cy={170} r={16} fill="white" stroke={color} strokeWidth={6} />
+      <Circle cx={100} cy={170} r={16} fill={FIXED.white} stroke={color} strokeWidth={6} />
+      <Circle cx={225} cy={170} r={16} fill={FIXED.white} stroke={color} strokeWidth={6} />
       <Path d="M20 100 H45 M30 125 H50 M20 150 H45" stroke={color} {...stroke} />
     </G>
   ),
@@ -44,16 +46,16 @@ const DRAWINGS: Record<CheckoutStep, (color: string) => ReactNode> = {
       <Rect x={135} y={35} width={50} height={22} rx={6} fill={color} />
       <Path d="M125 95 H195 M125 120 H195 M125 145 H165" stroke={color} {...stroke} />
       <Circle cx={215} cy={175} r={28} fill={color} />
-      <Path d="M202 175 L212 186 L230 165" stroke="white" {...stroke} />
+      <Path d="M202 175 L212 186 L230 165" stroke={FIXED.white} {...stroke} />
     </G>
   ),
   4: (color) => (
     <G>
       <Rect x={65} y={70} width={190} height={115} rx={14} fill={color} />
-      <Rect x={65} y={95} width={190} height={20} fill="white" fillOpacity={0.6} />
-      <Rect x={85} y={140} width={60} height={14} rx={4} fill="white" />
-      <Circle cx={215} cy={150} r={12} fill="white" fillOpacity={0.8} />
-      <Circle cx={230} cy={150} r={12} fill="white" fillOpacity={0.5} />
+      <Rect x={65} y={95} width={190} height={20} fill={FIXED.white} fillOpacity={0.6} />
+      <Rect x={85} y={140} width={60} height={14} rx={4} fill={FIXED.white} />
+      <Circle cx={215} cy={150} r={12} fill={FIXED.white} fillOpacity={0.8} />
+      <Circle cx={230} cy={150} r={12} fill={FIXED.white} fillOpacity={0.5} />
     </G>
   ),
 };
@@ -65,7 +67,14 @@ export function StepIllustration({ step, color, height = 240 }: StepIllustration
       <Circle cx={160} cy={120} r={110} fill={color} fillOpacity={0.1} />
       {DRAWINGS[step](color)}
       <Circle cx={60} cy={45} r={24} fill={color} />
-      <SvgText x={60} y={54} fontSize={26} fontWeight="bold" fill="white" textAnchor="middle">
+      <SvgText
+        x={60}
+        y={54}
+        fontSize={26}
+        fontWeight="bold"
+        fill={textOn(color)}
+        textAnchor="middle"
+      >
         {String(step)}
       </SvgText>
     </Svg>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useCartStore } from "@/features/cart";
 import { StyledInput } from "@/ui/inputs/StyledInput";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { CheckoutButtonBar, CheckoutTabContainer } from "../components/CheckoutTabContainer";
 import { ConclusionItem } from "../components/ConclusionItem";
@@ -31,7 +31,7 @@ const noRefresh = () => {};
 export function Conclusion() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const cart = useCartStore((s) => s.cart);
   const address = useCheckoutStore((s) => s.address);
   const shipping = useCheckoutStore((s) => s.shipping);

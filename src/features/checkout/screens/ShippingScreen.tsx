@@ -9,7 +9,7 @@ import { PagedListFooter } from "@/ui/lists/PagedListFooter";
 import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 import { CheckoutButtonBar } from "../components/CheckoutTabContainer";
@@ -25,7 +25,7 @@ const keyOf = (method: ShippingDetail) => String(method.id);
 export function Shipping() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const setShippingMethod = useCheckoutStore((s) => s.setShippingMethod);
   // The method of an earlier checkout stays chosen, even when the list no longer has it.
   const [selectedShipping, setSelectedShipping] = useState<ShippingDetail | null>(

@@ -1,23 +1,23 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type BottomBarProps = { percent: number; toColor: string };
 
 /** The card's progress: a track with a pulsing gradient bar from its start edge. */
 export function BottomBar({ percent, toColor }: BottomBarProps) {
-  const dark = useAppColorScheme() === "dark";
+  const palette = usePalette();
   return (
     <View
-      style={[styles.track, { backgroundColor: dark ? "#15151580" : "#f1f3f7" }]}
+      style={[styles.track, { backgroundColor: palette.surfaceSunken }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
       <PulsingView style={[styles.bar, { width: `${percent}%` }]} testID="order-progress">
         <LinearGradient
-          colors={["#f1f3f7", toColor]}
+          colors={[palette.fixed.trackStart, toColor]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={StyleSheet.absoluteFill}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** Three pulsing blocks while the order list loads for the first time. */
 export function MyOrdersSkeleton() {
-  const dark = useAppColorScheme() === "dark";
+  const { dark, skeleton } = usePalette();
   return (
     <View
       style={styles.list}
@@ -17,7 +17,7 @@ export function MyOrdersSkeleton() {
         <PulsingView
           key={key}
           from={dark ? 0.8 : 0.5}
-          style={[styles.block, { backgroundColor: dark ? "#141414" : "#d1d5db" }]}
+          style={[styles.block, { backgroundColor: skeleton }]}
         />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -10,7 +10,7 @@ import { priceParts, priceText } from "@/ui/price/priceParts";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { Order } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
@@ -20,9 +20,9 @@ import { StatusStrip, useStatusName } from "./StatusStrip";
 /** One order of the list: number, total, status strip, date and progress. */
 export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const { t, i18n } = useTranslation();
-  const { colors, dark } = useTheme();
+  const palette = usePalette();
   const view = orderStatusView(order.status);
-  const dateColor = useReadableOnCard("#c1bbcf");
+  const dateColor = palette.textMuted;
   const statusName = useStatusName(view, order.statusText);
   const code = useCurrencyCode();
   const total = priceText(priceParts(order.total, code, t));
@@ -33,13 +33,13 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
     .filter(Boolean)
     .join(" ");
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <View style={styles.body}>
         <View style={styles.top}>
           <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
           <View style={styles.total}>
-            <View style={[styles.tag, { backgroundColor: colors.background }]}>
-              <Ionicons name="pricetag" size={15} color={dark ? "white" : "black"} />
+            <View style={[styles.tag, { backgroundColor: palette.background }]}>
+              <Ionicons name="pricetag" size={15} color={palette.text} />
             </View>
             <PriceFormat price={order.total} />
           </View>

@@ -1,17 +1,16 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { governorateLabel } from "@/features/addresses";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { orderAmounts } from "../orderAmounts";
 import type { Order, OrderAddress } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
+import { statusTextColor } from "../statusTextColor";
 import { AddressItem } from "./AddressItem";
 import { PriceDetails } from "./PriceDetails";
 import { Separator } from "./Separator";
@@ -28,19 +27,17 @@ const ADDRESS_ROWS: [field: keyof OrderAddress, title: string][] = [
 /** The order's number, date and status, its amounts and its delivery address. */
 export function OrderInfo({ order }: { order: Order }) {
   const { t, i18n } = useTranslation();
-  const { colors, dark } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const amounts = orderAmounts(order);
   const view = orderStatusView(order.status);
   // Known statuses show the table's title; others show the order's own text.
   const statusName = useStatusName(view, view.known ? null : order.statusText);
   const entry = view.current;
-  const dateColor = useReadableOnCard("#c8bbc9");
-  const statusColor = useReadableOnCard(
-    entry.title === "New" && dark ? "#ffffff" : entry.textColor,
-  );
+  const dateColor = palette.textMuted;
+  const statusColor = statusTextColor(entry, palette);
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <View style={styles.top}>
         <View style={styles.start}>
           <MaterialCommunityIcons name="shopping-outline" size={35} color={accent.control} />

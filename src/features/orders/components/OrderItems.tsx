@@ -1,13 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Picture } from "@/ui/picture/Picture";
-import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Price } from "@/ui/price/Price";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { OrderItem as OrderItemRecord } from "../orderRecords";
 
@@ -16,12 +14,11 @@ const LINE_PER_ITEM = 160;
 
 function OrderItem({ product, index }: { product: OrderItemRecord; index: number }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
-  const indexColor = useReadableOnCard("#099efb");
+  const palette = usePalette();
+  const { accent } = palette;
   return (
-    <View style={[styles.item, { backgroundColor: colors.card }]} testID="order-item">
-      <StyledText style={[styles.index, { color: indexColor }]}>{String(index)}</StyledText>
+    <View style={[styles.item, { backgroundColor: palette.surface }]} testID="order-item">
+      <StyledText style={[styles.index, { color: accent.text }]}>{String(index)}</StyledText>
       {product.thumbnail ? (
         <Picture
           source={{ uri: product.thumbnail }}
@@ -54,11 +51,17 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
 /** The order's items, numbered from 1 beside a line as long as the list. */
 export function OrderItems({ items }: { items: OrderItemRecord[] }) {
   const { t } = useTranslation();
+  const palette = usePalette();
   return (
     <View style={styles.wrap}>
       <View style={styles.rail}>
-        <Ionicons name="bag-outline" size={25} color="#9ca3af" />
-        <View style={[styles.line, { height: LINE_PER_ITEM * items.length }]} />
+        <Ionicons name="bag-outline" size={25} color={palette.textMuted} />
+        <View
+          style={[
+            styles.line,
+            { backgroundColor: palette.border, height: LINE_PER_ITEM * items.length },
+          ]}
+        />
       </View>
       <View style={styles.list}>
         <StyledText style={styles.heading} accessibilityRole="header">
@@ -75,7 +78,7 @@ export function OrderItems({ items }: { items: OrderItemRecord[] }) {
 const styles = StyleSheet.create({
   wrap: { flexDirection: "row", gap: 10, paddingHorizontal: 12, marginTop: 16 },
   rail: { alignItems: "center", gap: 4 },
-  line: { width: 2, backgroundColor: "#d1d5db" },
+  line: { width: 2 },
   list: { flex: 1, gap: 12 },
   heading: { fontSize: 16, fontWeight: "700" },
   item: {

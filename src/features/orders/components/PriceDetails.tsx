@@ -1,18 +1,18 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** One amount line of an order: a tag badge, the title, and the amount at the end. */
 export function PriceDetails({ title, amount }: { title: string; amount: number }) {
-  const { dark } = useTheme();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.start}>
-        <View style={[styles.badge, { backgroundColor: dark ? "white" : "black" }]}>
-          <Ionicons name="pricetag" size={12} color={dark ? "black" : "white"} />
+        <View style={[styles.badge, { backgroundColor: palette.text }]}>
+          <Ionicons name="pricetag" size={12} color={palette.surface} />
         </View>
         <StyledText style={styles.title}>{title}</StyledText>
       </View>

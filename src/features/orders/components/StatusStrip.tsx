@@ -2,17 +2,15 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { PulsingView } from "@/ui/feedback/PulsingView";
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useReadableOnCard } from "@/ui/theme/useReadableOnCard";
+import { textOn } from "@/ui/theme/readableColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { OrderStatusView } from "../orderStatusView";
+import { statusTextColor } from "../statusTextColor";
 import { StatusIcon } from "./StatusIcon";
-
-const GREY_BUBBLE = "#f1f1f3";
-const GREY_ICON = "#bbbbc4";
 
 type StatusStripProps = { view: OrderStatusView; statusText: string | null };
 
@@ -29,25 +27,25 @@ export function useStatusName(view: OrderStatusView, statusText: string | null):
  * "previous" bubble is the step to come).
  */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
-  const dark = useAppColorScheme() === "dark";
+  const palette = usePalette();
   const name = useStatusName(view, statusText);
   const flexDirection = view.reversed ? "row-reverse" : "row";
   // Points from the previous bubble to the current one.
   const arrow = view.reversed ? "arrow-left" : "arrow-right";
   const { current, previous } = view;
-  const isNew = current.title === "New";
-  const nameColor = useReadableOnCard(isNew && dark ? "#ffffff" : current.textColor);
+  const nameColor = statusTextColor(current, palette);
+  const idleIcon = palette.textMuted;
   return (
     <View style={[styles.strip, { flexDirection }]} testID="status-strip">
       <View style={styles.column}>
-        <View style={[styles.bubble, { backgroundColor: GREY_BUBBLE }]}>
-          <StatusIcon entry={previous} size={36} color={GREY_ICON} />
+        <View style={[styles.bubble, { backgroundColor: palette.surfaceSunken }]}>
+          <StatusIcon entry={previous} size={36} color={idleIcon} />
         </View>
-        <PulsingView style={styles.pulseBar} />
+        <PulsingView style={[styles.pulseBar, { backgroundColor: palette.surfaceSunken }]} />
       </View>
       <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
         <DirectionalIcon>
-          <MaterialCommunityIcons name={arrow} size={14} color="white" />
+          <MaterialCommunityIcons name={arrow} size={14} color={textOn(current.textColor)} />
         </DirectionalIcon>
       </View>
       <View style={styles.column}>
@@ -55,7 +53,7 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
           <StatusIcon
             entry={current}
             size={36}
-            color={previous.title === "New" ? GREY_ICON : undefined}
+            color={previous.title === "New" ? idleIcon : undefined}
           />
         </View>
         <StyledText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  pulseBar: { width: 64, height: 20, borderRadius: 10, backgroundColor: GREY_BUBBLE },
+  pulseBar: { width: 64, height: 20, borderRadius: 10 },
   arrow: {
     marginTop: 22,
     width: 22,

@@ -8,6 +8,7 @@ import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";
 
 import { isAppReturn } from "./navigationDecision";
+import { FIXED } from "@/ui/theme/palette";
 
 // A return a frame announces counts only when it names the app itself.
 const acceptReturn = (address: string) => isAppReturn(address, PAGE_ORIGIN);
@@ -31,7 +32,7 @@ export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <InlineSpinner size="large" color="#0000ff" />
+          <InlineSpinner size="large" color={FIXED.gatewaySpinner} />
         </View>
       )}
     </ScreenFrame>

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useTranslation } from "react-i18next";
 
 import { IconButton } from "@/ui/buttons/IconButton";
+import { FIXED } from "@/ui/theme/palette";
 
 type GatewayWindowProps = { visible: boolean; onClose: () => void; children: ReactNode };
 
@@ -15,7 +16,13 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
       {/* The gateways' pages are white; the frame matches them in either scheme. */}
       <SafeAreaView style={styles.window}>
         <View style={styles.bar}>
-          <IconButton icon="close" label={t("close")} onPress={onClose} color="#000000" size={25} />
+          <IconButton
+            icon="close"
+            label={t("close")}
+            onPress={onClose}
+            color={FIXED.gatewayText}
+            size={25}
+          />
         </View>
         {visible ? children : null}
       </SafeAreaView>
@@ -24,6 +31,6 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: "#FFFFFF" },
+  window: { flex: 1, backgroundColor: FIXED.gatewayPage },
   bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -42,7 +42,18 @@ describe("buildCardPaymentPage", () => {
       '<form class="paymentWidgets" action="https://shop.example/pay/result" data-brands="VISA MASTER" data-theme="custom"></form>',
     );
     expect(html).toContain(`<script>\n${CARD_OPTIONS_SCRIPT}</script>`);
-    expect(pageConfig(html)).toEqual({ color: "#1A7F5A", payText: PAY_BUTTON_TEXT });
+    expect(pageConfig(html)).toEqual({
+      color: "#1A7F5A",
+      payTextColor: "#ffffff",
+      payText: PAY_BUTTON_TEXT,
+    });
+  });
+
+  it.each([
+    ["a light", "#F5C518", "#000000"],
+    ["a dark", "#1B2A4A", "#ffffff"],
+  ])("writes the pay button's text so it reads on %s shop colour", (_case, color, ink) => {
+    expect(pageConfig(buildCardPaymentPage(GOOD, color)!)).toMatchObject({ payTextColor: ink });
   });
 
   it("takes its own script from the app's file where inline scripts may not run", () => {
@@ -97,7 +108,11 @@ describe("buildCardPaymentPage", () => {
     ["a word", "red"],
   ])("takes no primary colour with %s into the script", (_case, color) => {
     const html = buildCardPaymentPage(GOOD, color)!;
-    expect(pageConfig(html)).toEqual({ color: "#000000", payText: PAY_BUTTON_TEXT });
+    expect(pageConfig(html)).toEqual({
+      color: "#000000",
+      payTextColor: "#ffffff",
+      payText: PAY_BUTTON_TEXT,
+    });
     expect(html).not.toContain("alert(1)");
   });
 

@@ -1,3 +1,7 @@
+// Relative paths: the browser tests load this builder outside the app's bundler.
+import { FIXED } from "../../../ui/theme/palette";
+import { textOn } from "../../../ui/theme/readableColor";
+
 import { CARD_OPTIONS_SCRIPT } from "./cardOptionsScript";
 import { checkSwitchData } from "./readSwitchData";
 
@@ -25,7 +29,7 @@ function scriptJson(value: unknown): string {
 }
 
 const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FALLBACK_COLOR = "#000000";
+const FALLBACK_COLOR = FIXED.black;
 
 export const PAY_BUTTON_TEXT = "إتمام الشراء";
 
@@ -58,10 +62,9 @@ export function buildCardPaymentPage(
   const checked = checkSwitchData(switchData);
   if ("refused" in checked) return null;
   const { scriptSrc, formClass, formAction, formDataBrands } = checked.data;
-  const config = {
-    color: COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR,
-    payText: PAY_BUTTON_TEXT,
-  };
+  const color = COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR;
+  // The button's text reads on the shop's colour, light or dark.
+  const config = { color, payTextColor: textOn(color), payText: PAY_BUTTON_TEXT };
   const options =
     "src" in optionsScript
       ? `<script src="${escapeHtml(optionsScript.src)}"></script>`
@@ -75,7 +78,7 @@ export function buildCardPaymentPage(
 ${options}
 <script src="${escapeHtml(scriptSrc)}" crossorigin="anonymous"></script>
 <style>
-body { margin: 0; padding: 0; font-family: sans-serif; background: #f8f8f8; }
+body { margin: 0; padding: 0; font-family: sans-serif; background: ${FIXED.gatewayGround}; }
 .payment-form { margin: 20px 16px; }
 ${LTR_FIELDS} { direction: ltr; text-align: left; }
 </style>

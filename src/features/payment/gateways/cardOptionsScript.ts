@@ -20,7 +20,7 @@ export const CARD_OPTIONS_SCRIPT = `(function () {
       button.textContent = config.payText;
       Object.assign(button.style, {
         backgroundColor: config.color,
-        color: "#fff",
+        color: config.payTextColor,
         fontSize: "18px",
         padding: "12px 24px",
         borderRadius: "8px",

@@ -10,7 +10,7 @@ import {
   usePromoRecheck,
 } from "@/features/checkout";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { PaymentWindows } from "../gateways/PaymentWindows";
 import { OrderSentDialog } from "../step/OrderSentDialog";
@@ -24,7 +24,7 @@ const noRefresh = () => undefined;
 /** The fourth checkout step: the payment method and the order. */
 export function PaymentScreen() {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const step = usePaymentStep();
   // No order while a promo is judged for another total than the cart's.
   const promos = usePromoRecheck();
@@ -55,12 +55,7 @@ export function PaymentScreen() {
           />
         ))}
       </CheckoutTabContainer>
-      <LoginOverlay
-        visible={step.signInOpen}
-        onClose={step.closeSignIn}
-        onLogin={step.onSignin}
-        backdropColor="rgba(0, 0, 0, 0.4)"
-      />
+      <LoginOverlay visible={step.signInOpen} onClose={step.closeSignIn} onLogin={step.onSignin} />
       <OrderSentDialog orderNumber={step.orderNumber} onContinue={step.continueShopping} />
       <PaymentWindows windows={step.windows} />
     </ScreenFrame>

@@ -1,10 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
+import { Card } from "@/ui/surface/Card";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
 
@@ -20,25 +21,17 @@ type StatusCardProps = {
 /** The card of one payment state, with the way back to the home tab. */
 export function StatusCard({ status, onBack, action }: StatusCardProps) {
   const { t } = useTranslation();
-  const { dark, colors } = useTheme();
+  const palette = usePalette();
   const look = statusLook(status);
   return (
-    <View
-      style={[styles.card, { backgroundColor: dark ? colors.card : "#FFFFFF" }]}
-      testID={`payment-status-${look.name}`}
-    >
+    <Card style={styles.card} testID={`payment-status-${look.name}`}>
       <View style={[styles.circle, { backgroundColor: look.color }]}>
         <Ionicons name={ICONS[look.name]} size={80} color={look.iconColor} />
       </View>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: dark ? colors.text : "#111827" }]}
-      >
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
         {t(look.title)}
       </Text>
-      <Text style={[styles.description, { color: dark ? "#9CA3AF" : "#6B7280" }]}>
-        {t(look.description)}
-      </Text>
+      <Text style={[styles.description, { color: palette.textMuted }]}>{t(look.description)}</Text>
       {action}
       <Button
         label={t("back")}
@@ -46,7 +39,7 @@ export function StatusCard({ status, onBack, action }: StatusCardProps) {
         variant={action ? "secondary" : "primary"}
         style={styles.button}
       />
-    </View>
+    </Card>
   );
 }
 
@@ -57,12 +50,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 16,
     padding: 24,
-    borderRadius: 16,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   circle: {
     width: 100,

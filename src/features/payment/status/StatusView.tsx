@@ -1,9 +1,9 @@
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { StatusCard } from "./StatusCard";
 
@@ -19,12 +19,12 @@ export function StatusView({
   onBack: () => void;
   action?: ReactNode;
 }) {
-  const { dark, colors } = useTheme();
+  const palette = usePalette();
   return (
-    <ScreenFrame style={{ backgroundColor: dark ? colors.background : "#F3F4F6" }}>
+    <ScreenFrame style={{ backgroundColor: palette.background }}>
       <View style={styles.centre}>
         {loading ? (
-          <InlineSpinner size="large" color="#3B82F6" />
+          <InlineSpinner size="large" color={palette.accent.control} />
         ) : (
           <StatusCard status={status} onBack={onBack} action={action} />
         )}

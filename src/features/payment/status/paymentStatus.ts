@@ -1,3 +1,5 @@
+import { FIXED } from "@/ui/theme/palette";
+
 export type StatusLookName = "success" | "pending" | "failed";
 
 /** How the status screen draws one payment state. */
@@ -16,22 +18,22 @@ const LOOKS: Record<StatusLookName, StatusLook> = {
     name: "success",
     title: "payments.success",
     description: "payments.success_description",
-    color: "#22C55E",
-    iconColor: "#FFFFFF",
+    color: FIXED.outcome.success.fill,
+    iconColor: FIXED.outcome.success.icon,
   },
   pending: {
     name: "pending",
     title: "payments.pending",
     description: "payments.pending_description",
-    color: "#FACC15",
-    iconColor: "#000000",
+    color: FIXED.outcome.pending.fill,
+    iconColor: FIXED.outcome.pending.icon,
   },
   failed: {
     name: "failed",
     title: "payments.failed",
     description: "payments.failed_description",
-    color: "#EF4444",
-    iconColor: "#FFFFFF",
+    color: FIXED.outcome.failed.fill,
+    iconColor: FIXED.outcome.failed.icon,
   },
 };
 

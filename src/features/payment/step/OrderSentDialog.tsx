@@ -1,9 +1,9 @@
-import { useTheme } from "expo-router";
 import { StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
 import { Dialog } from "@/ui/sheet/Dialog";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
 
@@ -13,9 +13,7 @@ type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
  */
 export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProps) {
   const { t } = useTranslation();
-  const { dark } = useTheme();
-  // Slate grey, lighter on a dark card so it stays readable.
-  const slate = { color: dark ? "#94A3B8" : "#64748B" };
+  const slate = { color: usePalette().textMuted };
   return (
     <Dialog
       visible={orderNumber !== ""}

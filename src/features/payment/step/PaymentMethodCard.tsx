@@ -1,10 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PaymentMethod } from "./paymentMethods";
 
@@ -23,8 +22,8 @@ type PaymentMethodCardProps = {
 /** One payment method: a radio dot, its name and its icon. */
 export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = useShopAccent();
+  const palette = usePalette();
+  const { accent } = palette;
   const icon = ICONS[method];
   return (
     <Pressable
@@ -35,12 +34,14 @@ export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCa
       style={[
         styles.card,
         {
-          backgroundColor: colors.background,
-          borderColor: selected ? accent.control : colors.border,
+          backgroundColor: palette.background,
+          borderColor: selected ? accent.control : palette.border,
         },
       ]}
     >
-      <View style={[styles.ring, { borderColor: selected ? accent.control : "#9CA3AF" }]}>
+      <View
+        style={[styles.ring, { borderColor: selected ? accent.control : palette.borderControl }]}
+      >
         {selected && <View style={[styles.dot, { backgroundColor: accent.control }]} />}
       </View>
       <StyledText style={[styles.label, selected && { color: accent.text }]}>

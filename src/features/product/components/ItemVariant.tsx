@@ -6,6 +6,7 @@ import type { VariantOption } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { tileKind } from "../rules/variantRules";
+import { FIXED } from "@/ui/theme/palette";
 
 const HEX = /^#[0-9a-fA-F]{3,8}$/;
 
@@ -18,7 +19,7 @@ function ColorComponent({ varOption, textColor }: TileProps) {
   return (
     <View style={styles.colorBody}>
       <View
-        style={[styles.swatch, { backgroundColor: HEX.test(swatch) ? swatch : "transparent" }]}
+        style={[styles.swatch, { backgroundColor: HEX.test(swatch) ? swatch : FIXED.transparent }]}
       />
       <StyledText style={[styles.text, { color: textColor }]}>{textOf(varOption.label)}</StyledText>
     </View>
@@ -67,7 +68,13 @@ export function ItemVariant({ varOption, type, textColor }: ItemVariantProps) {
 
 const styles = StyleSheet.create({
   colorBody: { alignItems: "center", gap: 6, padding: 8 },
-  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: "#0002" },
+  swatch: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: FIXED.swatchEdge,
+  },
   imageBody: { width: "100%", alignItems: "center", gap: 4, paddingBottom: 4 },
   picture: { width: "100%", height: 60, borderTopStartRadius: 10, borderTopEndRadius: 10 },
   text: { fontSize: 14 },

@@ -8,19 +8,19 @@ import { config } from "@/core/config/config";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { currentSlide, isDotLit, slideOfDot } from "@/features/catalogue";
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
-import { useAppStore } from "@/shop/useAppStore";
+import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { PictureViewer } from "./PictureViewer";
 import { PinchableView } from "./PinchableView";
 
 const SLIDE_MS = 1000;
-const IDLE_DOT = "#9EC3EE";
 
 /** The product's pictures: a looping carousel with zoom, and a dot per picture. */
 export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
   const { t } = useTranslation();
   const lang = useSettingsStore((s) => s.lang);
-  const secondary = useAppStore((s) => s.storeConfiguration?.preferences?.appProps?.secondaryColor);
+  const palette = usePalette();
   const { width, height: windowHeight } = useWindowDimensions();
   const height = Math.round(windowHeight / 3);
   const [current, setCurrent] = useState(0);
@@ -98,7 +98,8 @@ export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
                 }}
                 style={[
                   styles.dot,
-                  lit ? { width: 16, backgroundColor: secondary ?? IDLE_DOT } : null,
+                  { backgroundColor: palette.idle },
+                  lit ? { width: 16, backgroundColor: palette.accent.secondary } : null,
                 ]}
               />
             );
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 8,
     borderBottomEndRadius: 8,
     overflow: "hidden",
-    backgroundColor: "white",
+    backgroundColor: FIXED.white,
   },
   fill: { width: "100%", height: "100%" },
   dots: { flexDirection: "row", justifyContent: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: IDLE_DOT },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

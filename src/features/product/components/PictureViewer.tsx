@@ -7,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { IconButton } from "@/ui/buttons/IconButton";
 
 import { PinchableView } from "./PinchableView";
+import { FIXED } from "@/ui/theme/palette";
 
 type PictureViewerProps = { uri: string | null; onClose: () => void };
 
@@ -30,7 +31,13 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
           </PinchableView>
         ) : null}
         <View style={[styles.close, { top: top + 12 }]}>
-          <IconButton icon="close" label={t("close")} onPress={onClose} color="white" size={32} />
+          <IconButton
+            icon="close"
+            label={t("close")}
+            onPress={onClose}
+            color={FIXED.white}
+            size={32}
+          />
         </View>
       </GestureHandlerRootView>
     </Modal>
@@ -38,7 +45,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "black" },
+  screen: { flex: 1, backgroundColor: FIXED.black },
   picture: { flex: 1 },
   fill: { width: "100%", height: "100%" },
   close: { position: "absolute", end: 16 },

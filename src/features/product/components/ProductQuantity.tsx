@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import type { SelectedCombination } from "@/shop/catalogue/types";
 import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import {
   atLimit,
@@ -31,7 +31,7 @@ export function ProductQuantity({
   onQuantityChange,
 }: ProductQuantityProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const disabled = isQuantityDisabled(maxOrderQuantity, hasCombinations, selectedCombination);
   // At the stock, "+" looks and is disabled, and says why.
   const full = !disabled && atLimit(quantity, maxOrderQuantity);

@@ -1,11 +1,9 @@
-import { useTheme } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { useThemeColor } from "@/ui/theme/useThemeColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import {
   checkComb,
@@ -32,9 +30,8 @@ export function ProductVariants({
   selectedCombination,
   onCombinationChange,
 }: ProductVariantsProps) {
-  const { colors } = useTheme();
-  const accent = useShopAccent();
-  const textColor = useThemeColor({}, "text");
+  const palette = usePalette();
+  const { accent } = palette;
   const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>(() =>
     selectionOfCombination(product, selectedCombination),
   );
@@ -69,14 +66,19 @@ export function ProductVariants({
                   style={[
                     styles.tile,
                     {
-                      backgroundColor: colors.card,
-                      borderColor: picked ? accent.control : colors.border,
+                      backgroundColor: palette.surface,
+                      borderColor: picked ? accent.control : palette.border,
                     },
                     picked && styles.picked,
                     !available && styles.unavailable,
                   ]}
                 >
-                  <ItemVariant varOption={option} type={set.type} textColor={textColor} />
+                  {/* Still pressable, so still readable: muted text and a dashed edge, not a fade. */}
+                  <ItemVariant
+                    varOption={option}
+                    type={set.type}
+                    textColor={available ? palette.text : palette.textMuted}
+                  />
                 </Pressable>
               );
             })}
@@ -102,5 +104,5 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   picked: { borderWidth: 2 },
-  unavailable: { opacity: 0.5, transform: [{ translateY: 2 }] },
+  unavailable: { borderStyle: "dashed", transform: [{ translateY: 2 }] },
 });

@@ -6,7 +6,7 @@ import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useRelatedProducts } from "../queries/productRequests";
 import { relatedCardWidth } from "../rules/detailsView";
@@ -17,7 +17,7 @@ type RelatedProductsProps = { slug: string; productId: Id | undefined };
 export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const { width } = useWindowDimensions();
   const related = useRelatedProducts(slug, productId);
   if (related.isError) return null;

@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import { useState } from "react";
 import {
   Pressable,
@@ -11,9 +10,7 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
-import { readableOn } from "@/ui/theme/readableColor";
-import { useThemeColor } from "@/ui/theme/useThemeColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { needsReadMore } from "../rules/showMore";
 
@@ -22,13 +19,9 @@ type ShowMoreTextProps = { text?: string | null; style?: StyleProp<TextStyle> };
 /** A text cut to four lines, with "Read More" / "Read Less" when it is longer. */
 export function ShowMoreText({ text, style }: ShowMoreTextProps) {
   const { t } = useTranslation();
-  const accent = useShopAccent();
-  const { colors } = useTheme();
-  // The palette's muted grey, darkened (or lightened) just enough to be read on this scheme.
-  const muted = readableOn(
-    readableOn(useThemeColor({}, "textMuted"), colors.background),
-    colors.card,
-  );
+  const palette = usePalette();
+  const { accent } = palette;
+  const muted = palette.textMuted;
   const [expanded, setExpanded] = useState(false);
   const [needsSwitch, setNeedsSwitch] = useState(false);
   const [measured, setMeasured] = useState(false);

@@ -23,7 +23,7 @@ import { useAppStore } from "@/shop/useAppStore";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
-import { useShopAccent } from "@/ui/theme/useShopAccent";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { NewImageGallery } from "../components/NewImageGallery";
 import { ProductPrices } from "../components/ProductPrices";
@@ -46,9 +46,10 @@ import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
 import { clampQuantity, quantityLimit } from "../rules/quantityRules";
 import { combinationById, variantLabel } from "../rules/variantRules";
+import { FIXED } from "@/ui/theme/palette";
 
-const WHATSAPP_GREEN = "#25d365c8";
-const WHATSAPP_BORDER = "#25d365d1";
+const WHATSAPP_GREEN = FIXED.whatsapp;
+const WHATSAPP_BORDER = FIXED.whatsappBorder;
 
 /** The shop's WhatsApp number, when the configured one can be normalised. */
 function useWhatsAppNumber(): string | null {
@@ -135,7 +136,7 @@ function ProductContent({
   onRefresh,
 }: DetailsProps) {
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const withCombinations = hasCombinations(product);
   const shown = selectedCombination ?? product;
   const percent = discountPercentage(product, selectedCombination);
@@ -200,7 +201,7 @@ function BottomBar({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const accent = useShopAccent();
+  const accent = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const whatsApp = useWhatsAppNumber();
   const label = variantLabel(product, selectedCombination);
