@@ -71,7 +71,7 @@ export function webBuildDecision(input: {
 }
 
 /** What differs between two records, in words a person can act on. */
-export function settingsDifferences(recorded: BuildSettings, current: BuildSettings): string[] {
+function settingsDifferences(recorded: BuildSettings, current: BuildSettings): string[] {
   const out: string[] = [];
   if (recorded.demoPort !== current.demoPort) {
     out.push(`DEMO_PORT ${recorded.demoPort} (now ${current.demoPort})`);
@@ -85,4 +85,19 @@ export function settingsDifferences(recorded: BuildSettings, current: BuildSetti
     out.push("other settings (an EXPO_PUBLIC_* variable, a shop profile or app.config.ts)");
   }
   return out;
+}
+
+/**
+ * For tools that serve an existing build on this run's addresses (the browser tests, the
+ * screenshots): why the build in `dir` does not fit these variables, or null when it does
+ * or says nothing about itself.
+ */
+export function buildMismatch(
+  dir: string,
+  vars: Record<string, string | undefined>,
+): string | null {
+  const recorded = readBuildSettings(dir);
+  const differences = recorded ? settingsDifferences(recorded, currentBuildSettings(vars)) : [];
+  if (differences.length === 0) return null;
+  return `${dir} was built for ${differences.join(", ")}: run \`npm run build:web\` with this run's settings`;
 }

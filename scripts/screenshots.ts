@@ -13,6 +13,7 @@ import { chromium } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
+import { buildMismatch } from "./buildSettings";
 import type { Lang, Scheme, Shot } from "./shots/shot";
 
 const OUT = path.resolve(__dirname, "../docs/screenshots");
@@ -34,11 +35,10 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const port = Number(process.env.DEMO_PORT ?? 4000);
   const origin = `http://127.0.0.1:${port}`;
-  const server = await startDemoServer({
-    port,
-    host: "127.0.0.1",
-    webDir: path.resolve(__dirname, "../dist"),
-  });
+  const webDir = path.resolve(__dirname, "../dist");
+  const mismatch = buildMismatch(webDir, process.env);
+  if (mismatch) throw new Error(mismatch);
+  const server = await startDemoServer({ port, host: "127.0.0.1", webDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu"],

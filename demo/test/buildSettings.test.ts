@@ -6,6 +6,7 @@ import { after, describe, it } from "node:test";
 
 import {
   BUILD_SETTINGS_FILE,
+  buildMismatch,
   currentBuildSettings,
   readBuildSettings,
   webBuildDecision,
@@ -127,6 +128,15 @@ describe("the build's record of its settings", () => {
       assert.equal(readBuildSettings(dir), null);
     });
   }
+
+  it("tells the browser tests and the screenshots why a build does not fit their run", () => {
+    writeBuildSettings(dir, made({ DEMO_PORT: "4100" }));
+    assert.match(buildMismatch(dir, { DEMO_PORT: "4500" }) ?? "", /DEMO_PORT 4100 \(now 4500\)/);
+    assert.equal(buildMismatch(dir, { DEMO_PORT: "4100" }), null);
+    // A build from before the record is given the benefit of the doubt.
+    rmSync(path.join(dir, BUILD_SETTINGS_FILE));
+    assert.equal(buildMismatch(dir, { DEMO_PORT: "4500" }), null);
+  });
 
   it("counts a missing record as none", () => {
     rmSync(path.join(dir, BUILD_SETTINGS_FILE), { force: true });

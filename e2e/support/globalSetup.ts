@@ -3,11 +3,7 @@ import path from "node:path";
 
 import { startAuthEmulator } from "../../demo/src/emulator";
 import { startDemoServer } from "../../demo/src/server";
-import {
-  currentBuildSettings,
-  readBuildSettings,
-  settingsDifferences,
-} from "../../scripts/buildSettings";
+import { buildMismatch } from "../../scripts/buildSettings";
 
 /**
  * Starts the demo shop (serving the web build) and the sign-in emulator on the
@@ -19,15 +15,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw new Error("No web build in dist/: run `npm run build:web` before the browser tests.");
   }
   // A build made for another port or shop fails every test in a way that hides why.
-  const recorded = readBuildSettings(webDir);
-  const differences = recorded
-    ? settingsDifferences(recorded, currentBuildSettings(process.env))
-    : [];
-  if (differences.length > 0) {
-    throw new Error(
-      `dist/ was built for ${differences.join(", ")}: run \`npm run build:web\` with this run's settings.`,
-    );
-  }
+  const mismatch = buildMismatch(webDir, process.env);
+  if (mismatch) throw new Error(mismatch);
   const port = Number(process.env.DEMO_PORT ?? 4000);
   const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
   const emulator = await startAuthEmulator({ port: emulatorPort });

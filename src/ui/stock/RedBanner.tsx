@@ -5,7 +5,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { FIXED } from "../theme/palette";
 
-// The document fixes the sides: the darker red sits at the right edge in both languages.
+// The sides stay put: the darker red sits at the right edge in both directions.
 const [RED_LEFT, RED_RIGHT] = FIXED.stockRed;
 
 type Props = {

@@ -1,5 +1,5 @@
 // Every colour the app draws comes from here: the scheme's fixed roles, the shop's own
-// colour made readable once per scheme, and the few fixed colours the designs name.
+// colour made readable once per scheme, and the few colours that never change.
 
 import { blend, readableOn, textOn } from "./readableColor";
 
@@ -63,11 +63,11 @@ export type Palette = {
   /** The switch's off track and idle page dots. */
   idle: string;
   accent: ShopAccent;
-  /** The fixed colours named by the designs, the same in both schemes. */
+  /** Colours that stay the same in both schemes and for every shop. */
   fixed: typeof FIXED;
 };
 
-/** Colours the designs fix whatever the scheme or shop. */
+/** Colours that stay the same whatever the scheme or shop. */
 export const FIXED = {
   /** The stock banner: a red gradient with white text, or grey with black text. */
   stockRed: ["rgba(248, 113, 113, 0.8)", "rgba(239, 68, 68, 0.8)"] as const,
@@ -100,7 +100,7 @@ export const FIXED = {
   gatewayGround: "#f8f8f8",
   /** The spinner over a gateway page while it loads. */
   gatewaySpinner: "#0000ff",
-  /** The order statuses' colours (icon, badge fill, name, bar gradient start) as the designs draw them. */
+  /** The order statuses' colours (icon, badge fill, name, bar gradient start) one set per status. */
   orderStatus: {
     New: { icon: "#ffffff", fill: "#2d3436", text: "#2D3436", from: "#42484a" },
     Confirmed: {
