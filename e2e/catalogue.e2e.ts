@@ -222,9 +222,14 @@ for (const lang of LANGS) {
       const ofBrand = await productList({ brandId: brand.id });
       await openApp(page, { lang, path: "/brands" });
       await expect(heading(page, t.brands)).toBeVisible();
-      await link(page, brand.title).click();
-
-      await expect(page).toHaveURL((url) => url.pathname === `/brands/${brand.id}`);
+      // The list may be drawn again when the fresh answer replaces the kept one: a press
+      // that lands during that swap is lost, so press until the page changes.
+      await expect(async () => {
+        await link(page, brand.title).click();
+        await expect(page).toHaveURL((url) => url.pathname === `/brands/${brand.id}`, {
+          timeout: 3000,
+        });
+      }).toPass();
       await expect(heading(page, brand.title)).toBeVisible();
       await expect(heading(page, t.brands)).toBeVisible();
       await expect.poll(() => gridNames(page)).toEqual(ofBrand.map((p) => p.name));
