@@ -64,7 +64,7 @@ async function main() {
             method: "POST",
             headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
           });
-          if (shot.prepare) await shot.prepare(page, origin);
+          if (shot.prepare) await shot.prepare(page, origin, server.adminKey);
           await page.goto(`${origin}${shot.path}`);
           await shot.ready(page);
           // Pictures in, entrance animations over.

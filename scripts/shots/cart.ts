@@ -44,7 +44,11 @@ async function fillCart(page: Parameters<NonNullable<Shot["prepare"]>>[0], origi
 }
 
 /** A line of 4 when the shop has 3 left: the cart check (pressed in `ready`) finds it. */
-async function lineAboveStock(page: Parameters<NonNullable<Shot["prepare"]>>[0], origin: string) {
+async function lineAboveStock(
+  page: Parameters<NonNullable<Shot["prepare"]>>[0],
+  origin: string,
+  adminKey: string,
+) {
   const response = await fetch(`${origin}/api/home`, { headers: { "X-Domain": "noor.demo" } });
   const { featuredItems } = (await response.json()) as { featuredItems: ApiProduct[] };
   // Four of it clear the shop's minimum order total.
@@ -53,7 +57,7 @@ async function lineAboveStock(page: Parameters<NonNullable<Shot["prepare"]>>[0],
   )!;
   await fetch(`${origin}/__admin/stock`, {
     method: "POST",
-    headers: { "Content-Type": "application/json" },
+    headers: { "X-Admin-Key": adminKey, "Content-Type": "application/json" },
     body: JSON.stringify({ shop: "noor.demo", slug: p.slug, quantity: 3 }),
   });
   const cart = [

@@ -10,7 +10,7 @@ export type Shot = {
   /** Waits until the screen shows what the picture is for. */
   ready: (page: Page) => Promise<void>;
   /** Runs before the page opens `path` (sign in, fill a cart through the demo shop). */
-  prepare?: (page: Page, origin: string) => Promise<void>;
+  prepare?: (page: Page, origin: string, adminKey: string) => Promise<void>;
   langs?: Lang[];
   schemes?: Scheme[];
 };
