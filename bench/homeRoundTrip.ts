@@ -124,18 +124,8 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const started = new Map<string, number>();
-      const done: Timed[] = [];
       const t0 = Date.now();
-      page.on("request", (r) => {
-        if (new URL(r.url()).pathname.startsWith("/api/"))
-          started.set(r.url() + r.method(), Date.now() - t0);
-      });
-      page.on("requestfinished", (r) => {
-        const key = r.url() + r.method();
-        if (started.has(key))
-          done.push({ url: r.url(), start: started.get(key)!, end: Date.now() - t0 });
-      });
+      const done = recordApi(page, t0);
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
       const nav = await page.evaluate(() => performance.now());
