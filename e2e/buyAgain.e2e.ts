@@ -60,8 +60,8 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/cart");
     // One notice: the sold-out line by its name, the other lowered to the stock of 1.
     const said = [
-      t.buyAgain.unavailable.replace("{{names}}", soldOut.name),
-      t.buyAgain.lowered.replace("{{lines}}", `${aboveProduct.name} × 1`),
+      t.buyAgain.unavailable.replace("{{name}}", soldOut.name),
+      t.buyAgain.lowered.replace("{{name}}", `${aboveProduct.name} × 1`),
     ].join(" ");
     await expect(page.getByText(said, { exact: true })).toBeVisible();
     await expect(page.getByText(t.buyAgain.partly, { exact: true })).toBeVisible();

@@ -27,16 +27,18 @@ export function addEntryToCart(entry: CartEntry, onSent?: () => void): Promise<A
     store.addToCart(entry);
     return Promise.resolve("kept");
   }
-  const sent = signedIn
-    ? addItemToCart({
-        productId: entry.productId,
-        quantity: entry.quantity,
-        combinationId: entry.combinationId,
-      })
-    : Promise.resolve();
-  return sent.then(
+  if (!signedIn) {
+    // A guest's cart is the device's alone: in at once, with no wait.
+    useCartStore.getState().addToCart(entry);
+    return Promise.resolve("added");
+  }
+  return addItemToCart({
+    productId: entry.productId,
+    quantity: entry.quantity,
+    combinationId: entry.combinationId,
+  }).then(
     (): AddOutcome => {
-      if (signedIn) onSent?.();
+      onSent?.();
       useCartStore.getState().addToCart(entry);
       return "added";
     },

@@ -363,9 +363,9 @@ export const ar = {
     action: "اشترِ مرة أخرى",
     added: "أصبحت منتجات الطلب في سلتك.",
     partly: "لم يدخل كل شيء إلى السلة كما كان.",
-    unavailable: "لم تعد متوفرة: {{names}}.",
-    lowered: "فقط ما في المخزون: {{lines}}.",
-    refused: "تعذرت إضافتها: {{names}}.",
+    unavailable: "لم تعد متوفرة: {{name}}.",
+    lowered: "فقط ما في المخزون: {{name}}.",
+    refused: "تعذرت إضافتها: {{name}}.",
     failed: "تعذرت إضافة منتجات الطلب. حاول مرة أخرى.",
   },
 } satisfies TranslationTable;

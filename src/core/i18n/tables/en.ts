@@ -370,9 +370,9 @@ export const en = {
     action: "Buy again",
     added: "The order's items are in your cart.",
     partly: "Not everything could go in the cart as before.",
-    unavailable: "No longer available: {{names}}.",
-    lowered: "Only what is in stock: {{lines}}.",
-    refused: "Could not be added: {{names}}.",
+    unavailable: "No longer available: {{name}}.",
+    lowered: "Only what is in stock: {{name}}.",
+    refused: "Could not be added: {{name}}.",
     failed: "The order's items could not be added. Please try again.",
   },
 } satisfies TranslationTable;

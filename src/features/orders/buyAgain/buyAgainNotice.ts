@@ -16,13 +16,13 @@ export function buyAgainNotice(
   const list = (names: readonly string[]) => names.join(t("buyAgain.separator"));
   const parts: string[] = [];
   if (plan.unavailable.length > 0) {
-    parts.push(t("buyAgain.unavailable", { names: list(plan.unavailable) }));
+    parts.push(t("buyAgain.unavailable", { name: list(plan.unavailable) }));
   }
   if (plan.lowered.length > 0) {
     const lines = plan.lowered.map((line) => `${line.name} × ${line.quantity}`);
-    parts.push(t("buyAgain.lowered", { lines: list(lines) }));
+    parts.push(t("buyAgain.lowered", { name: list(lines) }));
   }
-  if (refused.length > 0) parts.push(t("buyAgain.refused", { names: list(refused) }));
+  if (refused.length > 0) parts.push(t("buyAgain.refused", { name: list(refused) }));
   if (parts.length === 0) return { title: t("buyAgain.added"), complete: true };
   return { title: t("buyAgain.partly"), detail: parts.join(" "), complete: false };
 }
