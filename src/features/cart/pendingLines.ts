@@ -16,7 +16,7 @@ export function withPendingLine(pending: readonly CartEntry[], entry: CartEntry)
 }
 
 /** Most lines kept waiting: each goes up in a request of its own, so a bloated copy is cut. */
-export const MAX_WAITING_LINES = 30;
+const MAX_WAITING_LINES = 30;
 
 /** Most units one waiting line may ask for when its product names no limit. */
 const MAX_WAITING_QUANTITY = 10_000;

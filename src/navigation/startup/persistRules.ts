@@ -138,7 +138,7 @@ const READERS: Record<string, (data: unknown) => unknown> = {
 const kindOf = (key: readonly unknown[]): string => `${String(key[0])}/${String(key[1])}`;
 
 /** A kept query's data read as its network answer would be; null when it does not read. */
-export function readKeptData(key: readonly unknown[], data: unknown): { data: unknown } | null {
+function readKeptData(key: readonly unknown[], data: unknown): { data: unknown } | null {
   const read = READERS[kindOf(key)];
   if (!read) return null;
   try {
