@@ -329,6 +329,10 @@ const DEMO_IDENTITY_CONFIG = JSON.stringify({
   configuration_version: "1",
 });
 
+/** The name for a launcher's narrow label: the whole name when short, else its first word. */
+const shortName = (name: string): string =>
+  [...name].length <= 12 ? name : [...name.split(" ")[0]!].slice(0, 12).join("");
+
 /** The app's configuration for the given environment variables. */
 export function shopConfig(
   vars: Record<string, string | undefined>,
@@ -385,10 +389,11 @@ export function shopConfig(
   const SLUG = profile?.slug ?? "storefront";
   const VERSION = profile?.version ?? "1.0.0";
   const BUILD_NUMBER = String(profile?.buildNumber ?? 1);
+  const NAME = env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store");
 
   return {
     ...config,
-    name: env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store"),
+    name: NAME,
     slug: SLUG,
     version: VERSION,
     orientation: "portrait",
@@ -427,6 +432,17 @@ export function shopConfig(
       bundler: "metro",
       output: "single",
       favicon: icons ? `${icons}/${SHOP_ICONS.favicon}` : "./assets/images/icon.png",
+      // The install record (scripts/webManifest.ts): Arabic is the app's first language.
+      name: NAME,
+      shortName: shortName(NAME),
+      lang: "ar",
+      dir: "rtl",
+      startUrl: "/",
+      scope: "/",
+      display: "standalone",
+      themeColor: PRIMARY_COLOR,
+      // The light page's ground, as the first frame draws it.
+      backgroundColor: "#fdfdfd",
     },
     plugins: [
       "expo-router",
@@ -493,6 +509,8 @@ export function shopConfig(
       release: `${SLUG}@${VERSION}+${BUILD_NUMBER}`,
       buildNumber: BUILD_NUMBER,
       reportEnvironment: DEMO_SERVICES ? "demo" : "production",
+      // A shop's own build is that shop's app only (metro.config.js leaves the switcher out).
+      storeSwitcher: !profile,
       ...(profile?.easProjectId ? { eas: { projectId: profile.easProjectId } } : {}),
     },
   };

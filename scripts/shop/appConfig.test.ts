@@ -65,6 +65,30 @@ describe("app.config with SHOP", () => {
     });
   }
 
+  it("a shop's own build is one shop: no store switcher, and its own install record", () => {
+    for (const [vars, switcher, web] of [
+      [{}, true, { name: "Noor Store", shortName: "Noor Store", themeColor: "#ffffff" }],
+      [
+        { SHOP: "tech.demo" },
+        false,
+        { name: "Tech Corner", shortName: "Tech Corner", themeColor: "#2b4dd9" },
+      ],
+      [
+        { SHOP: "tech.demo", EXPO_PUBLIC_APP_NAME: "Tech Corner & Gadgets" },
+        false,
+        { name: "Tech Corner & Gadgets", shortName: "Tech", themeColor: "#2b4dd9" },
+      ],
+    ] as const) {
+      const c = shopConfig(vars);
+      assert.equal((c.extra as Record<string, unknown>).storeSwitcher, switcher);
+      assert.deepEqual(
+        { name: c.web?.name, shortName: c.web?.shortName, themeColor: c.web?.themeColor },
+        web,
+      );
+      assert.deepEqual([c.web?.lang, c.web?.dir, c.web?.display], ["ar", "rtl", "standalone"]);
+    }
+  });
+
   it("takes SHOP in any capitals", () => {
     assert.equal(shopConfig({ SHOP: "Tech.Demo" }).scheme, "demo.tech");
   });

@@ -36,8 +36,10 @@ export type AppConfig = {
   /** The build, as reports name it: `<slug>@<version>+<build number>`. */
   release: string;
   buildNumber: string;
-  /** The reports' environment: the shop's domain the build was made for. */
+  /** The reports' environment: "demo" beside the demo shop, else "production". */
   reportEnvironment: string;
+  /** False in a shop's own build: it stays that shop's app, with no store switcher. */
+  storeSwitcher: boolean;
 };
 
 const DEFAULTS: AppConfig = {
@@ -59,6 +61,7 @@ const DEFAULTS: AppConfig = {
   release: "storefront@1.0.0+1",
   buildNumber: "1",
   reportEnvironment: "production",
+  storeSwitcher: true,
 };
 
 const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
@@ -125,6 +128,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     release: text(e.release, DEFAULTS.release),
     buildNumber: text(e.buildNumber, DEFAULTS.buildNumber),
     reportEnvironment: text(e.reportEnvironment, DEFAULTS.reportEnvironment),
+    storeSwitcher: e.storeSwitcher !== false,
   };
 }
 

@@ -5,11 +5,14 @@ import { resetServerCache } from "@/core/backend/serverCache";
 import { logError } from "@/core/log/log";
 import { boot } from "@/core/platform/boot/boot";
 import { reportError } from "@/core/reports/reports";
+import { useSettingsStep } from "@/core/settings/useSettingsStep";
 
 import { ErrorComponent } from "./ErrorComponent";
 
 /** Shown by the router in place of a route that failed to draw. */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  // In place of the root layout nothing else applies the chosen language and scheme.
+  useSettingsStep();
   useEffect(() => {
     logError("Screen failed to draw", error);
     reportError(error, "screen");
