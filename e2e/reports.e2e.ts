@@ -40,8 +40,7 @@ async function crashDatesWith(page: Page) {
       if (message) throw new Error(message);
       return new (Real as unknown as new (...a: unknown[]) => Intl.DateTimeFormat)(...args);
     } as unknown as typeof Intl.DateTimeFormat;
-    Object.assign(Throwing, Real);
-    Throwing.prototype = Real.prototype;
+    Object.defineProperty(Throwing, "supportedLocalesOf", { value: Real.supportedLocalesOf });
     Intl.DateTimeFormat = Throwing;
   });
 }
