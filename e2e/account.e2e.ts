@@ -1,6 +1,6 @@
 import { expect, openApp, test } from "./support/fixtures";
 import { customerRequest, emulatorEmails, signInFromAccountTab, tables } from "./support/account";
-import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
+import { DEMO_CUSTOMER, signInWithGoogle, uniqueAccount } from "./support/signIn";
 import { governorateName } from "../src/features/addresses/records/cities";
 
 // The date and time in the app's language, Latin digits in both:
@@ -245,8 +245,9 @@ test("deleting the account signs in again, removes the sign-in account and signs
   page,
 }) => {
   const t = tables.ar;
-  await signInFromAccountTab(page, "ar");
-  expect(await emulatorEmails()).toContain(DEMO_CUSTOMER.email);
+  const account = uniqueAccount("leaver");
+  await signInFromAccountTab(page, "ar", account);
+  expect(await emulatorEmails()).toContain(account.email);
   await page.goto("/account/addresses");
   await page.getByRole("button", { name: t.deleteAccount, exact: true }).click();
   await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
@@ -257,14 +258,16 @@ test("deleting the account signs in again, removes the sign-in account and signs
   await (await popupOpened).close();
   await expect(page.getByRole("button", { name: t.yes, exact: true })).toBeEnabled();
   await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
-  expect(await emulatorEmails()).toContain(DEMO_CUSTOMER.email);
+  expect(await emulatorEmails()).toContain(account.email);
   expect(await page.evaluate(() => localStorage.getItem("token"))).toBeTruthy();
 
-  await signInWithGoogle(page, () =>
-    page.getByRole("button", { name: t.yes, exact: true }).click(),
+  await signInWithGoogle(
+    page,
+    () => page.getByRole("button", { name: t.yes, exact: true }).click(),
+    account,
   );
   await expect(page).toHaveURL((url) => url.pathname === "/");
-  await expect.poll(() => emulatorEmails()).not.toContain(DEMO_CUSTOMER.email);
+  await expect.poll(() => emulatorEmails()).not.toContain(account.email);
   await expect.poll(() => page.evaluate(() => localStorage.getItem("token"))).toBeNull();
   await page.getByRole("tab", { name: t.account, exact: true }).click();
   await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();

@@ -20,6 +20,7 @@ import {
   requestTargetProblem,
 } from "./guard";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { Lanes } from "./lanes";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
@@ -51,6 +52,11 @@ export type DemoServerOptions = StateOptions & {
   origin?: string;
   /** The key every `/__admin` request must send as `X-Admin-Key`; DEMO_ADMIN_KEY, else random. */
   adminKey?: string;
+  /**
+   * Requests that name a lane (the `demo-lane` cookie or the `X-Demo-Lane` header) get a
+   * shop of their own, for browser tests running side by side. Off unless asked for.
+   */
+  lanes?: boolean;
 };
 
 export type DemoServer = {
@@ -176,6 +182,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     largeCatalogue: options.largeCatalogue,
   };
   const state = createState(defaults);
+  const lanes = new Lanes(state, defaults, options.lanes ?? false);
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
   const webFiles = new WebFiles(webDir);
@@ -199,6 +206,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     origin: string,
   ) {
     const method = req.method ?? "GET";
+    const state = lanes.stateFor(req);
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     const fault = takeFault(state.faults, method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -212,7 +220,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(res, errorAnswer(fault.status, "injected fault"));
     }
 
-    const answer = await apiAnswer(req, method, apiPath, query, origin);
+    const answer = await apiAnswer(state, req, method, apiPath, query, origin);
     if (fault?.body === "not-json") {
       return send(res, {
         status: fault.status ?? answer.status,
@@ -229,6 +237,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function apiAnswer(
+    state: DemoState,
     req: IncomingMessage,
     method: string,
     apiPath: string,
@@ -367,7 +376,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const e = err as HttpError;
       return send(res, errorAnswer(e.status ?? 400, e.message));
     }
-    return send(res, adminAnswer(state, defaults, method, adminPath, body, query));
+    return send(res, adminAnswer(lanes.stateFor(req), defaults, method, adminPath, body, query));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -410,8 +419,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (under("/__admin")) return admin(req, res, method, rest("/__admin"), url.searchParams);
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
+        const shops = lanes.stateFor(req).shops;
         const labelOf = (id: string) => {
-          for (const shop of state.shops.values()) {
+          for (const shop of shops.values()) {
             const label = shop.fileLabels.get(id);
             if (label !== undefined) return label;
           }
@@ -431,7 +441,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
       const answer = payAnswer(
-        state,
+        lanes.stateFor(req),
         method,
         pathname,
         url.searchParams,

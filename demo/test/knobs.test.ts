@@ -2,7 +2,16 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { pathMatches } from "../src/faults";
-import { asList, asObj, signIn, startShop, TECH, type Api } from "./helpers";
+import {
+  asList,
+  asObj,
+  DEMO_EMAIL,
+  emulatorIdToken,
+  signIn,
+  startShop,
+  TECH,
+  type Api,
+} from "./helpers";
 
 describe("knobs", () => {
   let api: Api;
@@ -155,4 +164,66 @@ describe("knobs", () => {
       await slow.server.close();
     }
   });
+});
+
+describe("lanes", () => {
+  const lane = (name: string) => ({ "X-Demo-Lane": name });
+  const cookie = (name: string) => ({ Cookie: `theme=dark; demo-lane=${name}` });
+  const fault = { method: "GET", path: "/home/init", status: 503 };
+
+  it("keeps faults, resets and sessions of one lane away from the others", async () => {
+    const api = await startShop({ lanes: true });
+    const admin = (name: string, path: string, body: unknown) =>
+      fetch(`${api.base}/__admin${path}`, {
+        method: "POST",
+        headers: {
+          "X-Admin-Key": api.server.adminKey,
+          "Content-Type": "application/json",
+          ...lane(name),
+        },
+        body: JSON.stringify(body),
+      });
+    try {
+      assert.equal((await admin("w1", "/faults", [fault])).status, 200);
+      const statuses = await Promise.all(
+        [lane("w1"), cookie("w1"), lane("w2"), cookie("w2"), {}].map(
+          async (headers) => (await api.get("/home/init", { headers })).status,
+        ),
+      );
+      assert.deepEqual(statuses, [503, 503, 200, 200, 200]);
+
+      const signedIn = await api.req("POST", "/auth/tokens", {
+        headers: lane("w2"),
+        body: { token: emulatorIdToken({ email: DEMO_EMAIL }) },
+      });
+      const token = String(asObj(signedIn).accessToken);
+      const addresses = async (headers: Record<string, string>) =>
+        (await api.get("/customers/addresses", { headers, token })).status;
+      assert.deepEqual([await addresses(lane("w2")), await addresses({})], [200, 401]);
+      await admin("w1", "/reset", {});
+      assert.equal(await addresses(cookie("w2")), 200, "another lane's reset keeps the session");
+      assert.equal((await api.get("/home/init", { headers: lane("w1") })).status, 200);
+      await admin("w2", "/reset", {});
+      assert.equal(await addresses(lane("w2")), 401, "its own reset ends it");
+    } finally {
+      await api.server.close();
+    }
+  });
+
+  const IGNORED: [string, { lanes?: boolean }, Record<string, string>][] = [
+    ["lanes are off", {}, lane("w1")],
+    ["the lane name is malformed", { lanes: true }, lane("../W 1")],
+    ["the cookie is malformed", { lanes: true }, { Cookie: "demo-lane=a/b" }],
+  ];
+  for (const [why, options, headers] of IGNORED) {
+    it(`uses the main shop when ${why}`, async () => {
+      const api = await startShop(options);
+      try {
+        await api.admin("POST", "/faults", [fault]);
+        assert.equal((await api.get("/home/init", { headers })).status, 503);
+      } finally {
+        await api.server.close();
+      }
+    });
+  }
 });

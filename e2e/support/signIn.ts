@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import type { Page } from "@playwright/test";
 
 export type EmulatorAccount = { email: string; name?: string };
@@ -6,6 +8,14 @@ export const DEMO_CUSTOMER: EmulatorAccount = {
   email: "customer@demo.test",
   name: "Demo Customer",
 };
+
+/**
+ * A sign-in account no other test uses: the emulator's accounts are shared by every worker,
+ * so a test that deletes one, or counts on it being new, signs in with its own.
+ */
+export function uniqueAccount(name: string): EmulatorAccount {
+  return { email: `${name}.${randomUUID().slice(0, 8)}@demo.test`, name };
+}
 
 /**
  * Signs in through the emulator's Google page, which the app opens as a popup
