@@ -33,11 +33,16 @@ export async function signInWithGoogle(
   await popup.waitForLoadState("domcontentloaded");
   // Waited for from the start: the page may close the moment the account is chosen.
   const closed = popup.waitForEvent("close");
+  // The emulator's page lists every account it holds once drawn (the popup opens on a page
+  // that sends it there). A known account is picked again, never added anew: an e-mail added
+  // twice leaves the emulator a stale entry, and after that account is deleted its page fails.
+  const addNew = popup.getByRole("button", { name: "Add new account" });
+  await addNew.waitFor();
   const known = popup.getByText(account.email, { exact: true });
   if (await known.count()) {
     await known.first().click();
   } else {
-    await popup.getByRole("button", { name: "Add new account" }).click();
+    await addNew.click();
     await popup.locator("#email-input").fill(account.email);
     if (account.name) await popup.locator("#display-name-input").fill(account.name);
     await popup.getByRole("button", { name: /Sign in with Google\.com/ }).click();

@@ -1,7 +1,10 @@
-import { parsePhoneNumberFromString } from "libphonenumber-js/max";
+import { parsePhoneNumberFromString, type MetadataJson } from "libphonenumber-js/core";
+
+// Iraq's numbering plan only (scripts/phoneMetadata.ts), instead of the whole world's.
+import metadata from "./phoneMetadata.json";
 
 /** True when the text parses (Iraq as the default region) to a number valid for its region. */
 export function isValidPhone(text: string): boolean {
-  const parsed = parsePhoneNumberFromString(text, "IQ");
+  const parsed = parsePhoneNumberFromString(text, "IQ", metadata as MetadataJson);
   return parsed !== undefined && parsed.isValid();
 }
