@@ -19,6 +19,11 @@ const countries = Object.fromEntries(
 );
 writeFileSync(
   OUT,
-  `${JSON.stringify({ version: max.version, country_calling_codes: callingCodes, countries })}\n`,
+  `${JSON.stringify({
+    version: max.version,
+    country_calling_codes: callingCodes,
+    countries,
+    nonGeographic: {},
+  })}\n`,
 );
 console.log(`${path.relative(process.cwd(), OUT)}: ${COUNTRIES.join(", ")}`);

@@ -40,7 +40,8 @@ const width = Math.max(...times.map((t) => t.name.length));
 const total = times.reduce((sum, t) => sum + t.seconds, 0);
 const clock = (s) => `${Math.floor(s / 60)}:${String(Math.round(s % 60)).padStart(2, "0")}`;
 console.log("Stage times (m:ss):");
-for (const t of times) console.log(`  ${t.name.padEnd(width)}  ${clock(t.seconds).padStart(6)}  ${t.status}`);
+for (const t of times)
+  console.log(`  ${t.name.padEnd(width)}  ${clock(t.seconds).padStart(6)}  ${t.status}`);
 console.log(`  ${"total".padEnd(width)}  ${clock(total).padStart(6)}`);
 for (const stage of stages.slice(ran)) console.log(`  ${stage.padEnd(width)}  not run`);
 process.exit(failed ? 1 : 0);

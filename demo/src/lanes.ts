@@ -49,4 +49,15 @@ export class Lanes {
     }
     return state;
   }
+
+  /**
+   * The state that holds one of these payment ids: the request's own lane first, then any.
+   * The gateways' pages stand for another site, whose requests carry no cookie of ours.
+   */
+  stateWithTransaction(req: IncomingMessage, ids: string[]): DemoState {
+    const own = this.stateFor(req);
+    const holds = (state: DemoState) => ids.some((id) => state.transactions.has(id));
+    if (holds(own)) return own;
+    return [this.main, ...this.lanes.values()].find(holds) ?? own;
+  }
 }

@@ -440,12 +440,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
+      const form = parseForm(req, raw);
+      const ids = [...url.searchParams.values(), ...Object.values(form)];
       const answer = payAnswer(
-        lanes.stateFor(req),
+        lanes.stateWithTransaction(req, ids),
         method,
         pathname,
         url.searchParams,
-        parseForm(req, raw),
+        form,
         origin,
       );
       return send(res, answer ?? errorAnswer(404, "no such payment page"));

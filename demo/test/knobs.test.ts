@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import type { IncomingMessage } from "node:http";
+
 import { pathMatches } from "../src/faults";
+import { Lanes } from "../src/lanes";
+import { createState } from "../src/store";
 import {
   asList,
   asObj,
@@ -208,6 +212,19 @@ describe("lanes", () => {
     } finally {
       await api.server.close();
     }
+  });
+
+  it("finds a payment's lane for the gateway pages, whose requests carry no lane", () => {
+    const lanes = new Lanes(createState(), {}, true);
+    // Node gives a request's header names in lower case.
+    const request = (name?: string) =>
+      ({ headers: name ? { "x-demo-lane": name } : {} }) as IncomingMessage;
+    const w2 = lanes.stateFor(request("w2"));
+    w2.transactions.set("tx-2", {} as never);
+    assert.equal(lanes.stateWithTransaction(request(), ["other", "tx-2"]), w2);
+    assert.equal(lanes.stateWithTransaction(request("w1"), ["tx-2"]), w2);
+    assert.equal(lanes.stateWithTransaction(request(), ["tx-unknown"]), lanes.main);
+    assert.notEqual(lanes.stateFor(request("w1")), w2);
   });
 
   const IGNORED: [string, { lanes?: boolean }, Record<string, string>][] = [

@@ -11,7 +11,6 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { CustomerCard } from "../components/CustomerCard";
 import { Footer } from "../components/Footer";
 
-
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
 export function AccountScreen() {
   const { t } = useTranslation();

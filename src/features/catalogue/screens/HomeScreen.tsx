@@ -19,7 +19,6 @@ import { useCategories } from "@/features/catalogue/queries/categories";
 import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
 import type { Product } from "@/shop/catalogue/types";
 
-
 function ProductsBlock({ title, products }: { title: string; products: Product[] }) {
   return (
     <View>
