@@ -14,6 +14,7 @@ import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
 
 const RUNS = 3;
+const PRODUCT = "بنطلون جينز"; // a featured product of the demo shop, on the first screen
 const ADD_TO_CART = en.product.addToCart;
 const FAVORITES_TAB = en.favorites;
 const TAPS = [
@@ -75,11 +76,12 @@ async function main() {
       });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${port}/`);
-      const button = page.getByRole("button", { name: ADD_TO_CART, exact: true }).first();
+      // The card: the product link and its buttons sit side by side in one box.
+      const card = page.getByRole("link", { name: PRODUCT, exact: true }).first();
+      const button = card
+        .locator("xpath=..")
+        .getByRole("button", { name: ADD_TO_CART, exact: true });
       await button.waitFor();
-      // The card's product link sits beside its buttons.
-      const card = button.locator("xpath=..").getByRole("link").first();
-      const product = (await card.getAttribute("aria-label")) ?? (await card.innerText());
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       const longest = await watchInteractions(page);
@@ -93,12 +95,12 @@ async function main() {
       await longest();
       await card.click();
       record("open a product", await longest());
-      await page.getByRole("region", { name: product, exact: true }).waitFor();
+      await page.getByRole("region", { name: PRODUCT, exact: true }).waitFor();
 
       await page.goBack();
       await page.getByRole("tab", { name: en.cart, exact: true }).click();
       const plus = page.getByRole("button", {
-        name: `${en.cartIncrease}: ${product}`,
+        name: `${en.cartIncrease}: ${PRODUCT}`,
         exact: true,
       });
       await plus.waitFor();
