@@ -1,16 +1,19 @@
 import type { Locator } from "@playwright/test";
 
-// A text script: the bundler's helpers for named functions do not exist in the page.
-const WHEN_FULLY_VISIBLE = `(element) => new Promise((resolve) => {
-  function check() {
-    let opacity = 1;
-    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-    const box = element.getBoundingClientRect();
-    if (opacity >= 0.99 && box.width > 0 && box.height > 0) resolve(performance.now());
-    else requestAnimationFrame(check);
-  }
-  check();
-})`;
+// Built from text: the bundler's helpers for named functions do not exist in the page.
+const whenFullyVisible = new Function(
+  "element",
+  `return new Promise((resolve) => {
+    function check() {
+      let opacity = 1;
+      for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const box = element.getBoundingClientRect();
+      if (opacity >= 0.99 && box.width > 0 && box.height > 0) resolve(performance.now());
+      else requestAnimationFrame(check);
+    }
+    check();
+  });`,
+) as (element: Element) => Promise<number>;
 
 /**
  * The page's clock (performance.now) at the first frame in which the element is shown at
@@ -18,5 +21,5 @@ const WHEN_FULLY_VISIBLE = `(element) => new Promise((resolve) => {
  */
 export async function fullyVisibleAt(locator: Locator): Promise<number> {
   await locator.waitFor();
-  return (await locator.evaluate(WHEN_FULLY_VISIBLE)) as number;
+  return locator.evaluate(whenFullyVisible);
 }
