@@ -36,7 +36,8 @@ export default defineConfig({
   },
   projects: [
     { name: "parallel", testIgnore: "**/*.serial.e2e.ts" },
-    // Tests that change what every lane shares (the build on disk, say) run alone, last.
+    // Tests that change what every lane shares (the build on disk, say) run alone, last. A
+    // project that others depend on runs once: --repeat-each needs --project=parallel.
     {
       name: "serial",
       testMatch: "**/*.serial.e2e.ts",
