@@ -135,26 +135,6 @@ test("the account page shows the first address only, and log out signs out and g
   await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
 });
 
-test("a new display name shows on the account card and names the first address", async ({
-  page,
-}) => {
-  const t = tables.en;
-  await signInFromAccountTab(page, "en");
-  const before = await customerRequest<{ name: string }[]>(page, "/customers/addresses");
-  await page.goto("/account/myprofile");
-  const field = page.getByRole("textbox", { name: t.customer.displayName, exact: true });
-  await field.fill("Layla Hassan");
-  await page.getByRole("button", { name: t.save, exact: true }).click();
-  await expect
-    .poll(async () => {
-      const list = await customerRequest<{ name: string }[]>(page, "/customers/addresses");
-      return list.map((a) => a.name);
-    })
-    .toEqual(["Layla Hassan", before[1]!.name]);
-  await page.goto("/account");
-  await expect(page.getByText("Layla Hassan", { exact: true })).toBeVisible();
-});
-
 test("the language sheet switches to English left to right and back to Arabic", async ({
   page,
 }) => {

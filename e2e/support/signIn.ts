@@ -34,11 +34,15 @@ export async function signInWithGoogle(
   // Waited for from the start: the page may close the moment the account is chosen.
   const closed = popup.waitForEvent("close");
   // The emulator's page lists every account it holds once drawn (the popup opens on a page
-  // that sends it there). A known account is picked again, never added anew: an e-mail added
-  // twice leaves the emulator a stale entry, and after that account is deleted its page fails.
+  // that sends it there). A known account is picked again rather than added anew: an e-mail
+  // added twice leaves the emulator a stale entry, and once that account is deleted its page
+  // fails for everyone (so a test that deletes one uses its own, see uniqueAccount).
   const addNew = popup.getByRole("button", { name: "Add new account" });
   await addNew.waitFor();
-  const known = popup.getByText(account.email, { exact: true });
+  // Listed with the name asked for: a test that renamed the account (their own run's
+  // profile) leaves it to be added again, which also sets the name back.
+  let known = popup.locator("li.js-reuse-account").filter({ hasText: account.email });
+  if (account.name) known = known.filter({ hasText: account.name });
   if (await known.count()) {
     await known.first().click();
   } else {
