@@ -5,6 +5,7 @@ const whenFullyVisible = new Function(
   "element",
   `return new Promise((resolve) => {
     function check() {
+      if (!element.isConnected) return resolve(NaN);
       let opacity = 1;
       for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
       const box = element.getBoundingClientRect();
@@ -17,9 +18,13 @@ const whenFullyVisible = new Function(
 
 /**
  * The page's clock (performance.now) at the first frame in which the element is shown at
- * full strength: present, and neither it nor any of its parents still fading in.
+ * full strength: present, and neither it nor any of its parents still fading in. An element
+ * taken away meanwhile (the page's first frame, say) gives way to the next one found.
  */
 export async function fullyVisibleAt(locator: Locator): Promise<number> {
-  await locator.waitFor();
-  return locator.evaluate(whenFullyVisible);
+  for (;;) {
+    await locator.waitFor();
+    const at = await locator.evaluate(whenFullyVisible).catch(() => NaN);
+    if (!Number.isNaN(at)) return at;
+  }
 }
