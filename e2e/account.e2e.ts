@@ -38,8 +38,11 @@ for (const lang of ["ar", "en"] as const) {
   test(`signed in from the account tab: card, shortcuts, orders and one order (${lang})`, async ({
     page,
   }) => {
-    await signInFromAccountTab(page, lang);
-    await expect(page.getByText(DEMO_CUSTOMER.name!, { exact: true })).toBeVisible();
+    // A name of this test's own: other workers' tests rename the shared sign-in account (an
+    // address's recipient becomes the display name), and the card shows the name signed in with.
+    const account = { ...DEMO_CUSTOMER, name: `Demo Customer ${lang} ${Date.now() % 100000}` };
+    await signInFromAccountTab(page, lang, account);
+    await expect(page.getByText(account.name, { exact: true })).toBeVisible();
     for (const shortcut of [t.myFavorites, t.profile, t.myCart]) {
       await expect(page.getByRole("button", { name: shortcut, exact: true })).toBeVisible();
     }
