@@ -431,7 +431,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(
         res,
         ingestAnswer(
-          state.reports,
+          lanes.stateFor(req).reports,
           method,
           rest("/ingest"),
           url.searchParams,
