@@ -49,7 +49,10 @@ async function crashDatesWith(page: Page) {
 async function crashOnOrders(page: Page) {
   const t = tables.ar;
   await crashDatesWith(page);
-  await signInFromAccountTab(page, "ar");
+  // A name of its own: other workers' tests rename the shared sign-in account, and the name
+  // to keep out of the report is the one this run signed in with.
+  const account = { ...DEMO_CUSTOMER, name: `Demo Customer ${Date.now() % 100000}` };
+  await signInFromAccountTab(page, "ar", account);
   const orders = await customerRequest<
     {
       id: string;
@@ -68,8 +71,8 @@ async function crashOnOrders(page: Page) {
     token!,
     refresh!,
     phoneNumber,
-    DEMO_CUSTOMER.name!,
-    DEMO_CUSTOMER.email,
+    account.name,
+    account.email,
     line1!,
     city,
   ];
