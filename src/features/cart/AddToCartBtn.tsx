@@ -12,6 +12,7 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
@@ -95,20 +96,26 @@ export function AddToCartBtn({
       store.setPendingUpload(withPendingLine(store.pendingUpload, entry));
       notice.info(t("offline.cartKept"));
     } else if (signedIn) {
+      const session = currentSession();
       try {
         await addItemToCart({
           productId: entry.productId,
           quantity: entry.quantity,
           combinationId: entry.combinationId,
         });
+        show("success");
       } catch (error) {
-        // The local cart stays as it is, and no check mark claims otherwise.
         logError("Error adding to cart", error);
-        show("idle");
-        notice.failure(t("product.addToCartFailed"));
-        return;
+        // The session ended on the way (its refresh was refused): the line stays on the
+        // device, as a guest's, and the next sign-in's merge sends it up.
+        const endedMeanwhile = !isCurrentSession(session) && useAuthStore.getState().token === null;
+        if (!endedMeanwhile) {
+          // The local cart stays as it is, and no check mark claims otherwise.
+          show("idle");
+          notice.failure(t("product.addToCartFailed"));
+          return;
+        }
       }
-      show("success");
     }
     useCartStore.getState().addToCart(entry);
     await wait(STEP_MS);

@@ -15,7 +15,7 @@ const ALL_KEYS: string[] = [
   ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
-    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
+    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signInToSeeOrders signedOut signedOutCartKept",
   ),
   ...members(
     "payments",
@@ -100,8 +100,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 312, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 309, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 314, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 311, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -296,9 +296,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 313 listed keys", () => {
+    it("both tables together hold the 315 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(313);
+      expect(union.size).toBe(315);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
