@@ -15,6 +15,7 @@ import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/create
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
+import { mediaBaseCoveringApi } from "./workerRules";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -51,7 +52,10 @@ const bootConfig = {
 
 /** The offline worker, generated from the finished page and bundles. */
 async function writeWorker(): Promise<void> {
-  const count = await writeServiceWorker(dist, [extra.mediaBaseUrl, extra.galleryMediaBaseUrl]);
+  const count = await writeServiceWorker(dist, extra.apiBaseUrl, [
+    extra.mediaBaseUrl,
+    extra.galleryMediaBaseUrl,
+  ]);
   console.log(`sw.js: ${count} file(s) kept ahead of time`);
 }
 
@@ -121,6 +125,16 @@ function finishPage(): void {
   );
 }
 
+// Before anything is written: a media base over the API base would make the worker keep
+// the API's answers (one customer's orders served to the next).
+const covering = mediaBaseCoveringApi(extra.apiBaseUrl, [
+  extra.mediaBaseUrl,
+  extra.galleryMediaBaseUrl,
+]);
+if (covering) {
+  console.error(covering);
+  process.exit(1);
+}
 finishPage();
 writeWorker().catch((error: unknown) => {
   console.error("sw.js:", error instanceof Error ? error.message : error);
