@@ -3,6 +3,7 @@
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
+import { seenTokensRead } from "./seenTokens";
 import { orderView } from "./views";
 import {
   resetState,
@@ -96,6 +97,8 @@ export function adminAnswer(
         return okBody(cartWrite(state, fields));
       case "GET /orders":
         return okBody(ordersRead(state, query));
+      case "POST /seen-tokens":
+        return okBody(seenTokensRead(state, fields));
       default:
         return fail(404, `no admin endpoint ${method} ${path}`);
     }
