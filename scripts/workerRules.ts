@@ -51,7 +51,6 @@ function rule(values: Record<string, unknown>, body: string): RouteRule {
   const declared = Object.entries(values)
     .map(([name, value]) => `  var ${name} = ${JSON.stringify(value)};`)
     .join("\n");
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval, no-new-func
   return new Function("context", `\n${declared}${GUARD}${body}\n`) as RouteRule;
 }
 
