@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from "react-native";
-import { useTranslation } from "react-i18next";
 
-import { isUnasked, useSessionEnding } from "@/core/backend/sessionOwner";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { Login } from "./lazyLogin";
+import { SignedOutNote } from "./SignedOutNote";
 
 export type SignInPromptProps = {
   /** What signing in here gives (the customer's orders, favorites). */
@@ -17,13 +16,9 @@ export type SignInPromptProps = {
  * keeps the customer on the screen.
  */
 export function SignInPrompt({ message }: SignInPromptProps) {
-  const { t } = useTranslation();
-  const ended = useSessionEnding((s) => s.reason);
   return (
     <ScrollView contentContainerStyle={styles.prompt}>
-      {ended !== null && isUnasked(ended) && (
-        <StyledText style={styles.text}>{t("auth.signedOut")}</StyledText>
-      )}
+      <SignedOutNote />
       {message !== undefined && <StyledText style={styles.text}>{` ${message} `}</StyledText>}
       <Login shouldNavigate={false} />
     </ScrollView>

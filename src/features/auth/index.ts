@@ -3,4 +3,5 @@
 // visits never sign in.
 export { Login, LoginOverlay } from "./lazyLogin";
 export { SignInPrompt } from "./SignInPrompt";
+export { SignedOutNote } from "./SignedOutNote";
 export type { SignedIn } from "./signIn";
