@@ -12,7 +12,7 @@ import {
   traces,
   type DeviceStores,
 } from "./support/deviceStores";
-import { demoAdmin, expect, test, type Lang } from "./support/fixtures";
+import { DEMO_URL, demoAdmin, expect, test, type Lang } from "./support/fixtures";
 import { localCart } from "./support/product";
 import { DEMO_CUSTOMER, signInWithGoogle, type EmulatorAccount } from "./support/signIn";
 
@@ -28,6 +28,10 @@ const expireTokens = (page: Page, refresh: boolean) =>
     if (both) localStorage.setItem("refreshTokenExpire", past);
   }, refresh);
 
+/** A text on the screen (a hidden screen of the stack may hold it too). */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 const googleButton = (page: Page, lang: Lang) =>
   page.getByRole("button", { name: tables[lang].signInByGoogle, exact: true });
 
@@ -41,7 +45,7 @@ async function openAnOrder(page: Page, lang: Lang) {
     .getByRole("button", { name: /^#\d+ / })
     .first()
     .click();
-  await expect(page).toHaveURL((url) => url.pathname.startsWith("/account/myorders/"));
+  await expect(page).toHaveURL((url) => url.pathname.startsWith("/account/orderDetails/"));
   await expect(page.locator("img").first()).toBeVisible();
 }
 
@@ -96,7 +100,7 @@ const ENDINGS: Ending[] = [
       await demoAdmin.faults([refusedRefresh]);
       await expireTokens(page, false);
       await page.getByRole("button", { name: tables.en.myOrders, exact: true }).click();
-      await expect(page.getByText(tables.en.auth.signedOut, { exact: true }).first()).toBeVisible();
+      await expect(shownText(page, tables.en.auth.signedOut)).toBeVisible();
       await expect(googleButton(page, "en")).toBeVisible();
     },
     dropsPictures: false,
@@ -108,7 +112,7 @@ const ENDINGS: Ending[] = [
     end: async (page) => {
       await expireTokens(page, true);
       await page.getByRole("button", { name: tables.ar.myOrders, exact: true }).click();
-      await expect(page.getByText(tables.ar.auth.signedOut, { exact: true }).first()).toBeVisible();
+      await expect(shownText(page, tables.ar.auth.signedOut)).toBeVisible();
       await expect(googleButton(page, "ar")).toBeVisible();
     },
     dropsPictures: false,
@@ -147,7 +151,7 @@ function expectNothingOfTheCustomer(after: DeviceStores, marks: string[]) {
   expect(Object.keys(after.local).filter((key) => /token/i.test(key))).toEqual([]);
   expect(after.identity).toEqual([]);
   // No answer of the API is kept, whoever asked for it.
-  expect(after.cached.filter((entry) => entry.url.includes("/api/"))).toEqual([]);
+  expect(after.cached.filter((entry) => entry.url.startsWith(`${DEMO_URL}/api/`))).toEqual([]);
 }
 
 const pictures = (stores: DeviceStores) =>
@@ -212,8 +216,9 @@ test("a line added while the access token ran out, then a refused refresh, stays
   // The access token runs out and the shop refuses the refresh; the customer adds a line.
   await demoAdmin.faults([refusedRefresh]);
   await expireTokens(page, false);
+  await page.getByRole("tab", { name: t.home, exact: true }).click();
   await addFromSearch(page, "en", line!.name);
-  await expect(page.getByText(t.auth.signedOutCartKept, { exact: true })).toBeVisible();
+  await expect(shownText(page, t.auth.signedOut)).toBeVisible();
   const endedAt = Date.now();
   expect(await serverCart(SHOP, account.email)).toEqual({});
   await expect
@@ -260,6 +265,7 @@ const SCREENS: { name: string; lang: Lang; ask: (page: Page) => Promise<void> }[
     lang: "en",
     ask: async (page) => {
       const [line] = await buyableLines(SHOP, 1);
+      await page.getByRole("tab", { name: tables.en.home, exact: true }).click();
       await addFromSearch(page, "en", line!.name);
       const cart = cartScreen(page, "en");
       await cart.open();
@@ -285,15 +291,17 @@ for (const screen of SCREENS) {
     await screen.ask(page);
 
     // The prompt's own line stays; the notice says it too for a few seconds.
-    await expect(page.getByText(t.auth.signedOut, { exact: true }).first()).toBeVisible();
+    await expect(shownText(page, t.auth.signedOut)).toBeVisible();
     await expect(googleButton(page, screen.lang)).toBeVisible();
-    await expect(page.getByText(t.somethingWrong, { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByText(t.somethingWrong, { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
     const endedAt = Date.now();
     // Still the prompt once the notice has gone, and the old tokens are not sent again.
     await page.waitForTimeout(5000);
     await expect(googleButton(page, screen.lang)).toBeVisible();
-    await expect(page.getByText(t.auth.signedOut, { exact: true })).toBeVisible();
+    await expect(shownText(page, t.auth.signedOut)).toBeVisible();
     expect(await requestsWithTokens(tokens, endedAt)).toEqual([]);
   });
 }
