@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { config } from "@/core/config/config";
 import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
@@ -35,10 +36,15 @@ function RootStack() {
           header: () => <TabsHeader />,
         }}
       />
-      <Stack.Screen
-        name="SwitchDomain"
-        options={{ headerShown: true, header: () => <BackHeaderBar title={t("switcher.title")} /> }}
-      />
+      {config.storeSwitcher ? (
+        <Stack.Screen
+          name="SwitchDomain"
+          options={{
+            headerShown: true,
+            header: () => <BackHeaderBar title={t("switcher.title")} />,
+          }}
+        />
+      ) : null}
       <Stack.Screen
         name="AddressFormModal"
         options={{ headerShown: true, header: () => <BackHeaderBar title={t("addAddress")} /> }}

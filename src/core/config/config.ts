@@ -31,6 +31,8 @@ export type AppConfig = {
   reverseGeocodingContact: string;
   walletReturnPrefix: string;
   requestTimeoutMs: number;
+  /** False in a shop's own build: it stays that shop's app, with no store switcher. */
+  storeSwitcher: boolean;
 };
 
 const DEFAULTS: AppConfig = {
@@ -48,6 +50,7 @@ const DEFAULTS: AppConfig = {
   reverseGeocodingContact: "",
   walletReturnPrefix: "",
   requestTimeoutMs: 20000,
+  storeSwitcher: true,
 };
 
 /** Mapbox's Streets style, the web map's style when a map token is set and no style is. */
@@ -90,6 +93,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     reverseGeocodingContact: text(e.reverseGeocodingContact, ""),
     walletReturnPrefix: text(e.walletReturnPrefix, ""),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULTS.requestTimeoutMs,
+    storeSwitcher: e.storeSwitcher !== false,
   };
 }
 

@@ -9,3 +9,7 @@ export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
 export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";
 export { sendPendingWhenOnline } from "./sendPendingWhenOnline";
+export { addEntryToCart, type AddOutcome } from "./addEntryToCart";
+export { buildCartEntry } from "./buildCartEntry";
+export { lineKey } from "./CartEntry";
+export { fetchCartProducts } from "./fetchCartProducts";

@@ -2,7 +2,7 @@ import { logError } from "@/core/log/log";
 
 import { useCartStore } from "../useCartStore";
 import { applyCartCheck } from "./applyCartCheck";
-import { fetchCartProducts } from "./fetchCartProducts";
+import { fetchCartProducts } from "../fetchCartProducts";
 
 /**
  * The check before checkout: asks for every product of the cart again, marks the

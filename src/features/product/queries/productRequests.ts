@@ -1,14 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
-import { cleanProduct } from "@/shop/catalogue/cleanRecords";
+import { SOMETHING_WENT_WRONG, withFixedFailure } from "@/shop/catalogue/failures";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
-import {
-  SOMETHING_WENT_WRONG,
-  expectList,
-  expectRecord,
-  withFixedFailure,
-} from "@/shop/catalogue/failures";
+import { readProductDetails, readProducts } from "@/shop/catalogue/readAnswers";
 import { productPreview } from "@/shop/catalogue/productPreviews";
 import type { Id, Product } from "@/shop/catalogue/types";
 
@@ -22,7 +17,7 @@ export const productKeys = {
 export function fetchProductDetails(slug: string): Promise<Product> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>(`/products/shop/${encodeURIComponent(slug)}`);
-    return formatProducts([expectRecord(data, cleanProduct)])[0]!;
+    return readProductDetails(data);
   });
 }
 
@@ -35,9 +30,7 @@ export function fetchRelatedProducts(productId: Id): Promise<Product[]> {
     const { data } = await apiClient.get<unknown>(
       `/products/${encodeURIComponent(String(productId))}/related`,
     );
-    const others = expectList(data, cleanProduct).filter(
-      (item) => String(item.id) !== String(productId),
-    );
+    const others = readProducts(data).filter((item) => String(item.id) !== String(productId));
     return formatProducts(others);
   });
 }
