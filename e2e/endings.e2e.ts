@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import { tables, signInFromAccountTab } from "./support/account";
 import { addFromSearch, buyableLines, cartScreen, serverCart } from "./support/cart";
 import {
+  describeStores,
   deviceStores,
   identityUser,
   requestsWithTokens,
@@ -165,16 +166,17 @@ for (const ending of ENDINGS) {
     await signInFromAccountTab(page, ending.lang, ending.account);
     await ending.before?.(page);
 
-    const before = await deviceStores(page);
-    const marks = customerMarks(before, ending.account);
-    // The check below can fail: the device holds all of this while the customer is signed in.
-    expect(before.local.token).toBeTruthy();
-    expect(before.local.refreshToken).toBeTruthy();
-    expect(identityUser(before)?.uid).toBeTruthy();
     if (ending.dropsPictures) {
       // The order's pictures are kept while the customer looks at them.
       await expect.poll(async () => pictures(await deviceStores(page)).length).toBeGreaterThan(0);
     }
+    const before = await deviceStores(page);
+    const marks = customerMarks(before, ending.account);
+    describeStores(`${ending.name}: before`, before, marks);
+    // The check below can fail: the device holds all of this while the customer is signed in.
+    expect(before.local.token).toBeTruthy();
+    expect(before.local.refreshToken).toBeTruthy();
+    expect(identityUser(before)?.uid).toBeTruthy();
     // What the page asks for from here on may be kept again; nothing else may stay.
     const askedSince = new Set<string>();
     page.on("request", (request) => askedSince.add(request.url()));
@@ -183,6 +185,7 @@ for (const ending of ENDINGS) {
     await expect.poll(async () => (await deviceStores(page)).identity).toEqual([]);
     const endedAt = Date.now();
     const after = await deviceStores(page);
+    describeStores(`${ending.name}: after`, after, marks);
     expectNothingOfTheCustomer(after, marks);
     if (ending.dropsPictures) {
       expect(pictures(after).filter((url) => !askedSince.has(url))).toEqual([]);

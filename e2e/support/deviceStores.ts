@@ -102,3 +102,19 @@ export async function requestsWithTokens(
   return ((await response.json()) as { requests: { method: string; path: string; at: number }[] })
     .requests;
 }
+
+/** A short account of the stores, printed with SHOW_STORES=1 (for a report of what each held). */
+export function describeStores(label: string, stores: DeviceStores, marks: string[]): void {
+  if (!process.env.SHOW_STORES) return;
+  const caches: Record<string, number> = {};
+  for (const entry of stores.cached) caches[entry.cache] = (caches[entry.cache] ?? 0) + 1;
+  console.log(
+    JSON.stringify({
+      label,
+      localStorage: Object.keys(stores.local).sort(),
+      traces: traces(stores, marks),
+      identityRecords: stores.identity.map((row) => row.key.split(":").slice(0, 2).join(":")),
+      caches,
+    }),
+  );
+}
