@@ -1,5 +1,6 @@
 // Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
-// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders.
+// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders
+// and of the crash reports the app sent.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
@@ -99,6 +100,8 @@ export function adminAnswer(
         return okBody(ordersRead(state, query));
       case "POST /seen-tokens":
         return okBody(seenTokensRead(state, fields));
+      case "GET /reports":
+        return okBody({ count: state.reports.length, envelopes: state.reports });
       default:
         return fail(404, `no admin endpoint ${method} ${path}`);
     }

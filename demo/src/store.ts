@@ -1,3 +1,4 @@
+import type { StoredEnvelope } from "./ingest";
 // In-memory state of the demo shop: one record per seeded shop, customers inside their shop.
 // Every write is a synchronous update of these records, so one request's change is whole.
 import type { FaultRule } from "./faults";
@@ -173,6 +174,8 @@ export type DemoState = {
   sequence: number;
   /** The latest requests that carried a token, for tests that check a token is never used again. */
   seenTokens: SeenToken[];
+  /** Crash and error report envelopes the app sent to the demo's ingest. */
+  reports: StoredEnvelope[];
 };
 
 export type StateOptions = {
@@ -196,6 +199,7 @@ export function createState(options: StateOptions = {}): DemoState {
     largeCatalogue: options.largeCatalogue ?? null,
     sequence: 0,
     seenTokens: [],
+    reports: [],
   };
   seedShops(state);
   return state;
@@ -216,6 +220,7 @@ export function resetState(state: DemoState, defaults: StateOptions = {}): void 
   state.transactions.clear();
   state.faults = [];
   state.seenTokens = [];
+  state.reports = [];
   state.settings.latencyMs = defaults.latencyMs ?? 0;
   state.settings.tokenMinutes = defaults.tokenMinutes ?? 60;
   state.settings.refreshDays = defaults.refreshDays ?? 30;

@@ -3,6 +3,7 @@ import { config } from "@/core/config/config";
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";
 import { createHttpClient } from "./createHttpClient";
+import { notifyRequestFailure } from "./requestFailures";
 import type { HttpRequest, HttpResponse } from "./httpTypes";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
 import { RequestHeaders } from "./RequestHeaders";
@@ -54,4 +55,6 @@ export const apiClient = createHttpClient({
   headers: { "Content-Type": "application/json" },
   prepare: tokenStep,
   again: renewAfterRefusal,
+  // The error reports listen here for failures of the money path.
+  onFailure: (request, status) => notifyRequestFailure(request.method, request.url, status),
 });
