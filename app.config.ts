@@ -390,6 +390,9 @@ export function shopConfig(
   const VERSION = profile?.version ?? "1.0.0";
   const BUILD_NUMBER = String(profile?.buildNumber ?? 1);
   const NAME = env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store");
+  // Over-the-air updates come from the shop's EAS project, on the channel named after its
+  // build profile (eas.json's profile, named after the slug); without a project, none.
+  const EAS_PROJECT = profile?.easProjectId;
 
   return {
     ...config,
@@ -397,6 +400,19 @@ export function shopConfig(
     slug: SLUG,
     version: VERSION,
     orientation: "portrait",
+    // An update reaches only the builds of the version it was made for.
+    runtimeVersion: { policy: "appVersion" },
+    updates: EAS_PROJECT
+      ? {
+          enabled: true,
+          url: `https://u.expo.dev/${EAS_PROJECT}`,
+          // Checked at every start and fetched in the background; the next start runs it, so
+          // an update never replaces the app under a customer (in checkout or anywhere else).
+          checkAutomatically: "ON_LOAD",
+          fallbackToCacheTimeout: 0,
+          requestHeaders: { "expo-channel-name": SLUG },
+        }
+      : { enabled: false },
     scheme: SCHEME,
     userInterfaceStyle: "automatic",
     icon: icons ? `${icons}/${SHOP_ICONS.icon}` : "./assets/images/icon.png",
@@ -446,6 +462,7 @@ export function shopConfig(
     },
     plugins: [
       "expo-router",
+      "expo-updates",
       "expo-secure-store",
       "expo-localization",
       "expo-apple-authentication",
