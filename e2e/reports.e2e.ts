@@ -67,15 +67,7 @@ async function crashOnOrders(page: Page) {
   const token = await page.evaluate(() => window.localStorage.getItem("token"));
   const refresh = await page.evaluate(() => window.localStorage.getItem("refreshToken"));
   const { phoneNumber, line1, city } = order.customer.address;
-  const secrets = [
-    token!,
-    refresh!,
-    phoneNumber,
-    account.name,
-    account.email,
-    line1!,
-    city,
-  ];
+  const secrets = [token!, refresh!, phoneNumber, account.name, account.email, line1!, city];
   const message = `Cannot draw the order of ${secrets.join(" / ")} at 33.3031, 44.4237`;
   await page.evaluate((m) => window.sessionStorage.setItem("crash-message", m), message);
   // The order's screen prints its date: it throws, and the error view takes its place.
