@@ -169,7 +169,7 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   await page.getByRole("tab", { name: t.account, exact: true }).click();
 
   // The access token runs out; the next request refreshes it, and the shop takes 3 s.
-  await demoAdmin.faults([{ method: "POST", path: "/api/auth/tokens/refresh", delayMs: 3000 }]);
+  await demoAdmin.faults([{ method: "POST", path: "/auth/tokens/refresh", delayMs: 3000 }]);
   await page.evaluate(() => localStorage.setItem("tokenExpire", new Date(0).toISOString()));
   const refreshed = page.waitForRequest((r) => r.url().endsWith("/auth/tokens/refresh"));
   await page.getByRole("button", { name: t.myOrders, exact: true }).click();
