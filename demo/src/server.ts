@@ -9,6 +9,7 @@ import path from "node:path";
 import { adminAnswer } from "./admin";
 import { isEmulatorPath, proxyToEmulator, RELAY_PATH, relayPage } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
+import { noteToken } from "./seenTokens";
 import { reverseAnswer } from "./geocode";
 import {
   adminKeyMatches,
@@ -20,6 +21,7 @@ import {
   requestTargetProblem,
 } from "./guard";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { Lanes } from "./lanes";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
@@ -52,6 +54,11 @@ export type DemoServerOptions = StateOptions & {
   origin?: string;
   /** The key every `/__admin` request must send as `X-Admin-Key`; DEMO_ADMIN_KEY, else random. */
   adminKey?: string;
+  /**
+   * Requests that name a lane (the `demo-lane` cookie or the `X-Demo-Lane` header) get a
+   * shop of their own, for browser tests running side by side. Off unless asked for.
+   */
+  lanes?: boolean;
 };
 
 export type DemoServer = {
@@ -126,7 +133,16 @@ function send(res: ServerResponse, answer: Answer, head = false): void {
 
 class BodyError extends HttpError {}
 
+// A body is read once; the token record and the handler may both ask for it.
+const bodies = new WeakMap<IncomingMessage, Promise<Buffer>>();
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
+  const read = bodies.get(req) ?? readBodyOnce(req);
+  bodies.set(req, read);
+  return read;
+}
+
+function readBodyOnce(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -178,6 +194,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     largeCatalogue: options.largeCatalogue,
   };
   const state = createState(defaults);
+  const lanes = new Lanes(state, defaults, options.lanes ?? false);
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
   const webFiles = new WebFiles(webDir);
@@ -193,6 +210,28 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let hosts = new Set<string>();
   const adminKey = chooseAdminKey(options.adminKey);
 
+  /** Notes the tokens a request carries (bearer, or the refresh token it spends), faults or not. */
+  async function recordTokens(
+    state: DemoState,
+    req: IncomingMessage,
+    method: string,
+    apiPath: string,
+  ) {
+    const at = Date.now();
+    const token = bearer(req);
+    if (token) noteToken(state, { token, method, path: apiPath, at });
+    if (method === "POST" && apiPath === "/auth/tokens/refresh") {
+      const raw = await readBody(req).catch(() => null);
+      let spent: unknown = null;
+      try {
+        spent = raw && raw.length > 0 ? JSON.parse(raw.toString("utf8")) : null;
+      } catch {
+        spent = null;
+      }
+      if (typeof spent === "string") noteToken(state, { token: spent, method, path: apiPath, at });
+    }
+  }
+
   async function api(
     req: IncomingMessage,
     res: ServerResponse,
@@ -201,6 +240,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     origin: string,
   ) {
     const method = req.method ?? "GET";
+    const state = lanes.stateFor(req);
+    await recordTokens(state, req, method, apiPath);
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     const fault = takeFault(state.faults, method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -214,7 +255,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(res, errorAnswer(fault.status, "injected fault"));
     }
 
-    const answer = await apiAnswer(req, method, apiPath, query, origin);
+    const answer = await apiAnswer(state, req, method, apiPath, query, origin);
     if (fault?.body === "not-json") {
       return send(res, {
         status: fault.status ?? answer.status,
@@ -231,6 +272,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function apiAnswer(
+    state: DemoState,
     req: IncomingMessage,
     method: string,
     apiPath: string,
@@ -369,7 +411,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const e = err as HttpError;
       return send(res, errorAnswer(e.status ?? 400, e.message));
     }
-    return send(res, adminAnswer(state, defaults, method, adminPath, body, query));
+    return send(res, adminAnswer(lanes.stateFor(req), defaults, method, adminPath, body, query));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -422,7 +464,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(
         res,
         ingestAnswer(
-          state.reports,
+          lanes.stateFor(req).reports,
           method,
           rest("/ingest"),
           url.searchParams,
@@ -433,8 +475,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
+        const shops = lanes.stateFor(req).shops;
         const labelOf = (id: string) => {
-          for (const shop of state.shops.values()) {
+          for (const shop of shops.values()) {
             const label = shop.fileLabels.get(id);
             if (label !== undefined) return label;
           }
@@ -453,12 +496,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
+      const form = parseForm(req, raw);
+      const ids = [...url.searchParams.values(), ...Object.values(form)];
       const answer = payAnswer(
-        state,
+        lanes.stateWithTransaction(req, ids),
         method,
         pathname,
         url.searchParams,
-        parseForm(req, raw),
+        form,
         origin,
       );
       return send(res, answer ?? errorAnswer(404, "no such payment page"));

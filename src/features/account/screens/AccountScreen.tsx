@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { Login } from "@/features/auth";
+import { Login, SignedOutNote } from "@/features/auth";
 import { SettingsCard } from "@/features/settings";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
@@ -11,8 +11,6 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { CustomerCard } from "../components/CustomerCard";
 import { Footer } from "../components/Footer";
 
-const FADE_MS = 300;
-
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
 export function AccountScreen() {
   const { t } = useTranslation();
@@ -20,9 +18,16 @@ export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
   return (
     <ScreenFrame header="stacked">
-      <FadeIn durationMs={FADE_MS}>
+      <FadeIn>
         <ScrollView contentContainerStyle={styles.content}>
-          {token && user ? <CustomerCard user={user} /> : <Login />}
+          {token && user ? (
+            <CustomerCard user={user} />
+          ) : (
+            <>
+              <SignedOutNote />
+              <Login />
+            </>
+          )}
           <SettingsCard />
           <StyledText style={styles.heading} accessibilityRole="header">
             {t("contactUs")}
