@@ -4,6 +4,7 @@ export type { CartEntry } from "./CartEntry";
 export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
+export { repriceCartFrom } from "./repriceCart";
 export { emptyCart } from "./emptyCart";
 export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
