@@ -10,3 +10,5 @@ export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
 export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";
 export { sendPendingWhenOnline } from "./sendPendingWhenOnline";
+export { quoteCart, type CartQuote } from "./quoteCart";
+export type { LineChange } from "./lineChanges";

@@ -313,6 +313,18 @@ export const en = {
     unavailable: "Unavailable",
   },
   // Payment
+  quote: {
+    changed: "Your order changed since you saw it. Nothing was sent.",
+    price: "{{name}}: the price was {{before}}, it is now {{after}}",
+    quantity: "{{name}}: the quantity was {{before}}, it is now {{after}}",
+    added: "{{name}} was added to the cart ({{quantity}})",
+    removed: "{{name}} is no longer in the cart",
+    final: "Final price: was {{before}}, now {{after}}",
+    confirm: "Check the new figures, then press Complete Purchase again to order at them.",
+    failed: "The order's current prices could not be checked. Nothing was sent; please try again.",
+    unorderable: "These can no longer be ordered as they are: {{names}}. Nothing was sent.",
+    empty: "Your cart is empty. Nothing was sent.",
+  },
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",
     paymentFailed: "The payment could not be started. Please try again.",

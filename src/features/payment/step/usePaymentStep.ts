@@ -9,7 +9,14 @@ import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
-import { buildGuestOrder, buildSignedInOrder, useCheckoutStore } from "@/features/checkout";
+import {
+  buildGuestOrder,
+  buildSignedInOrder,
+  takeQuote,
+  useCheckoutStore,
+  useQuoteStore,
+  type QuoteOutcome,
+} from "@/features/checkout";
 import { notice } from "@/ui/feedback/notice";
 
 import { statusPath } from "../gateways/statusPath";
@@ -97,6 +104,29 @@ export function usePaymentStep() {
     }
   };
 
+  /** True when the quote lets the order go; otherwise the screen says why. */
+  const quoteAllows = (quote: QuoteOutcome): boolean => {
+    switch (quote.kind) {
+      case "same":
+        return true;
+      case "changed":
+        // The changes are listed on the step; the next press orders at the new figures.
+        notice.info(t("quote.changed"));
+        return false;
+      case "failed":
+        notice.failure(t("quote.failed"));
+        return false;
+      case "unorderable":
+        notice.failure(t("quote.unorderable", { names: quote.names.join(" · ") }));
+        router.navigate("/cart");
+        return false;
+      case "empty":
+        notice.failure(t("quote.empty"));
+        router.navigate("/cart");
+        return false;
+    }
+  };
+
   const onCheckout = async () => {
     if (placing.current) return;
     const { address, shipping } = useCheckoutStore.getState();
@@ -104,6 +134,9 @@ export function usePaymentStep() {
     placing.current = true;
     setDisabled(true);
     try {
+      // Nothing is sent unless the shop would charge what the customer last saw.
+      if (!quoteAllows(await takeQuote())) return;
+      useQuoteStore.getState().setChanges([]);
       const method = orderMethod(selected, useAuthStore.getState().token !== null);
       applyOutcome(
         await placeOrder(method, {

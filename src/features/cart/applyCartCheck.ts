@@ -1,7 +1,7 @@
 import type { Product } from "@/shop/catalogue/types";
 
-import type { CartEntry } from "../CartEntry";
-import { combinationOf, currentPrices, productOf, readablePrices } from "../linePrices";
+import type { CartEntry } from "./CartEntry";
+import { combinationOf, currentPrices, productOf, readablePrices } from "./linePrices";
 
 export type CartCheckResult = {
   /** Every line, refreshed from the products' current state, in cart order. */

@@ -1,7 +1,7 @@
 import { cartLine } from "@/testing/fakeServerCart";
 import { combination, simpleProduct } from "@/testing/products";
 
-import { repriceLines } from "../linePrices";
+import { repriceLines } from "./linePrices";
 import { applyCartCheck } from "./applyCartCheck";
 
 // A shirt added in a sale at 30,300: the line keeps that until an answer says otherwise.
