@@ -92,9 +92,9 @@ for (const lang of ["ar", "en"] as const) {
     await expect(details.getByText(amount(charged(product)), { exact: true })).toBeVisible();
     await expect(details.getByText(amount(derived), { exact: true })).toHaveCount(0);
 
-    const cart = cartScreen(page, lang);
-    await cart.open();
-    await expect(cart.total()).toContainText(amount(charged(product)));
+    // The product page has no tab bar: the cart by its address.
+    await page.goto("/cart");
+    await expect(cartScreen(page, lang).total()).toContainText(amount(charged(product)));
   });
 
   // A line kept on the device at a price the shop no longer charges: a sale that ended, or an
