@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
 
-import { readShopProfile, shopConfig } from "../../app.config";
+import { BUILD_VARIABLES, BuildValueError, readShopProfile, shopConfig } from "../../app.config";
+import { ACCEPTED_NAMES, HOSTILE, HOSTILE_VARIABLES } from "./hostileValues";
 
 type Extra = Record<string, string>;
 const extraOf = (vars: Record<string, string>) => shopConfig(vars).extra as Extra;
@@ -150,4 +151,83 @@ describe("readShopProfile", () => {
       );
     });
   }
+});
+
+describe("app.config's checks of every build value", () => {
+  const good = JSON.parse(
+    readFileSync(path.join(__dirname, "../../shops/tech.demo/shop.json"), "utf8"),
+  ) as Record<string, unknown>;
+  const rootWith = (profile: Record<string, unknown>): string => {
+    const root = mkdtempSync(path.join(os.tmpdir(), "shop-values-"));
+    mkdirSync(path.join(root, "shops", "tech.demo"), { recursive: true });
+    writeFileSync(path.join(root, "shops", "tech.demo", "shop.json"), JSON.stringify(profile));
+    return root;
+  };
+  /** The one line of a refusal, which must name where the value came from and its field. */
+  const refusal = (run: () => unknown): string => {
+    try {
+      run();
+    } catch (err) {
+      assert.ok(err instanceof BuildValueError, String(err));
+      assert.doesNotMatch(err.message, /\n|\r/);
+      assert.ok(err.message.length < 300, "the line is short");
+      return err.message;
+    }
+    assert.fail("the value was taken");
+  };
+
+  for (const [field, rows] of Object.entries(HOSTILE)) {
+    for (const [why, value, rule] of rows) {
+      it(`refuses ${why} as the profile's ${field}`, () => {
+        const root = rootWith({ ...good, [field]: value });
+        const line = refusal(() => shopConfig({ SHOP: "tech.demo" }, {}, root));
+        assert.ok(line.startsWith(`shops/tech.demo/shop.json: ${field}: must `), line);
+        if (rule) assert.ok(line.includes(rule), line);
+      });
+    }
+    const variable = Object.entries(BUILD_VARIABLES).find(
+      ([name, v]) => v.field === field && name.startsWith("EXPO_PUBLIC_"),
+    )?.[0];
+    if (!variable) continue;
+    for (const [why, value] of rows) {
+      // An empty variable means "not set": the profile's value stands.
+      const text = typeof value === "string" ? value : JSON.stringify(value);
+      if (text === "") continue;
+      it(`refuses ${why} in ${variable}`, () => {
+        const line = refusal(() => shopConfig({ SHOP: "tech.demo", [variable]: text }));
+        assert.ok(line.startsWith(`${variable}: ${field}: must `), line);
+      });
+    }
+  }
+
+  for (const [variable, why, value] of HOSTILE_VARIABLES) {
+    it(`refuses ${why} in ${variable}`, () => {
+      const line = refusal(() => shopConfig({ [variable]: value }));
+      assert.ok(line.startsWith(`${variable}: `), line);
+    });
+  }
+
+  it("takes every script and each accepted punctuation mark as the name", () => {
+    for (const name of ACCEPTED_NAMES) {
+      assert.equal(shopConfig({ SHOP: "tech.demo" }, {}, rootWith({ ...good, name })).name, name);
+      assert.equal(shopConfig({ EXPO_PUBLIC_APP_NAME: name }).name, name);
+    }
+  });
+
+  it("takes https anywhere and http on the machine itself as a base", () => {
+    for (const base of [
+      "https://api.example/api",
+      "https://api.example:8443/v1/",
+      "http://127.0.0.1:4000/api",
+      "http://localhost:4000/api",
+      "http://[::1]:4000/api",
+    ]) {
+      assert.equal(extraOf({ EXPO_PUBLIC_API_BASE_URL: base }).apiBaseUrl, base);
+    }
+  });
+
+  it("takes a time-out as a number", () => {
+    const extra = shopConfig({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: "15000" }).extra!;
+    assert.equal(extra.requestTimeoutMs, 15000);
+  });
 });

@@ -1,5 +1,4 @@
 import assert from "node:assert/strict";
-import { execFile } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -12,6 +11,7 @@ import sharp from "sharp";
 import { readShopProfile } from "../../app.config";
 import { startDemoServer, type DemoServer } from "../../demo/src/server";
 import { makeShop } from "./makeShop";
+import { runShop } from "./runShop";
 
 const ROOT = path.resolve(__dirname, "../..");
 const tempDir = () => mkdtempSync(path.join(os.tmpdir(), "shops-"));
@@ -49,18 +49,6 @@ function assertIcons(folder: string) {
       file,
     );
   }
-}
-
-/** Runs `npm run shop` as a user does; resolves with its exit code and output. */
-function runShop(args: string[], shopsDir: string, demoPort = "1") {
-  return new Promise<{ code: number; stdout: string; stderr: string }>((resolve) => {
-    execFile(
-      process.execPath,
-      ["--import", "tsx", "scripts/shop.ts", ...args],
-      { cwd: ROOT, env: { ...process.env, SHOPS_DIR: shopsDir, DEMO_PORT: demoPort } },
-      (err, stdout, stderr) => resolve({ code: err ? Number(err.code) : 0, stdout, stderr }),
-    );
-  });
 }
 
 describe("npm run shop against the demo shop", () => {
@@ -298,7 +286,7 @@ describe("npm run shop against a platform", () => {
     [
       "an API address that is not one",
       () => ["shop.example", "--api", "api", "--media", "x", "--gallery", "y"],
-      /--api api is not an address/,
+      /^shop: --api: apiBaseUrl: must be an absolute https address/,
     ],
     [
       "an API without media bases",

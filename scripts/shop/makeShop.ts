@@ -4,7 +4,10 @@ import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync 
 import path from "node:path";
 
 import {
+  buildRules,
   DEFAULT_DEMO_ORIGIN,
+  firstFault,
+  isLoopbackHost,
   SHOP_ICONS,
   shopProfileSchema,
   type ShopProfile,
@@ -31,16 +34,25 @@ export type MakeShopOptions = {
   demoPort?: string;
 };
 
-function httpBase(value: string, option: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new ShopError(`${option} ${value} is not an address`);
-  }
-  if (url.protocol !== "http:" && url.protocol !== "https:") {
-    throw new ShopError(`${option} ${value} is not an http(s) address`);
-  }
+// The option that sets each profile field, for the refusal's line.
+const OPTION_OF: Partial<Record<keyof ShopProfile, string>> = {
+  apiBaseUrl: "--api",
+  mediaBaseUrl: "--media",
+  galleryMediaBaseUrl: "--gallery",
+  identityConfig: "--identity-config",
+  mapToken: "--map-token",
+  easProjectId: "--eas-project-id",
+  version: "--version",
+  buildNumber: "--build-number",
+};
+
+type BaseField = "apiBaseUrl" | "mediaBaseUrl" | "galleryMediaBaseUrl";
+
+/** An address option, held to the build's rule for that field. */
+function httpBase(value: string, field: BaseField): string {
+  const parsed = buildRules[field].safeParse(value);
+  if (!parsed.success)
+    throw new ShopError(`${OPTION_OF[field]}: ${firstFault(parsed.error, field)}`);
   return value.replace(/\/+$/, "");
 }
 
@@ -92,24 +104,26 @@ function addresses(o: MakeShopOptions, before: ShopProfile | null) {
     return {
       asked: before.apiBaseUrl,
       api: before.apiBaseUrl,
-      media: o.media ? httpBase(o.media, "--media") : before.mediaBaseUrl,
-      gallery: o.gallery ? httpBase(o.gallery, "--gallery") : before.galleryMediaBaseUrl,
+      media: o.media ? httpBase(o.media, "mediaBaseUrl") : before.mediaBaseUrl,
+      gallery: o.gallery ? httpBase(o.gallery, "galleryMediaBaseUrl") : before.galleryMediaBaseUrl,
     };
   }
   if (o.api === undefined) {
     // The demo's addresses are written at its default port; DEMO_PORT moves them at build time.
     const asked = `http://127.0.0.1:${o.demoPort || "4000"}/api`;
-    const media = o.media ? httpBase(o.media, "--media") : `${DEFAULT_DEMO_ORIGIN}/media`;
-    const gallery = o.gallery ? httpBase(o.gallery, "--gallery") : `${DEFAULT_DEMO_ORIGIN}/gallery`;
+    const media = o.media ? httpBase(o.media, "mediaBaseUrl") : `${DEFAULT_DEMO_ORIGIN}/media`;
+    const gallery = o.gallery
+      ? httpBase(o.gallery, "galleryMediaBaseUrl")
+      : `${DEFAULT_DEMO_ORIGIN}/gallery`;
     return { asked, api: `${DEFAULT_DEMO_ORIGIN}/api`, media, gallery };
   }
-  const api = httpBase(o.api, "--api");
+  const api = httpBase(o.api, "apiBaseUrl");
   if (!o.media || !o.gallery) throw new ShopError("--api needs --media and --gallery too");
   return {
     asked: api,
     api,
-    media: httpBase(o.media, "--media"),
-    gallery: httpBase(o.gallery, "--gallery"),
+    media: httpBase(o.media, "mediaBaseUrl"),
+    gallery: httpBase(o.gallery, "galleryMediaBaseUrl"),
   };
 }
 
@@ -117,7 +131,7 @@ export async function makeShop(
   o: MakeShopOptions,
 ): Promise<{ folder: string; profile: ShopProfile }> {
   const ids = shopIdentifiers(o.domain);
-  if (!ids) throw new ShopError(`"${o.domain}" is not a domain name`);
+  if (!ids) throw new ShopError(`${JSON.stringify(o.domain.slice(0, 100))} is not a domain name`);
   const folder = path.join(o.shopsDir, ids.domain);
   const before = previousProfile(path.join(folder, "shop.json"));
   const where = addresses(o, before);
@@ -128,9 +142,11 @@ export async function makeShop(
   const mapToken = o.mapToken ?? before?.mapToken;
   const easProjectId = o.easProjectId ?? before?.easProjectId;
 
-  const look = await fetchShopLook(where.asked, ids.domain);
+  // Internal addresses only for a run pointed at one itself: the demo shop on this machine.
+  const allowInternal = isLoopbackHost(new URL(where.asked).hostname);
+  const look = await fetchShopLook(where.asked, ids.domain, allowInternal);
   const logo = look.logoUrl
-    ? { bytes: await fetchLogo(look.logoUrl), url: look.logoUrl }
+    ? { bytes: await fetchLogo(look.logoUrl, allowInternal), url: look.logoUrl }
     : undefined;
   const icons = await makeShopIcons({ name: look.name, primaryColor: look.primaryColor, logo });
 
@@ -149,11 +165,18 @@ export async function makeShop(
     ...(mapToken ? { mapToken } : {}),
     ...(easProjectId ? { easProjectId } : {}),
     version: o.version ?? before?.version ?? "1.0.0",
-    buildNumber: o.buildNumber !== undefined ? Number(o.buildNumber) : (before?.buildNumber ?? 1),
+    buildNumber:
+      o.buildNumber === undefined
+        ? (before?.buildNumber ?? 1)
+        : /^\d{1,10}$/.test(o.buildNumber)
+          ? Number(o.buildNumber)
+          : o.buildNumber,
   });
   if (!parsed.success) {
-    const issue = parsed.error.issues[0]!;
-    throw new ShopError(`the profile's ${issue.path.join(".")} is not valid: ${issue.message}`);
+    const field = parsed.error.issues[0]!.path[0] as keyof ShopProfile;
+    const source =
+      OPTION_OF[field] ?? path.join(path.basename(o.shopsDir), ids.domain, "shop.json");
+    throw new ShopError(`${source}: ${firstFault(parsed.error)}`);
   }
   const profile = parsed.data;
 

@@ -1,11 +1,22 @@
 // What Expo itself makes of a shop's profile: its config, and an Android prebuild.
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
 import { promisify } from "node:util";
+
+import { GRADLE_INJECTION } from "./hostileValues";
 
 const ROOT = path.resolve(__dirname, "../..");
 const EXPO = path.join(ROOT, "node_modules", ".bin", "expo");
@@ -46,28 +57,52 @@ const names = (c: Shown) => ({
   domain: c.extra.shopDomain,
 });
 
-/** Runs `expo prebuild` for a shop in a temporary copy (it rewrites package.json and adds
- * the native folders), then hands the copy to the checks. */
+/** A temporary copy of the project to prebuild in (prebuild rewrites package.json and adds
+ * the native folders), its shop's profile changed by `patch`. */
+function projectCopy(shop: string, patch: Record<string, unknown> = {}): string {
+  const copy = mkdtempSync(path.join(os.tmpdir(), "shop-prebuild-"));
+  for (const item of ["app.config.ts", "package.json", "shops", "assets"]) {
+    cpSync(path.join(ROOT, item), path.join(copy, item), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, "node_modules"), path.join(copy, "node_modules"), "dir");
+  const file = path.join(copy, "shops", shop, "shop.json");
+  writeFileSync(file, JSON.stringify({ ...JSON.parse(readFileSync(file, "utf8")), ...patch }));
+  return copy;
+}
+
+const prebuild = (copy: string, shop: string, platform: "android" | "ios" | "all") =>
+  run(EXPO, ["prebuild", "--no-install", "--platform", platform], {
+    cwd: copy,
+    env: expoEnv(shop),
+  });
+
+/** Runs `expo prebuild` for a shop in a temporary copy, then hands the copy to the checks. */
 async function inPrebuild(
   shop: string,
-  platform: "android" | "ios",
-  check: (copy: string) => Promise<void>,
+  platform: "android" | "ios" | "all",
+  check: (copy: string) => Promise<void> | void,
+  patch?: Record<string, unknown>,
 ): Promise<void> {
-  const copy = mkdtempSync(path.join(os.tmpdir(), "shop-prebuild-"));
+  const copy = projectCopy(shop, patch);
   try {
-    for (const item of ["app.config.ts", "package.json", "shops", "assets"]) {
-      cpSync(path.join(ROOT, item), path.join(copy, item), { recursive: true });
-    }
-    symlinkSync(path.join(ROOT, "node_modules"), path.join(copy, "node_modules"), "dir");
-    await run(EXPO, ["prebuild", "--no-install", "--platform", platform], {
-      cwd: copy,
-      env: expoEnv(shop),
-    });
+    await prebuild(copy, shop, platform);
     await check(copy);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
 }
+
+/** The one app folder of an iOS prebuild (named after the app). */
+const iosApp = (ios: string): string =>
+  readdirSync(ios)
+    .find((f) => f.endsWith(".xcodeproj"))!
+    .replace(".xcodeproj", "");
+
+const xmlText = (s: string): string =>
+  s.replace(
+    /&(lt|gt|quot|apos|amp);/g,
+    (_, e: string) => ({ lt: "<", gt: ">", quot: '"', apos: "'", amp: "&" })[e]!,
+  );
 
 describe("a shop's build", () => {
   it("eas.json has one build profile per shop profile", () => {
@@ -139,9 +174,7 @@ describe("a shop's build", () => {
   it("an iOS prebuild of noor.demo registers its scheme, bundle id and associated domain", async () => {
     await inPrebuild("noor.demo", "ios", async (copy) => {
       const ios = path.join(copy, "ios");
-      const app = readdirSync(ios)
-        .find((f) => f.endsWith(".xcodeproj"))!
-        .replace(".xcodeproj", "");
+      const app = iosApp(ios);
       const plist = readFileSync(path.join(ios, app, "Info.plist"), "utf8");
       assert.match(
         plist,
@@ -158,5 +191,54 @@ describe("a shop's build", () => {
       );
       assert.deepEqual([icon.readUInt32BE(16), icon.readUInt32BE(20)], [1024, 1024]);
     });
+  });
+
+  it("a name with every accepted punctuation mark stays plain text in the native projects", async () => {
+    const name = "Tech's Corner & Co. (A-Z)";
+    await inPrebuild(
+      "tech.demo",
+      "all",
+      (copy) => {
+        // Gradle: one single-quoted string and nothing after it on the line.
+        const gradle = readFileSync(path.join(copy, "android", "settings.gradle"), "utf8");
+        const [, quoted] = /^rootProject\.name = '((?:[^'\\\n]|\\.)*)'$/m.exec(gradle) ?? [];
+        assert.equal(quoted?.replace(/\\(.)/g, "$1"), name, gradle);
+        // Android resources: XML text, with the apostrophe escaped as aapt wants it.
+        const strings = readFileSync(
+          path.join(copy, "android/app/src/main/res/values/strings.xml"),
+          "utf8",
+        );
+        const [, resource] = /<string name="app_name">([^<]*)<\/string>/.exec(strings) ?? [];
+        assert.match(resource ?? "", /^(?:[^'\\]|\\')*$/, "no bare apostrophe or other escape");
+        assert.equal(xmlText(resource ?? "").replace(/\\'/g, "'"), name, strings);
+        // iOS: plist text.
+        const ios = path.join(copy, "ios");
+        const plist = readFileSync(path.join(ios, iosApp(ios), "Info.plist"), "utf8");
+        const [, shown] =
+          /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(plist) ?? [];
+        assert.equal(xmlText(shown ?? ""), name, plist);
+      },
+      { name },
+    );
+  });
+
+  it("a refused profile stops prebuild with one line before anything is written", async () => {
+    const copy = projectCopy("tech.demo", { name: GRADLE_INJECTION });
+    try {
+      const packageJson = readFileSync(path.join(copy, "package.json"), "utf8");
+      await assert.rejects(
+        prebuild(copy, "tech.demo", "all"),
+        (err: Error & { code: number; stderr: string }) => {
+          assert.equal(err.code, 1);
+          assert.match(err.stderr, /^shops\/tech\.demo\/shop\.json: name: must [^\n]*\n$/);
+          return true;
+        },
+      );
+      assert.equal(existsSync(path.join(copy, "android")), false);
+      assert.equal(existsSync(path.join(copy, "ios")), false);
+      assert.equal(readFileSync(path.join(copy, "package.json"), "utf8"), packageJson);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,6 @@
 // The shop's app icons, drawn from its logo, or from its initial on its primary colour
 // when it has none.
-import sharp from "sharp";
+import sharp, { type Metadata } from "sharp";
 
 import type { SHOP_ICONS } from "../../app.config";
 import { ShopError } from "./shopError";
@@ -14,16 +14,32 @@ const FAVICON_SIDE = 48;
 const FOREGROUND_SIDE = 600;
 const CLEAR = { r: 0, g: 0, b: 0, alpha: 0 };
 
-/** The drawing on a transparent 1024 square; throws when the bytes are not a picture. */
+// A larger logo is refused before it is decoded: its pixels alone could fill the memory.
+const MAX_LOGO_SIDE = 4096;
+
+/** The drawing on a transparent 1024 square; throws when the bytes are not a usable picture. */
 async function logoSquare(bytes: Buffer, logoUrl: string): Promise<Buffer> {
+  const limits = { limitInputPixels: MAX_LOGO_SIDE * MAX_LOGO_SIDE };
+  let meta: Metadata;
   try {
-    const meta = await sharp(bytes).metadata();
-    const smaller = Math.min(meta.width ?? 0, meta.height ?? 0);
+    // The header alone, whatever its size; decoding below is held to the limit.
+    meta = await sharp(bytes, { limitInputPixels: false }).metadata();
+  } catch {
+    throw new ShopError(`the logo at ${logoUrl} is not an image`);
+  }
+  const [width, height] = [meta.width ?? 0, meta.height ?? 0];
+  if (width > MAX_LOGO_SIDE || height > MAX_LOGO_SIDE) {
+    throw new ShopError(
+      `the logo at ${logoUrl} is ${width} × ${height} pixels, over ${MAX_LOGO_SIDE} × ${MAX_LOGO_SIDE}`,
+    );
+  }
+  try {
+    const smaller = Math.min(width, height);
     if (smaller <= 0) throw new Error("no size");
     // A vector logo is drawn at the icon's size rather than scaled up from its own.
     const density =
       meta.format === "svg" ? Math.min(2400, Math.ceil((72 * SIDE) / smaller)) : undefined;
-    return await sharp(bytes, { density })
+    return await sharp(bytes, { ...limits, density })
       .resize(SIDE, SIDE, { fit: "contain", background: CLEAR })
       .png()
       .toBuffer();

@@ -1,6 +1,6 @@
 // A shop's domain and the names its app is known by on the devices, all derived from
 // the domain so that two shops' apps never claim the same scheme or identifier.
-import { domainToASCII } from "node:url";
+import { normalizeShopDomain } from "../../app.config";
 
 export type ShopIdentifiers = {
   /** The domain in ASCII (punycode) form: the `X-Domain` value and the product links' host. */
@@ -22,25 +22,6 @@ const JAVA_WORDS = new Set(
     "strictfp super switch synchronized this throw throws transient true try void volatile while"
   ).split(" "),
 );
-
-const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
-
-/**
- * The ASCII form of a shop domain, or null when the text is not a domain name: at least two
- * labels of letters, digits and inner hyphens (63 at most each, 253 in all), a top-level label
- * that starts with a letter (so no IP address), no scheme, port, path or blank. Upper case and
- * a final dot are accepted; Unicode domains become their punycode form.
- */
-export function normalizeShopDomain(input: string): string | null {
-  const text = input.trim();
-  if (text === "" || /[\s/\\:?#@%*]/.test(text)) return null;
-  const ascii = domainToASCII(text.endsWith(".") ? text.slice(0, -1) : text);
-  if (ascii === "" || ascii.length > 253) return null;
-  const labels = ascii.split(".");
-  if (labels.length < 2 || !labels.every((label) => LABEL.test(label))) return null;
-  if (!/^[a-z]/.test(labels[labels.length - 1]!)) return null;
-  return ascii;
-}
 
 /** An Android package segment: letters, digits and underscores, starting with a letter. */
 function packageSegment(label: string): string {

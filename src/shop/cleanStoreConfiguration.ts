@@ -50,3 +50,9 @@ export function cleanStoreConfiguration(body: Rec): StoreConfiguration {
   config.preferences = preferences as StoreConfiguration["preferences"];
   return config;
 }
+
+/** A configuration body (fresh or kept), or a failure when it is not a record. */
+export function readStoreConfiguration(body: unknown): StoreConfiguration {
+  if (!isRecord(body)) throw new TypeError("Store configuration is not an object");
+  return cleanStoreConfiguration(body);
+}

@@ -1,13 +1,9 @@
 import { getOrAdopt } from "@/core/backend/getOrAdopt";
 
-import { cleanStoreConfiguration } from "./cleanStoreConfiguration";
+import { readStoreConfiguration } from "./cleanStoreConfiguration";
 import type { StoreConfiguration } from "./storeConfiguration";
 
 /** GET /home/init; rejects unless the body is a JSON object, whose fields are then checked. */
 export async function fetchHomeInit(): Promise<StoreConfiguration> {
-  const body = await getOrAdopt("/home/init");
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    throw new Error("Store configuration is not an object");
-  }
-  return cleanStoreConfiguration(body as Record<string, unknown>);
+  return readStoreConfiguration(await getOrAdopt("/home/init"));
 }

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { onlineManager } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import {
   Pressable,
@@ -12,16 +11,13 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
-import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
 import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
-import { addItemToCart } from "./cartRequests";
-import { withPendingLine } from "./pendingLines";
-import { useCartStore } from "./useCartStore";
+import { addEntryToCart } from "./addEntryToCart";
 
 export type AddToCartStatus = "idle" | "loading" | "success";
 
@@ -87,30 +83,17 @@ export function AddToCartBtn({
   };
 
   const addAndShow = async () => {
-    const entry = buildCartEntry(product, combination, quantity);
-    const signedIn = useAuthStore.getState().token !== null;
-    if (signedIn && !onlineManager.isOnline()) {
-      // Kept on the device and sent with the merge once the network is back.
-      const store = useCartStore.getState();
-      store.setPendingUpload(withPendingLine(store.pendingUpload, entry));
-      notice.info(t("offline.cartKept"));
-    } else if (signedIn) {
-      try {
-        await addItemToCart({
-          productId: entry.productId,
-          quantity: entry.quantity,
-          combinationId: entry.combinationId,
-        });
-      } catch (error) {
-        // The local cart stays as it is, and no check mark claims otherwise.
-        logError("Error adding to cart", error);
-        show("idle");
-        notice.failure(t("product.addToCartFailed"));
-        return;
-      }
-      show("success");
+    // The server has the line: the check mark shows at once.
+    const outcome = await addEntryToCart(buildCartEntry(product, combination, quantity), () =>
+      show("success"),
+    );
+    if (outcome === "failed") {
+      // The local cart stays as it is, and no check mark claims otherwise.
+      show("idle");
+      notice.failure(t("product.addToCartFailed"));
+      return;
     }
-    useCartStore.getState().addToCart(entry);
+    if (outcome === "kept") notice.info(t("offline.cartKept"));
     await wait(STEP_MS);
     show("success");
     await wait(STEP_MS);

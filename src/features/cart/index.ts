@@ -12,3 +12,7 @@ export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";
 export { sendPendingWhenOnline } from "./sendPendingWhenOnline";
 export { quoteCart, type CartQuote } from "./quoteCart";
 export type { LineChange } from "./lineChanges";
+export { addEntryToCart, type AddOutcome } from "./addEntryToCart";
+export { buildCartEntry } from "./buildCartEntry";
+export { lineKey } from "./CartEntry";
+export { fetchCartProducts } from "./fetchCartProducts";

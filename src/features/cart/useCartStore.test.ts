@@ -290,4 +290,63 @@ describe("cart store", () => {
       );
     });
   });
+
+  describe("waiting lines, read at the store's edge", () => {
+    beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
+    afterEach(() => jest.restoreAllMocks());
+
+    const p = (id: string, fields: Partial<CartEntry> = {}) =>
+      line({ id, productId: id, ...fields });
+    const many = (count: number) => Array.from({ length: count }, (_, n) => p(`m${n}`));
+    // [what, stored waiting lines, [id, quantity] read back, lines dropped in the log]
+    const cases: [string, unknown, [string, number][], number][] = [
+      ["whole quantities", [p("a", { quantity: 2 })], [["a", 2]], 0],
+      ["a quantity of 1e308", [p("a", { quantity: 1e308 }), p("b")], [["b", 1]], 1],
+      ["a fractional quantity", [p("a", { quantity: 2.5 })], [], 1],
+      ["a quantity of 0", [p("a", { quantity: 0 })], [], 1],
+      ["a negative quantity", [p("a", { quantity: -3 })], [], 1],
+      ["a quantity as text", [{ ...p("a"), quantity: "3" }], [], 1],
+      ["a quantity above the line's limit", [p("a", { quantity: 5, maxOrderQuantity: 3 })], [], 1],
+      ["a quantity at the limit", [p("a", { quantity: 3, maxOrderQuantity: 3 })], [["a", 3]], 0],
+      [
+        "two lines of one product: one line, quantities added",
+        [p("a", { quantity: 2 }), p("a", { quantity: 3 })],
+        [["a", 5]],
+        0,
+      ],
+      [
+        "two lines of one combination, added within the limit",
+        [
+          p("a", { combinationId: "c", id: "c", quantity: 2, maxOrderQuantity: 4 }),
+          p("a", { combinationId: "c", id: "c", quantity: 3, maxOrderQuantity: 4 }),
+        ],
+        [["c", 4]],
+        0,
+      ],
+      ["no list", { a: p("a") }, [], 0],
+      ["lines that are no records", [null, "x", 3, p("a")], [["a", 1]], 3],
+      [
+        "three hundred lines: the first thirty",
+        many(300),
+        many(30).map((l) => [l.id, 1] as [string, number]),
+        270,
+      ],
+    ];
+
+    it.each(cases)("%s", async (_what, pendingUpload, expected, dropped) => {
+      await AsyncStorage.setItem(
+        "shopping-cart",
+        JSON.stringify({ state: { cart: [line()], pendingUpload }, version: 1 }),
+      );
+      await useCartStore.persist.rehydrate();
+      const pending = useCartStore.getState().pendingUpload;
+      expect(pending.map((e) => [e.id, e.quantity])).toEqual(expected);
+      const logged = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+      if (dropped > 0) expect(logged).toContain(`Dropped ${dropped} stored pending lines`);
+      else
+        expect(logged.filter((text) => text.includes("pending lines"))).toEqual(
+          Array.isArray(pendingUpload) ? [] : [expect.stringContaining("not a list")],
+        );
+    });
+  });
 });

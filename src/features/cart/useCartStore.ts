@@ -6,6 +6,7 @@ import { safePersistStorage } from "@/core/storage/safePersistStorage";
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { cartTotal } from "./cartTotal";
 import { lowered } from "./lineStock";
+import { readWaitingLines } from "./pendingLines";
 
 type CartData = {
   cart: CartEntry[];
@@ -107,11 +108,7 @@ export const useCartStore = create<CartState>()(
         if (record.cart === undefined) return current;
         const cart = readCartEntries(record.cart, "stored shopping-cart");
         if (cart === null) return current;
-        const pending =
-          record.pendingUpload === undefined
-            ? []
-            : readCartEntries(record.pendingUpload, "stored pending lines");
-        return { ...current, cart, pendingUpload: pending ?? [] };
+        return { ...current, cart, pendingUpload: readWaitingLines(record.pendingUpload) };
       },
     },
   ),

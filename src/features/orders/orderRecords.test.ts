@@ -12,7 +12,17 @@ const FULL = {
   customer: {
     address: { phoneNumber: "07701234567", line1: "Street 62", city: "Karrada", state: "baghdad" },
   },
-  items: [{ id: "i1", name: "Shirt", thumbnail: "http://x/t.png", singlePrice: 100, quantity: 2 }],
+  items: [
+    {
+      id: "i1",
+      productId: 41,
+      combinationId: "c9",
+      name: "Shirt",
+      thumbnail: "http://x/t.png",
+      singlePrice: 100,
+      quantity: 2,
+    },
+  ],
 };
 
 describe("readOrder", () => {
@@ -43,7 +53,15 @@ describe("readOrder", () => {
         state: "baghdad",
       },
       items: [
-        { id: "i1", name: "Shirt", thumbnail: "http://x/t.png", singlePrice: 100, quantity: 2 },
+        {
+          id: "i1",
+          productId: "41",
+          combinationId: "c9",
+          name: "Shirt",
+          thumbnail: "http://x/t.png",
+          singlePrice: 100,
+          quantity: 2,
+        },
       ],
     });
   });
@@ -71,7 +89,12 @@ describe("readOrder", () => {
       statusText: 5,
       shippingDetail: { cost: null },
       customer: { address: { phoneNumber: "", line1: ["x"], city: 12, state: null } },
-      items: [null, "x", { name: 4, quantity: null }, { id: "i2" }],
+      items: [
+        null,
+        "x",
+        { name: 4, quantity: null },
+        { id: "i2", productId: {}, combinationId: [] },
+      ],
     });
     expect(order).toMatchObject({
       orderNumber: "",
@@ -82,8 +105,8 @@ describe("readOrder", () => {
       address: { city: "12" },
     });
     expect(order?.items).toEqual([
-      { id: "item-2", name: "", singlePrice: 0, quantity: 0 },
-      { id: "i2", name: "", singlePrice: 0, quantity: 0 },
+      { id: "item-2", combinationId: null, name: "", singlePrice: 0, quantity: 0 },
+      { id: "i2", combinationId: null, name: "", singlePrice: 0, quantity: 0 },
     ]);
   });
 

@@ -10,6 +10,9 @@ export type OrderAddress = {
 
 export type OrderItem = {
   id: string;
+  /** The product and combination ordered, for buying again; absent when the record lacks them. */
+  productId?: string;
+  combinationId: string | null;
   name: string;
   thumbnail?: string;
   singlePrice: number;
@@ -79,10 +82,13 @@ function readItems(items: unknown): OrderItem[] {
   return items.flatMap((item, index): OrderItem[] => {
     if (!isRecord(item)) return [];
     const thumbnail = text(item.thumbnail);
+    const productId = idText(item.productId);
     return [
       {
         // A missing id still needs a distinct list key.
         id: idText(item.id) ?? `item-${index}`,
+        ...(productId ? { productId } : {}),
+        combinationId: idText(item.combinationId) ?? null,
         name: text(item.name) ?? "",
         ...(thumbnail ? { thumbnail } : {}),
         singlePrice: amount(item.singlePrice),

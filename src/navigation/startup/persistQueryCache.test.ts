@@ -12,7 +12,11 @@ const FAVORITES = ["favorites", "list", {}];
 const ORDERS = ["orders", "list", {}];
 const LAMP = ["product", "details", { slug: "lamp" }];
 // Answers in the outline their screens read.
-const home = (name: string) => ({ featuredItems: [{ id: "p1", name }], bestSellers: [] });
+const home = (name: string) => ({
+  featuredItems: [{ id: "p1", name }],
+  bestSellers: [],
+  slides: [],
+});
 const favoritePages = { pages: [[{ id: "p1" }]], pageParams: [0] };
 
 let logs: string[];

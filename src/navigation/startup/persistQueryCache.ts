@@ -84,6 +84,9 @@ export async function restoreQueryCache(client: QueryClient): Promise<void> {
       await AsyncStorage.removeItem(key);
       return;
     }
+    for (const { kind, reason } of verdict.left) {
+      logError(`Dropped a kept ${kind} entry: ${reason}`);
+    }
     kept = verdict.client.clientState.queries;
     keptFor = expected.domain;
     await persistQueryClientRestore({

@@ -4,7 +4,6 @@ import {
   PERSIST_MAX_AGE_MS,
   fitToSize,
   judgeStoredCache,
-  keptDataReadable,
   mergeKept,
   shouldPersistQuery,
   type CacheStamp,
@@ -112,38 +111,171 @@ describe("whether a kept copy is shown", () => {
       { ...STAMP, signedIn: true },
       NOW,
     );
-    expect(result.kind === "restore" && result.client.clientState.queries).toEqual([
-      HOME,
-      FAVORITES,
-    ]);
+    expect(
+      result.kind === "restore" && result.client.clientState.queries.map((q) => q.queryHash),
+    ).toEqual([HOME.queryHash, FAVORITES.queryHash]);
   });
 });
 
-describe("a kept query's data", () => {
-  const pages = { pages: [[{ id: "p1" }]], pageParams: [0] };
-  const cases: [key: unknown[], data: unknown, readable: boolean][] = [
-    [["catalogue", "home", {}], { featuredItems: [], bestSellers: [], slides: [] }, true],
-    [["catalogue", "home", {}], { featuredItems: [] }, false],
-    [["catalogue", "home", {}], [], false],
-    [["catalogue", "categories", { limit: 50 }], [{ id: "c1" }], true],
-    [["catalogue", "categories", { limit: 50 }], { items: [] }, false],
-    [["catalogue", "products", { listing: "all" }], pages, true],
-    [["catalogue", "products", { listing: "all" }], { pages: [{}], pageParams: [0] }, false],
-    [["catalogue", "products", { listing: "all" }], [[{ id: "p1" }]], false],
-    [["product", "details", { slug: "lamp" }], { id: "p1", name: "Lamp" }, true],
-    [["product", "details", { slug: "lamp" }], { name: "Lamp" }, false],
-    [["shop", "configuration", {}], { preferences: {} }, true],
-    [["shop", "configuration", {}], "noor", false],
-    [["orders", "list", {}], [], false],
+describe("a kept entry, read like the answer of its key", () => {
+  const product = { id: "p1", name: "Lamp" };
+  const pages = (page: unknown[], params: unknown[] = [0]) => ({
+    pages: [page],
+    pageParams: params,
+  });
+  const LISTING = ["catalogue", "products", { listing: "all" }];
+  // [what, key, kept data, what comes back: the data read, or null when it is left out]
+  const cases: [string, unknown[], unknown, unknown][] = [
+    [
+      "home: null elements and an object name",
+      ["catalogue", "home", {}],
+      { featuredItems: [null, { id: "p1", name: { ar: "x" } }], bestSellers: [7], slides: [null] },
+      { featuredItems: [{ id: "p1", name: null }], bestSellers: [], slides: [] },
+    ],
+    ["home: a list missing", ["catalogue", "home", {}], { featuredItems: [] }, null],
+    ["home: a list instead of a record", ["catalogue", "home", {}], [], null],
+    [
+      "home: a home category without items",
+      ["catalogue", "home", {}],
+      { featuredItems: [], bestSellers: [], homeCategories: [{ id: "c" }] },
+      null,
+    ],
+    [
+      "sections: a title that is a record, null products",
+      ["catalogue", "homeSections", {}],
+      [{ id: 1, title: {}, products: [null, product] }, "x"],
+      [{ id: 1, title: null, products: [product] }],
+    ],
+    ["newest products: not a list", ["catalogue", "latestProducts", {}], "x", null],
+    [
+      "newest products: a price that is text",
+      ["catalogue", "latestProducts", {}],
+      [{ id: "p1", price: "5" }],
+      [{ id: "p1" }],
+    ],
+    [
+      "categories: a number name, null sub-categories",
+      ["catalogue", "categories", { limit: 50 }],
+      [{ id: "c1", name: 5, subCats: [null] }],
+      [{ id: "c1", name: null, subCats: [] }],
+    ],
+    ["categories: a record", ["catalogue", "categories", { limit: 50 }], { items: [] }, null],
+    [
+      "brands: one without an id",
+      ["catalogue", "brands", {}],
+      [{ title: "Acme" }, { id: "b", title: ["A"] }],
+      [{ id: "b", title: null }],
+    ],
+    [
+      "category pages: a null page element",
+      ["catalogue", "categoryPages", {}],
+      pages([null, { id: "c1" }]),
+      pages([{ id: "c1" }]),
+    ],
+    [
+      "category pages: an offset that is text",
+      ["catalogue", "categoryPages", {}],
+      pages([], ["0"]),
+      null,
+    ],
+    [
+      "brand pages: fewer offsets than pages",
+      ["catalogue", "brandPages", {}],
+      { pages: [[], []], pageParams: [0] },
+      null,
+    ],
+    ["brand pages: no pages", ["catalogue", "brandPages", {}], { pages: [], pageParams: [] }, null],
+    ["listing: a page that is a record", LISTING, pages({} as unknown as unknown[]), null],
+    ["listing: a list of lists", LISTING, [[product]], null],
+    [
+      "listing: derived prices worked out again, not taken as kept",
+      LISTING,
+      pages([
+        {
+          id: "p1",
+          combinations: [{ id: "a", price: 10 }, null],
+          lowestCombinationPrice: { finalPrice: "free" },
+        },
+      ]),
+      pages([
+        {
+          id: "p1",
+          combinations: [{ id: "a", price: 10 }],
+          lowestCombinationPrice: { price: 10, finalPrice: 10 },
+        },
+      ]),
+    ],
+    [
+      "favorites: pictures that are text",
+      ["favorites", "list", {}],
+      pages([{ id: "f", images: "x" }]),
+      pages([{ id: "f" }]),
+    ],
+    ["one brand: a null id", ["catalogue", "brand", { id: "b" }], { id: null }, null],
+    [
+      "product: a record name, null combinations",
+      ["product", "details", { slug: "lamp" }],
+      { id: "p1", name: {}, combinations: [null] },
+      { id: "p1", name: null, combinations: [] },
+    ],
+    ["product: no id", ["product", "details", { slug: "lamp" }], { name: "Lamp" }, null],
+    [
+      "related: a brand that is text",
+      ["product", "related", { slug: "lamp" }],
+      [{ id: "r", brandResponse: "Acme" }],
+      [{ id: "r" }],
+    ],
+    [
+      "configuration: a store name that is a record",
+      ["shop", "configuration", {}],
+      { preferences: { appProps: { storeName: {}, currency: "IQD" } } },
+      { preferences: { appProps: { currency: "IQD" } } },
+    ],
+    ["configuration: text", ["shop", "configuration", {}], "noor", null],
+    ["a kind never kept", ["orders", "list", {}], [], null],
   ];
-  it.each(cases)("%j holding %j: shown %s", (key, data, readable) => {
-    expect(keptDataReadable(key, data)).toBe(readable);
+
+  it.each(cases)("%s", (_what, key, data, expected) => {
+    // Favorites are kept only for a customer.
+    const signedIn = key[0] === "favorites";
+    const text = stored({ signedIn }, NOW - HOUR, [query(key, data)]);
+    const result = judgeStoredCache(text, { ...STAMP, signedIn }, NOW);
+    expect(result.kind).toBe("restore");
+    const restored = result.kind === "restore" ? result.client.clientState.queries : [];
+    if (expected === null) {
+      expect(restored).toEqual([]);
+      expect(result.kind === "restore" && result.left).toHaveLength(key[0] === "orders" ? 0 : 1);
+    } else {
+      expect(restored).toHaveLength(1);
+      expect(restored[0]!.state.data).toMatchObject(expected as object);
+      // Nothing of the damage is left: the read data is what a fresh answer would give.
+      expect(JSON.stringify(restored[0]!.state.data)).not.toMatch(
+        /\[null|,null[,\]]|"free"|\{"ar"/,
+      );
+    }
   });
 
-  it("out of its outline is left out of a copy that is otherwise shown", () => {
-    const broken = query(["catalogue", "latestProducts", {}], { not: "a list" });
-    const result = judgeStoredCache(stored({}, NOW - HOUR, [HOME, broken]), STAMP, NOW);
-    expect(result.kind === "restore" && result.client.clientState.queries).toEqual([HOME]);
+  it.each([
+    ["dated after now (a clock set back)", NOW + 1, "future"],
+    ["older than the limit, in a copy written since", NOW - PERSIST_MAX_AGE_MS - 1, "tooOld"],
+    ["with a date that is no number", Number.NaN, "unreadable"],
+  ])("an entry %s is left out and named", (_what, updatedAt, reason) => {
+    const entry = query(["product", "details", { slug: "lamp" }], product, updatedAt);
+    const result = judgeStoredCache(stored({}, NOW - HOUR, [HOME, entry]), STAMP, NOW);
+    expect(
+      result.kind === "restore" && result.client.clientState.queries.map((q) => q.queryHash),
+    ).toEqual([HOME.queryHash]);
+    expect(result.kind === "restore" && result.left).toEqual([{ kind: "product/details", reason }]);
+  });
+
+  it("a copy cut off mid-text is dropped whole", () => {
+    const text = stored({}, NOW - HOUR, [HOME, query(LISTING, pages([product]))]);
+    for (const cut of [1, 40, Math.floor(text.length / 2), text.length - 1]) {
+      expect(judgeStoredCache(text.slice(0, cut), STAMP, NOW)).toEqual({
+        kind: "drop",
+        reason: "unreadable",
+      });
+    }
   });
 });
 

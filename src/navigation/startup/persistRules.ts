@@ -1,6 +1,19 @@
 import type { DehydratedState } from "@tanstack/react-query";
 import type { PersistedClient } from "@tanstack/react-query-persist-client";
 
+import {
+  readBrand,
+  readBrands,
+  readCategories,
+  readFormattedProducts,
+  readHome,
+  readPages,
+  readProductDetails,
+  readProducts,
+  readSections,
+} from "@/shop/catalogue/readAnswers";
+import { readStoreConfiguration } from "@/shop/cleanStoreConfiguration";
+
 /**
  * What the device keeps of the query cache between visits, and when a kept copy may be
  * shown. Pure, so every rule is checked on its own.
@@ -59,9 +72,12 @@ export type StoredCache = CacheStamp & { client: PersistedClient };
 
 export type DropReason = "unreadable" | "otherVersion" | "otherShop" | "tooOld" | "otherSession";
 
+/** A kept query left out of a restore, by its kind ("catalogue/home"), and why. */
+export type LeftOut = { kind: string; reason: "unreadable" | "future" | "tooOld" };
+
 export type CacheVerdict =
   | { kind: "none" }
-  | { kind: "restore"; client: PersistedClient }
+  | { kind: "restore"; client: PersistedClient; left: LeftOut[] }
   | { kind: "drop"; reason: DropReason };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -101,41 +117,57 @@ function readStored(text: string): StoredCache | null {
   };
 }
 
-const isList = (value: unknown): boolean => Array.isArray(value);
-const isPages = (value: unknown): boolean =>
-  isRecord(value) &&
-  Array.isArray(value.pageParams) &&
-  Array.isArray(value.pages) &&
-  value.pages.every(isList);
-
-// The outline each kept kind must have: what its screen reads without checking again.
-const OUTLINES: Record<string, (data: unknown) => boolean> = {
-  "catalogue/home": (data) =>
-    isRecord(data) && isList(data.featuredItems) && isList(data.bestSellers),
-  "catalogue/homeSections": isList,
-  "catalogue/latestProducts": isList,
-  "catalogue/categories": isList,
-  "catalogue/brands": isList,
-  "catalogue/categoryPages": isPages,
-  "catalogue/brandPages": isPages,
-  "catalogue/products": isPages,
-  "favorites/list": isPages,
-  "catalogue/brand": isRecord,
-  "product/details": (data) => isRecord(data) && data.id !== undefined && data.id !== null,
-  "product/related": isList,
-  "shop/configuration": isRecord,
+// Each kept kind is read by the reader of its network answer: a kept copy is trusted
+// no more than a fresh one, and what does not read is left out.
+const READERS: Record<string, (data: unknown) => unknown> = {
+  "catalogue/home": readHome,
+  "catalogue/homeSections": readSections,
+  "catalogue/latestProducts": readProducts,
+  "catalogue/categories": readCategories,
+  "catalogue/brands": readBrands,
+  "catalogue/categoryPages": (data) => readPages(data, readCategories),
+  "catalogue/brandPages": (data) => readPages(data, readBrands),
+  "catalogue/products": (data) => readPages(data, readFormattedProducts),
+  "favorites/list": (data) => readPages(data, readProducts),
+  "catalogue/brand": readBrand,
+  "product/details": readProductDetails,
+  "product/related": readFormattedProducts,
+  "shop/configuration": readStoreConfiguration,
 };
 
-/** Whether a kept query's data has its kind's outline; one that does not is left out. */
-export function keptDataReadable(key: readonly unknown[], data: unknown): boolean {
-  return OUTLINES[`${String(key[0])}/${String(key[1])}`]?.(data) ?? false;
+const kindOf = (key: readonly unknown[]): string => `${String(key[0])}/${String(key[1])}`;
+
+/** A kept query's data read as its network answer would be; null when it does not read. */
+function readKeptData(key: readonly unknown[], data: unknown): { data: unknown } | null {
+  const read = READERS[kindOf(key)];
+  if (!read) return null;
+  try {
+    return { data: read(data) };
+  } catch {
+    return null;
+  }
+}
+
+type Dehydrated = DehydratedState["queries"][number];
+
+/** The kept query as it may be shown, or why not: unreadable, dated after `now`, too old. */
+function readKeptQuery(query: Dehydrated, now: number): Dehydrated | LeftOut["reason"] {
+  const { dataUpdatedAt } = query.state;
+  if (typeof dataUpdatedAt !== "number" || !Number.isFinite(dataUpdatedAt)) return "unreadable";
+  // A copy dated ahead would win over every fresh answer until the clock caught up.
+  if (dataUpdatedAt > now) return "future";
+  if (now - dataUpdatedAt > PERSIST_MAX_AGE_MS) return "tooOld";
+  const read = readKeptData(query.queryKey, query.state.data);
+  if (!read) return "unreadable";
+  return { ...query, state: { ...query.state, data: read.data } };
 }
 
 /**
  * Whether a kept copy may be shown now. Anything that cannot be read, was written by
  * another build or for another shop, is older than its limit (or dated in the future),
  * or was a customer's when nobody is signed in, is dropped. What is restored holds only
- * queries the rules still keep, each with its kind's outline.
+ * queries the rules still keep, each read by its kind's reader and dated before now;
+ * the others are named in `left`, so the caller can say what was left out.
  */
 export function judgeStoredCache(
   text: string | null,
@@ -150,15 +182,20 @@ export function judgeStoredCache(
   const age = now - stored.client.timestamp;
   if (age < 0 || age > PERSIST_MAX_AGE_MS) return { kind: "drop", reason: "tooOld" };
   if (stored.signedIn && !expected.signedIn) return { kind: "drop", reason: "otherSession" };
-  const queries = stored.client.clientState.queries.filter(
-    (query) =>
-      shouldPersistQuery(query.queryKey, expected.signedIn) &&
-      keptDataReadable(query.queryKey, query.state.data),
-  );
-  return { kind: "restore", client: { ...stored.client, clientState: { queries, mutations: [] } } };
+  const queries: Dehydrated[] = [];
+  const left: LeftOut[] = [];
+  for (const query of stored.client.clientState.queries) {
+    if (!shouldPersistQuery(query.queryKey, expected.signedIn)) continue;
+    const read = readKeptQuery(query, now);
+    if (typeof read === "string") left.push({ kind: kindOf(query.queryKey), reason: read });
+    else queries.push(read);
+  }
+  return {
+    kind: "restore",
+    client: { ...stored.client, clientState: { queries, mutations: [] } },
+    left,
+  };
 }
-
-type Dehydrated = DehydratedState["queries"][number];
 
 const isPaged = (data: unknown): data is { pages: unknown[]; pageParams: unknown[] } =>
   isRecord(data) && Array.isArray(data.pages) && Array.isArray(data.pageParams);

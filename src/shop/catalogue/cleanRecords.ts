@@ -152,6 +152,11 @@ export function cleanProduct(value: unknown): Product | null {
     variantSets: optionalList(value.variantSets, cleanVariantSet),
     brandResponse:
       value.brandResponse === null ? null : (cleanBrand(value.brandResponse) ?? undefined),
+    // Derived here, never taken as given: `formatProducts` works them out again.
+    lowestCombinationPrice: undefined,
+    highestCombinationPrice: undefined,
+    highestCombinationDiscount: undefined,
+    highestCombinationQuantity: undefined,
   } as Product);
 }
 

@@ -4,8 +4,10 @@ import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { createAppQueryClient } from "@/core/backend/createAppQueryClient";
+import i18n from "@/core/i18n/i18n";
+import { ar } from "@/core/i18n/tables/ar";
 import { en } from "@/core/i18n/tables/en";
-import "@/core/i18n/i18n";
+import { useSettingsStore, type Lang } from "@/core/settings/useSettingsStore";
 
 import { ErrorBoundary } from "./ErrorBoundary";
 
@@ -39,6 +41,7 @@ describe("the error view of a screen that failed to draw", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("asks the backend again on retry instead of drawing the cached answer once more", async () => {
+    useSettingsStore.setState({ lang: "en" });
     const client = createAppQueryClient();
     answer = { en: "Jeans" };
     render(
@@ -56,4 +59,18 @@ describe("the error view of a screen that failed to draw", () => {
     expect(await screen.findByText("Jeans")).toBeOnTheScreen();
     client.clear();
   });
+
+  it.each([
+    ["en", "ar", en],
+    ["ar", "en", ar],
+  ] as const)(
+    "is in the chosen language (%s) even when the page started in %s",
+    async (chosen: Lang, started, table) => {
+      await i18n.changeLanguage(started);
+      useSettingsStore.setState({ lang: chosen });
+      render(<ErrorBoundary error={new Error("broken")} retry={async () => {}} />);
+      expect(await screen.findByText(table.somethingWentWrong)).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: table.reload })).toBeOnTheScreen();
+    },
+  );
 });

@@ -370,4 +370,14 @@ export const ar = {
   favorite: {
     toggleFailed: "تعذّر تحديث المفضلة. يرجى المحاولة مرة أخرى.",
   },
+  buyAgain: {
+    separator: "، ",
+    action: "اشترِ مرة أخرى",
+    added: "أصبحت منتجات الطلب في سلتك.",
+    partly: "لم يدخل كل شيء إلى السلة كما كان.",
+    unavailable: "لم تعد متوفرة: {{name}}.",
+    lowered: "فقط ما في المخزون: {{name}}.",
+    refused: "تعذرت إضافتها: {{name}}.",
+    failed: "تعذرت إضافة منتجات الطلب. حاول مرة أخرى.",
+  },
 } satisfies TranslationTable;

@@ -377,4 +377,14 @@ export const en = {
   favorite: {
     toggleFailed: "Your favorites could not be updated. Please try again.",
   },
+  buyAgain: {
+    separator: ", ",
+    action: "Buy again",
+    added: "The order's items are in your cart.",
+    partly: "Not everything could go in the cart as before.",
+    unavailable: "No longer available: {{name}}.",
+    lowered: "Only what is in stock: {{name}}.",
+    refused: "Could not be added: {{name}}.",
+    failed: "The order's items could not be added. Please try again.",
+  },
 } satisfies TranslationTable;

@@ -76,6 +76,7 @@ const ALL_KEYS: string[] = [
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
   ...members("lists", "moreFailed retryMore"),
   ...members("favorite", "toggleFailed"),
+  ...members("buyAgain", "separator action added partly unavailable lowered refused failed"),
 ];
 
 // Arabic leaves these to the English fallback.
@@ -100,8 +101,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 312, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 309, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 320, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 317, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -296,9 +297,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 313 listed keys", () => {
+    it("both tables together hold the 321 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(313);
+      expect(union.size).toBe(321);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -321,7 +322,12 @@ describe("translation tables", () => {
 
     it.each([
       { lang: "en", table: en, arabic: false, except: ["processing"] },
-      { lang: "ar", table: ar, arabic: true, except: ["", "lang", "$", "USD", "product.USD"] },
+      {
+        lang: "ar",
+        table: ar,
+        arabic: true,
+        except: ["", "lang", "$", "USD", "product.USD", "buyAgain.separator"],
+      },
     ])("$lang texts are written in their own language", ({ table, arabic, except }) => {
       const foreign = entries(table).filter(
         ([key, text]) => !except.includes(key) && ARABIC_LETTER.test(String(text)) !== arabic,

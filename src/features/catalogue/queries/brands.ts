@@ -7,11 +7,9 @@ import type { Brand, Id } from "@/shop/catalogue/types";
 import {
   ERROR_FETCHING_PRODUCTS,
   SOMETHING_WENT_WRONG,
-  expectList,
-  expectRecord,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
-import { cleanBrand } from "@/shop/catalogue/cleanRecords";
+import { readBrand, readBrands } from "@/shop/catalogue/readAnswers";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 import { catalogueKeys } from "./catalogueKeys";
@@ -19,7 +17,7 @@ import { catalogueKeys } from "./catalogueKeys";
 export function fetchBrands(): Promise<Brand[]> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const data = await getOrAdopt("/brands/shop", { limit: 50 });
-    return expectList(data, cleanBrand);
+    return readBrands(data);
   });
 }
 
@@ -28,7 +26,7 @@ export function fetchBrandsPage(offset: number): Promise<Brand[]> {
     const { data } = await apiClient.get<unknown>("/brands/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList(data, cleanBrand);
+    return readBrands(data);
   });
 }
 
@@ -37,7 +35,7 @@ export function fetchBrandById(brandId: Id): Promise<Brand> {
     const { data } = await apiClient.get<unknown>(
       `/brands/shop/${encodeURIComponent(String(brandId))}`,
     );
-    return expectRecord(data, cleanBrand);
+    return readBrand(data);
   });
 }
 

@@ -7,10 +7,9 @@ import type { Category } from "@/shop/catalogue/types";
 import {
   ERROR_FETCHING_PRODUCTS,
   SOMETHING_WENT_WRONG,
-  expectList,
   withFixedFailure,
 } from "@/shop/catalogue/failures";
-import { cleanCategory } from "@/shop/catalogue/cleanRecords";
+import { readCategories } from "@/shop/catalogue/readAnswers";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
 
 import { catalogueKeys } from "./catalogueKeys";
@@ -23,7 +22,7 @@ export function fetchCategories(limit: number | null = 50): Promise<Category[]> 
       "/products/categories/shop",
       limit === null ? undefined : { limit },
     );
-    return expectList(data, cleanCategory);
+    return readCategories(data);
   });
 }
 
@@ -32,7 +31,7 @@ export function fetchCategoriesPage(offset: number): Promise<Category[]> {
     const { data } = await apiClient.get<unknown>("/products/categories/shop", {
       params: { limit: PAGE_SIZE, Offset: offset },
     });
-    return expectList(data, cleanCategory);
+    return readCategories(data);
   });
 }
 

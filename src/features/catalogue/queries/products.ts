@@ -1,9 +1,8 @@
 import { apiClient } from "@/core/backend/apiClient";
 
-import { formatProducts } from "@/shop/catalogue/formatProducts";
 import type { Id, Product } from "@/shop/catalogue/types";
-import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/catalogue/failures";
-import { cleanProduct } from "@/shop/catalogue/cleanRecords";
+import { ERROR_FETCHING_PRODUCTS, withFixedFailure } from "@/shop/catalogue/failures";
+import { readFormattedProducts } from "@/shop/catalogue/readAnswers";
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
 
 /** Sort values of the product list; a leading "-" is descending. */
@@ -37,6 +36,6 @@ export function fetchProductsPage(offset: number, filters: ProductListFilters): 
         priceGTE: filters.priceGTE,
       },
     });
-    return formatProducts(expectList(data, cleanProduct));
+    return readFormattedProducts(data);
   });
 }

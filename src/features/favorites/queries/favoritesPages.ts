@@ -2,9 +2,9 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { cleanProduct } from "@/shop/catalogue/cleanRecords";
-import { ERROR_FETCHING_PRODUCTS, expectList, withFixedFailure } from "@/shop/catalogue/failures";
+import { ERROR_FETCHING_PRODUCTS, withFixedFailure } from "@/shop/catalogue/failures";
 import { PAGE_SIZE, pagedQueryOptions } from "@/shop/catalogue/paging";
+import { readProducts } from "@/shop/catalogue/readAnswers";
 import type { Product } from "@/shop/catalogue/types";
 
 import { favoriteKeys } from "./favoriteKeys";
@@ -15,7 +15,7 @@ export function fetchFavoritesPage(offset: number): Promise<Product[]> {
     const { data } = await apiClient.get<unknown>("/products/shop", {
       params: { limit: PAGE_SIZE, Offset: offset, isFavorite: true },
     });
-    return expectList(data, cleanProduct);
+    return readProducts(data);
   });
 }
 

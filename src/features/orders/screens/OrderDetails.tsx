@@ -10,6 +10,7 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { readableOn } from "@/ui/theme/readableColor";
 
+import { BuyAgainButton } from "../buyAgain/BuyAgainButton";
 import { OrderInfo } from "../components/OrderInfo";
 import { OrderItems } from "../components/OrderItems";
 import { useOrderDetails } from "../orderRequests";
@@ -47,8 +48,9 @@ export function OrderDetails() {
         >
           <OrderDetailsTitle />
           <OrderInfo order={order.data} />
-          <View style={styles.payNow}>
+          <View style={styles.actions}>
             <OrderPayNow orderId={order.data.id} />
+            <BuyAgainButton items={order.data.items} />
           </View>
           <OrderItems items={order.data.items} />
         </ScrollView>
@@ -60,5 +62,5 @@ export function OrderDetails() {
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 50, gap: 12 },
   title: { fontSize: 20, fontWeight: "500", paddingHorizontal: 12 },
-  payNow: { paddingHorizontal: 12 },
+  actions: { paddingHorizontal: 12, gap: 12 },
 });

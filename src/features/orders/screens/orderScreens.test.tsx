@@ -13,6 +13,10 @@ import { AppLightTheme } from "@/ui/theme/navigationThemes";
 import { MyOrders } from "./MyOrders";
 import { OrderDetails } from "./OrderDetails";
 import { signInForTest } from "@/testing/signInForTest";
+import { useCartStore } from "@/features/cart";
+import Toast from "react-native-toast-message";
+
+jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 jest.mock("@/core/platform/direction/direction", () => ({
   layoutDirection: { isRTL: () => false },
@@ -36,6 +40,7 @@ function renderOrders(initialUrl: string) {
       _layout: Layout,
       "account/myorders": MyOrders,
       "account/orderDetails/[id]": OrderDetails,
+      cart: () => null,
     },
     { initialUrl },
   );
@@ -257,5 +262,102 @@ describe("order details", () => {
     answers["/customers/orders/o9"] = { status: 200, data: { id: "o9", orderNumber: 9 } };
     fireEvent.press(retry);
     expect(await screen.findByText("#9")).toBeOnTheScreen();
+  });
+});
+
+describe("buy again", () => {
+  const product = (id: string, fields: object) => ({
+    id,
+    slug: `slug-${id}`,
+    name: `Today ${id}`,
+    price: 100,
+    isAvailable: true,
+    maxOrderQuantity: null,
+    images: [],
+    imageIds: [],
+    combinations: [],
+    ...fields,
+  });
+
+  it("adds today's lines through the server cart, names the rest in one notice, opens the cart", async () => {
+    useCartStore.setState({ cart: [], pendingUpload: [] });
+    jest.mocked(Toast.show).mockClear();
+    answers["/customers/orders/o5"] = {
+      status: 200,
+      data: {
+        id: "o5",
+        orderNumber: 5,
+        items: [
+          { id: "a", productId: "p1", name: "Shirt", singlePrice: 90, quantity: 2 },
+          { id: "b", productId: "p2", name: "Scarf", singlePrice: 50, quantity: 4 },
+          { id: "c", productId: "p3", name: "Cap", singlePrice: 50, quantity: 1 },
+          { id: "d", productId: "p4", name: "Mug", singlePrice: 10, quantity: 1 },
+          { id: "e", productId: "p5", name: "Lamp", singlePrice: 10, quantity: 1 },
+        ],
+      },
+    };
+    answers["/products/shop?Ids=p1&Ids=p2&Ids=p3&Ids=p4&Ids=p5"] = {
+      status: 200,
+      data: [
+        product("p1", { price: 120, discountedPrice: 110 }),
+        product("p2", { maxOrderQuantity: 3 }),
+        product("p3", { maxOrderQuantity: 0 }),
+        product("p5", {}),
+      ],
+    };
+    // The server refuses one line (its stock changed meanwhile).
+    let posts = 0;
+    requests = installFakeBackend((request) => {
+      if (request.url === "/orders/cart/items") {
+        posts += 1;
+        const body = JSON.parse(String(request.data)) as { productId: string };
+        return { status: body.productId === "p5" ? 400 : 201 };
+      }
+      return answers[request.url ?? ""] ?? { status: 404 };
+    });
+    const app = renderOrders("/account/orderDetails/o5");
+    fireEvent.press(await screen.findByRole("button", { name: en.buyAgain.action }));
+    await waitFor(() => expect(app.getPathname()).toBe("/cart"));
+    expect(posts).toBe(3);
+    expect(
+      useCartStore.getState().cart.map((e) => [e.productId, e.quantity, e.singlePrice]),
+    ).toEqual([
+      ["p1", 2, 110],
+      ["p2", 3, 100],
+    ]);
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      [
+        {
+          type: "info",
+          text1: en.buyAgain.partly,
+          text2:
+            "No longer available: Cap, Mug. Only what is in stock: Today p2 × 3. Could not be added: Today p5.",
+        },
+      ],
+    ]);
+  });
+
+  it("a failed product request adds nothing and says so, staying on the order", async () => {
+    useCartStore.setState({ cart: [], pendingUpload: [] });
+    jest.mocked(Toast.show).mockClear();
+    answers["/customers/orders/o6"] = {
+      status: 200,
+      data: {
+        id: "o6",
+        orderNumber: 6,
+        items: [{ id: "a", productId: "p1", name: "Shirt", singlePrice: 1, quantity: 1 }],
+      },
+    };
+    answers["/products/shop?Ids=p1"] = { status: 200, data: { not: "a list" } };
+    const app = renderOrders("/account/orderDetails/o6");
+    fireEvent.press(await screen.findByRole("button", { name: en.buyAgain.action }));
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show).mock.calls).toEqual([
+        [{ type: "error", text1: en.buyAgain.failed }],
+      ]),
+    );
+    expect(useCartStore.getState().cart).toEqual([]);
+    expect(requests.filter((r) => r.url === "/orders/cart/items")).toEqual([]);
+    expect(app.getPathname()).toBe("/account/orderDetails/o6");
   });
 });

@@ -3,6 +3,15 @@ import { readWebAddress, sameOrigin } from "./webAddress";
 
 export type StartPaymentAddress = { url: string } | { refused: string };
 
+/** The path of an address's rest, before its query or fragment. */
+const pathOf = (rest: string): string => rest.split(/[?#]/, 1)[0] ?? "";
+
+// "." and ".." (also written %2e) would climb out of the API base once the browser resolves them.
+const climbs = (path: string): boolean =>
+  path.split("/").some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+
+const OUTSIDE = { refused: "start-payment address outside the API" } as const;
+
 /**
  * Where the GET that starts a payment goes. A path is taken under the API base; a full
  * address must be on the API base's own origin, since the request carries the bearer token.
@@ -19,6 +28,7 @@ export function startPaymentAddress(endpoint: unknown, apiBaseUrl: string): Star
   if (!parts) {
     // "//host/…" is another site to a browser, not a path.
     if (endpoint.startsWith("//")) return { refused: "start-payment address on another origin" };
+    if (climbs(pathOf(endpoint))) return OUTSIDE;
     const base = apiBaseUrl.replace(/\/+$/, "");
     return { url: `${base}/${withReturn.replace(/^\/+/, "")}` };
   }
@@ -26,5 +36,9 @@ export function startPaymentAddress(endpoint: unknown, apiBaseUrl: string): Star
   if (!api || !sameOrigin(parts, api)) {
     return { refused: "start-payment address on another origin" };
   }
+  // The bearer token goes only to the API itself, not elsewhere on its host.
+  const basePath = pathOf(api.rest).replace(/\/+$/, "");
+  const path = pathOf(parts.rest);
+  if (climbs(path) || !path.startsWith(`${basePath}/`)) return OUTSIDE;
   return { url: withReturn };
 }

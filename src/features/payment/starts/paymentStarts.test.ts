@@ -1,7 +1,13 @@
 import { KEPT_STARTS, readPaymentStarts, withStart } from "./usePaymentStartStore";
 
 describe("readPaymentStarts: stored data that is not a start is dropped", () => {
-  const good = { endpoint: "https://api.test/e-payment/start/o1", gateway: "ZainCash" };
+  const API = "https://api.test/api";
+  const good = { endpoint: "https://api.test/api/e-payment/start/o1", gateway: "ZainCash" };
+  const path = { endpoint: "/e-payment/start/o2", gateway: "Switch" };
+  const many = (count: number) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, n) => [`o${n}`, { ...path, endpoint: `/start/${n}` }]),
+    );
   it.each([
     ["a good entry", { starts: { o1: good } }, { o1: good }],
     ["no starts", {}, {}],
@@ -12,8 +18,26 @@ describe("readPaymentStarts: stored data that is not a start is dropped", () => 
     ["an empty address", { starts: { o1: { ...good, endpoint: "" } } }, {}],
     ["an address that is no text", { starts: { o1: { ...good, endpoint: 5 } } }, {}],
     ["one bad among good", { starts: { o1: good, o2: null } }, { o1: good }],
+    ["a path under the API base", { starts: { o2: path } }, { o2: path }],
+    [
+      "a path that climbs out of the API base",
+      { starts: { o1: good, o2: { ...path, endpoint: "../../admin/export" } } },
+      { o1: good },
+    ],
+    [
+      "an address on another host",
+      { starts: { o1: { ...good, endpoint: "https://evil.test/api/e-payment/start/o1" } } },
+      {},
+    ],
+    [
+      "plain http on the API's host name",
+      { starts: { o1: { ...good, endpoint: "http://api.test/api/e-payment/start/o1" } } },
+      {},
+    ],
+    ["ten thousand starts: the newest twenty", { starts: many(10_000) }, many(10_000)],
   ])("%s", (_case, persisted, expected) => {
-    expect(readPaymentStarts(persisted)).toEqual(expected);
+    const newest = Object.fromEntries(Object.entries(expected).slice(-KEPT_STARTS));
+    expect(readPaymentStarts(persisted, API)).toEqual(newest);
   });
 });
 

@@ -2,7 +2,11 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { registerSessionEndStep } from "@/core/backend/sessionOwner";
+import { config } from "@/core/config/config";
+import { logError } from "@/core/log/log";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
+
+import { startPaymentAddress } from "../gateways/startPaymentAddress";
 
 export type OnlineGateway = "ZainCash" | "Switch";
 
@@ -26,21 +30,36 @@ export const KEPT_STARTS = 20;
 const isGateway = (value: unknown): value is OnlineGateway =>
   value === "ZainCash" || value === "Switch";
 
-/** The stored starts of a persisted state: entries that are not a text address and a gateway drop. */
-export function readPaymentStarts(persisted: unknown): Record<string, PaymentStart> {
+/**
+ * The stored starts of a persisted state: the newest `KEPT_STARTS`, each a gateway and an
+ * address the start request may go to (under the API base, see `startPaymentAddress`);
+ * the others are dropped and counted in the log.
+ */
+export function readPaymentStarts(
+  persisted: unknown,
+  apiBaseUrl: string = config.apiBaseUrl,
+): Record<string, PaymentStart> {
   const starts =
     typeof persisted === "object" && persisted !== null
       ? (persisted as { starts?: unknown }).starts
       : undefined;
   if (typeof starts !== "object" || starts === null || Array.isArray(starts)) return {};
+  const entries = Object.entries(starts);
   const out: Record<string, PaymentStart> = {};
-  for (const [orderId, value] of Object.entries(starts)) {
+  // Newest last, as `withStart` writes them: a bloated copy is cut before it is read.
+  for (const [orderId, value] of entries.slice(-KEPT_STARTS)) {
     if (typeof value !== "object" || value === null) continue;
     const { endpoint, gateway } = value as Record<string, unknown>;
-    if (typeof endpoint === "string" && endpoint !== "" && isGateway(gateway)) {
+    if (
+      typeof endpoint === "string" &&
+      isGateway(gateway) &&
+      "url" in startPaymentAddress(endpoint, apiBaseUrl)
+    ) {
       out[orderId] = { endpoint, gateway };
     }
   }
+  const dropped = entries.length - Object.keys(out).length;
+  if (dropped > 0) logError(`Dropped ${dropped} stored payment starts`);
   return out;
 }
 

@@ -2,14 +2,9 @@ import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { repriceCartFrom } from "@/features/cart";
-import { cleanProduct } from "@/shop/catalogue/cleanRecords";
+import { SOMETHING_WENT_WRONG, withFixedFailure } from "@/shop/catalogue/failures";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
-import {
-  SOMETHING_WENT_WRONG,
-  expectList,
-  expectRecord,
-  withFixedFailure,
-} from "@/shop/catalogue/failures";
+import { readProductDetails, readProducts } from "@/shop/catalogue/readAnswers";
 import { productPreview } from "@/shop/catalogue/productPreviews";
 import type { Id, Product } from "@/shop/catalogue/types";
 
@@ -26,7 +21,7 @@ export const productKeys = {
 export function fetchProductDetails(slug: string): Promise<Product> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>(`/products/shop/${encodeURIComponent(slug)}`);
-    const product = formatProducts([expectRecord(data, cleanProduct)])[0]!;
+    const product = readProductDetails(data);
     repriceCartFrom([product]);
     return product;
   });
@@ -41,9 +36,7 @@ export function fetchRelatedProducts(productId: Id): Promise<Product[]> {
     const { data } = await apiClient.get<unknown>(
       `/products/${encodeURIComponent(String(productId))}/related`,
     );
-    const others = expectList(data, cleanProduct).filter(
-      (item) => String(item.id) !== String(productId),
-    );
+    const others = readProducts(data).filter((item) => String(item.id) !== String(productId));
     return formatProducts(others);
   });
 }
