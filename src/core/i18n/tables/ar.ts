@@ -323,6 +323,8 @@ export const ar = {
   paymentStep: {
     orderFailed: "تعذر إرسال طلبك. يرجى المحاولة مرة أخرى.",
     paymentFailed: "تعذر بدء عملية الدفع. يرجى المحاولة مرة أخرى.",
+    paymentRefused: "هذا الطلب مدفوع أو أن دفعه جارٍ، فلن يُدفع مرة أخرى.",
+    alreadyPaid: "هذا الطلب مدفوع، فلن يُدفع مرة أخرى.",
   },
   // Checkout.
   payNow: {

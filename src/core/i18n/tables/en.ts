@@ -328,6 +328,9 @@ export const en = {
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",
     paymentFailed: "The payment could not be started. Please try again.",
+    paymentRefused:
+      "This order is already paid, or a payment of it is under way: it is not paid again.",
+    alreadyPaid: "This order is already paid: it is not paid again.",
   },
   // Checkout.
   payNow: {

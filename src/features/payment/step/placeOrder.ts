@@ -1,3 +1,4 @@
+import { isHttpError } from "@/core/backend/HttpError";
 import { logError } from "@/core/log/log";
 
 import { checkSwitchData } from "../gateways/readSwitchData";
@@ -19,7 +20,9 @@ export type OrderOutcome =
    * The order exists but its payment could not start: its status screen offers Pay now;
    * never "received", and never the step again (a second press would order twice).
    */
-  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string };
+  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string }
+  /** The shop refused to start a payment: the order is paid, or a payment of it is under way. */
+  | { kind: "failed"; notice: "paymentRefused"; orderPlaced: true; orderId: string };
 
 export type PlaceOrderSteps = {
   /** Sends the order for the method; resolves with the answer's body. */
@@ -83,6 +86,9 @@ export async function openPayment(
     answer = await steps.startPayment(address.url);
   } catch (error) {
     logError("Error starting payment", error);
+    if (isHttpError(error) && error.response?.status === 409) {
+      return { kind: "failed", notice: "paymentRefused", orderPlaced: true, orderId };
+    }
     return paymentFailed(orderId);
   }
   if (gateway === "ZainCash") {
