@@ -318,6 +318,8 @@ function ordersRead(state: DemoState, query: URLSearchParams) {
         paymentType: o.paymentType,
         gateway: o.ePaymentType,
         paymentStatus: payments[0]?.status ?? null,
+        // How many of its payments were taken: an order is paid once at most.
+        paymentsTaken: payments.filter((t) => t.status === "success").length,
         customerId: o.customerId,
         customerEmail: shop.customers.get(o.customerId)?.email ?? null,
         customerName: o.customerName,

@@ -16,6 +16,7 @@ export type DemoOrder = {
   paymentType: string;
   gateway: string | null;
   paymentStatus: "pending" | "success" | "failed" | null;
+  paymentsTaken: number;
   customerName: string | null;
   deliveryPhone: string | null;
   total: number;

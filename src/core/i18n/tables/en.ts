@@ -331,6 +331,14 @@ export const en = {
     paymentRefused:
       "This order is already paid, or a payment of it is under way: it is not paid again.",
     alreadyPaid: "This order is already paid: it is not paid again.",
+    belowMinimum:
+      "The order was not placed: it is below the shop's minimum of {{amount}}. Add to your cart to reach it.",
+    soldOut:
+      "The order was not placed: {{name}} is sold out or has fewer left than ordered. Change it in your cart.",
+    addressGone:
+      "The order was not placed: its delivery address no longer exists. Choose or add an address.",
+    promoRefused:
+      "The order was not placed: the shop refused a promo code. Remove it or enter another.",
   },
   // Checkout.
   payNow: {

@@ -68,7 +68,10 @@ const ALL_KEYS: string[] = [
     "quote",
     "changed price quantity added removed final confirm failed unorderable empty",
   ),
-  ...members("paymentStep", "orderFailed paymentFailed paymentRefused alreadyPaid"),
+  ...members(
+    "paymentStep",
+    "orderFailed paymentFailed paymentRefused alreadyPaid belowMinimum soldOut addressGone promoRefused",
+  ),
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
@@ -105,8 +108,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 332, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 329, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 336, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 333, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -301,9 +304,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 333 listed keys", () => {
+    it("both tables together hold the 337 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(333);
+      expect(union.size).toBe(337);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -351,11 +354,11 @@ describe("translation tables", () => {
 
   describe("placeholders", () => {
     it.each(TABLES)(
-      "$lang writes every placeholder as {{storeName}}, {{name}}, {{names}}, {{count}}, {{quantity}}, {{code}}, {{before}} or {{after}}",
+      "$lang writes every placeholder as {{storeName}}, {{name}}, {{names}}, {{count}}, {{quantity}}, {{code}}, {{amount}}, {{before}} or {{after}}",
       ({ table }) => {
         const malformed = entries(table).filter(([, text]) => {
           const rest = String(text).replace(
-            /\{\{(storeName|names|name|count|quantity|code|before|after)\}\}/g,
+            /\{\{(storeName|names|name|count|quantity|code|amount|before|after)\}\}/g,
             "",
           );
           return rest.includes("{") || rest.includes("}");

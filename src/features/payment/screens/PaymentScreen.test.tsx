@@ -239,9 +239,9 @@ describe("PaymentScreen", () => {
       );
       expect(jest.mocked(router.navigate).mock.calls).toEqual(showsCart ? [["/cart"]] : []);
       expect(screen.queryByRole("button", { name: "Finish sign-in" })).toBeNull();
-      // Signed in now, the gateway can be chosen.
-      fireEvent.press(radio("Zain Cash"));
+      // The gateway pressed before the sign-in is the chosen one now, not cash on delivery.
       expect(radio("Zain Cash")).toBeChecked();
+      expect(radio("Cash On Delivery")).not.toBeChecked();
     },
   );
 

@@ -6,6 +6,7 @@ import { startPaymentAddress } from "../gateways/startPaymentAddress";
 import type { OpenedPayment } from "../gateways/usePaymentWindows";
 import type { OnlineGateway, PaymentStart } from "../starts/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
+import { readOrderRefusal, type OrderRefusal } from "./readOrderRefusal";
 import { readPlacedOrder } from "./readPlacedOrder";
 import { readWalletAddress } from "./readWalletAddress";
 
@@ -14,8 +15,9 @@ export type OrderOutcome =
   /** Nothing to pay online: the order-sent dialog with its number. */
   | { kind: "sent"; orderNumber: string }
   | OpenedPayment
-  /** Nothing was placed: a notice says so and the cart stays. */
+  /** Nothing was placed: a notice says so (and why, when the shop said) and the cart stays. */
   | { kind: "failed"; notice: "orderFailed"; orderPlaced: false }
+  | { kind: "refused"; refusal: Exclude<OrderRefusal, { reason: "unknown" }> }
   /**
    * The order exists but its payment could not start: its status screen offers Pay now;
    * never "received", and never the step again (a second press would order twice).
@@ -48,7 +50,8 @@ export async function placeOrder(
     body = await steps.sendOrder(method);
   } catch (error) {
     logError("Error placing order", error);
-    return orderFailed;
+    const refusal = readOrderRefusal(error);
+    return refusal.reason === "unknown" ? orderFailed : { kind: "refused", refusal };
   }
   const order = readPlacedOrder(body);
   if (!order) {

@@ -17,7 +17,9 @@ import {
   useQuoteStore,
   type QuoteOutcome,
 } from "@/features/checkout";
+import { useAppStore } from "@/shop/useAppStore";
 import { notice } from "@/ui/feedback/notice";
+import { priceParts, priceText } from "@/ui/price/priceParts";
 
 import { statusPath } from "../gateways/statusPath";
 import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
@@ -32,6 +34,14 @@ import {
   type PaymentMethod,
 } from "./paymentMethods";
 import { placeOrder, type OrderOutcome } from "./placeOrder";
+import type { OrderRefusal } from "./readOrderRefusal";
+
+type RefusalWithReason = Exclude<OrderRefusal, { reason: "unknown" }>;
+
+const shopCurrencyCode = (): string => {
+  const code = useAppStore.getState().storeConfiguration?.preferences?.appProps?.currency;
+  return typeof code === "string" ? code : "";
+};
 import { startPayment } from "./startPayment";
 
 /** Sends the order in the form the customer's sign-in calls for; resolves with the answer. */
@@ -75,13 +85,20 @@ export function usePaymentStep() {
     };
   }, []);
 
+  // The online method a guest pressed: chosen once the sign-in it asked for is done.
+  const wanted = useRef<PaymentMethod | null>(null);
   const handlePaymentMethodSelect = (method: PaymentMethod) => {
-    if (methodPress(method, signedIn) === "select") setSelected(method);
-    else setSignInOpen(true);
+    if (methodPress(method, signedIn) === "select") {
+      wanted.current = null;
+      setSelected(method);
+    } else {
+      wanted.current = method;
+      setSignInOpen(true);
+    }
   };
 
   const applyOutcome = (outcome: OrderOutcome) => {
-    if (outcome.kind !== "failed" || outcome.orderPlaced) {
+    if (outcome.kind !== "refused" && (outcome.kind !== "failed" || outcome.orderPlaced)) {
       // The next order starts without the placed cart's promo codes and note.
       const store = useCheckoutStore.getState();
       store.setPromoCodes([]);
@@ -101,6 +118,39 @@ export function usePaymentStep() {
         notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
         if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
+        return;
+      case "refused":
+        sayRefusal(outcome.refusal);
+    }
+  };
+
+  /** The shop's reason in a notice, and the step that mends it. */
+  const sayRefusal = (refusal: RefusalWithReason) => {
+    switch (refusal.reason) {
+      case "belowMinimum": {
+        const amount =
+          refusal.minimum === null
+            ? ""
+            : priceText(priceParts(refusal.minimum, shopCurrencyCode(), t));
+        notice.failure(t("paymentStep.belowMinimum", { amount }));
+        router.navigate("/cart");
+        return;
+      }
+      case "soldOut": {
+        const line = useCartStore
+          .getState()
+          .cart.find((entry) => entry.productId === refusal.productId);
+        notice.failure(t("paymentStep.soldOut", { name: line?.name ?? "" }));
+        router.navigate("/cart");
+        return;
+      }
+      case "addressGone":
+        notice.failure(t("paymentStep.addressGone"));
+        router.navigate("/checkout");
+        return;
+      case "promoRefused":
+        notice.failure(t("paymentStep.promoRefused"));
+        router.navigate("/checkout/conclusion");
     }
   };
 
@@ -155,6 +205,8 @@ export function usePaymentStep() {
   const onSignin = useCallback(async ({ session, serverCartHadLines }: SignedIn) => {
     await signInOnPaymentStep(session);
     setSignInOpen(false);
+    if (wanted.current && isCurrentSession(session)) setSelected(wanted.current);
+    wanted.current = null;
     // The account's cart had lines of its own: the customer sees the merged cart first.
     if (serverCartHadLines && isCurrentSession(session)) router.navigate("/cart");
   }, []);
@@ -169,7 +221,10 @@ export function usePaymentStep() {
     handlePaymentMethodSelect,
     onCheckout,
     onSignin,
-    closeSignIn: () => setSignInOpen(false),
+    closeSignIn: () => {
+      wanted.current = null;
+      setSignInOpen(false);
+    },
     /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
     continueShopping: () => {
       setOrderNumber("");
