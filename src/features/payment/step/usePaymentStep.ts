@@ -36,13 +36,14 @@ import {
 import { placeOrder, type OrderOutcome } from "./placeOrder";
 import type { OrderRefusal } from "./readOrderRefusal";
 
+import { startPayment } from "./startPayment";
+
 type RefusalWithReason = Exclude<OrderRefusal, { reason: "unknown" }>;
 
 const shopCurrencyCode = (): string => {
   const code = useAppStore.getState().storeConfiguration?.preferences?.appProps?.currency;
   return typeof code === "string" ? code : "";
 };
-import { startPayment } from "./startPayment";
 
 /** Sends the order in the form the customer's sign-in calls for; resolves with the answer. */
 function sendOrder(method: PaymentMethod): Promise<unknown> {
