@@ -14,7 +14,7 @@ import {
 } from "./support/checkout";
 import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
 import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
-import { setPrice } from "./support/prices";
+import { catalogue, charged, keptLine, setPrice } from "./support/prices";
 
 const TABLES = { ar, en } as const;
 const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
@@ -48,7 +48,16 @@ for (const lang of ["ar", "en"] as const) {
     page,
   }) => {
     // One unit above the minimum until a sale takes it below.
-    const line = await pricedCartLine(1, MINIMUM, 40000);
+    const product = (await catalogue("noor.demo")).find(
+      (p) =>
+        !p.combinations?.length &&
+        p.isAvailable &&
+        p.maxOrderQuantity !== 0 &&
+        charged(p) === p.price &&
+        p.price >= MINIMUM &&
+        p.price < 40000,
+    )!;
+    const line = keptLine(product, 1, product.price);
     const name = `Below Minimum ${lang}`;
     await seedDeviceCart(page, [line]);
     await openApp(page, { lang, path: "/cart" });
@@ -58,7 +67,7 @@ for (const lang of ["ar", "en"] as const) {
     await setPrice("noor.demo", line.slug, { discountedPrice: MINIMUM - 5000 });
     await step.complete().click();
     // The new price is shown first; the second press sends it, and the shop refuses it.
-    await expect(page.getByText(t.quote.confirm, { exact: true })).toBeVisible();
+    await expect(page.getByText(t.quote.confirm, { exact: true }).first()).toBeVisible();
     await step.complete().click();
     const refusal = t.paymentStep.belowMinimum.replace("{{amount}}", `${amount(MINIMUM)} ${t.IQD}`);
     await expect(page.getByText(refusal, { exact: true }).first()).toBeVisible();
