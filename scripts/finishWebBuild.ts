@@ -15,6 +15,7 @@ import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/create
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
+import { webManifest, withManifestHead, writeWebManifest } from "./webManifest";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -26,7 +27,8 @@ const root = path.resolve(__dirname, "..");
 const dist = path.resolve(root, process.argv[2] ?? "dist");
 const indexFile = path.join(dist, "index.html");
 
-const extra = appConfig({ config: {} } as ConfigContext).extra as Record<string, string>;
+const expoConfig = appConfig({ config: {} } as ConfigContext);
+const extra = expoConfig.extra as Record<string, string>;
 const headersFile = path.join(dist, "_headers");
 
 /** The production headers, with the hashes of the page's inline scripts as it now is. */
@@ -111,6 +113,7 @@ function finishPage(): void {
   html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
   html = html.replace(/<body>/, `<body>\n${skeleton}`);
   html = html.replace("</head>", `<meta name="${BUILD_MARKER}" content="${buildId(dist)}"></head>`);
+  html = withManifestHead(html, webManifest(expoConfig));
   writeFileSync(indexFile, html);
   writeHeaders(html);
   writeBuildSettings(dist, currentBuildSettings(process.env));
@@ -122,7 +125,9 @@ function finishPage(): void {
 }
 
 finishPage();
-writeWorker().catch((error: unknown) => {
-  console.error("sw.js:", error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+writeWebManifest(dist, root, expoConfig)
+  .then(writeWorker)
+  .catch((error: unknown) => {
+    console.error("web build:", error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -1,6 +1,6 @@
 // Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
 // a large catalogue, stock and price changes, a customer's server cart, and reads of a shop's
-// orders.
+// orders and of the crash reports the app sent.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
@@ -99,6 +99,8 @@ export function adminAnswer(
         return okBody(cartWrite(state, fields));
       case "GET /orders":
         return okBody(ordersRead(state, query));
+      case "GET /reports":
+        return okBody({ count: state.reports.length, envelopes: state.reports });
       default:
         return fail(404, `no admin endpoint ${method} ${path}`);
     }

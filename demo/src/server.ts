@@ -23,6 +23,7 @@ import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
+import { ingestAnswer } from "./ingest";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
 import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
@@ -79,6 +80,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -408,6 +410,27 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return proxyToEmulator(emulator, req, res);
     }
     if (under("/__admin")) return admin(req, res, method, rest("/__admin"), url.searchParams);
+    if (under("/ingest")) {
+      let body: Buffer;
+      try {
+        body = await readBody(req);
+      } catch (err) {
+        const e = err as HttpError;
+        return send(res, errorAnswer(e.status ?? 400, e.message));
+      }
+      const auth = req.headers["x-sentry-auth"];
+      return send(
+        res,
+        ingestAnswer(
+          state.reports,
+          method,
+          rest("/ingest"),
+          url.searchParams,
+          typeof auth === "string" ? auth : undefined,
+          body,
+        ),
+      );
+    }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
         const labelOf = (id: string) => {

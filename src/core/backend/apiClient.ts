@@ -3,6 +3,7 @@ import { config } from "@/core/config/config";
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";
 import { createHttpClient } from "./createHttpClient";
+import { notifyRequestFailure } from "./requestFailures";
 import type { HttpRequest } from "./httpTypes";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
 import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
@@ -24,4 +25,6 @@ export const apiClient = createHttpClient({
   timeout: config.requestTimeoutMs,
   headers: { "Content-Type": "application/json" },
   prepare: tokenStep,
+  // The error reports listen here for failures of the money path.
+  onFailure: (request, status) => notifyRequestFailure(request.method, request.url, status),
 });

@@ -15,6 +15,8 @@ export type HttpClientSettings = {
   headers?: Record<string, string>;
   /** Runs before every request is sent (the shop and the customer's token). */
   prepare?: (request: HttpRequest) => Promise<HttpRequest> | HttpRequest;
+  /** Told of every request that failed: its answer's status, or 0 when none came. */
+  onFailure?: (request: HttpRequest, status: number) => void;
 };
 
 export type HttpClient = {
@@ -69,8 +71,15 @@ export function createHttpClient(settings: HttpClientSettings = {}): HttpClient 
       timeout: options.timeout ?? settings.timeout ?? 0,
     };
     if (settings.prepare) request = await settings.prepare(request);
-    const response = await defaults.adapter(request);
+    let response: HttpResponse<unknown>;
+    try {
+      response = await defaults.adapter(request);
+    } catch (error) {
+      settings.onFailure?.(request, 0);
+      throw error;
+    }
     if (response.status >= 200 && response.status < 300) return response as HttpResponse<T>;
+    settings.onFailure?.(request, response.status);
     throw new HttpError(
       `Request failed with status code ${response.status}`,
       response.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE",
