@@ -4,6 +4,7 @@
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
+import { seenTokensRead } from "./seenTokens";
 import { orderView } from "./views";
 import {
   resetState,
@@ -99,6 +100,8 @@ export function adminAnswer(
         return okBody(cartWrite(state, fields));
       case "GET /orders":
         return okBody(ordersRead(state, query));
+      case "POST /seen-tokens":
+        return okBody(seenTokensRead(state, fields));
       case "GET /reports":
         return okBody({ count: state.reports.length, envelopes: state.reports });
       default:

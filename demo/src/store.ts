@@ -2,6 +2,7 @@ import type { StoredEnvelope } from "./ingest";
 // In-memory state of the demo shop: one record per seeded shop, customers inside their shop.
 // Every write is a synchronous update of these records, so one request's change is whole.
 import type { FaultRule } from "./faults";
+import type { SeenToken } from "./seenTokens";
 import { buildShop, SHOP_DOMAINS, SHOP_SEEDS } from "./seed";
 import { TokenStore } from "./tokens";
 
@@ -171,6 +172,8 @@ export type DemoState = {
   /** Products per shop when a large catalogue is seeded instead of the usual one. */
   largeCatalogue: number | null;
   sequence: number;
+  /** The latest requests that carried a token, for tests that check a token is never used again. */
+  seenTokens: SeenToken[];
   /** Crash and error report envelopes the app sent to the demo's ingest. */
   reports: StoredEnvelope[];
 };
@@ -195,6 +198,7 @@ export function createState(options: StateOptions = {}): DemoState {
     },
     largeCatalogue: options.largeCatalogue ?? null,
     sequence: 0,
+    seenTokens: [],
     reports: [],
   };
   seedShops(state);
@@ -215,6 +219,7 @@ export function resetState(state: DemoState, defaults: StateOptions = {}): void 
   state.tokens.clear();
   state.transactions.clear();
   state.faults = [];
+  state.seenTokens = [];
   state.reports = [];
   state.settings.latencyMs = defaults.latencyMs ?? 0;
   state.settings.tokenMinutes = defaults.tokenMinutes ?? 60;

@@ -5,7 +5,7 @@ export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
 export { repriceCartFrom } from "./repriceCart";
-export { emptyCart } from "./emptyCart";
+export { emptyCart, keepUnsentLines } from "./emptyCart";
 export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
 export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";
