@@ -1,3 +1,5 @@
+import { calculateExpireDate } from "@/core/backend/dates";
+import { TOKEN, TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
@@ -55,7 +57,13 @@ describe("quoteCart for a guest: each line's product", () => {
 });
 
 describe("quoteCart for a signed-in customer: the server cart the order takes", () => {
-  beforeEach(() => useAuthStore.setState({ token: "access" }));
+  beforeEach(async () => {
+    // A live session: a stored token that has not expired.
+    await tokenStorage.setItem(TOKEN, "access");
+    await tokenStorage.setItem(TOKEN_EXPIRE, calculateExpireDate(60));
+    useAuthStore.setState({ token: "access" });
+  });
+  afterEach(() => clearStoredTokens());
 
   it.each([
     [
