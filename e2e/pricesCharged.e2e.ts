@@ -97,31 +97,40 @@ for (const lang of ["ar", "en"] as const) {
     await expect(cartScreen(page, lang).total()).toContainText(amount(charged(product)));
   });
 
-  // A line kept on the device at a price the shop no longer charges: a sale that ended, or an
-  // older copy of the catalogue. The summary and the order both take the shop's price.
-  for (const change of ["a sale that ended", "a price raised since the copy was kept"] as const) {
-    test(`${change}: the summary's final price is what the order records (${lang})`, async ({
+  // A line kept on the device at a price the shop no longer charges: a sale that ended (in
+  // both shops: dinars and dollars), or an older copy of the catalogue. The summary and the
+  // order both take the shop's price.
+  const CASES = [
+    { change: "a sale that ended", shop: "noor.demo" },
+    { change: "a sale that ended", shop: "tech.demo" },
+    { change: "a price raised since the copy was kept", shop: "noor.demo" },
+  ] as const;
+  for (const { change, shop } of CASES) {
+    test(`${change} in ${shop}: the summary's final price is what the order records (${lang})`, async ({
       page,
     }) => {
-      const product = (await saleProducts("noor.demo", 2)).find((p) => charged(p) * 2 >= 25000)!;
-      const name = `Kept ${change.length} ${lang}`;
+      const money = shop === "tech.demo" ? dollars : amount;
+      const minimum = shop === "noor.demo" ? 25000 : 0;
+      const product = (await saleProducts(shop, 2)).find((p) => charged(p) * 2 >= minimum)!;
+      const name = `Kept ${change.length} ${shop} ${lang}`;
       if (change === "a sale that ended") {
         await seedDeviceCart(page, [keptLine(product, 2, charged(product))]);
-        await setPrice("noor.demo", product.slug, { discountedPrice: null, percentDiscount: null });
+        await setPrice(shop, product.slug, { discountedPrice: null, percentDiscount: null });
       } else {
         await seedDeviceCart(page, [keptLine(product, 2, charged(product) - 1000)]);
       }
       const unit = change === "a sale that ended" ? product.price : charged(product);
-      await openApp(page, { lang, path: "/cart" });
+      await openApp(page, { shop, lang, path: "/cart" });
       await cartScreen(page, lang).checkout().click();
-      const method = await addressToSummary(page, lang, name);
-      const final = unit * 2 + method.cost;
-      await expect(totalsRow(page, t.itemsTotal)).toContainText(amount(unit * 2));
-      await expect(totalsRow(page, t.finalPrice)).toContainText(amount(final));
+      const method = await addressToSummary(page, lang, name, shop);
+      const items = Math.round(unit * 2 * 100) / 100;
+      const final = Math.round((items + method.cost) * 100) / 100;
+      await expect(totalsRow(page, t.itemsTotal)).toContainText(money(items));
+      await expect(totalsRow(page, t.finalPrice)).toContainText(money(final));
       await placeCashOrder(page, lang);
 
-      const [order] = await byName(name);
-      expect(order).toMatchObject({ total: unit * 2, finalTotal: final });
+      const [order] = await byName(name, shop);
+      expect(order).toMatchObject({ total: items, finalTotal: final });
     });
   }
 
