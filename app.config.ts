@@ -57,6 +57,7 @@ const RULE = {
   contact: "must be an e-mail address",
   identity: "must be a JSON object of 64 KiB at most",
   uuid: "must be a UUID",
+  dsn: "must be a DSN: https://<public key>@<host>/<project number> (http only for a loopback host), without a secret key, query or fragment",
   version: "must be x.y.z with numbers of at most 4 digits",
   buildNumber: "must be a whole number from 1 to 2100000000",
   timeout: "must be a whole number of milliseconds from 1000 to 120000",
@@ -104,6 +105,26 @@ function badAddress(value: string, allowQuery: boolean): boolean {
 }
 
 const base = z.string().refine((s) => !badAddress(s, false), RULE.base);
+
+/** A report DSN: its public key is its user name; a secret key (the old form) is refused. */
+function isDsn(value: string): boolean {
+  if (value.length > 2048 || !/^[\x21-\x7e]+$/.test(value)) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && isLoopbackHost(url.hostname))) {
+    return false;
+  }
+  return (
+    /^[A-Za-z0-9]{1,64}$/.test(url.username) &&
+    !url.password &&
+    /^(?:\/[A-Za-z0-9._-]+)*\/\d{1,20}$/.test(url.pathname) &&
+    !/[?#]/.test(value)
+  );
+}
 const whole = (min: number, max: number, rule: string) =>
   z.int({ error: rule }).min(min, rule).max(max, rule);
 /** A number given as a variable: decimal digits only, then the number's range. */
@@ -145,6 +166,8 @@ export const buildRules = {
   mapToken: z.string().regex(/^[A-Za-z0-9._-]{1,2048}$/, RULE.token),
   /** The shop's EAS project (`eas init` names it); builds on EAS need one per shop. */
   easProjectId: z.uuid(RULE.uuid),
+  /** Where the shop's crash and error reports go (its Sentry project's DSN). */
+  sentryDsn: z.string().refine(isDsn, RULE.dsn),
   version: z.string().regex(/^\d{1,4}\.\d{1,4}\.\d{1,4}$/, RULE.version),
   // Google Play's largest version code.
   buildNumber: whole(1, 2_100_000_000, RULE.buildNumber),
@@ -165,6 +188,7 @@ export const shopProfileSchema = z.object({
   identityConfig: buildRules.identityConfig.optional(),
   mapToken: buildRules.mapToken.optional(),
   easProjectId: buildRules.easProjectId.optional(),
+  sentryDsn: buildRules.sentryDsn.optional(),
   version: buildRules.version,
   buildNumber: buildRules.buildNumber,
 });
@@ -226,6 +250,11 @@ export const BUILD_VARIABLES: Record<string, { field: string; rule: z.ZodType }>
   },
   EXPO_PUBLIC_WALLET_GATEWAY_ORIGINS: { field: "walletGatewayOrigins", rule: origins },
   EXPO_PUBLIC_CARD_GATEWAY_ORIGINS: { field: "cardGatewayOrigins", rule: origins },
+  // "off": no reports, also beside the demo shop (which takes them at its own ingest).
+  EXPO_PUBLIC_SENTRY_DSN: {
+    field: "sentryDsn",
+    rule: z.string().refine((s) => s === "off" || isDsn(s), RULE.dsn),
+  },
 };
 
 /** The first broken rule of a parse, as "<field>: <rule>". */
@@ -355,14 +384,40 @@ export function shopConfig(
     MAP_TOKEN ? "mapbox://styles/mapbox/streets-v11" : `${DEMO_ORIGIN}/map/style.json`,
   );
 
+  // Crash and error reports: the shop's DSN; beside the demo shop, the demo's own ingest.
+  const SENTRY_DSN_SETTING = env(
+    "EXPO_PUBLIC_SENTRY_DSN",
+    profile?.sentryDsn ??
+      (DEMO_SERVICES ? DEMO_ORIGIN.replace("://", "://demo@") + "/ingest/1" : ""),
+  );
+  const SENTRY_DSN = SENTRY_DSN_SETTING === "off" ? "" : SENTRY_DSN_SETTING;
+  const SLUG = profile?.slug ?? "storefront";
+  const VERSION = profile?.version ?? "1.0.0";
+  const BUILD_NUMBER = String(profile?.buildNumber ?? 1);
   const NAME = env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store");
+  // Over-the-air updates come from the shop's EAS project, on the channel named after its
+  // build profile (eas.json's profile, named after the slug); without a project, none.
+  const EAS_PROJECT = profile?.easProjectId;
 
   return {
     ...config,
     name: NAME,
-    slug: profile?.slug ?? "storefront",
-    version: profile?.version ?? "1.0.0",
+    slug: SLUG,
+    version: VERSION,
     orientation: "portrait",
+    // An update reaches only the builds of the version it was made for.
+    runtimeVersion: { policy: "appVersion" },
+    updates: EAS_PROJECT
+      ? {
+          enabled: true,
+          url: `https://u.expo.dev/${EAS_PROJECT}`,
+          // Checked at every start and fetched in the background; the next start runs it, so
+          // an update never replaces the app under a customer (in checkout or anywhere else).
+          checkAutomatically: "ON_LOAD",
+          fallbackToCacheTimeout: 0,
+          requestHeaders: { "expo-channel-name": SLUG },
+        }
+      : { enabled: false },
     scheme: SCHEME,
     userInterfaceStyle: "automatic",
     icon: icons ? `${icons}/${SHOP_ICONS.icon}` : "./assets/images/icon.png",
@@ -412,6 +467,7 @@ export function shopConfig(
     },
     plugins: [
       "expo-router",
+      "expo-updates",
       "expo-secure-store",
       "expo-localization",
       "expo-apple-authentication",
@@ -471,6 +527,10 @@ export function shopConfig(
         DEMO_SERVICES ? DEMO_ORIGIN : "",
       ),
       cardGatewayOrigins: env("EXPO_PUBLIC_CARD_GATEWAY_ORIGINS", DEMO_SERVICES ? DEMO_ORIGIN : ""),
+      sentryDsn: SENTRY_DSN,
+      release: `${SLUG}@${VERSION}+${BUILD_NUMBER}`,
+      buildNumber: BUILD_NUMBER,
+      reportEnvironment: DEMO_SERVICES ? "demo" : "production",
       // A shop's own build is that shop's app only (metro.config.js leaves the switcher out).
       storeSwitcher: !profile,
       ...(profile?.easProjectId ? { eas: { projectId: profile.easProjectId } } : {}),

@@ -16,6 +16,7 @@ import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
 import { webManifest, withManifestHead, writeWebManifest } from "./webManifest";
+import { mediaBaseCoveringApi } from "./workerRules";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -53,7 +54,10 @@ const bootConfig = {
 
 /** The offline worker, generated from the finished page and bundles. */
 async function writeWorker(): Promise<void> {
-  const count = await writeServiceWorker(dist, [extra.mediaBaseUrl, extra.galleryMediaBaseUrl]);
+  const count = await writeServiceWorker(dist, extra.apiBaseUrl, [
+    extra.mediaBaseUrl,
+    extra.galleryMediaBaseUrl,
+  ]);
   console.log(`sw.js: ${count} file(s) kept ahead of time`);
 }
 
@@ -124,6 +128,16 @@ function finishPage(): void {
   );
 }
 
+// Before anything is written: a media base over the API base would make the worker keep
+// the API's answers (one customer's orders served to the next).
+const covering = mediaBaseCoveringApi(extra.apiBaseUrl, [
+  extra.mediaBaseUrl,
+  extra.galleryMediaBaseUrl,
+]);
+if (covering) {
+  console.error(covering);
+  process.exit(1);
+}
 finishPage();
 writeWebManifest(dist, root, expoConfig)
   .then(writeWorker)

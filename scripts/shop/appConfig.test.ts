@@ -255,3 +255,30 @@ describe("app.config's checks of every build value", () => {
     assert.equal(extra.requestTimeoutMs, 15000);
   });
 });
+
+describe("app.config's report settings", () => {
+  const cases: [string, Record<string, string>, { dsn: string; release: string }][] = [
+    [
+      "beside the demo shop: the demo's ingest",
+      { DEMO_PORT: "4160" },
+      { dsn: "http://demo@127.0.0.1:4160/ingest/1", release: "storefront@1.0.0+1" },
+    ],
+    ["turned off", { EXPO_PUBLIC_SENTRY_DSN: "off" }, { dsn: "", release: "storefront@1.0.0+1" }],
+    [
+      "a shop's own DSN, with its profile's version and build number",
+      { SHOP: "tech.demo", EXPO_PUBLIC_SENTRY_DSN: "https://abc123@o1.ingest.example.io/42" },
+      { dsn: "https://abc123@o1.ingest.example.io/42", release: "tech-demo@1.0.0+1" },
+    ],
+    [
+      "a shop on the platform without a DSN: none",
+      { EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/api" },
+      { dsn: "", release: "storefront@1.0.0+1" },
+    ],
+  ];
+  for (const [why, vars, expected] of cases) {
+    it(why, () => {
+      const extra = extraOf(vars);
+      assert.deepEqual({ dsn: extra.sentryDsn, release: extra.release }, expected);
+    });
+  }
+});

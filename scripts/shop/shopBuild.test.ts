@@ -40,7 +40,9 @@ type Shown = {
   scheme: string;
   ios: { bundleIdentifier: string };
   android: { package: string };
-  extra: { appScheme: string; shopDomain: string };
+  extra: { appScheme: string; shopDomain: string; eas?: { projectId?: string } };
+  runtimeVersion?: unknown;
+  updates?: { enabled?: boolean; url?: string; requestHeaders?: Record<string, string> };
 };
 
 async function expoConfig(shop?: string): Promise<Shown> {
@@ -178,6 +180,26 @@ describe("a shop's build", () => {
     assert.equal(none.scheme, "myapp");
   });
 
+  it("expo config turns over-the-air updates on only for a shop with an EAS project", async () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
+      build: Record<string, { channel?: string }>;
+    };
+    const [tech, noor] = await Promise.all([expoConfig("tech.demo"), expoConfig("noor.demo")]);
+    const project = tech.extra.eas?.projectId;
+    assert.ok(project, "tech.demo names an EAS project");
+    assert.deepEqual(tech.runtimeVersion, { policy: "appVersion" });
+    assert.equal(tech.updates?.enabled, true);
+    assert.equal(tech.updates?.url, `https://u.expo.dev/${project}`);
+    // The channel the build asks for is the one its eas.json profile publishes to.
+    assert.equal(
+      tech.updates?.requestHeaders?.["expo-channel-name"],
+      eas.build["tech-demo"]?.channel,
+    );
+    assert.equal(eas.build["noor-demo"]?.channel, "noor-demo");
+    assert.equal(noor.extra.eas, undefined);
+    assert.deepEqual(noor.updates, { enabled: false });
+  });
+
   it("a shop's own build leaves the store switcher and its route out of Metro's files", async () => {
     const files = ["app", "src"].flatMap((top) =>
       readdirSync(path.join(ROOT, top), { recursive: true, encoding: "utf8" })
@@ -277,6 +299,27 @@ describe("a shop's build", () => {
       const colors = readFileSync(path.join(android, "src/main/res/values/colors.xml"), "utf8");
       assert.match(colors, /<color name="iconBackground">#2b4dd9<\/color>/);
       assert.match(colors, /<color name="splashscreen_background">#2b4dd9<\/color>/);
+      // Over-the-air updates: its project's address, this version's runtime, its channel;
+      // checked at launch without waiting (the download runs on, the next launch uses it).
+      const meta = (name: string) =>
+        new RegExp(
+          `<meta-data android:name="expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"/>`,
+        ).exec(manifest)?.[1];
+      const profile = JSON.parse(
+        readFileSync(path.join(copy, "shops/tech.demo/shop.json"), "utf8"),
+      );
+      assert.equal(meta("ENABLED"), "true");
+      assert.equal(meta("EXPO_UPDATE_URL"), `https://u.expo.dev/${profile.easProjectId}`);
+      assert.equal(meta("EXPO_RUNTIME_VERSION"), "@string/expo_runtime_version");
+      assert.match(
+        strings,
+        new RegExp(`<string name="expo_runtime_version">${profile.version}</string>`),
+      );
+      assert.equal(meta("EXPO_UPDATES_LAUNCH_WAIT_MS"), "0");
+      assert.equal(
+        xmlText(meta("UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY") ?? ""),
+        JSON.stringify({ "expo-channel-name": "tech-demo" }),
+      );
     });
   });
 

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { config } from "@/core/config/config";
 import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
+import { startReports } from "@/core/reports/reports";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { PageColors } from "@/ui/theme/PageColors";
@@ -70,6 +71,8 @@ export function RootLayoutNav() {
     boot.prefetchLater();
   }, []);
   useEffect(() => offlineShell.install(), []);
+  // After the first screen: a build with a DSN loads the report SDK now, one without never.
+  useEffect(() => void startReports(), []);
 
   const scheme = useAppColorScheme();
   return (
