@@ -67,25 +67,42 @@ for (const lang of ["ar", "en"] as const) {
     const email = `pay-once-${lang}@demo.test`;
     const { orderId, final } = await unpaidWalletOrder(page, lang, email);
 
-    const payInA = await openWallet(page, lang, orderId);
-    // A third tab shows the unpaid order's Pay now, drawn before anything is paid.
+    // Tab B shows the unpaid order's Pay now before anything is paid.
+    const other = await context.newPage();
+    await other.goto(`/account/orderDetails/${orderId}`);
+    const payNowInB = other.getByRole("button", { name: t.payNow.payNow, exact: true });
+    await expect(payNowInB).toBeVisible();
+    // A third tab too; it is pressed once the order is paid.
     const third = await context.newPage();
     await third.goto(`/account/orderDetails/${orderId}`);
     const payNowInThird = third.getByRole("button", { name: t.payNow.payNow, exact: true });
     await expect(payNowInThird).toBeVisible();
 
-    const other = await context.newPage();
-    const payInB = await openWallet(other, lang, orderId);
-    await payInB.click();
-    await expect(other).toHaveURL((url) => url.pathname === `/status/${orderId}`);
+    // Tab A opens the wallet and keeps it open: tab B's Pay now is refused, no wallet opens.
+    const payInA = await openWallet(page, lang, orderId);
+    await payNowInB.click();
+    await expect(other.getByText(t.paymentStep.inProgress, { exact: true }).first()).toBeVisible();
+    await expect(other.getByText(t.payments.pending, { exact: true })).toBeVisible();
+    await expect(other.getByRole("dialog")).toHaveCount(0);
+    await expect(other.locator("iframe")).toHaveCount(0);
+
+    await payInA.click();
+    await expect(page).toHaveURL((url) => url.pathname === `/status/${orderId}`);
     await expect(
-      other.getByRole("heading", { name: t.payments.success, exact: true }),
+      page.getByRole("heading", { name: t.payments.success, exact: true }),
     ).toBeVisible();
+    const [order] = await demoOrders(email);
+    expect(order).toMatchObject({
+      paymentStatus: "success",
+      paymentsTaken: 1,
+      amountTaken: final,
+      finalTotal: final,
+    });
 
     // Paid: the device keeps nothing of the order, and Back goes home.
     await expect
       .poll(() =>
-        other.evaluate(
+        page.evaluate(
           () =>
             (
               JSON.parse(window.localStorage.getItem("shopping-cart") ?? "{}") as {
@@ -95,24 +112,14 @@ for (const lang of ["ar", "en"] as const) {
         ),
       )
       .toBe(0);
-    await other.getByRole("button", { name: t.back, exact: true }).click();
-    await expect(other).toHaveURL((url) => url.pathname === "/");
-
-    // The first tab's wallet is still open; its payment is refused, and its status screen
-    // reads the order's outcome: paid, once.
-    await payInA.click();
-    await expect(page).toHaveURL((url) => url.pathname === `/status/${orderId}`);
-    await expect(
-      page.getByRole("heading", { name: t.payments.success, exact: true }),
-    ).toBeVisible();
-    const [order] = await demoOrders(email);
-    expect(order).toMatchObject({ paymentStatus: "success", paymentsTaken: 1, finalTotal: final });
+    await page.getByRole("button", { name: t.back, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
 
     // The Pay now drawn before the payment asks first: it says the order is paid, opens nothing.
     await payNowInThird.click();
     await expect(third.getByText(t.paymentStep.alreadyPaid, { exact: true }).first()).toBeVisible();
     await expect(third.getByRole("dialog")).toHaveCount(0);
     await expect(payNowInThird).toHaveCount(0);
-    expect((await demoOrders(email))[0]!.paymentsTaken).toBe(1);
+    expect((await demoOrders(email))[0]).toMatchObject({ paymentsTaken: 1, amountTaken: final });
   });
 }

@@ -70,6 +70,8 @@ export function adminAnswer(
           state.settings.tokenMinutes = positive(fields.tokenMinutes, "tokenMinutes");
         if (fields.refreshDays !== undefined)
           state.settings.refreshDays = positive(fields.refreshDays, "refreshDays");
+        if (fields.paymentMinutes !== undefined)
+          state.settings.paymentMinutes = positive(fields.paymentMinutes, "paymentMinutes");
         return okBody(state.settings);
       case "POST /catalogue": {
         const shop = typeof fields.shop === "string" ? fields.shop : "";
@@ -325,6 +327,11 @@ function ordersRead(state: DemoState, query: URLSearchParams) {
         paymentStatus: payments[0]?.status ?? null,
         // How many of its payments were taken: an order is paid once at most.
         paymentsTaken: payments.filter((t) => t.status === "success").length,
+        amountTaken:
+          Math.round(
+            payments.filter((t) => t.status === "success").reduce((sum, t) => sum + t.amount, 0) *
+              100,
+          ) / 100,
         customerId: o.customerId,
         customerEmail: shop.customers.get(o.customerId)?.email ?? null,
         customerName: o.customerName,

@@ -16,6 +16,7 @@ export function serverOptionsFromEnv() {
     latencyMs: envNumber("DEMO_LATENCY_MS"),
     tokenMinutes: envNumber("DEMO_TOKEN_MINUTES"),
     refreshDays: envNumber("DEMO_REFRESH_DAYS"),
+    paymentMinutes: envNumber("DEMO_PAYMENT_MINUTES"),
     largeCatalogue: envNumber("DEMO_LARGE_CATALOGUE") ?? null,
     log: env.DEMO_LOG === "1",
   };

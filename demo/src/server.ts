@@ -190,6 +190,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const defaults: StateOptions = {
     tokenMinutes: options.tokenMinutes,
     refreshDays: options.refreshDays,
+    paymentMinutes: options.paymentMinutes,
     latencyMs: options.latencyMs,
     largeCatalogue: options.largeCatalogue,
   };

@@ -131,6 +131,10 @@ export type Transaction = {
   /** Put into the payment's own page; a confirm or charge without it is refused. */
   secret: string;
   createdAt: number;
+  /** Wall-clock start, for the gateway session's lifetime. */
+  startedAt: number;
+  /** The customer left the gateway's page without an outcome. */
+  abandoned: boolean;
 };
 
 export type Customer = {
@@ -161,7 +165,13 @@ export type ShopState = {
   fileLabels: Map<string, string>;
 };
 
-export type Settings = { tokenMinutes: number; refreshDays: number; latencyMs: number };
+export type Settings = {
+  tokenMinutes: number;
+  refreshDays: number;
+  latencyMs: number;
+  /** How long a started payment's gateway session lasts. */
+  paymentMinutes: number;
+};
 
 export type DemoState = {
   shops: Map<string, ShopState>;
@@ -181,6 +191,7 @@ export type DemoState = {
 export type StateOptions = {
   tokenMinutes?: number;
   refreshDays?: number;
+  paymentMinutes?: number;
   latencyMs?: number;
   largeCatalogue?: number | null;
 };
@@ -195,6 +206,7 @@ export function createState(options: StateOptions = {}): DemoState {
       tokenMinutes: options.tokenMinutes ?? 60,
       refreshDays: options.refreshDays ?? 30,
       latencyMs: options.latencyMs ?? 0,
+      paymentMinutes: options.paymentMinutes ?? 15,
     },
     largeCatalogue: options.largeCatalogue ?? null,
     sequence: 0,
@@ -224,6 +236,16 @@ export function resetState(state: DemoState, defaults: StateOptions = {}): void 
   state.settings.latencyMs = defaults.latencyMs ?? 0;
   state.settings.tokenMinutes = defaults.tokenMinutes ?? 60;
   state.settings.refreshDays = defaults.refreshDays ?? 30;
+  state.settings.paymentMinutes = defaults.paymentMinutes ?? 15;
+}
+
+/** A started payment still waiting at its gateway: no outcome, not left, not expired. */
+export function isLivePayment(state: DemoState, tx: Transaction, now = Date.now()): boolean {
+  return (
+    tx.status === "pending" &&
+    !tx.abandoned &&
+    now - tx.startedAt < state.settings.paymentMinutes * 60_000
+  );
 }
 
 /** Replaces one shop's catalogue by a generated one of the given size (for grid benchmarks). */

@@ -35,8 +35,15 @@ function runInFrame(
   html: string,
   href: string,
   bridge = true,
-): { posted: Posted[]; movedTo: string | null } {
+): {
+  posted: Posted[];
+  movedTo: string | null;
+  beacons: { url: string; body: unknown }[];
+  fire: (event: string) => void;
+} {
   const posted: Posted[] = [];
+  const beacons: { url: string; body: unknown }[] = [];
+  const listeners: Record<string, (() => void)[]> = {};
   const location = { href };
   const parent = {
     // Copied out of the script's realm, whose objects have prototypes of their own.
@@ -46,12 +53,32 @@ function runInFrame(
   const native = {
     postMessage: (text: string) => posted.push({ to: "native", message: JSON.parse(text) as Obj }),
   };
-  const window = { location, parent, ...(bridge ? { ReactNativeWebView: native } : {}) };
-  const context = vm.createContext({ window, location, setTimeout: (f: () => void) => f() });
+  const listen = (prefix: string) => (event: string, f: () => void) => {
+    (listeners[`${prefix}${event}`] ??= []).push(f);
+  };
+  const window = {
+    location,
+    parent,
+    addEventListener: listen(""),
+    ...(bridge ? { ReactNativeWebView: native } : {}),
+  };
+  const document = { querySelector: () => ({ addEventListener: listen("form:") }) };
+  const navigator = {
+    sendBeacon: (url: string, body: unknown) => beacons.push({ url, body }) > 0,
+  };
+  const context = vm.createContext({
+    window,
+    document,
+    navigator,
+    location,
+    Blob,
+    setTimeout: (f: () => void) => f(),
+  });
   for (const [, attrs, code] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
     if (!/\bsrc=/.test(attrs)) vm.runInContext(code, context);
   }
-  return { posted, movedTo: location.href === href ? null : location.href };
+  const fire = (event: string) => (listeners[event] ?? []).forEach((f) => f());
+  return { posted, movedTo: location.href === href ? null : location.href, beacons, fire };
 }
 
 describe("checkout, orders and payments", () => {
@@ -320,6 +347,24 @@ describe("checkout, orders and payments", () => {
     const code = await (await fetch(String(start.scriptSrc))).text();
     return /var secret = "([^"]+)"/.exec(code)?.[1] ?? "";
   };
+  const startAgain = (orderId: string) =>
+    fetch(
+      `${api.base}/api/e-payment/start/${orderId}?gateway=ZainCash&FrontendRedirectUrl=myapp://`,
+      { headers: { "X-Domain": NOOR, Authorization: `Bearer ${session.accessToken}` } },
+    );
+  /** Loads the wallet, leaves it (pagehide) and sends what its page sends on leaving. */
+  const leave = async (walletUrl: string) => {
+    const { beacons, fire } = runInFrame(await (await fetch(walletUrl)).text(), walletUrl);
+    fire("pagehide");
+    assert.equal(beacons.length, 1, "one beacon on leaving");
+    const [beacon] = beacons;
+    const sent = await fetch(new URL(beacon!.url, api.base), {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: await (beacon!.body as Blob).text(),
+    });
+    assert.equal(sent.status, 204);
+  };
   const paymentStatus = async (orderId: string) =>
     asObj(await api.get(`/e-payment/transactions/${orderId}/byorder`, opts())).status;
 
@@ -349,16 +394,17 @@ describe("checkout, orders and payments", () => {
       assert.match(back, new RegExp(`href="myapp://\\?orderId=${orderId}&amp;status=${outcome}"`));
       assert.match(back, /postMessage/);
       assert.equal(await paymentStatus(orderId), status);
+      // Paid is final; a failed or left-pending wallet is no longer in progress.
+      assert.equal((await startAgain(orderId)).status, outcome === "success" ? 409 : 200);
     });
   }
 
   it("takes one payment per order: a second wallet of a paid order is refused, and so is a new start", async () => {
     const { orderId, start } = await startOnline("ZainCash");
-    const again = await fetch(
-      `${api.base}/api/e-payment/start/${orderId}?gateway=ZainCash&FrontendRedirectUrl=myapp://`,
-      { headers: { "X-Domain": NOOR, Authorization: `Bearer ${session.accessToken}` } },
-    );
-    assert.equal(again.status, 200, "a second window while the first is unpaid");
+    // The first window is left (its session ended by the page), then opened again.
+    await leave(String(start.redirectUrl));
+    const again = await startAgain(orderId);
+    assert.equal(again.status, 200, "a second window once the first was left unpaid");
     const second = (await again.json()) as Obj;
     const pay = async (redirectUrl: unknown) => {
       const html = await (await fetch(String(redirectUrl))).text();
@@ -382,11 +428,43 @@ describe("checkout, orders and payments", () => {
     assert.match(await pay(start.redirectUrl), /status=failed/, "the first window is refused");
     // The order's outcome, not its latest attempt.
     assert.equal(await paymentStatus(orderId), "Success");
-    const third = await fetch(
-      `${api.base}/api/e-payment/start/${orderId}?gateway=ZainCash&FrontendRedirectUrl=myapp://`,
-      { headers: { "X-Domain": NOOR, Authorization: `Bearer ${session.accessToken}` } },
-    );
+    const third = await startAgain(orderId);
     assert.equal(third.status, 409);
+    const { orders } = asObj(await api.admin("GET", "/orders?shop=noor.demo")) as { orders: Obj[] };
+    const read = orders.find((o) => o.id === orderId);
+    assert.equal(read?.paymentsTaken, 1);
+    assert.equal(read?.amountTaken, read?.finalTotal, "the amount taken once");
+  });
+
+  it("refuses a second start while a payment is live; leaving its page or its session ending frees the order", async () => {
+    const { orderId, start } = await startOnline("ZainCash");
+    const live = await startAgain(orderId);
+    assert.equal(live.status, 409, "a window still open");
+    assert.match(await live.text(), /in progress/);
+
+    // Leaving without the page's secret changes nothing.
+    const walletId = new URL(String(start.redirectUrl)).searchParams.get("id") ?? "";
+    const forged = await fetch(`${api.base}/pay/abandon`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ id: walletId, secret: "guess" }),
+    });
+    assert.equal(forged.status, 403);
+    assert.equal((await startAgain(orderId)).status, 409);
+
+    await leave(String(start.redirectUrl));
+    const afterLeaving = await startAgain(orderId);
+    assert.equal(afterLeaving.status, 200, "a window that was left");
+    assert.equal((await startAgain(orderId)).status, 409, "the new window is live in turn");
+    assert.equal(await paymentStatus(orderId), "Pending");
+
+    try {
+      await api.admin("POST", "/settings", { paymentMinutes: 0.0005 });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await startAgain(orderId)).status, 200, "a session past its lifetime");
+    } finally {
+      await api.admin("POST", "/settings", { paymentMinutes: 15 });
+    }
   });
 
   it("has every stand-in page report where it is to the frame around it", async () => {

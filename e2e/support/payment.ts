@@ -17,6 +17,8 @@ export type DemoOrder = {
   gateway: string | null;
   paymentStatus: "pending" | "success" | "failed" | null;
   paymentsTaken: number;
+  /** The sum of its payments taken. */
+  amountTaken: number;
   customerName: string | null;
   deliveryPhone: string | null;
   total: number;

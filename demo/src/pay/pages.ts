@@ -8,6 +8,8 @@ import type { DemoState, PaymentStatus, Transaction } from "../store";
 import { cardWidgetScript, cardOutcome } from "./card";
 
 export const ZAINCASH_RETURN_PATH = "/pay/zaincash/return";
+/** Where a gateway page says the customer left it without an outcome. */
+export const ABANDON_PATH = "/pay/abandon";
 
 const html = (body: string, status = 200): Answer => ({
   status,
@@ -99,9 +101,23 @@ function walletPage(state: DemoState, tx: Transaction): Answer {
 <button class="pay" name="outcome" value="success" type="submit">ادفع · Pay</button>
 <button class="alt" name="outcome" value="pending" type="submit">لاحقاً · Leave pending</button>
 <button class="alt" name="outcome" value="failed" type="submit">إلغاء · Cancel</button>
-</form>`,
+</form>${leaveScript(tx)}`,
     ),
   );
+}
+
+/**
+ * Leaving the page (closing its window, or the app dropping its web view) without sending
+ * the form tells the shop, so the payment no longer counts as one in progress.
+ */
+function leaveScript(tx: Transaction): string {
+  const body = JSON.stringify(new URLSearchParams({ id: tx.id, secret: tx.secret }).toString());
+  return `<script>
+(function(){var sent=false;var form=document.querySelector("form");
+if(form)form.addEventListener("submit",function(){sent=true;});
+window.addEventListener("pagehide",function(){if(sent)return;sent=true;
+try{navigator.sendBeacon(${JSON.stringify(ABANDON_PATH)},new Blob([${body.replace(/</g, "\\u003c")}],{type:"application/x-www-form-urlencoded"}));}catch(e){}});})();
+</script>`;
 }
 
 const notFoundPage = () => html(page("Not found", "<h1>Unknown payment</h1>"), 404);
@@ -134,6 +150,7 @@ export function payPagePolicy(body: string, origin: string): string {
     `script-src ${scripts.length ? scripts.join(" ") : "'none'"}`,
     `style-src ${styles.length ? styles.join(" ") : "'none'"}`,
     `form-action ${origin}`,
+    `connect-src ${origin}`,
     `frame-ancestors ${origin}`,
     "base-uri 'none'",
   ].join("; ");
@@ -194,6 +211,8 @@ function payPage(
     if (outcome !== "success" && outcome !== "failed" && outcome !== "pending") {
       return html(page("ZainCash", "<h1>Choose pay or cancel</h1>"), 400);
     }
+    // Leaving it pending is leaving the wallet: the payment is no longer in progress.
+    if (outcome === "pending") tx.abandoned = true;
     if (
       outcome === "success" &&
       (!/^\d{10,15}$/.test(form.phone ?? "") || !/^\d{4}$/.test(form.pin ?? ""))
@@ -216,6 +235,13 @@ function payPage(
       raw: cardWidgetScript(tx.id, tx.secret),
       contentType: "text/javascript; charset=utf-8",
     };
+  }
+  if (method === "POST" && path === ABANDON_PATH) {
+    const tx = state.transactions.get(form.id ?? "");
+    if (!tx) return notFoundPage();
+    if (!holdsSecret(tx, form)) return refusedPage();
+    tx.abandoned = true;
+    return { status: 204, raw: "" };
   }
   const charge = /^\/pay\/card\/charge\/([^/]+)$/.exec(path);
   if (method === "POST" && charge) {

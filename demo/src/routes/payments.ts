@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 
 import { badRequest, HttpError, notFound, ok, requireCustomer, route } from "../http";
 import { appSchemes, checkReturnAddress } from "../pay/returnAddress";
-import type { Transaction } from "../store";
+import { isLivePayment, type Transaction } from "../store";
 import { ownOrder } from "./orders";
 
 const STATUS_TEXT = { pending: "Pending", success: "Success", failed: "Failed" } as const;
@@ -24,6 +24,14 @@ export const paymentRoutes = [
       (t) => t.orderId === order.id && t.status === "success",
     );
     if (paid) throw new HttpError(409, "this order is already paid");
+    // One gateway session at a time: a second window would take a second payment.
+    const live = [...ctx.state.transactions.values()].some(
+      (t) =>
+        t.orderId === order.id &&
+        t.domain === ctx.shop.config.domain &&
+        isLivePayment(ctx.state, t),
+    );
+    if (live) throw new HttpError(409, "a payment of this order is already in progress");
     const frontendRedirectUrl = checkReturnAddress(
       ctx.query.get("FrontendRedirectUrl"),
       ctx.origin,
@@ -48,6 +56,8 @@ export const paymentRoutes = [
       frontendRedirectUrl,
       secret: randomBytes(18).toString("base64url"),
       createdAt: ctx.state.sequence,
+      startedAt: Date.now(),
+      abandoned: false,
     };
     ctx.state.transactions.set(tx.id, tx);
     if (tx.gateway === "ZainCash") {

@@ -334,6 +334,8 @@ export const en = {
     paymentRefused:
       "This order is already paid, or a payment of it is under way: it is not paid again.",
     alreadyPaid: "This order is already paid: it is not paid again.",
+    inProgress:
+      "A payment of this order is already in progress in another window: no second payment is started.",
     belowMinimum:
       "The order was not placed: it is below the shop's minimum of {{amount}}. Add to your cart to reach it.",
     soldOut:

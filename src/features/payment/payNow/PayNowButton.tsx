@@ -29,6 +29,12 @@ export function PayNowButton({ orderId, status, style }: PayNowButtonProps) {
   if (!payNow.available || look === "success") return null;
   return (
     <>
+      {payNow.inProgress ? (
+        <>
+          <StyledText accessibilityRole="alert">{t("paymentStep.inProgress")}</StyledText>
+          <StyledText>{t(statusLook(payNow.checked ?? status).title)}</StyledText>
+        </>
+      ) : null}
       <Button
         label={t(look === "failed" ? "payNow.tryAgain" : "payNow.payNow")}
         busy={payNow.busy}

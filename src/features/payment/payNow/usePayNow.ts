@@ -22,12 +22,15 @@ export function usePayNow(orderId: string | undefined) {
   const [busy, setBusy] = useState(false);
   // The order's status as asked right before a payment: a paid order is not paid again.
   const [checked, setChecked] = useState<string | null>(null);
+  // The shop refused the start while the order was not paid: a payment is under way elsewhere.
+  const [inProgress, setInProgress] = useState(false);
   const pay = async () => {
     if (!start || !orderId || busy) return;
     setBusy(true);
     try {
       const status = await fetchPaymentStatus(orderId, getPaymentStatus);
       setChecked(status);
+      setInProgress(false);
       if (status === "success") {
         notice.info(t("paymentStep.alreadyPaid"));
         return;
@@ -37,13 +40,19 @@ export function usePayNow(orderId: string | undefined) {
         apiBaseUrl: config.apiBaseUrl,
       });
       if (outcome.kind === "zainCash" || outcome.kind === "switch") windows.open(outcome);
-      else
-        notice.failure(
-          t(`paymentStep.${outcome.kind === "failed" ? outcome.notice : "paymentFailed"}`),
-        );
+      else if (outcome.kind === "failed" && outcome.notice === "paymentRefused") {
+        // Refused: paid meanwhile, or another window's payment is still open.
+        const now = await fetchPaymentStatus(orderId, getPaymentStatus);
+        setChecked(now);
+        if (now === "success") notice.info(t("paymentStep.alreadyPaid"));
+        else {
+          setInProgress(true);
+          notice.info(t("paymentStep.inProgress"));
+        }
+      } else notice.failure(t("paymentStep.paymentFailed"));
     } finally {
       setBusy(false);
     }
   };
-  return { available: start !== undefined, busy, pay, windows, checked };
+  return { available: start !== undefined, busy, pay, windows, checked, inProgress };
 }
