@@ -70,7 +70,7 @@ const ALL_KEYS: string[] = [
   ),
   ...members(
     "paymentStep",
-    "orderFailed paymentFailed paymentRefused alreadyPaid belowMinimum soldOut addressGone promoRefused",
+    "orderFailed paymentFailed paymentRefused alreadyPaid inProgress belowMinimum soldOut addressGone promoRefused",
   ),
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
@@ -108,8 +108,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 338, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 335, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 339, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 336, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -304,9 +304,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 339 listed keys", () => {
+    it("both tables together hold the 340 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(339);
+      expect(union.size).toBe(340);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
