@@ -8,6 +8,7 @@ import {
   NextTabButton,
   StepIllustration,
   usePromoRecheck,
+  useStepGuard,
 } from "@/features/checkout";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -28,6 +29,8 @@ export function PaymentScreen() {
   const step = usePaymentStep();
   // No order while a promo is judged for another total than the cart's.
   const promos = usePromoRecheck();
+  const ready = useStepGuard("payment");
+  if (!ready) return <ScreenFrame />;
   return (
     <ScreenFrame>
       <CheckoutTabContainer
