@@ -62,6 +62,7 @@ const ALL_KEYS: string[] = [
   ...words(
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
   ),
+  ...members("checkoutSteps", "addressFirst shippingFirst"),
   ...members("cartMerge", "lowered kept"),
   ...members("switcher", "title current unavailable"),
   ...members("paymentStep", "orderFailed paymentFailed"),
@@ -101,8 +102,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 320, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 317, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 322, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 319, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -297,9 +298,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 321 listed keys", () => {
+    it("both tables together hold the 323 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(321);
+      expect(union.size).toBe(323);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
