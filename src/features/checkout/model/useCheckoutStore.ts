@@ -4,6 +4,7 @@ import { persist } from "zustand/middleware";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 import { readAddress, type CustomerAddress } from "@/features/addresses";
 
 import type { AppliedPromo, DroppedPromo, ShippingDetail } from "./checkoutTypes";
@@ -122,3 +123,6 @@ export const useCheckoutStore = create<CheckoutState>()(
 registerSessionEndStep(() => {
   useCheckoutStore.setState(EMPTY);
 });
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(useCheckoutStore);

@@ -2,6 +2,10 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { Login } from "@/features/auth";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+
 import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { statusLook } from "../status/paymentStatus";
@@ -13,12 +17,21 @@ import { getPaymentStatus } from "../queries/paymentRequests";
 export function Status() {
   const { id, status } = useLocalSearchParams<{ id?: string; status?: string }>();
   const orderId = typeof id === "string" && id !== "" ? id : undefined;
-  const shown = usePaymentStatus(orderId, status, getPaymentStatus);
+  const signedIn = useAuthStore((s) => s.token !== null);
+  // A guest is asked to sign in: the status is the customer's, never asked without one.
+  const shown = usePaymentStatus(signedIn ? orderId : undefined, status, getPaymentStatus);
   const paid = !shown.loading && statusLook(shown.status).name === "success";
   useEffect(() => {
     // A paid order has nothing left to pay: its start-payment address goes.
     if (paid && orderId) usePaymentStartStore.getState().forget(orderId);
   }, [paid, orderId]);
+  if (!signedIn) {
+    return (
+      <ScreenFrame>
+        <Login />
+      </ScreenFrame>
+    );
+  }
   return (
     <StatusView
       {...shown}
