@@ -12,9 +12,7 @@ for (const lang of ["ar", "en"] as const) {
   for (const path of ["/account/addresses", "/status/some-order"]) {
     test(`a guest on ${path} is asked to sign in (${lang})`, async ({ page }) => {
       await openApp(page, { lang, path });
-      await expect(
-        page.getByRole("button", { name: t.auth.signInByGoogle, exact: true }),
-      ).toBeVisible();
+      await expect(page.getByRole("button", { name: t.signInByGoogle, exact: true })).toBeVisible();
       await expect(page.getByText(t.somethingWentWrong, { exact: true })).toHaveCount(0);
       await expect(page.getByText(t.payments.pending, { exact: true })).toHaveCount(0);
     });

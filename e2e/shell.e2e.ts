@@ -127,9 +127,10 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ],
   ["/checkout/payment", (p) => p.getByRole("radio", { name: ar.cashOnDelivery, exact: true })],
   // No such order in the demo shop: its state is unknown, shown as pending.
+  // A payment's status is the customer's: a guest is asked to sign in first.
   [
     "/status/o1?status=pending",
-    (p) => p.getByRole("heading", { name: ar.payments.pending, exact: true }),
+    (p) => p.getByRole("button", { name: ar.signInByGoogle, exact: true }),
   ],
   ["/AddressFormModal", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
   ["/MapModal", (p) => p.getByRole("button", { name: ar.choosePlace, exact: true })],

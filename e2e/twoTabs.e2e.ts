@@ -42,7 +42,10 @@ test("two tabs share the guest cart, a sign-in, and a log-out; the server cart i
   // A sign-in in the first tab takes both lines up; the second tab shows the customer.
   await accountTab(page).click();
   await signInWithGoogle(page, () => googleButton(page).click(), { email, name: "Two Tabs" });
-  await expect.poll(() => serverCart(SHOP, email)).toEqual(both);
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect
+    .poll(() => serverCart(SHOP, email).catch(() => null), { timeout: 15_000 })
+    .toEqual(both);
   await accountTab(other).click();
   await expect(other.getByRole("button", { name: t.myOrders, exact: true })).toBeVisible();
   await expect(googleButton(other)).toHaveCount(0);
@@ -54,7 +57,7 @@ test("two tabs share the guest cart, a sign-in, and a log-out; the server cart i
   await expect(googleButton(page)).toBeVisible();
   await expect(page.getByRole("button", { name: t.myOrders, exact: true })).toHaveCount(0);
   await cartScreen(page, "en").open();
-  await expect(page.getByText(t.emptyCart, { exact: true })).toBeVisible();
+  await expect(page.getByText(t.noProductInCart, { exact: true })).toBeVisible();
   expect(await lineCounts(page)).toEqual({});
   // The account's cart on the server is as both tabs last showed it.
   expect(await serverCart(SHOP, email)).toEqual(both);
@@ -80,6 +83,6 @@ test("a shop switch in one tab restarts the other in the new shop, with nothing 
   await expect(page).toHaveURL((url) => url.pathname === "/");
   await expect(page.getByRole("heading", { name: "Tech Corner", exact: true })).toBeVisible();
   await cart.open();
-  await expect(page.getByText(t.emptyCart, { exact: true })).toBeVisible();
+  await expect(page.getByText(t.noProductInCart, { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("domain"))).toBe("tech.demo");
 });
