@@ -79,6 +79,20 @@ describe("a store followed in other tabs", () => {
     expect((await stored()).state.lines).toEqual(["shirt", "shoes", "hat"]);
   });
 
+  it("writes nothing back of what it took, and applies changes in the order they came", async () => {
+    await AsyncStorage.setItem("lines", copy(["shoes"]));
+    // The store's mock counts every write since the start: only those from here on count.
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+    for (const listener of mockListeners) listener({ key: "lines" });
+    await AsyncStorage.setItem("lines", copy(["shoes", "hat"]));
+    for (const listener of mockListeners) listener({ key: "lines" });
+    await settle();
+    await settle();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(["lines"]);
+    expect(useLines.getState().lines).toEqual(["shoes", "hat"]);
+  });
+
   it("stays hydrated while it takes the copy (what is drawn on it stays)", async () => {
     const seen: boolean[] = [];
     const stop = useLines.subscribe(() => seen.push(useLines.persist.hasHydrated()));

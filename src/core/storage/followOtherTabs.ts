@@ -1,6 +1,8 @@
 import { logError } from "@/core/log/log";
 import { otherTabs } from "@/core/platform/otherTabs/otherTabs";
 
+import { withoutWriteBack } from "./safePersistStorage";
+
 type Follower = { keys: readonly string[]; onChange: () => void | Promise<void> };
 
 const followers: Follower[] = [];
@@ -57,17 +59,32 @@ type Followed<T> = {
  * a removed copy leaves the store empty. Unlike a second hydration the store never shows
  * as unread meanwhile, so nothing drawn on it goes away.
  */
-export async function takeStoredCopy<T>(store: Followed<T>): Promise<void> {
+export function takeStoredCopy<T>(store: Followed<T>): Promise<void> {
+  // One read at a time per store, in the order the changes came: an earlier read that
+  // finished late must not replace a later one.
+  const run = (taking.get(store) ?? Promise.resolve()).then(() => readAndApply(store));
+  taking.set(
+    store,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+const taking = new WeakMap<object, Promise<void>>();
+
+async function readAndApply<T>(store: Followed<T>): Promise<void> {
   const { name, storage, merge } = store.persist.getOptions();
   if (!name || !storage) return;
   const stored = await storage.getItem(name);
   const current = store.getState();
-  if (stored === null) {
-    store.setState({ ...current, ...store.getInitialState() }, true);
-    return;
-  }
-  const next = merge ? merge(stored.state, current) : { ...current, ...(stored.state as object) };
-  store.setState(next, true);
+  const next =
+    stored === null
+      ? { ...current, ...store.getInitialState() }
+      : merge
+        ? merge(stored.state, current)
+        : { ...current, ...(stored.state as object) };
+  // What was read is what is stored: writing it back could only undo a newer write.
+  withoutWriteBack(() => store.setState(next, true));
 }
 
 /** A persisted store takes its stored copy whenever another tab writes it. Returns the stop. */

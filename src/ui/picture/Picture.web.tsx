@@ -1,4 +1,7 @@
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
+
+import { PicturePlaceholder } from "./PicturePlaceholder";
 
 import type { PictureProps } from "./pictureTypes";
 
@@ -16,6 +19,10 @@ export function Picture({
   accessibilityLabel,
 }: PictureProps) {
   const first = priority === "high";
+  // A picture that did not load shows the app's placeholder, never the browser's broken image.
+  const [broken, setBroken] = useState(false);
+  useEffect(() => setBroken(false), [source.uri]);
+  if (broken) return <PicturePlaceholder style={style} />;
   return (
     <View style={[styles.box, style]}>
       <img
@@ -26,7 +33,10 @@ export function Picture({
         fetchPriority={first ? "high" : "auto"}
         draggable={false}
         onLoad={onLoad}
-        onError={onError}
+        onError={() => {
+          setBroken(true);
+          onError?.();
+        }}
         style={{ width: "100%", height: "100%", objectFit: contentFit, display: "block" }}
       />
     </View>
