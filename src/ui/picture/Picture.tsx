@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from "expo-image";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { StyleProp } from "react-native";
 
 import { PicturePlaceholder } from "./PicturePlaceholder";
@@ -15,9 +15,8 @@ export function Picture({
   ...rest
 }: PictureProps) {
   // A picture that did not load shows the app's placeholder.
-  const [broken, setBroken] = useState(false);
-  useEffect(() => setBroken(false), [source.uri]);
-  if (broken) return <PicturePlaceholder style={style} />;
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  if (brokenUri === source.uri) return <PicturePlaceholder style={style} />;
   return (
     <Image
       source={source}
@@ -26,7 +25,7 @@ export function Picture({
       style={style as StyleProp<ImageStyle>}
       onLoad={onLoad ? () => onLoad() : undefined}
       onError={() => {
-        setBroken(true);
+        setBrokenUri(source.uri);
         onError?.();
       }}
       {...rest}

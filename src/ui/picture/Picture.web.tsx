@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { PicturePlaceholder } from "./PicturePlaceholder";
@@ -20,9 +20,8 @@ export function Picture({
 }: PictureProps) {
   const first = priority === "high";
   // A picture that did not load shows the app's placeholder, never the browser's broken image.
-  const [broken, setBroken] = useState(false);
-  useEffect(() => setBroken(false), [source.uri]);
-  if (broken) return <PicturePlaceholder style={style} />;
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  if (brokenUri === source.uri) return <PicturePlaceholder style={style} />;
   return (
     <View style={[styles.box, style]}>
       <img
@@ -34,7 +33,7 @@ export function Picture({
         draggable={false}
         onLoad={onLoad}
         onError={() => {
-          setBroken(true);
+          setBrokenUri(source.uri);
           onError?.();
         }}
         style={{ width: "100%", height: "100%", objectFit: contentFit, display: "block" }}
