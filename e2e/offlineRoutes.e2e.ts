@@ -72,8 +72,10 @@ test("offline after one online visit of the home: every tab and route opens in t
   // A listing never kept says it needs the network, then fills once it is back: no reload.
   await page.goto("/categories");
   await expect(page.getByText(t.offline.needsNetwork, { exact: true })).toBeVisible();
-  await expect(page.getByText(category!.name, { exact: true })).toHaveCount(0);
+  // (The home, kept under the stack, holds the name as a chip: only what shows counts.)
+  const tile = page.getByText(category!.name, { exact: true }).filter({ visible: true });
+  await expect(tile).toHaveCount(0);
   await context.setOffline(false);
-  await expect(page.getByText(category!.name, { exact: true }).first()).toBeVisible();
+  await expect(tile.first()).toBeVisible();
   await expect(offline).toBeHidden();
 });
