@@ -44,6 +44,23 @@ module.exports = {
       to: { path: "^src/features/", pathNot: "^src/features/[^/]+/index\\.ts$" },
     },
     {
+      name: "switcher-alone",
+      severity: "error",
+      comment:
+        "a shop's own build leaves the store switcher out (metro.config.js): only its route " +
+        "file and its screen group reach it",
+      from: {
+        pathNot: [
+          "^app/SwitchDomain\\.tsx$",
+          "^src/navigation/screenGroups/switcherScreen\\.ts$",
+          "^src/features/switcher/",
+        ],
+      },
+      to: {
+        path: ["^src/features/switcher/", "^src/navigation/screenGroups/switcherScreen\\.ts$"],
+      },
+    },
+    {
       name: "test-helpers-in-tests",
       severity: "error",
       comment: "src/testing holds helpers for tests and benchmarks only",

@@ -57,6 +57,7 @@ const RULE = {
   contact: "must be an e-mail address",
   identity: "must be a JSON object of 64 KiB at most",
   uuid: "must be a UUID",
+  dsn: "must be a DSN: https://<public key>@<host>/<project number> (http only for a loopback host), without a secret key, query or fragment",
   version: "must be x.y.z with numbers of at most 4 digits",
   buildNumber: "must be a whole number from 1 to 2100000000",
   timeout: "must be a whole number of milliseconds from 1000 to 120000",
@@ -99,6 +100,26 @@ function badAddress(value: string, allowQuery: boolean): boolean {
 }
 
 const base = z.string().refine((s) => !badAddress(s, false), RULE.base);
+
+/** A report DSN: its public key is its user name; a secret key (the old form) is refused. */
+function isDsn(value: string): boolean {
+  if (value.length > 2048 || !/^[\x21-\x7e]+$/.test(value)) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && isLoopbackHost(url.hostname))) {
+    return false;
+  }
+  return (
+    /^[A-Za-z0-9]{1,64}$/.test(url.username) &&
+    !url.password &&
+    /^(?:\/[A-Za-z0-9._-]+)*\/\d{1,20}$/.test(url.pathname) &&
+    !/[?#]/.test(value)
+  );
+}
 const whole = (min: number, max: number, rule: string) =>
   z.int({ error: rule }).min(min, rule).max(max, rule);
 /** A number given as a variable: decimal digits only, then the number's range. */
@@ -140,6 +161,8 @@ export const buildRules = {
   mapToken: z.string().regex(/^[A-Za-z0-9._-]{1,2048}$/, RULE.token),
   /** The shop's EAS project (`eas init` names it); builds on EAS need one per shop. */
   easProjectId: z.uuid(RULE.uuid),
+  /** Where the shop's crash and error reports go (its Sentry project's DSN). */
+  sentryDsn: z.string().refine(isDsn, RULE.dsn),
   version: z.string().regex(/^\d{1,4}\.\d{1,4}\.\d{1,4}$/, RULE.version),
   // Google Play's largest version code.
   buildNumber: whole(1, 2_100_000_000, RULE.buildNumber),
@@ -160,6 +183,7 @@ export const shopProfileSchema = z.object({
   identityConfig: buildRules.identityConfig.optional(),
   mapToken: buildRules.mapToken.optional(),
   easProjectId: buildRules.easProjectId.optional(),
+  sentryDsn: buildRules.sentryDsn.optional(),
   version: buildRules.version,
   buildNumber: buildRules.buildNumber,
 });
@@ -221,6 +245,11 @@ export const BUILD_VARIABLES: Record<string, { field: string; rule: z.ZodType }>
   },
   EXPO_PUBLIC_WALLET_GATEWAY_ORIGINS: { field: "walletGatewayOrigins", rule: origins },
   EXPO_PUBLIC_CARD_GATEWAY_ORIGINS: { field: "cardGatewayOrigins", rule: origins },
+  // "off": no reports, also beside the demo shop (which takes them at its own ingest).
+  EXPO_PUBLIC_SENTRY_DSN: {
+    field: "sentryDsn",
+    rule: z.string().refine((s) => s === "off" || isDsn(s), RULE.dsn),
+  },
 };
 
 /** The first broken rule of a parse, as "<field>: <rule>". */
@@ -300,6 +329,10 @@ const DEMO_IDENTITY_CONFIG = JSON.stringify({
   configuration_version: "1",
 });
 
+/** The name for a launcher's narrow label: the whole name when short, else its first word. */
+const shortName = (name: string): string =>
+  [...name].length <= 12 ? name : [...name.split(" ")[0]!].slice(0, 12).join("");
+
 /** The app's configuration for the given environment variables. */
 export function shopConfig(
   vars: Record<string, string | undefined>,
@@ -346,12 +379,40 @@ export function shopConfig(
     MAP_TOKEN ? "mapbox://styles/mapbox/streets-v11" : `${DEMO_ORIGIN}/map/style.json`,
   );
 
+  // Crash and error reports: the shop's DSN; beside the demo shop, the demo's own ingest.
+  const SENTRY_DSN_SETTING = env(
+    "EXPO_PUBLIC_SENTRY_DSN",
+    profile?.sentryDsn ??
+      (DEMO_SERVICES ? DEMO_ORIGIN.replace("://", "://demo@") + "/ingest/1" : ""),
+  );
+  const SENTRY_DSN = SENTRY_DSN_SETTING === "off" ? "" : SENTRY_DSN_SETTING;
+  const SLUG = profile?.slug ?? "storefront";
+  const VERSION = profile?.version ?? "1.0.0";
+  const BUILD_NUMBER = String(profile?.buildNumber ?? 1);
+  const NAME = env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store");
+  // Over-the-air updates come from the shop's EAS project, on the channel named after its
+  // build profile (eas.json's profile, named after the slug); without a project, none.
+  const EAS_PROJECT = profile?.easProjectId;
+
   return {
     ...config,
-    name: env("EXPO_PUBLIC_APP_NAME", profile?.name ?? "Noor Store"),
-    slug: profile?.slug ?? "storefront",
-    version: profile?.version ?? "1.0.0",
+    name: NAME,
+    slug: SLUG,
+    version: VERSION,
     orientation: "portrait",
+    // An update reaches only the builds of the version it was made for.
+    runtimeVersion: { policy: "appVersion" },
+    updates: EAS_PROJECT
+      ? {
+          enabled: true,
+          url: `https://u.expo.dev/${EAS_PROJECT}`,
+          // Checked at every start and fetched in the background; the next start runs it, so
+          // an update never replaces the app under a customer (in checkout or anywhere else).
+          checkAutomatically: "ON_LOAD",
+          fallbackToCacheTimeout: 0,
+          requestHeaders: { "expo-channel-name": SLUG },
+        }
+      : { enabled: false },
     scheme: SCHEME,
     userInterfaceStyle: "automatic",
     icon: icons ? `${icons}/${SHOP_ICONS.icon}` : "./assets/images/icon.png",
@@ -387,9 +448,21 @@ export function shopConfig(
       bundler: "metro",
       output: "single",
       favicon: icons ? `${icons}/${SHOP_ICONS.favicon}` : "./assets/images/icon.png",
+      // The install record (scripts/webManifest.ts): Arabic is the app's first language.
+      name: NAME,
+      shortName: shortName(NAME),
+      lang: "ar",
+      dir: "rtl",
+      startUrl: "/",
+      scope: "/",
+      display: "standalone",
+      themeColor: PRIMARY_COLOR,
+      // The light page's ground, as the first frame draws it.
+      backgroundColor: "#fdfdfd",
     },
     plugins: [
       "expo-router",
+      "expo-updates",
       "expo-secure-store",
       "expo-localization",
       "expo-apple-authentication",
@@ -449,6 +522,12 @@ export function shopConfig(
         DEMO_SERVICES ? DEMO_ORIGIN : "",
       ),
       cardGatewayOrigins: env("EXPO_PUBLIC_CARD_GATEWAY_ORIGINS", DEMO_SERVICES ? DEMO_ORIGIN : ""),
+      sentryDsn: SENTRY_DSN,
+      release: `${SLUG}@${VERSION}+${BUILD_NUMBER}`,
+      buildNumber: BUILD_NUMBER,
+      reportEnvironment: DEMO_SERVICES ? "demo" : "production",
+      // A shop's own build is that shop's app only (metro.config.js leaves the switcher out).
+      storeSwitcher: !profile,
       ...(profile?.easProjectId ? { eas: { projectId: profile.easProjectId } } : {}),
     },
   };

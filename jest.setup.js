@@ -11,6 +11,14 @@ jest.mock("@/core/platform/secureStorage/secureStorage", () => {
   } = require("@/core/platform/secureStorage/memorySecureStorage");
   return { secureStorage: createMemorySecureStorage() };
 });
+// An ending signs out of the identity provider and clears the picture cache: tests that
+// care look at these.
+jest.mock("@/core/platform/identity/signOutIdentity", () => ({
+  signOutIdentity: jest.fn(async () => undefined),
+}));
+jest.mock("@/core/platform/pictureCache/pictureCache", () => ({
+  clearPictureCache: jest.fn(async () => undefined),
+}));
 jest.mock("@react-native-google-signin/google-signin", () => ({
   GoogleSignin: {
     configure: jest.fn(),

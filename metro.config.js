@@ -17,4 +17,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A shop's own build (SHOP set) is one shop's app: the store switcher and its route are
+// not in it. Metro's file map skips these paths, so the router never sees the route.
+if (process.env.SHOP) {
+  config.resolver.blockList = [
+    ...[config.resolver.blockList ?? []].flat(),
+    ...switcherPaths(__dirname),
+  ];
+}
+
+/** The store switcher's route file and feature folder. */
+function switcherPaths(root) {
+  const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return [
+    new RegExp(`^${escape(path.join(root, "app", "SwitchDomain"))}\\.tsx$`),
+    new RegExp(`^${escape(path.join(root, "src", "features", "switcher") + path.sep)}`),
+    new RegExp(
+      `^${escape(path.join(root, "src", "navigation", "screenGroups", "switcherScreen"))}\\.ts$`,
+    ),
+  ];
+}
+
 module.exports = config;

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/navigation/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/navigation/screenGroups/otherScreens").then((m) => m.SwitchDomain),
+  import("@/navigation/screenGroups/switcherScreen").then((m) => m.SwitchDomain),
 );

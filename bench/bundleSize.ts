@@ -22,6 +22,7 @@ const FEATURES: { feature: string; markers: string[] }[] = [
   { feature: "gesture library (Gesture Handler)", markers: ["GestureHandlerRootView"] },
   { feature: "drawing library (react-native-svg)", markers: ["RNSVG"] },
   { feature: "bottom sheet", markers: ["BottomSheetModal"] },
+  { feature: "error-report SDK (Sentry)", markers: ["sentry.javascript.react-native"] },
 ];
 
 type Chunk = { file: string; raw: number; gzip: number; text: string };

@@ -156,7 +156,7 @@ test("a new build's worker replaces the old one: one reload, then the new build'
       `content="${newBuild}"`,
     );
     writeFileSync(path.join(next, "index.html"), nextPage);
-    await writeServiceWorker(next, [`${DEMO_URL}/media`, `${DEMO_URL}/gallery`]);
+    await writeServiceWorker(next, `${DEMO_URL}/api`, [`${DEMO_URL}/media`, `${DEMO_URL}/gallery`]);
     for (const name of deployed) cpSync(path.join(next, name), path.join(dist, name));
 
     let loads = 0;

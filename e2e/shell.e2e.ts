@@ -106,7 +106,8 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/account/addresses/a1", (p) => p.getByRole("heading", { name: ar.address, exact: true })],
   ["/account/myaddresses", (p) => p.getByRole("button", { name: ar.addProfile, exact: true })],
   ["/account/myprofile", (p) => p.getByRole("heading", { name: ar.profile, exact: true })],
-  ["/account/myorders", (p) => p.getByText(ar.noOrdersAvailable, { exact: true })],
+  // A guest is asked to sign in to see orders.
+  ["/account/myorders", (p) => p.getByRole("button", { name: ar.signInByGoogle, exact: true })],
   ["/account/orderDetails/o1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
   [
     `/product-details/${encodeURIComponent("عباية-سوداء-16")}`,

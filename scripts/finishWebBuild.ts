@@ -15,6 +15,8 @@ import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/create
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
+import { webManifest, withManifestHead, writeWebManifest } from "./webManifest";
+import { mediaBaseCoveringApi } from "./workerRules";
 import {
   formatHeadersFile,
   headerSettingsFromExtra,
@@ -26,7 +28,8 @@ const root = path.resolve(__dirname, "..");
 const dist = path.resolve(root, process.argv[2] ?? "dist");
 const indexFile = path.join(dist, "index.html");
 
-const extra = appConfig({ config: {} } as ConfigContext).extra as Record<string, string>;
+const expoConfig = appConfig({ config: {} } as ConfigContext);
+const extra = expoConfig.extra as Record<string, string>;
 const headersFile = path.join(dist, "_headers");
 
 /** The production headers, with the hashes of the page's inline scripts as it now is. */
@@ -51,7 +54,10 @@ const bootConfig = {
 
 /** The offline worker, generated from the finished page and bundles. */
 async function writeWorker(): Promise<void> {
-  const count = await writeServiceWorker(dist, [extra.mediaBaseUrl, extra.galleryMediaBaseUrl]);
+  const count = await writeServiceWorker(dist, extra.apiBaseUrl, [
+    extra.mediaBaseUrl,
+    extra.galleryMediaBaseUrl,
+  ]);
   console.log(`sw.js: ${count} file(s) kept ahead of time`);
 }
 
@@ -111,6 +117,7 @@ function finishPage(): void {
   html = html.replace(/<head>/, `<head>\n    <script id="boot-script">${boot}</script>`);
   html = html.replace(/<body>/, `<body>\n${skeleton}`);
   html = html.replace("</head>", `<meta name="${BUILD_MARKER}" content="${buildId(dist)}"></head>`);
+  html = withManifestHead(html, webManifest(expoConfig));
   writeFileSync(indexFile, html);
   writeHeaders(html);
   writeBuildSettings(dist, currentBuildSettings(process.env));
@@ -121,8 +128,20 @@ function finishPage(): void {
   );
 }
 
-finishPage();
-writeWorker().catch((error: unknown) => {
-  console.error("sw.js:", error instanceof Error ? error.message : error);
+// Before anything is written: a media base over the API base would make the worker keep
+// the API's answers (one customer's orders served to the next).
+const covering = mediaBaseCoveringApi(extra.apiBaseUrl, [
+  extra.mediaBaseUrl,
+  extra.galleryMediaBaseUrl,
+]);
+if (covering) {
+  console.error(covering);
   process.exit(1);
-});
+}
+finishPage();
+writeWebManifest(dist, root, expoConfig)
+  .then(writeWorker)
+  .catch((error: unknown) => {
+    console.error("web build:", error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

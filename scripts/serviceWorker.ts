@@ -8,6 +8,9 @@ import path from "node:path";
 
 import { generateSW } from "workbox-build";
 
+import { PICTURE_CACHE } from "../src/core/platform/pictureCache/pictureCacheName";
+import { buildFilesRule, mediaBaseCoveringApi, picturesRule } from "./workerRules";
+
 /** The worker's address; the production headers serve it uncached. */
 export const SERVICE_WORKER_FILE = "sw.js";
 
@@ -62,10 +65,18 @@ export function keptAheadOfTime(dist: string): string[] {
   return ["index.html", ...new Set([...scripts, ...screens]), ...fonts];
 }
 
-/** Writes dist/sw.js for the build in `dist`; `mediaBaseUrls` are the picture servers' bases. */
-export async function writeServiceWorker(dist: string, mediaBaseUrls: string[]): Promise<number> {
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
-  const media = mediaBaseUrls.filter(Boolean).map((base) => escape(base.replace(/\/+$/, "") + "/"));
+/**
+ * Writes dist/sw.js for the build in `dist`; `mediaBaseUrls` are the picture servers'
+ * bases. Throws, with one line naming both, when a media base covers the API base.
+ */
+export async function writeServiceWorker(
+  dist: string,
+  apiBaseUrl: string,
+  mediaBaseUrls: string[],
+): Promise<number> {
+  const covering = mediaBaseCoveringApi(apiBaseUrl, mediaBaseUrls);
+  if (covering) throw new Error(covering);
+  const media = mediaBaseUrls.filter(Boolean);
   const { count, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: keptAheadOfTime(dist),
@@ -86,9 +97,8 @@ export async function writeServiceWorker(dist: string, mediaBaseUrls: string[]):
     navigateFallbackDenylist: NOT_APP_PAGES,
     runtimeCaching: [
       {
-        // Written into the worker as source: it may use nothing from this file.
-        urlPattern: ({ url, sameOrigin }) =>
-          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        // Rules are written into the worker as source (see workerRules).
+        urlPattern: buildFilesRule(apiBaseUrl),
         handler: "CacheFirst",
         options: {
           cacheName: "build-files",
@@ -100,10 +110,10 @@ export async function writeServiceWorker(dist: string, mediaBaseUrls: string[]):
         ? []
         : [
             {
-              urlPattern: new RegExp(`^(${media.join("|")})`),
+              urlPattern: picturesRule(apiBaseUrl, media),
               handler: "StaleWhileRevalidate" as const,
               options: {
-                cacheName: "catalogue-pictures",
+                cacheName: PICTURE_CACHE,
                 expiration: { maxEntries: 200, maxAgeSeconds: 7 * 24 * 60 * 60 },
                 // Only readable answers: an opaque one counts megabytes against the quota.
                 cacheableResponse: { statuses: [200] },

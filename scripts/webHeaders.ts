@@ -18,6 +18,8 @@ export type WebHeaderSettings = {
   walletOrigins: string[];
   /** Origins of the card widget: its script runs in the app's page-built frame. */
   cardOrigins: string[];
+  /** Where crash and error reports go (a DSN); none when empty or absent. */
+  sentryDsn?: string;
 };
 
 export type HeaderRule = { pattern: string; headers: [name: string, value: string][] };
@@ -91,6 +93,7 @@ export function contentSecurityPolicy(settings: WebHeaderSettings, scriptHashes:
     map,
     settings.reverseGeocodingBaseUrl ? [originOf(settings.reverseGeocodingBaseUrl)] : [],
     card,
+    settings.sentryDsn ? [originOf(settings.sentryDsn)] : [],
   ];
   const hashes = scriptHashes.map((hash) => `'${hash}'`);
   return [
@@ -259,5 +262,6 @@ export function headerSettingsFromExtra(extra: Record<string, unknown>): WebHead
     reverseGeocodingBaseUrl: text("reverseGeocodingBaseUrl"),
     walletOrigins: originList(extra.walletGatewayOrigins),
     cardOrigins: originList(extra.cardGatewayOrigins),
+    sentryDsn: text("sentryDsn"),
   };
 }

@@ -1,8 +1,10 @@
 // Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
-// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders.
+// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders
+// and of the crash reports the app sent.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
+import { seenTokensRead } from "./seenTokens";
 import { orderView } from "./views";
 import {
   resetState,
@@ -96,6 +98,10 @@ export function adminAnswer(
         return okBody(cartWrite(state, fields));
       case "GET /orders":
         return okBody(ordersRead(state, query));
+      case "POST /seen-tokens":
+        return okBody(seenTokensRead(state, fields));
+      case "GET /reports":
+        return okBody({ count: state.reports.length, envelopes: state.reports });
       default:
         return fail(404, `no admin endpoint ${method} ${path}`);
     }

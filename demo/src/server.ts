@@ -9,6 +9,7 @@ import path from "node:path";
 import { adminAnswer } from "./admin";
 import { isEmulatorPath, proxyToEmulator, RELAY_PATH, relayPage } from "./emulatorProxy";
 import { NOT_JSON, missingFields, takeFault, wrongTypes } from "./faults";
+import { noteToken } from "./seenTokens";
 import { reverseAnswer } from "./geocode";
 import {
   adminKeyMatches,
@@ -23,6 +24,7 @@ import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
+import { ingestAnswer } from "./ingest";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
 import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
@@ -79,6 +81,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -124,7 +127,16 @@ function send(res: ServerResponse, answer: Answer, head = false): void {
 
 class BodyError extends HttpError {}
 
+// A body is read once; the token record and the handler may both ask for it.
+const bodies = new WeakMap<IncomingMessage, Promise<Buffer>>();
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
+  const read = bodies.get(req) ?? readBodyOnce(req);
+  bodies.set(req, read);
+  return read;
+}
+
+function readBodyOnce(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -191,6 +203,23 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let hosts = new Set<string>();
   const adminKey = chooseAdminKey(options.adminKey);
 
+  /** Notes the tokens a request carries (bearer, or the refresh token it spends), faults or not. */
+  async function recordTokens(req: IncomingMessage, method: string, apiPath: string) {
+    const at = Date.now();
+    const token = bearer(req);
+    if (token) noteToken(state, { token, method, path: apiPath, at });
+    if (method === "POST" && apiPath === "/auth/tokens/refresh") {
+      const raw = await readBody(req).catch(() => null);
+      let spent: unknown = null;
+      try {
+        spent = raw && raw.length > 0 ? JSON.parse(raw.toString("utf8")) : null;
+      } catch {
+        spent = null;
+      }
+      if (typeof spent === "string") noteToken(state, { token: spent, method, path: apiPath, at });
+    }
+  }
+
   async function api(
     req: IncomingMessage,
     res: ServerResponse,
@@ -199,6 +228,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     origin: string,
   ) {
     const method = req.method ?? "GET";
+    await recordTokens(req, method, apiPath);
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     const fault = takeFault(state.faults, method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -408,6 +438,27 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return proxyToEmulator(emulator, req, res);
     }
     if (under("/__admin")) return admin(req, res, method, rest("/__admin"), url.searchParams);
+    if (under("/ingest")) {
+      let body: Buffer;
+      try {
+        body = await readBody(req);
+      } catch (err) {
+        const e = err as HttpError;
+        return send(res, errorAnswer(e.status ?? 400, e.message));
+      }
+      const auth = req.headers["x-sentry-auth"];
+      return send(
+        res,
+        ingestAnswer(
+          state.reports,
+          method,
+          rest("/ingest"),
+          url.searchParams,
+          typeof auth === "string" ? auth : undefined,
+          body,
+        ),
+      );
+    }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
         const labelOf = (id: string) => {

@@ -1,6 +1,8 @@
+import type { StoredEnvelope } from "./ingest";
 // In-memory state of the demo shop: one record per seeded shop, customers inside their shop.
 // Every write is a synchronous update of these records, so one request's change is whole.
 import type { FaultRule } from "./faults";
+import type { SeenToken } from "./seenTokens";
 import { buildShop, SHOP_DOMAINS, SHOP_SEEDS } from "./seed";
 import { TokenStore } from "./tokens";
 
@@ -170,6 +172,10 @@ export type DemoState = {
   /** Products per shop when a large catalogue is seeded instead of the usual one. */
   largeCatalogue: number | null;
   sequence: number;
+  /** The latest requests that carried a token, for tests that check a token is never used again. */
+  seenTokens: SeenToken[];
+  /** Crash and error report envelopes the app sent to the demo's ingest. */
+  reports: StoredEnvelope[];
 };
 
 export type StateOptions = {
@@ -192,6 +198,8 @@ export function createState(options: StateOptions = {}): DemoState {
     },
     largeCatalogue: options.largeCatalogue ?? null,
     sequence: 0,
+    seenTokens: [],
+    reports: [],
   };
   seedShops(state);
   return state;
@@ -211,6 +219,8 @@ export function resetState(state: DemoState, defaults: StateOptions = {}): void 
   state.tokens.clear();
   state.transactions.clear();
   state.faults = [];
+  state.seenTokens = [];
+  state.reports = [];
   state.settings.latencyMs = defaults.latencyMs ?? 0;
   state.settings.tokenMinutes = defaults.tokenMinutes ?? 60;
   state.settings.refreshDays = defaults.refreshDays ?? 30;

@@ -87,6 +87,16 @@ describe("the production policy", () => {
     assert.deepEqual(policy["frame-src"], ["'self'", "http://127.0.0.1:4000"]);
   });
 
+  it("lets the reports reach their DSN's origin, and only that of it", () => {
+    const dsn = "https://abc123@o7.ingest.example.io/42";
+    const policy = directives(contentSecurityPolicy({ ...DEMO, sentryDsn: dsn }, []));
+    assert.deepEqual(policy["connect-src"], [
+      "'self'",
+      "http://127.0.0.1:4000",
+      "https://o7.ingest.example.io",
+    ]);
+  });
+
   it("allows no form target when no card gateway is set", () => {
     const policy = directives(contentSecurityPolicy({ ...DEMO, cardOrigins: [] }, []));
     assert.deepEqual(policy["form-action"], ["'none'"]);
@@ -122,6 +132,7 @@ describe("the settings of a build", () => {
       reverseGeocodingBaseUrl: "https://nominatim.openstreetmap.org",
       walletGatewayOrigins: "https://wallet.example.net/pay https://wallet2.example.net",
       cardGatewayOrigins: "https://card.example.net/v1/paymentWidgets.js,https://3ds.example.net",
+      sentryDsn: "https://abc123@o7.ingest.example.io/42",
     });
     assert.deepEqual(settings, {
       apiBaseUrl: "https://api.example.com/api",
@@ -132,6 +143,7 @@ describe("the settings of a build", () => {
       reverseGeocodingBaseUrl: "https://nominatim.openstreetmap.org",
       walletOrigins: ["https://wallet.example.net", "https://wallet2.example.net"],
       cardOrigins: ["https://card.example.net", "https://3ds.example.net"],
+      sentryDsn: "https://abc123@o7.ingest.example.io/42",
     });
   });
 

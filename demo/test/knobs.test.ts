@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { pathMatches } from "../src/faults";
-import { asList, asObj, signIn, startShop, TECH, type Api } from "./helpers";
+import { asList, asObj, signIn, startShop, TECH, type Api, type Obj } from "./helpers";
 
 describe("knobs", () => {
   let api: Api;
@@ -154,5 +154,29 @@ describe("knobs", () => {
     } finally {
       await slow.server.close();
     }
+  });
+
+  it("tells which requests carried a token, as a bearer or as the refresh token spent, faults too", async () => {
+    const session = await signIn(api);
+    const other = await signIn(api, "someone.else@demo.test");
+    const start = Date.now();
+    await api.get("/customers/orders", { token: session.accessToken });
+    await api.get("/customers/orders", { token: other.accessToken });
+    await api.admin("POST", "/faults", [{ path: "/customers/addresses", status: 401, times: 1 }]);
+    await api.get("/customers/addresses", { token: session.accessToken });
+    await api.req("POST", "/auth/tokens/refresh", {
+      rawBody: JSON.stringify(session.refreshToken),
+    });
+    const read = async (body: unknown) => asObj(await api.admin("POST", "/seen-tokens", body));
+    const seen = await read({ tokens: [session.accessToken, session.refreshToken], since: start });
+    assert.deepEqual(
+      (seen.requests as Obj[]).map((r) => `${r.method} ${r.path}`),
+      ["GET /customers/orders", "GET /customers/addresses", "POST /auth/tokens/refresh"],
+    );
+    const later = await read({ tokens: [session.accessToken], since: Date.now() + 1000 });
+    assert.deepEqual(later.requests, []);
+    assert.equal((await api.admin("POST", "/seen-tokens", { tokens: "x" })).status, 400);
+    await api.admin("POST", "/reset");
+    assert.deepEqual((await read({ tokens: [other.accessToken] })).requests, []);
   });
 });

@@ -65,6 +65,30 @@ describe("app.config with SHOP", () => {
     });
   }
 
+  it("a shop's own build is one shop: no store switcher, and its own install record", () => {
+    for (const [vars, switcher, web] of [
+      [{}, true, { name: "Noor Store", shortName: "Noor Store", themeColor: "#ffffff" }],
+      [
+        { SHOP: "tech.demo" },
+        false,
+        { name: "Tech Corner", shortName: "Tech Corner", themeColor: "#2b4dd9" },
+      ],
+      [
+        { SHOP: "tech.demo", EXPO_PUBLIC_APP_NAME: "Tech Corner & Gadgets" },
+        false,
+        { name: "Tech Corner & Gadgets", shortName: "Tech", themeColor: "#2b4dd9" },
+      ],
+    ] as const) {
+      const c = shopConfig(vars);
+      assert.equal((c.extra as Record<string, unknown>).storeSwitcher, switcher);
+      assert.deepEqual(
+        { name: c.web?.name, shortName: c.web?.shortName, themeColor: c.web?.themeColor },
+        web,
+      );
+      assert.deepEqual([c.web?.lang, c.web?.dir, c.web?.display], ["ar", "rtl", "standalone"]);
+    }
+  });
+
   it("takes SHOP in any capitals", () => {
     assert.equal(shopConfig({ SHOP: "Tech.Demo" }).scheme, "demo.tech");
   });
@@ -230,4 +254,31 @@ describe("app.config's checks of every build value", () => {
     const extra = shopConfig({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: "15000" }).extra!;
     assert.equal(extra.requestTimeoutMs, 15000);
   });
+});
+
+describe("app.config's report settings", () => {
+  const cases: [string, Record<string, string>, { dsn: string; release: string }][] = [
+    [
+      "beside the demo shop: the demo's ingest",
+      { DEMO_PORT: "4160" },
+      { dsn: "http://demo@127.0.0.1:4160/ingest/1", release: "storefront@1.0.0+1" },
+    ],
+    ["turned off", { EXPO_PUBLIC_SENTRY_DSN: "off" }, { dsn: "", release: "storefront@1.0.0+1" }],
+    [
+      "a shop's own DSN, with its profile's version and build number",
+      { SHOP: "tech.demo", EXPO_PUBLIC_SENTRY_DSN: "https://abc123@o1.ingest.example.io/42" },
+      { dsn: "https://abc123@o1.ingest.example.io/42", release: "tech-demo@1.0.0+1" },
+    ],
+    [
+      "a shop on the platform without a DSN: none",
+      { EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/api" },
+      { dsn: "", release: "storefront@1.0.0+1" },
+    ],
+  ];
+  for (const [why, vars, expected] of cases) {
+    it(why, () => {
+      const extra = extraOf(vars);
+      assert.deepEqual({ dsn: extra.sentryDsn, release: extra.release }, expected);
+    });
+  }
 });

@@ -99,6 +99,15 @@ export const HOSTILE: Record<string, HostileRow[]> = {
     ["3000 characters", "a".repeat(3000)],
   ],
   easProjectId: [["not a UUID", "not-a-uuid"]],
+  sentryDsn: [
+    ["plain http to another machine", "http://key@reports.example/1"],
+    ["a secret key (the old DSN form)", "https://key:secret@reports.example/1"],
+    ["no public key", "https://reports.example/1"],
+    ["no project", "https://key@reports.example/"],
+    ["a query", "https://key@reports.example/1?x=1"],
+    ["another scheme", "javascript://key@reports.example/1"],
+    ["a newline", "https://key@reports.example/1\n2"],
+  ],
   version: [
     ["two numbers", "1.0"],
     ["a suffix", "1.0.0-beta"],

@@ -59,13 +59,22 @@ describe("npm run shop against the demo shop", () => {
   after(() => demo.close());
   const port = () => new URL(demo.url).port;
 
-  for (const [domain, name, id, color] of [
-    ["noor.demo", "متجر نور", "demo.noor", "#1f6f5c"],
-    ["tech.demo", "Tech Corner", "demo.tech", "#2b4dd9"],
+  // tech.demo carries a stand-in EAS project, so that its build shows over-the-air updates.
+  const TECH_EAS = "5c1e7a3d-2f4b-4a8e-9d6c-3b7f0e1a2c4d";
+  for (const [domain, name, id, color, options, fields] of [
+    ["noor.demo", "متجر نور", "demo.noor", "#1f6f5c", [], {}],
+    [
+      "tech.demo",
+      "Tech Corner",
+      "demo.tech",
+      "#2b4dd9",
+      [`--eas-project-id=${TECH_EAS}`],
+      { easProjectId: TECH_EAS },
+    ],
   ] as const) {
     it(`writes ${domain}'s profile and icons, as checked in`, async () => {
       const dir = tempDir();
-      const run = await runShop([domain], dir, port());
+      const run = await runShop([domain, ...options], dir, port());
       assert.equal(run.code, 0, run.stderr);
       const folder = path.join(dir, domain);
       const profile = JSON.parse(readFileSync(path.join(folder, "shop.json"), "utf8"));
@@ -81,6 +90,7 @@ describe("npm run shop against the demo shop", () => {
         apiBaseUrl: "http://127.0.0.1:4000/api",
         mediaBaseUrl: "http://127.0.0.1:4000/media",
         galleryMediaBaseUrl: "http://127.0.0.1:4000/gallery",
+        ...fields,
         version: "1.0.0",
         buildNumber: 1,
       });

@@ -21,7 +21,7 @@ import { GRADLE_INJECTION } from "./hostileValues";
 const ROOT = path.resolve(__dirname, "../..");
 const EXPO = path.join(ROOT, "node_modules", ".bin", "expo");
 const run = promisify(execFile);
-const expoEnv = (shop?: string) => {
+const expoEnv = (shop?: string, vars: Record<string, string> = {}) => {
   const env: Record<string, string | undefined> = {
     ...process.env,
     EXPO_OFFLINE: "1",
@@ -32,7 +32,7 @@ const expoEnv = (shop?: string) => {
   delete env.DEMO_PORT;
   for (const key of Object.keys(env)) if (key.startsWith("EXPO_PUBLIC_")) delete env[key];
   if (shop) env.SHOP = shop;
-  return env;
+  return { ...env, ...vars };
 };
 
 type Shown = {
@@ -40,7 +40,9 @@ type Shown = {
   scheme: string;
   ios: { bundleIdentifier: string };
   android: { package: string };
-  extra: { appScheme: string; shopDomain: string };
+  extra: { appScheme: string; shopDomain: string; eas?: { projectId?: string } };
+  runtimeVersion?: unknown;
+  updates?: { enabled?: boolean; url?: string; requestHeaders?: Record<string, string> };
 };
 
 async function expoConfig(shop?: string): Promise<Shown> {
@@ -104,6 +106,21 @@ const xmlText = (s: string): string =>
     (_, e: string) => ({ lt: "<", gt: ">", quot: '"', apos: "'", amp: "&" })[e]!,
   );
 
+const parts = (v: string): number[] => v.split(".").map(Number);
+const compare = (a: number[], b: number[]): number =>
+  a[0]! - b[0]! || a[1]! - b[1]! || a[2]! - b[2]!;
+
+/** Whether a version meets a range of `^x.y.z` and `>=x.y.z` alternatives (what engines uses). */
+function satisfies(version: string, range: string): boolean {
+  const v = parts(version);
+  return range.split("||").some((alternative) => {
+    const [, op, bound] = /^\s*(\^|>=)(\d+\.\d+\.\d+)\s*$/.exec(alternative) ?? [];
+    assert.ok(op && bound, `a range this check reads: ${alternative}`);
+    const b = parts(bound);
+    return compare(v, b) >= 0 && (op === ">=" || v[0] === b[0]);
+  });
+}
+
 describe("a shop's build", () => {
   it("eas.json has one build profile per shop profile", () => {
     const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
@@ -118,6 +135,24 @@ describe("a shop's build", () => {
       const profile = JSON.parse(readFileSync(path.join(ROOT, "shops", shop, "shop.json"), "utf8"));
       assert.equal(eas.build[profile.slug]?.env?.SHOP, shop, `eas.json's ${profile.slug}`);
     }
+  });
+
+  it("eas.json builds on a Node version that package.json's engines accept", () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
+      build: Record<string, { node?: string }>;
+    };
+    const engines = (
+      JSON.parse(readFileSync(path.join(ROOT, "package.json"), "utf8")) as {
+        engines: { node: string };
+      }
+    ).engines.node;
+    const versions = Object.values(eas.build).flatMap((b) => (b.node ? [b.node] : []));
+    assert.ok(versions.length > 0, "eas.json names a Node version");
+    for (const version of versions) {
+      assert.ok(satisfies(version, engines), `${version} is outside ${engines}`);
+    }
+    // The check itself tells the two apart.
+    assert.equal(satisfies("20.19.0", engines), false);
   });
 
   it("expo config shows each shop's own name, scheme and identifiers", async () => {
@@ -145,11 +180,107 @@ describe("a shop's build", () => {
     assert.equal(none.scheme, "myapp");
   });
 
-  it("refuses a SHOP without a profile", async () => {
-    await assert.rejects(expoConfig("nowhere.example"), (err: Error & { stderr: string }) =>
-      /no profile at .*shops\/nowhere\.example\/shop\.json/.test(err.stderr),
+  it("expo config turns over-the-air updates on only for a shop with an EAS project", async () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, "eas.json"), "utf8")) as {
+      build: Record<string, { channel?: string }>;
+    };
+    const [tech, noor] = await Promise.all([expoConfig("tech.demo"), expoConfig("noor.demo")]);
+    const project = tech.extra.eas?.projectId;
+    assert.ok(project, "tech.demo names an EAS project");
+    assert.deepEqual(tech.runtimeVersion, { policy: "appVersion" });
+    assert.equal(tech.updates?.enabled, true);
+    assert.equal(tech.updates?.url, `https://u.expo.dev/${project}`);
+    // The channel the build asks for is the one its eas.json profile publishes to.
+    assert.equal(
+      tech.updates?.requestHeaders?.["expo-channel-name"],
+      eas.build["tech-demo"]?.channel,
     );
+    assert.equal(eas.build["noor-demo"]?.channel, "noor-demo");
+    assert.equal(noor.extra.eas, undefined);
+    assert.deepEqual(noor.updates, { enabled: false });
   });
+
+  it("a shop's own build leaves the store switcher and its route out of Metro's files", async () => {
+    const files = ["app", "src"].flatMap((top) =>
+      readdirSync(path.join(ROOT, top), { recursive: true, encoding: "utf8" })
+        .map((f) => path.join(top, f))
+        .filter((f) => /\.tsx?$/.test(f)),
+    );
+    const blocked = async (shop?: string): Promise<string[]> => {
+      const script =
+        `const path = require("node:path"); const c = require("./metro.config.js");` +
+        `const list = [c.resolver.blockList ?? []].flat();` +
+        `const files = ${JSON.stringify(files)};` +
+        `console.log(JSON.stringify(files.filter((f) => list.some((r) => r.test(path.join(process.cwd(), f))))));`;
+      const { stdout } = await run(process.execPath, ["-e", script], {
+        cwd: ROOT,
+        env: expoEnv(shop),
+      });
+      return JSON.parse(stdout.trim().split("\n").at(-1)!) as string[];
+    };
+    const [shop, demo] = await Promise.all([blocked("tech.demo"), blocked()]);
+    assert.deepEqual(
+      shop.sort(),
+      files
+        .filter(
+          (f) =>
+            f === path.join("app", "SwitchDomain.tsx") ||
+            f.startsWith(path.join("src", "features", "switcher") + path.sep) ||
+            f === path.join("src", "navigation", "screenGroups", "switcherScreen.ts"),
+        )
+        .sort(),
+    );
+    assert.ok(shop.includes(path.join("app", "SwitchDomain.tsx")));
+    assert.deepEqual(demo, []);
+  });
+
+  const refused: [string, string | undefined, Record<string, string>, RegExp][] = [
+    [
+      "a SHOP without a profile",
+      "nowhere.example",
+      {},
+      /^SHOP=nowhere\.example: no profile at .*shops\/nowhere\.example\/shop\.json; make it with npm run shop -- nowhere\.example$/,
+    ],
+    [
+      "the Gradle injection as the name",
+      "tech.demo",
+      { EXPO_PUBLIC_APP_NAME: GRADLE_INJECTION },
+      /^EXPO_PUBLIC_APP_NAME: name: must /,
+    ],
+    [
+      "a domain with CR LF",
+      "tech.demo",
+      { EXPO_PUBLIC_SHOP_DOMAIN: "tech.demo\r\nX-Admin: 1" },
+      /^EXPO_PUBLIC_SHOP_DOMAIN: domain: must /,
+    ],
+    [
+      "an API base that is not an address",
+      undefined,
+      { EXPO_PUBLIC_API_BASE_URL: "not a url" },
+      /^EXPO_PUBLIC_API_BASE_URL: apiBaseUrl: must /,
+    ],
+    [
+      "a time-out that is not a number",
+      undefined,
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: "abc" },
+      /^EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs: must /,
+    ],
+  ];
+  for (const [why, shop, vars, line] of refused) {
+    it(`expo config refuses ${why} with one line and no stack`, async () => {
+      await assert.rejects(
+        run(EXPO, ["config", "--json"], { cwd: ROOT, env: expoEnv(shop, vars) }),
+        (err: Error & { code: number; stdout: string; stderr: string }) => {
+          assert.equal(err.code, 1);
+          assert.equal(err.stdout, "");
+          const lines = err.stderr.split("\n");
+          assert.deepEqual(lines.slice(1), [""], err.stderr);
+          assert.match(lines[0]!, line);
+          return true;
+        },
+      );
+    });
+  }
 
   it("an Android prebuild of tech.demo registers its scheme and claims its product links", async () => {
     await inPrebuild("tech.demo", "android", async (copy) => {
@@ -168,6 +299,27 @@ describe("a shop's build", () => {
       const colors = readFileSync(path.join(android, "src/main/res/values/colors.xml"), "utf8");
       assert.match(colors, /<color name="iconBackground">#2b4dd9<\/color>/);
       assert.match(colors, /<color name="splashscreen_background">#2b4dd9<\/color>/);
+      // Over-the-air updates: its project's address, this version's runtime, its channel;
+      // checked at launch without waiting (the download runs on, the next launch uses it).
+      const meta = (name: string) =>
+        new RegExp(
+          `<meta-data android:name="expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"/>`,
+        ).exec(manifest)?.[1];
+      const profile = JSON.parse(
+        readFileSync(path.join(copy, "shops/tech.demo/shop.json"), "utf8"),
+      );
+      assert.equal(meta("ENABLED"), "true");
+      assert.equal(meta("EXPO_UPDATE_URL"), `https://u.expo.dev/${profile.easProjectId}`);
+      assert.equal(meta("EXPO_RUNTIME_VERSION"), "@string/expo_runtime_version");
+      assert.match(
+        strings,
+        new RegExp(`<string name="expo_runtime_version">${profile.version}</string>`),
+      );
+      assert.equal(meta("EXPO_UPDATES_LAUNCH_WAIT_MS"), "0");
+      assert.equal(
+        xmlText(meta("UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY") ?? ""),
+        JSON.stringify({ "expo-channel-name": "tech-demo" }),
+      );
     });
   });
 

@@ -6,8 +6,10 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { config } from "@/core/config/config";
 import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
+import { startReports } from "@/core/reports/reports";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeFor } from "@/ui/theme/navigationThemes";
 import { PageColors } from "@/ui/theme/PageColors";
@@ -35,10 +37,15 @@ function RootStack() {
           header: () => <TabsHeader />,
         }}
       />
-      <Stack.Screen
-        name="SwitchDomain"
-        options={{ headerShown: true, header: () => <BackHeaderBar title={t("switcher.title")} /> }}
-      />
+      {config.storeSwitcher ? (
+        <Stack.Screen
+          name="SwitchDomain"
+          options={{
+            headerShown: true,
+            header: () => <BackHeaderBar title={t("switcher.title")} />,
+          }}
+        />
+      ) : null}
       <Stack.Screen
         name="AddressFormModal"
         options={{ headerShown: true, header: () => <BackHeaderBar title={t("addAddress")} /> }}
@@ -64,6 +71,8 @@ export function RootLayoutNav() {
     boot.prefetchLater();
   }, []);
   useEffect(() => offlineShell.install(), []);
+  // After the first screen: a build with a DSN loads the report SDK now, one without never.
+  useEffect(() => void startReports(), []);
 
   const scheme = useAppColorScheme();
   return (

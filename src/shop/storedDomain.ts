@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { setActiveDomain } from "@/core/backend/activeDomain";
+import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import { layoutDirection } from "@/core/platform/direction/direction";
 
@@ -14,6 +15,8 @@ export async function changeDomain(domain: string): Promise<void> {
 
 /** Start-up: the stored choice, when there is one, names the shop of every request. */
 export async function applyStoredDomain(): Promise<void> {
+  // A shop's own build talks to its shop whatever an earlier install left stored.
+  if (!config.storeSwitcher) return setActiveDomain(null);
   try {
     setActiveDomain(await AsyncStorage.getItem(DOMAIN_KEY));
   } catch (error) {

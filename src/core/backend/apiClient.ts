@@ -3,9 +3,14 @@ import { config } from "@/core/config/config";
 import { isExpired } from "./dates";
 import { getActiveDomain } from "./activeDomain";
 import { createHttpClient } from "./createHttpClient";
-import type { HttpRequest } from "./httpTypes";
+import { notifyRequestFailure } from "./requestFailures";
+import type { HttpRequest, HttpResponse } from "./httpTypes";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
+import { RequestHeaders } from "./RequestHeaders";
 import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
+
+/** The stored access token each request went out with (the token step's, not a caller's). */
+const sentWith = new WeakMap<HttpRequest, string>();
 
 /** Adds the shop and the customer's bearer token, refreshing it first when expired. */
 async function tokenStep(request: HttpRequest): Promise<HttpRequest> {
@@ -14,8 +19,33 @@ async function tokenStep(request: HttpRequest): Promise<HttpRequest> {
   const token = await tokenStorage.getItem(TOKEN);
   const tokenExpire = await tokenStorage.getItem(TOKEN_EXPIRE);
   const useToken = isExpired(tokenExpire) ? await refreshAuthToken() : token;
-  if (useToken) request.headers.set("Authorization", `Bearer ${useToken}`);
+  if (useToken) {
+    request.headers.set("Authorization", `Bearer ${useToken}`);
+    sentWith.set(request, useToken);
+  }
   return request;
+}
+
+/**
+ * A 401 to a request that carried the customer's token: the backend no longer takes that
+ * token (it restarted, or revoked it) though its expiry has not passed. The token is
+ * renewed once (shared with every other request that finds the same) and the request sent
+ * again with it; a refused renewal ends the session through its owner, and the 401 stands.
+ */
+async function renewAfterRefusal(
+  request: HttpRequest,
+  response: HttpResponse,
+): Promise<HttpRequest | null> {
+  const used = sentWith.get(request);
+  if (response.status !== 401 || !used) return null;
+  await tokenKeysSettled();
+  const stored = await tokenStorage.getItem(TOKEN);
+  // Another request renewed it meanwhile: its token is the one to use.
+  const fresh = stored && stored !== used ? stored : await refreshAuthToken();
+  if (!fresh || fresh === used) return null;
+  const headers = new RequestHeaders(request.headers.toObject());
+  headers.set("Authorization", `Bearer ${fresh}`);
+  return { ...request, headers };
 }
 
 /** The one HTTP client for the platform backend. */
@@ -24,4 +54,7 @@ export const apiClient = createHttpClient({
   timeout: config.requestTimeoutMs,
   headers: { "Content-Type": "application/json" },
   prepare: tokenStep,
+  again: renewAfterRefusal,
+  // The error reports listen here for failures of the money path.
+  onFailure: (request, status) => notifyRequestFailure(request.method, request.url, status),
 });

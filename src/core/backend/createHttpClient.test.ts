@@ -145,3 +145,30 @@ describe("what the caller gets back", () => {
     }
   });
 });
+
+describe("who hears of a failure", () => {
+  it.each<[string, () => Promise<Response>, [string, string, number][]]>([
+    ["a success: nobody", async () => new Response("{}", { status: 201 }), []],
+    [
+      "an error status",
+      async () => new Response("{}", { status: 503 }),
+      [["post", "/orders", 503]],
+    ],
+    [
+      "a lost connection, as status 0",
+      async () => {
+        throw new TypeError("Failed to fetch");
+      },
+      [["post", "/orders", 0]],
+    ],
+  ])("%s", async (_case, reply, heard) => {
+    const failures: [string, string, number][] = [];
+    const watched = createHttpClient({
+      baseURL: "https://api.test/api/",
+      onFailure: (request, status) => void failures.push([request.method, request.url, status]),
+    });
+    answer = reply;
+    await watched.post("/orders", { secret: "body" }).catch(() => undefined);
+    expect(failures).toEqual(heard);
+  });
+});

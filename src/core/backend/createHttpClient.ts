@@ -15,6 +15,13 @@ export type HttpClientSettings = {
   headers?: Record<string, string>;
   /** Runs before every request is sent (the shop and the customer's token). */
   prepare?: (request: HttpRequest) => Promise<HttpRequest> | HttpRequest;
+  /**
+   * Looks at an answer outside 2xx: a request to send once more in its place (a refused
+   * token renewed), or null to fail with the answer. Asked once per request.
+   */
+  again?: (request: HttpRequest, response: HttpResponse) => Promise<HttpRequest | null>;
+  /** Told of every request that failed: its answer's status, or 0 when none came. */
+  onFailure?: (request: HttpRequest, status: number) => void;
 };
 
 export type HttpClient = {
@@ -69,8 +76,25 @@ export function createHttpClient(settings: HttpClientSettings = {}): HttpClient 
       timeout: options.timeout ?? settings.timeout ?? 0,
     };
     if (settings.prepare) request = await settings.prepare(request);
-    const response = await defaults.adapter(request);
-    if (response.status >= 200 && response.status < 300) return response as HttpResponse<T>;
+    const sendOnce = async (sent: HttpRequest): Promise<HttpResponse<unknown>> => {
+      try {
+        return await defaults.adapter(sent);
+      } catch (error) {
+        settings.onFailure?.(sent, 0);
+        throw error;
+      }
+    };
+    let response = await sendOnce(request);
+    const ok = () => response.status >= 200 && response.status < 300;
+    if (!ok() && settings.again) {
+      const retry = await settings.again(request, response);
+      if (retry) {
+        request = retry;
+        response = await sendOnce(request);
+      }
+    }
+    if (ok()) return response as HttpResponse<T>;
+    settings.onFailure?.(request, response.status);
     throw new HttpError(
       `Request failed with status code ${response.status}`,
       response.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE",

@@ -3,7 +3,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 import { authHeader, installFakeBackend } from "@/testing/fakeBackend";
 
+import { signOutIdentity } from "@/core/platform/identity/signOutIdentity";
+
 import { apiClient } from "./apiClient";
+import { useSessionEnding } from "./sessionOwner";
 import { reconcileSignIn, signInAgrees } from "./reconcileSignIn";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";
 import { readStoredSignIn, useAuthStore } from "./useAuthStore";
@@ -86,7 +89,8 @@ describe("the auth store and the token keys agree", () => {
       expect(useAuthStore.getState()).toMatchObject({ token: null, user: null });
     });
 
-    it("a signed-in store whose keys are gone: signed out", async () => {
+    it("a signed-in store whose keys are gone: signed out, through the session owner", async () => {
+      jest.mocked(signOutIdentity).mockClear();
       useAuthStore.setState({ token: "a", refreshToken: "r", user: jane });
       await reconcileSignIn();
       expect(useAuthStore.getState()).toMatchObject({
@@ -94,15 +98,20 @@ describe("the auth store and the token keys agree", () => {
         refreshToken: null,
         user: null,
       });
+      // The identity provider's own user goes too, and the ending is the customer's to hear of.
+      expect(signOutIdentity).toHaveBeenCalledTimes(1);
+      expect(useSessionEnding.getState().reason).toBe("expired");
     });
 
     it("a store and keys that agree are kept", async () => {
+      jest.mocked(signOutIdentity).mockClear();
       await seedKeys();
       useAuthStore.setState({ token: "access", refreshToken: "refresh", user: jane });
       await reconcileSignIn();
       await apiClient.get("/home");
       expect(useAuthStore.getState()).toMatchObject({ token: "access", user: jane });
       expect(authHeader(requests[0]!)).toBe("Bearer access");
+      expect(signOutIdentity).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,5 +1,6 @@
 import { whenHydrated } from "@/core/storage/whenHydrated";
 
+import { endSession } from "./sessionOwner";
 import { REFRESH_TOKEN, TOKEN, clearStoredTokens, tokenStorage, writeTokenKeys } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
@@ -20,11 +21,14 @@ export const signInAgrees = ({ storeToken, keysPresent }: SignInRecords): boolea
   (storeToken !== null && storeToken !== "") === keysPresent;
 
 /**
- * Start-up: makes the auth store and the token keys agree. It runs as a token-key
- * write, so every request's token step waits for it.
+ * Start-up: makes the auth store and the token keys agree. The check runs as a token-key
+ * write, so every request's token step waits for it; a sign-in that cannot be used ends
+ * through the session owner, so nothing else of it (the identity provider's user, the
+ * cart) stays behind.
  */
-export function reconcileSignIn(): Promise<void> {
-  return writeTokenKeys(async () => {
+export async function reconcileSignIn(): Promise<void> {
+  let broken = false;
+  await writeTokenKeys(async () => {
     await whenHydrated(useAuthStore);
     const token = await tokenStorage.getItem(TOKEN);
     const refreshToken = await tokenStorage.getItem(REFRESH_TOKEN);
@@ -33,7 +37,9 @@ export function reconcileSignIn(): Promise<void> {
       keysPresent: Boolean(token) || Boolean(refreshToken),
     };
     if (signInAgrees(records)) return;
+    broken = true;
     useAuthStore.getState().clearTokens();
     await clearStoredTokens();
   });
+  if (broken) await endSession("expired");
 }

@@ -8,7 +8,7 @@ import { getActiveDomain } from "./activeDomain";
 import { saveTokens } from "./saveTokens";
 import { currentSession, endSession, isCurrentSession } from "./sessionOwner";
 import { accessMinutesOf, refreshDaysOf } from "./tokenLifetime";
-import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "./tokenKeys";
+import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, tokenStorage } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
 
 export const BASE_URL = config.apiBaseUrl;
@@ -56,8 +56,11 @@ async function refreshOnce(session: number): Promise<Outcome> {
   const refreshTokenExpire = await tokenStorage.getItem(REFRESH_TOKEN_EXPIRE);
   if (!isCurrentSession(session)) return NONE;
   if (!refreshToken || isExpired(refreshTokenExpire)) {
-    useAuthStore.getState().clearTokens();
-    await clearStoredTokens();
+    // A guest has nothing to end. A customer whose refresh token ran out (or went missing)
+    // is signed out like one whose refresh was refused: through the owner, and told so.
+    const access = await tokenStorage.getItem(TOKEN);
+    const hadSession = Boolean(refreshToken || access || useAuthStore.getState().token);
+    if (hadSession && isCurrentSession(session)) await endSession("expired");
     return NONE;
   }
   let body: unknown;

@@ -1,7 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { Query } from "@tanstack/react-query";
+import { create } from "zustand";
 
+import { withTimeout } from "@/core/async/withTimeout";
 import { logError } from "@/core/log/log";
+import { signOutIdentity } from "@/core/platform/identity/signOutIdentity";
+import { clearPictureCache } from "@/core/platform/pictureCache/pictureCache";
 
 import { getServerCache } from "./serverCache";
 import { clearStoredTokens, writeTokenKeys } from "./tokenKeys";
@@ -13,8 +17,24 @@ import { useAuthStore } from "./useAuthStore";
  * customer's stores behind for the next person holding the phone.
  */
 
-/** Why a session ended; a refused refresh tells the customer, the others were asked for. */
-export type SessionEndReason = "logout" | "deleted" | "refused" | "shopSwitch";
+/**
+ * Why a session ended. A refused refresh and a refresh token that ran out (or went
+ * missing) end it without the customer asking: they are told, and keep what never
+ * reached the server; the others were asked for.
+ */
+export type SessionEndReason = "logout" | "deleted" | "refused" | "expired" | "shopSwitch";
+
+/** True for the endings the customer did not choose. */
+export const isUnasked = (reason: SessionEndReason): boolean =>
+  reason === "refused" || reason === "expired";
+
+/** How the last session of this run ended, for screens that must say so (null while one runs). */
+export const useSessionEnding = create<{ reason: SessionEndReason | null }>()(() => ({
+  reason: null,
+}));
+
+// An identity provider that does not answer must not hold the rest of an ending back.
+const IDENTITY_SIGN_OUT_MS = 10_000;
 
 /** What the steps run at sign-in report back to the screen that signed in. */
 export type SignInReport = { serverCartHadLines: boolean };
@@ -65,6 +85,7 @@ export const isCustomerQuery = (query: Pick<Query, "queryKey">): boolean =>
 /** A sign-in is about to store its tokens: a new session starts. */
 export function beginSession(): number {
   generation += 1;
+  useSessionEnding.setState({ reason: null });
   return generation;
 }
 
@@ -86,14 +107,21 @@ export async function runSignInSteps(session: number): Promise<SignInReport> {
 }
 
 /**
- * Ends the session: tokens, the customer's stores, cached queries. Work still running
- * for the old session writes nothing when it ends (see `isCurrentSession`).
+ * Ends the session: tokens, the identity provider's own sign-in, the customer's stores,
+ * cached queries and pictures. Each step runs even when one before it failed. Work still
+ * running for the old session writes nothing when it ends (see `isCurrentSession`).
  */
 export async function endSession(reason: SessionEndReason): Promise<void> {
   generation += 1;
+  useSessionEnding.setState({ reason });
   useAuthStore.getState().clearTokens();
   await writeTokenKeys(clearStoredTokens).catch((error: unknown) =>
     logError("Failed to clear tokens", error),
+  );
+  // The provider keeps a user of its own, with a long-lived token of its own: left behind,
+  // it would let the next person on the device sign in as this customer.
+  await withTimeout(signOutIdentity(), IDENTITY_SIGN_OUT_MS, "signOut").catch((error: unknown) =>
+    logError("Error signing out", error),
   );
   const cache = getServerCache();
   if (cache) {
@@ -106,6 +134,10 @@ export async function endSession(reason: SessionEndReason): Promise<void> {
   for (const key of customerStorageKeys) {
     await AsyncStorage.removeItem(key).catch(() => undefined);
   }
+  // The pictures of the customer's orders must not stay for the next person either.
+  await clearPictureCache().catch((error: unknown) =>
+    logError("Failed to clear the picture cache", error),
+  );
   for (const step of endSteps) {
     try {
       await step(reason);

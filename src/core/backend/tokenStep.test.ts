@@ -6,7 +6,10 @@ import { apiClient } from "./apiClient";
 import { setServerCache } from "./serverCache";
 import { REFRESH_TOKEN, REFRESH_TOKEN_EXPIRE, TOKEN, TOKEN_EXPIRE } from "./tokenKeys";
 import { authHeader, installFakeBackend, isRefresh, type FakeAnswer } from "@/testing/fakeBackend";
-import { endSession } from "./sessionOwner";
+import type { HttpRequest } from "./httpTypes";
+import { signOutIdentity } from "@/core/platform/identity/signOutIdentity";
+
+import { endSession, registerSessionEndStep, useSessionEnding } from "./sessionOwner";
 import { useAuthStore } from "./useAuthStore";
 
 const NOW = Date.parse("2026-06-01T10:00:00.000Z");
@@ -30,11 +33,20 @@ const readKeys = async () => ({
 let refreshAnswer: FakeAnswer;
 let requests: ReturnType<typeof installFakeBackend>;
 let rotation = 0;
+/** The reasons of the endings the owner ran, in order. */
+const endings: string[] = [];
+registerSessionEndStep((reason) => void endings.push(reason));
+/** What the backend answers to requests other than the refresh, by path. */
+let answers: Record<string, FakeAnswer | ((request: HttpRequest) => FakeAnswer)>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   jest.spyOn(console, "log").mockImplementation(() => {});
   rotation = 0;
+  endings.length = 0;
+  answers = {};
+  jest.mocked(signOutIdentity).mockClear();
+  useSessionEnding.setState({ reason: null });
   refreshAnswer = { status: 200 };
   requests = installFakeBackend((request) => {
     if (isRefresh(request)) {
@@ -52,7 +64,9 @@ beforeEach(() => {
         },
       };
     }
-    return { status: 200, data: { ok: true } };
+    const answer = answers[request.url];
+    if (typeof answer === "function") return answer(request);
+    return answer ?? { status: 200, data: { ok: true } };
   });
   useAuthStore.setState({
     token: "old",
@@ -76,6 +90,7 @@ describe("token step", () => {
       sent: undefined,
       refreshes: 0,
       signedOutAfter: true,
+      ended: [],
     },
     {
       state: "signed out (refresh token expired)",
@@ -88,6 +103,15 @@ describe("token step", () => {
       sent: undefined,
       refreshes: 0,
       signedOutAfter: true,
+      ended: ["expired"],
+    },
+    {
+      state: "access token expired, refresh token missing",
+      keys: { [TOKEN]: "a", [TOKEN_EXPIRE]: iso(-1) },
+      sent: undefined,
+      refreshes: 0,
+      signedOutAfter: true,
+      ended: ["expired"],
     },
     {
       state: "access token valid",
@@ -100,6 +124,7 @@ describe("token step", () => {
       sent: "Bearer a",
       refreshes: 0,
       signedOutAfter: false,
+      ended: [],
     },
     {
       state: "access token valid, refresh token expired",
@@ -112,6 +137,7 @@ describe("token step", () => {
       sent: "Bearer a",
       refreshes: 0,
       signedOutAfter: false,
+      ended: [],
     },
     {
       state: "access token expiring exactly now",
@@ -124,6 +150,7 @@ describe("token step", () => {
       sent: "Bearer access-1",
       refreshes: 1,
       signedOutAfter: false,
+      ended: [],
     },
     {
       state: "access token expiry not a date",
@@ -136,9 +163,12 @@ describe("token step", () => {
       sent: "Bearer access-1",
       refreshes: 1,
       signedOutAfter: false,
+      ended: [],
     },
-  ])("$state", async ({ keys, sent, refreshes, signedOutAfter }) => {
+  ])("$state", async ({ keys, sent, refreshes, signedOutAfter, ended }) => {
     await seedKeys(keys);
+    // Nothing stored means nobody was signed in: there is no session to end.
+    if (Object.keys(keys).length === 0) useAuthStore.getState().clearTokens();
     await apiClient.get("/home/init");
     const call = requests.filter((r) => !isRefresh(r));
     expect(call).toHaveLength(1);
@@ -156,6 +186,10 @@ describe("token step", () => {
     } else {
       expect(useAuthStore.getState().user).toEqual({ username: "Jane" });
     }
+    // An ending runs through the owner, identity provider included; a guest's request ends nothing.
+    expect(endings).toEqual(ended);
+    expect(jest.mocked(signOutIdentity)).toHaveBeenCalledTimes(ended.length);
+    expect(useSessionEnding.getState().reason).toBe(ended[0] ?? null);
   });
 
   it("refreshes with the refresh token as a JSON string and stores the rotated pair", async () => {
@@ -277,6 +311,8 @@ describe("token step", () => {
       // The refused refresh token is gone: later requests do not send it again.
       await apiClient.get("/home");
       expect(requests.filter(isRefresh)).toHaveLength(1);
+      expect(endings).toEqual(["refused"]);
+      expect(jest.mocked(signOutIdentity)).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -373,5 +409,108 @@ describe("token keys written during a request", () => {
     await request;
     expect(authHeader(requests[0]!)).toBe("Bearer new");
     expect(await readKeys()).toMatchObject({ token: "new", refreshToken: "new-refresh" });
+  });
+});
+
+describe("a 401 on a request that carried the customer's token", () => {
+  const validAccess = {
+    [TOKEN]: "a",
+    [TOKEN_EXPIRE]: iso(HOUR),
+    [REFRESH_TOKEN]: "r0",
+    [REFRESH_TOKEN_EXPIRE]: iso(HOUR),
+  };
+  // The backend takes only the tokens it issued after a refresh (it restarted, say).
+  const takesOnlyRefreshed = (request: HttpRequest): FakeAnswer =>
+    /^Bearer access-/.test(authHeader(request) ?? "")
+      ? { status: 200, data: ["order"] }
+      : { status: 401, data: { error: "unknown token" } };
+  const calls = () => requests.filter((r) => !isRefresh(r)).map(authHeader);
+
+  it.each<{
+    case: string;
+    refresh: FakeAnswer;
+    answer: (request: HttpRequest) => FakeAnswer;
+    outcome: "answered" | 401;
+    sent: (string | undefined)[];
+    ended: string[];
+  }>([
+    {
+      case: "a renewed token is taken: one refresh, one retry, the answer reaches the caller",
+      refresh: { status: 200 },
+      answer: takesOnlyRefreshed,
+      outcome: "answered",
+      sent: ["Bearer a", "Bearer access-1"],
+      ended: [],
+    },
+    {
+      case: "the renewed token is refused too: no third try, the 401 reaches the caller",
+      refresh: { status: 200 },
+      answer: () => ({ status: 401 }),
+      outcome: 401,
+      sent: ["Bearer a", "Bearer access-1"],
+      ended: [],
+    },
+    {
+      case: "the refresh is refused: the session ends through the owner, nothing is sent again",
+      refresh: { status: 401, data: { error: "spent" } },
+      answer: () => ({ status: 401 }),
+      outcome: 401,
+      sent: ["Bearer a"],
+      ended: ["refused"],
+    },
+    {
+      case: "the refresh cannot be reached: still signed in, the 401 reaches the caller",
+      refresh: { status: 0, fail: "network" },
+      answer: () => ({ status: 401 }),
+      outcome: 401,
+      sent: ["Bearer a"],
+      ended: [],
+    },
+  ])("$case", async ({ refresh, answer, outcome, sent, ended }) => {
+    await seedKeys(validAccess);
+    refreshAnswer = refresh;
+    answers["/customers/orders"] = answer;
+    const result = apiClient.get("/customers/orders").then(
+      (response) => ({ data: response.data }),
+      (error: { response?: { status: number } }) => error.response?.status,
+    );
+    if (outcome === "answered") await expect(result).resolves.toEqual({ data: ["order"] });
+    else await expect(result).resolves.toBe(outcome);
+    expect(calls()).toEqual(sent);
+    expect(requests.filter(isRefresh)).toHaveLength(1);
+    expect(endings).toEqual(ended);
+    if (ended.length > 0) {
+      expect(await readKeys()).toEqual({
+        token: null,
+        refreshToken: null,
+        tokenExpire: null,
+        refreshTokenExpire: null,
+      });
+      expect(useAuthStore.getState().token).toBeNull();
+    }
+  });
+
+  it("ten requests refused at once share one refresh, and each is sent again once", async () => {
+    await seedKeys(validAccess);
+    answers["/customers/orders"] = takesOnlyRefreshed;
+    const answered = await Promise.all(
+      Array.from({ length: 10 }, () => apiClient.get("/customers/orders")),
+    );
+    expect(answered.map((response) => response.data)).toEqual(Array(10).fill(["order"]));
+    expect(requests.filter(isRefresh)).toHaveLength(1);
+    expect(calls().filter((sent) => sent === "Bearer a")).toHaveLength(10);
+    expect(calls().filter((sent) => sent === "Bearer access-1")).toHaveLength(10);
+  });
+
+  it("a 401 to a request the token step added nothing to (the sign-in's own) refreshes nothing", async () => {
+    await seedKeys({});
+    useAuthStore.getState().clearTokens();
+    answers["/auth/tokens"] = { status: 401 };
+    await expect(
+      apiClient.post("/auth/tokens", { token: "id" }, { headers: { Authorization: "Bearer id" } }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(requests.filter(isRefresh)).toHaveLength(0);
+    expect(calls()).toEqual(["Bearer id"]);
+    expect(endings).toEqual([]);
   });
 });

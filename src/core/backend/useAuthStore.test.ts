@@ -2,12 +2,18 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
+import { REFRESH_TOKEN, TOKEN } from "./tokenKeys";
 import { useAuthStore } from "./useAuthStore";
+
+const envelope = (tokens: Record<string, string>) =>
+  JSON.stringify({ state: { ...tokens, user: { username: "Jane" } }, version: 1 });
 
 describe("auth store", () => {
   beforeEach(async () => {
     useAuthStore.getState().clearTokens();
     await AsyncStorage.clear();
+    await secureStorage.removeItem(TOKEN);
+    await secureStorage.removeItem(REFRESH_TOKEN);
   });
 
   it("updateUser lays the given fields over the current record", () => {
@@ -22,7 +28,9 @@ describe("auth store", () => {
     });
   });
 
-  it("persists the tokens in the secure store, not in the ordinary one", async () => {
+  it("keeps each token once, under its token key, and reads it back from there", async () => {
+    await secureStorage.setItem(TOKEN, "access-secret");
+    await secureStorage.setItem(REFRESH_TOKEN, "refresh-secret");
     const { updateAccessToken, updateRefreshToken, updateUser } = useAuthStore.getState();
     updateAccessToken("access-secret", 60);
     updateRefreshToken("refresh-secret", 30);
@@ -31,7 +39,8 @@ describe("auth store", () => {
     const plain = (await AsyncStorage.getItem("auth-storage")) ?? "";
     expect(plain).toContain("Jane");
     expect(plain).not.toContain("secret");
-    expect(await secureStorage.getItem("auth-storage.token")).toBe("access-secret");
+    expect(await secureStorage.getItem("auth-storage.token")).toBeNull();
+    expect(await secureStorage.getItem("auth-storage.refreshToken")).toBeNull();
 
     const stored = await useAuthStore.persist.getOptions().storage!.getItem("auth-storage");
     expect(stored?.state).toMatchObject({
@@ -39,6 +48,39 @@ describe("auth store", () => {
       refreshToken: "refresh-secret",
       user: { username: "Jane" },
     });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      "beside it in the secure store",
+      async () => {
+        await secureStorage.setItem("auth-storage.token", "old-access");
+        await secureStorage.setItem("auth-storage.refreshToken", "old-refresh");
+        await AsyncStorage.setItem("auth-storage", envelope({}));
+      },
+    ],
+    [
+      "inside the record itself",
+      () =>
+        AsyncStorage.setItem(
+          "auth-storage",
+          envelope({ token: "old-access", refreshToken: "old-refresh" }),
+        ),
+    ],
+  ])("a session stored the old way, %s, moves to the token keys once", async (_how, seed) => {
+    await secureStorage.removeItem(TOKEN);
+    await secureStorage.removeItem(REFRESH_TOKEN);
+    await seed();
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({
+      token: "old-access",
+      refreshToken: "old-refresh",
+      user: { username: "Jane" },
+    });
+    expect(await secureStorage.getItem(TOKEN)).toBe("old-access");
+    expect(await secureStorage.getItem(REFRESH_TOKEN)).toBe("old-refresh");
+    expect(await secureStorage.getItem("auth-storage.token")).toBeNull();
+    expect((await AsyncStorage.getItem("auth-storage")) ?? "").not.toContain("old-");
   });
 
   it.each([

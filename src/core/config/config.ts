@@ -31,6 +31,15 @@ export type AppConfig = {
   reverseGeocodingContact: string;
   walletReturnPrefix: string;
   requestTimeoutMs: number;
+  /** Where crash and error reports go; empty: none are made. */
+  sentryDsn: string;
+  /** The build, as reports name it: `<slug>@<version>+<build number>`. */
+  release: string;
+  buildNumber: string;
+  /** The reports' environment: "demo" beside the demo shop, else "production". */
+  reportEnvironment: string;
+  /** False in a shop's own build: it stays that shop's app, with no store switcher. */
+  storeSwitcher: boolean;
 };
 
 const DEFAULTS: AppConfig = {
@@ -48,7 +57,32 @@ const DEFAULTS: AppConfig = {
   reverseGeocodingContact: "",
   walletReturnPrefix: "",
   requestTimeoutMs: 20000,
+  sentryDsn: "",
+  release: "storefront@1.0.0+1",
+  buildNumber: "1",
+  reportEnvironment: "production",
+  storeSwitcher: true,
 };
+
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * A DSN the app may send reports to: https (http only to a loopback host, the demo's), with
+ * its public key and a project, no secret key; anything else turns reports off.
+ */
+export function readDsn(value: unknown): string {
+  if (typeof value !== "string" || value === "") return "";
+  try {
+    const url = new URL(value);
+    const secure =
+      url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.test(url.hostname));
+    const project = /\/\d+$/.test(url.pathname);
+    if (!secure || !url.username || url.password || !project || url.search || url.hash) return "";
+    return value;
+  } catch {
+    return "";
+  }
+}
 
 /** Mapbox's Streets style, the web map's style when a map token is set and no style is. */
 export const MAPBOX_STREETS = "mapbox://styles/mapbox/streets-v11";
@@ -90,6 +124,11 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     reverseGeocodingContact: text(e.reverseGeocodingContact, ""),
     walletReturnPrefix: text(e.walletReturnPrefix, ""),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULTS.requestTimeoutMs,
+    sentryDsn: readDsn(e.sentryDsn),
+    release: text(e.release, DEFAULTS.release),
+    buildNumber: text(e.buildNumber, DEFAULTS.buildNumber),
+    reportEnvironment: text(e.reportEnvironment, DEFAULTS.reportEnvironment),
+    storeSwitcher: e.storeSwitcher !== false,
   };
 }
 

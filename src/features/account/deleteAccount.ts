@@ -8,7 +8,7 @@ import { reAuthenticate } from "./reAuthenticate";
 
 export type DeleteOutcome = "deleted" | "noUser" | "failed";
 
-export type DeleteDeps = Omit<SessionDeps, "signOutProvider"> & {
+export type DeleteDeps = SessionDeps & {
   identity: Identity;
   /** How long an identity-provider call may take; the request time-out by default. */
   timeoutMs?: number;

@@ -13,13 +13,9 @@ jest.mock("expo-crypto", () => ({
 }));
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
-function sessionDeps(signOut: () => Promise<void>) {
+function sessionDeps() {
   const steps: string[] = [];
   const deps: SessionDeps = {
-    signOutProvider: async () => {
-      await signOut();
-      steps.push("provider");
-    },
     endSession: jest.fn(async (reason) => void steps.push(`end:${reason}`)),
     navigateHome: () => void steps.push("home"),
   };
@@ -30,16 +26,9 @@ beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe("handleLogout", () => {
-  it("signs out at the provider, ends the session, then goes home", async () => {
-    const { identity } = createFakeIdentity({ signedIn: {} });
-    const { deps, steps } = sessionDeps(identity.provider.signOut);
-    await handleLogout(deps);
-    expect(steps).toEqual(["provider", "end:logout", "home"]);
-  });
-
-  it("still ends the session when the provider cannot sign out", async () => {
-    const { identity } = createFakeIdentity({ signedIn: {}, failAt: "signOut" });
-    const { deps, steps } = sessionDeps(identity.provider.signOut);
+  // Signing out of the identity provider is a step of the session owner's (sessionOwner.test).
+  it("ends the session as a log-out, then goes home", async () => {
+    const { deps, steps } = sessionDeps();
     await handleLogout(deps);
     expect(steps).toEqual(["end:logout", "home"]);
   });
@@ -48,7 +37,7 @@ describe("handleLogout", () => {
 describe("deleteAccount", () => {
   const run = (options: FakeIdentityOptions) => {
     const fake = createFakeIdentity(options);
-    const { deps, steps } = sessionDeps(fake.identity.provider.signOut);
+    const { deps, steps } = sessionDeps();
     return { fake, steps, outcome: deleteAccount({ ...deps, identity: fake.identity }) };
   };
 
@@ -96,7 +85,7 @@ describe("deleteAccount", () => {
     try {
       const fake = createFakeIdentity({ signedIn: { providerId: "google.com" } });
       hang(fake.identity);
-      const { deps, steps } = sessionDeps(fake.identity.provider.signOut);
+      const { deps, steps } = sessionDeps();
       const outcome = deleteAccount({ ...deps, identity: fake.identity, timeoutMs: 1000 });
       await jest.advanceTimersByTimeAsync(6000);
       await expect(outcome).resolves.toBe("failed");

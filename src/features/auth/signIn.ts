@@ -5,6 +5,7 @@ import * as Crypto from "expo-crypto";
 import { withTimeout } from "@/core/async/withTimeout";
 import { config } from "@/core/config/config";
 import { describeError, logError } from "@/core/log/log";
+import { rememberPrivate } from "@/core/reports/privateValues";
 import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
@@ -104,6 +105,8 @@ async function completeSignIn(
   }
   const idToken = await withTimeout(identity.provider.getIdToken(), ms, "getIdToken");
   secrets.add(idToken);
+  // The customer's own: reports must not carry any of it.
+  rememberPrivate(user.email, displayName, idToken);
 
   const { data } = await api.post<TokenAnswer>(
     "/auth/tokens",

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import { installFakeBackend } from "@/testing/fakeBackend";
+import { installFakeBackend, isRefresh } from "@/testing/fakeBackend";
+import {
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRE,
+  TOKEN,
+  TOKEN_EXPIRE,
+  tokenStorage,
+} from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { signInForTest } from "@/testing/signInForTest";
 import { createWrapper } from "@/testing/providers";
 import { combination, simpleProduct } from "@/testing/products";
 import i18n from "@/core/i18n/i18n";
@@ -35,8 +43,8 @@ afterEach(() => {
 });
 
 const signIn = () =>
-  act(() => {
-    useAuthStore.setState({ token: "access-secret" });
+  act(async () => {
+    await signInForTest("access-secret");
   });
 const cartPosts = () => requests.filter((r) => r.url === "/orders/cart/items");
 
@@ -96,7 +104,7 @@ describe("add-to-cart button", () => {
   });
 
   it("signed in: sends the line first, adds after the answer, shows the check mark 1000 ms", async () => {
-    signIn();
+    await signIn();
     const chosen = { ...combination({ id: "c7", price: 50 }), images: [] };
     render(<AddToCartBtn product={product} combination={chosen} quantity={3} />, {
       wrapper: createWrapper(),
@@ -122,7 +130,7 @@ describe("add-to-cart button", () => {
   });
 
   it("signed in, server refuses: no check mark, cart unchanged, a notice, nothing secret logged", async () => {
-    signIn();
+    await signIn();
     cartAnswer = { status: 500 };
     render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
     await press();
@@ -142,6 +150,29 @@ describe("add-to-cart button", () => {
     cartAnswer = { status: 201 };
     await press();
     expect(useCartStore.getState().cart).toHaveLength(1);
+  });
+
+  it("a line pressed while the session ends on the way (refresh refused) stays on the device", async () => {
+    await act(async () => {
+      await tokenStorage.setItem(TOKEN, "old-access");
+      await tokenStorage.setItem(TOKEN_EXPIRE, new Date(Date.now() - 1000).toISOString());
+      await tokenStorage.setItem(REFRESH_TOKEN, "spent");
+      await tokenStorage.setItem(
+        REFRESH_TOKEN_EXPIRE,
+        new Date(Date.now() + 3_600_000).toISOString(),
+      );
+      useAuthStore.setState({ token: "old-access", user: { username: "Jane" } });
+    });
+    // The refresh is refused; the line then goes out without a token and is refused too.
+    cartAnswer = { status: 401 };
+    render(<AddToCartBtn product={product} quantity={2} />, { wrapper: createWrapper() });
+    await press();
+    await later(0);
+    expect(requests.filter(isRefresh)).toHaveLength(1);
+    expect(useAuthStore.getState().token).toBeNull();
+    expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 2 }]);
+    const texts = jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+    expect(texts).not.toContain(i18n.t("product.addToCartFailed"));
   });
 
   it("ignores presses while disabled and draws at half opacity", async () => {

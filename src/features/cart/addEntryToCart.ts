@@ -1,5 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
 
+import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
@@ -32,6 +33,7 @@ export function addEntryToCart(entry: CartEntry, onSent?: () => void): Promise<A
     useCartStore.getState().addToCart(entry);
     return Promise.resolve("added");
   }
+  const session = currentSession();
   return addItemToCart({
     productId: entry.productId,
     quantity: entry.quantity,
@@ -44,7 +46,12 @@ export function addEntryToCart(entry: CartEntry, onSent?: () => void): Promise<A
     },
     (error: unknown): AddOutcome => {
       logError("Error adding to cart", error);
-      return "failed";
+      // The session ended on the way (its refresh was refused): the line stays on the
+      // device, as a guest's, and the next sign-in's merge sends it up.
+      const endedMeanwhile = !isCurrentSession(session) && useAuthStore.getState().token === null;
+      if (!endedMeanwhile) return "failed";
+      useCartStore.getState().addToCart(entry);
+      return "added";
     },
   );
 }

@@ -1,4 +1,5 @@
 import type { HttpAdapter, HttpRequest } from "@/core/backend/httpTypes";
+import { signInForTest } from "@/testing/signInForTest";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { installFakeBackend } from "@/testing/fakeBackend";
@@ -120,7 +121,7 @@ describe("server cart requests", () => {
 });
 
 describe("start-time cart pull", () => {
-  const signIn = () => useAuthStore.setState({ token: "t" });
+  const signIn = () => signInForTest("t");
 
   it("makes no request when signed out and keeps the cart", async () => {
     const requests = installFakeBackend(() => ({ status: 200, data: { items: [] } }));
@@ -157,7 +158,7 @@ describe("start-time cart pull", () => {
       ["s"],
     ],
   ])("signed in: %s", async (_why, answer, ids) => {
-    signIn();
+    await signIn();
     const requests = installFakeBackend(() => answer);
     useCartStore.setState({ cart: [entry("local")] });
     await expect(pullServerCartAtStart()).resolves.toBeUndefined();

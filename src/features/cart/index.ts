@@ -4,7 +4,7 @@ export type { CartEntry } from "./CartEntry";
 export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";
 export { useCartStore } from "./useCartStore";
-export { emptyCart } from "./emptyCart";
+export { emptyCart, keepUnsentLines } from "./emptyCart";
 export { readCartEntries } from "./CartEntry";
 export { getCart, updateCartAsync } from "./cartRequests";
 export { mergeCartsAtSignIn } from "./mergeCartsAtSignIn";

@@ -2,6 +2,7 @@ import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { HttpRequest } from "@/core/backend/httpTypes";
 import Toast from "react-native-toast-message";
+import { signInForTest } from "@/testing/signInForTest";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
@@ -25,7 +26,8 @@ let serverItems: CartEntry[];
 let requests: HttpRequest[];
 let stop: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await signInForTest("access");
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.mocked(Toast.show).mockClear();
   serverItems = [cartLine("p9", { quantity: 1 })];
@@ -42,7 +44,6 @@ beforeEach(() => {
   act(() => {
     void i18n.changeLanguage("en");
     useCartStore.setState({ cart: [cartLine("p9", { quantity: 1 })], pendingUpload: [] });
-    useAuthStore.setState({ token: "access" });
     onlineManager.setOnline(false);
   });
   stop = sendPendingWhenOnline();

@@ -1,3 +1,4 @@
+import { rememberPrivate } from "@/core/reports/privateValues";
 import { readOptionalAmount } from "@/shop/records/readAmount";
 
 /** The delivery address fields an order shows; each may be missing. */
@@ -74,6 +75,8 @@ function readAddress(customer: unknown): OrderAddress {
     const value = text(address[field]) ?? idText(address[field]);
     if (value !== undefined) picked[field] = value;
   }
+  // The customer's own: reports must not carry any of it.
+  rememberPrivate(picked.phoneNumber, picked.line1, picked.city);
   return picked;
 }
 

@@ -21,7 +21,6 @@ export { MyOrders } from "@/features/orders/screens/MyOrders";
 export { OrderDetails } from "@/features/orders/screens/OrderDetails";
 export { PaymentScreen } from "@/features/payment/screens/PaymentScreen";
 export { Status } from "@/features/payment/screens/StatusScreen";
-export { SwitchDomain } from "@/features/switcher/SwitchDomain";
 export { CheckoutTabs } from "@/navigation/stacks/CheckoutTabs";
 export { BrandDetailsScreen } from "@/features/catalogue/screens/BrandDetailsScreen";
 export { Brands } from "@/features/catalogue/screens/Brands";

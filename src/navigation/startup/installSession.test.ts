@@ -13,6 +13,12 @@ import { orderKeys } from "@/features/orders";
 import { productKeys } from "@/features/product";
 import { cartLine } from "@/testing/fakeServerCart";
 
+import Toast from "react-native-toast-message";
+
+import type { SessionEndReason } from "@/core/backend/sessionOwner";
+import { en } from "@/core/i18n/tables/en";
+import i18n from "@/core/i18n/i18n";
+
 import { CUSTOMER_STORAGE_KEYS, installSession, isCustomerQueryKey } from "./installSession";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -61,6 +67,38 @@ describe("ending a session", () => {
     // The customer's list is gone, not refetched; the catalogue is asked again as a guest.
     expect(cache.getQueryCache().find({ queryKey: addressKeys.list("account") })).toBeUndefined();
     expect(cache.getQueryData(["catalogue", "home", {}])).toBeUndefined();
+  });
+
+  // The server holds "held"; "unsent" was added while offline and never reached it.
+  it.each<[SessionEndReason, string[], string | null]>([
+    ["refused", ["unsent"], en.auth.signedOutCartKept],
+    ["expired", ["unsent"], en.auth.signedOutCartKept],
+    ["logout", [], null],
+    ["deleted", [], null],
+    ["shopSwitch", [], null],
+  ])("a %s ending leaves the device cart %j, stored, and says %s", async (reason, kept, said) => {
+    void i18n.changeLanguage("en");
+    jest.mocked(Toast.show).mockClear();
+    const unsent = cartLine("unsent", { quantity: 2 });
+    useCartStore.setState({ cart: [cartLine("held"), unsent], pendingUpload: [unsent] });
+    await endSession(reason);
+    expect(useCartStore.getState().cart.map((line) => line.id)).toEqual(kept);
+    expect(useCartStore.getState().pendingUpload).toEqual([]);
+    const stored = JSON.parse((await AsyncStorage.getItem("shopping-cart")) ?? "{}").state;
+    expect(stored.cart.map((line: { id: string }) => line.id)).toEqual(kept);
+    expect(stored.pendingUpload).toEqual([]);
+    const texts = jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+    expect(texts).toEqual(said === null ? [] : [said]);
+  });
+
+  it("an ending the customer did not ask for, with nothing unsent, just says so", async () => {
+    void i18n.changeLanguage("en");
+    jest.mocked(Toast.show).mockClear();
+    useCartStore.setState({ cart: [cartLine("held")], pendingUpload: [] });
+    await endSession("expired");
+    expect(useCartStore.getState().cart).toEqual([]);
+    const texts = jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+    expect(texts).toEqual([en.auth.signedOut]);
   });
 
   it("clears a stored device address whose store has not loaded", async () => {

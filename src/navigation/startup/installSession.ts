@@ -1,11 +1,12 @@
 import {
+  isUnasked,
   registerCustomerQueries,
   registerCustomerStorage,
   registerSessionEndStep,
   registerSignInStep,
 } from "@/core/backend/sessionOwner";
 import i18n from "@/core/i18n/i18n";
-import { emptyCart, mergeCartsAtSignIn } from "@/features/cart";
+import { emptyCart, keepUnsentLines, mergeCartsAtSignIn } from "@/features/cart";
 import { notice } from "@/ui/feedback/notice";
 
 import { forgetQueryCache } from "./persistQueryCache";
@@ -38,11 +39,13 @@ export const CUSTOMER_STORAGE_KEYS = [
  */
 export function installSession(): void {
   registerSignInStep(mergeCartsAtSignIn);
-  registerSessionEndStep(emptyCart);
-  registerSessionEndStep(forgetQueryCache);
-  registerSessionEndStep((reason) => {
-    if (reason === "refused") notice.info(i18n.t("auth.signedOut"));
+  registerSessionEndStep(async (reason) => {
+    if (!isUnasked(reason)) return emptyCart();
+    // Signed out without asking: what never reached the server stays, and the customer hears so.
+    const kept = await keepUnsentLines();
+    notice.info(i18n.t(kept > 0 ? "auth.signedOutCartKept" : "auth.signedOut"));
   });
+  registerSessionEndStep(forgetQueryCache);
   registerCustomerQueries(isCustomerQueryKey);
   registerCustomerStorage(...CUSTOMER_STORAGE_KEYS);
 }

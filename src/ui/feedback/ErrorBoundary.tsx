@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { resetServerCache } from "@/core/backend/serverCache";
 import { logError } from "@/core/log/log";
 import { boot } from "@/core/platform/boot/boot";
+import { reportError } from "@/core/reports/reports";
 import { useSettingsStep } from "@/core/settings/useSettingsStep";
 
 import { ErrorComponent } from "./ErrorComponent";
@@ -14,6 +15,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useSettingsStep();
   useEffect(() => {
     logError("Screen failed to draw", error);
+    reportError(error, "screen");
     // A failure before the first screen must not stay hidden under the page's first frame.
     boot.removeSkeleton();
   }, [error]);

@@ -31,7 +31,10 @@ export const en = {
     privacyPolicy: "By signing in, you agree to our terms and conditions.",
     signInByApple: "Sign In with Apple",
     signInFailed: "Sign-in failed. Please try again.",
+    signInToSeeOrders: "Sign in to see your orders",
     signedOut: "You were signed out. Please sign in again.",
+    signedOutCartKept:
+      "You were signed out. Please sign in again. The items not yet sent stay in your cart.",
   },
   payments: {
     success: "Payment Successful",

@@ -15,7 +15,7 @@ const ALL_KEYS: string[] = [
   ...members("offline", "title body needsNetwork cartKept"),
   ...members(
     "auth",
-    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signedOut",
+    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signInToSeeOrders signedOut signedOutCartKept",
   ),
   ...members(
     "payments",

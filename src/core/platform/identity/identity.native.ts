@@ -1,13 +1,14 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { GoogleSignin } from "@react-native-google-signin/google-signin";
 import * as AppleAuthentication from "expo-apple-authentication";
 import type { Auth } from "firebase/auth";
 
 import { config } from "@/core/config/config";
+import { secureStorage } from "@/core/platform/secureStorage/secureStorage";
 
 import { emulatorUrl, firebaseOptions } from "./firebaseApp";
 import { createFirebaseProvider } from "./firebaseProvider";
 import type { Identity } from "./identityTypes";
+import { secureIdentityStorage } from "./secureIdentityStorage";
 
 type AuthModule = typeof import("firebase/auth");
 let loading: Promise<{ auth: Auth; mod: AuthModule }> | null = null;
@@ -23,11 +24,12 @@ function loadAuth() {
     // typings describe the browser build only.
     const rn = mod as unknown as {
       getReactNativePersistence: (
-        storage: typeof AsyncStorage,
+        storage: ReturnType<typeof secureIdentityStorage>,
       ) => import("firebase/auth").Persistence;
     };
+    // The SDK's user carries a long-lived token: it belongs in the secure store.
     const auth = mod.initializeAuth(app, {
-      persistence: rn.getReactNativePersistence(AsyncStorage),
+      persistence: rn.getReactNativePersistence(secureIdentityStorage(secureStorage)),
     });
     if (emulatorUrl()) mod.connectAuthEmulator(auth, emulatorUrl(), { disableWarnings: true });
     return { auth, mod };

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { Login } from "@/features/auth";
+import { Login, SignedOutNote } from "@/features/auth";
 import { SettingsCard } from "@/features/settings";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
@@ -22,7 +22,14 @@ export function AccountScreen() {
     <ScreenFrame header="stacked">
       <FadeIn durationMs={FADE_MS}>
         <ScrollView contentContainerStyle={styles.content}>
-          {token && user ? <CustomerCard user={user} /> : <Login />}
+          {token && user ? (
+            <CustomerCard user={user} />
+          ) : (
+            <>
+              <SignedOutNote />
+              <Login />
+            </>
+          )}
           <SettingsCard />
           <StyledText style={styles.heading} accessibilityRole="header">
             {t("contactUs")}

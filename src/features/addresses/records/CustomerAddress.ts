@@ -1,3 +1,4 @@
+import { rememberPrivate } from "@/core/reports/privateValues";
 /** A delivery address, in the form the backend sends it; every field may be absent. */
 export type CustomerAddress = {
   id?: string;
@@ -104,5 +105,7 @@ export function readAddress(value: unknown): CustomerAddress | null {
     // Null only reaches fields that may hold it (readAddressField refuses it elsewhere).
     if (read !== undefined && read !== GARBLED) (out as Record<string, unknown>)[field] = read;
   }
+  // The customer's own: reports must not carry any of it.
+  rememberPrivate(...ADDRESS_FIELDS.filter((f) => f !== "id").map((f) => out[f]));
   return out;
 }

@@ -14,6 +14,8 @@ export type AddressState = AddressData & {
   setHasHydrated: () => void;
   /** Replaces the stored address: the device keeps only the last one entered. */
   addAddress: (address: CustomerAddress) => void;
+  /** Drops it: once the order it was typed for is placed, nothing reads it again. */
+  forgetAddress: () => void;
 };
 
 /** The stored address of a persisted state: null unless it is a record. */
@@ -30,6 +32,7 @@ export const useAddressStore = create<AddressState>()(
       _hasHydrated: false,
       setHasHydrated: () => set({ _hasHydrated: true }),
       addAddress: (address) => set({ address }),
+      forgetAddress: () => set({ address: null }),
     }),
     {
       name: "addresses-store",

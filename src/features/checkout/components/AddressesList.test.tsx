@@ -154,7 +154,8 @@ describe("AddressesList", () => {
   // It once spun for ever; an empty form in its place would create the address again.
   it.each([
     ["a 500", { status: 500 }],
-    ["a 401", { status: 401 }],
+    // A 401 renews the token first, and a refused renewal ends the session (apiClient).
+    ["a 403", { status: 403 }],
     ["a 503", { status: 503 }],
     ["a body that is not a list", { status: 200, data: { items: SAVED } }],
   ])("a failed list (%s) shows the error view; its retry loads the list", async (_c, failed) => {

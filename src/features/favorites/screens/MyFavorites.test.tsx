@@ -88,7 +88,8 @@ describe("favorites tab", () => {
 
   it.each([
     ["a failed request", { status: 500, count: 0 }],
-    ["a refused request", { status: 401, count: 0 }],
+    // A 401 renews the token first, and a refused renewal ends the session (apiClient).
+    ["a refused request", { status: 403, count: 0 }],
   ])("shows the error view for %s, never the empty look; retry lists them", async (_w, bad) => {
     favorites = bad;
     await renderFavorites(true);

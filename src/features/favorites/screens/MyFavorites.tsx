@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { Login } from "@/features/auth";
+import { SignInPrompt } from "@/features/auth";
 import { ProductGrid } from "@/features/catalogue";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { StyledText } from "@/ui/theme/StyledText";
 import { noItems, queryFrame } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
@@ -21,11 +20,7 @@ export function MyFavorites() {
   if (!signedIn) {
     return (
       <ScreenFrame>
-        <ScrollView contentContainerStyle={styles.prompt}>
-          <StyledText style={styles.text}>{` ${t("pleaseSignin")} `}</StyledText>
-          {/* Signing in here keeps the customer on this tab. */}
-          <Login shouldNavigate={false} />
-        </ScrollView>
+        <SignInPrompt message={t("pleaseSignin")} />
       </ScreenFrame>
     );
   }
@@ -47,8 +42,3 @@ export function MyFavorites() {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  prompt: { flexGrow: 1, justifyContent: "center", gap: 16, padding: 16 },
-  text: { fontSize: 16, textAlign: "center" },
-});

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { SignInPrompt } from "@/features/auth";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { noEntries, queryFrame } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
@@ -20,17 +21,21 @@ export function MyOrders() {
   const { t } = useTranslation();
   const signedIn = useAuthStore((s) => s.token !== null);
   const orders = useMyOrders();
-  // A guest (a path opened by hand, a sign-out elsewhere) has no orders: the empty look.
-  const frame = signedIn
-    ? queryFrame(orders, noEntries)
-    : { loading: false, onRetry: null, isEmpty: true };
   const refetch = orders.refetch;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
+  // Someone signed out (a path opened by hand, a session that ended) is asked to sign in.
+  if (!signedIn) {
+    return (
+      <ScreenFrame header={{ title: t("myOrders") }}>
+        <SignInPrompt message={t("auth.signInToSeeOrders")} />
+      </ScreenFrame>
+    );
+  }
   // A failed request is the error view with its retry, never "no orders".
   return (
     <ScreenFrame
       header={{ title: t("myOrders") }}
-      {...frame}
+      {...queryFrame(orders, noEntries)}
       placeholder={<MyOrdersSkeleton />}
       empty={{
         title: t("noOrdersAvailable"),

@@ -87,10 +87,12 @@ describe("order list", () => {
     expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
   });
 
-  it("a guest sees no orders and nothing is asked", async () => {
+  it("a guest is asked to sign in and nothing is asked of the server", async () => {
     useAuthStore.setState({ token: null, user: null });
     renderOrders("/account/myorders");
-    expect(await screen.findByRole("header", { name: en.noOrdersAvailable })).toBeOnTheScreen();
+    expect(await screen.findByRole("button", { name: en.signInByGoogle })).toBeOnTheScreen();
+    expect(screen.getByText(` ${en.auth.signInToSeeOrders} `)).toBeOnTheScreen();
+    expect(screen.queryByRole("header", { name: en.noOrdersAvailable })).toBeNull();
     expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
     expect(requests.filter((r) => r.url === "/customers/orders")).toEqual([]);
   });

@@ -7,6 +7,9 @@ import { calculateExpireDate } from "@/core/backend/dates";
 import { TOKEN, TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { useAddressStore } from "@/features/addresses";
 import { useCartStore } from "@/features/cart";
 import { useCheckoutStore } from "@/features/checkout";
 import { installFakeBackend } from "@/testing/fakeBackend";
@@ -125,4 +128,20 @@ describe("usePaymentStep's onCheckout", () => {
       expect(orderPosts).toEqual([post, post]);
     },
   );
+
+  it("a guest's order sent, the address typed for it is not left on the device", async () => {
+    await act(async () => {
+      useAddressStore.getState().addAddress(ADDRESS);
+      await settle();
+    });
+    expect(await AsyncStorage.getItem("addresses-store")).toContain("07801234567");
+    const { result } = renderHook(() => usePaymentStep(), { wrapper: createWrapper() });
+    await act(async () => undefined);
+    release();
+    await act(async () => result.current.onCheckout());
+    expect(result.current.orderNumber).toBe("1040");
+    await act(settle);
+    expect(useAddressStore.getState().address).toBeNull();
+    expect(await AsyncStorage.getItem("addresses-store")).not.toContain("07801234567");
+  });
 });

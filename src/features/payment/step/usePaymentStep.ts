@@ -7,6 +7,7 @@ import { isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
+import { useAddressStore } from "@/features/addresses";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
 import { buildGuestOrder, buildSignedInOrder, useCheckoutStore } from "@/features/checkout";
@@ -80,6 +81,8 @@ export function usePaymentStep() {
       store.setPromoCodes([]);
       store.setDroppedPromos([]);
       store.setNote("");
+      // The address typed for it (a guest's name, phone and street) is not kept either.
+      useAddressStore.getState().forgetAddress();
     }
     switch (outcome.kind) {
       case "sent":

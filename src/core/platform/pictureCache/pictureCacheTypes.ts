@@ -1,0 +1,2 @@
+/** The cache that keeps pictures seen on this device. */
+export type ClearPictureCache = () => Promise<void>;
