@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { MyAddressesList, useAddresses } from "@/features/addresses";
-import { Login } from "@/features/auth";
+import { SignInPrompt } from "@/features/auth";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -35,7 +35,7 @@ export function AccountAddresses() {
     // A guest's account page is the sign-in prompt, never the addresses' error view.
     return (
       <ScreenFrame header={{ title: t("myAccount") }}>
-        <Login />
+        <SignInPrompt />
       </ScreenFrame>
     );
   }

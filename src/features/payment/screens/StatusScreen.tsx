@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { Login } from "@/features/auth";
+import { SignInPrompt } from "@/features/auth";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { PayNowButton } from "../payNow/PayNowButton";
@@ -28,7 +28,7 @@ export function Status() {
   if (!signedIn) {
     return (
       <ScreenFrame>
-        <Login />
+        <SignInPrompt />
       </ScreenFrame>
     );
   }
