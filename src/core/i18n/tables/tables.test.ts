@@ -102,8 +102,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 322, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 319, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 324, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 321, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -298,9 +298,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 323 listed keys", () => {
+    it("both tables together hold the 325 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(323);
+      expect(union.size).toBe(325);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
