@@ -1,4 +1,5 @@
-// Time from navigation start to the first product card of the home screen, with the
+// Time from navigation start to the first product card of the home screen fully shown (no
+// fade left), with the
 // demo shop answering every API request 150 ms late, and the number of sequential
 // request waves before it; then the same for a returning visit (a second page of the
 // same browser profile, painted from what the first visit kept) with its JS heap.
@@ -10,6 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "@playwri
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
+import { fullyVisibleAt } from "./fullyVisible";
 
 const LATENCY_MS = 150;
 const RUNS = 5;
@@ -72,8 +74,9 @@ async function returningVisits(browser: Browser, port: number) {
     await context.setOffline(true);
     const offline = await context.newPage();
     await offline.goto(`http://127.0.0.1:${port}/`);
-    await offline.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
-    const offlineMs = Math.round(await offline.evaluate(() => performance.now()));
+    const offlineMs = Math.round(
+      await fullyVisibleAt(offline.getByRole("link", { name: FIRST_CARD, exact: true }).first()),
+    );
     await offline.close();
     await context.setOffline(false);
     const page = await context.newPage();
@@ -81,8 +84,9 @@ async function returningVisits(browser: Browser, port: number) {
     const t0 = Date.now();
     const done = recordApi(page, t0);
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
-    const nav = await page.evaluate(() => performance.now());
+    const nav = await fullyVisibleAt(
+      page.getByRole("link", { name: FIRST_CARD, exact: true }).first(),
+    );
     const seen = done.filter((r) => r.end <= Date.now() - t0);
     // After the refresh has landed too: what the returning visit holds once settled.
     await page.waitForTimeout(2000);
@@ -127,8 +131,9 @@ async function main() {
       const t0 = Date.now();
       const done = recordApi(page, t0);
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByRole("link", { name: FIRST_CARD, exact: true }).first().waitFor();
-      const nav = await page.evaluate(() => performance.now());
+      const nav = await fullyVisibleAt(
+        page.getByRole("link", { name: FIRST_CARD, exact: true }).first(),
+      );
       const seen = done.filter((r) => r.end <= Date.now() - t0);
       results.push({
         ms: Math.round(nav),

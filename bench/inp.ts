@@ -1,4 +1,5 @@
-// Interaction to Next Paint of "add to cart" on a home card and of a tab switch, in
+// Interaction to Next Paint of "add to cart" on a home card, a tab switch, opening a
+// product, "plus" in the cart and opening the checkout, in
 // headless Chromium with the CPU slowed 4× (a mid-range phone), from the browser's own
 // Event Timing entries (the figure web-vitals reports as INP is the longest of them).
 // Needs a web build made for DEMO_PORT (default 4000):
@@ -8,12 +9,21 @@ import path from "node:path";
 
 import { chromium, type Page } from "@playwright/test";
 
+import { en } from "../src/core/i18n/tables/en";
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
 
 const RUNS = 3;
-const ADD_TO_CART = "Add to Cart";
-const FAVORITES_TAB = "Favorites";
+const PRODUCT = "بنطلون جينز"; // a featured product of the demo shop, on the first screen
+const ADD_TO_CART = en.product.addToCart;
+const FAVORITES_TAB = en.favorites;
+const TAPS = [
+  "add to cart",
+  "tab switch",
+  "open a product",
+  "plus in the cart",
+  "open the checkout",
+];
 
 /** Starts collecting interaction durations; returns a reader of the longest since the last read. */
 async function watchInteractions(page: Page) {
@@ -49,8 +59,8 @@ async function main() {
     executablePath: findChromium(),
     args: ["--disable-gpu"],
   });
-  const add: number[] = [];
-  const tab: number[] = [];
+  const taps = new Map<string, number[]>(TAPS.map((name) => [name, []]));
+  const record = (name: string, ms: number) => taps.get(name)!.push(ms);
   try {
     for (let run = 0; run < RUNS; run++) {
       await fetch(`http://127.0.0.1:${port}/__admin/reset`, {
@@ -66,15 +76,39 @@ async function main() {
       });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${port}/`);
-      const button = page.getByRole("button", { name: ADD_TO_CART, exact: true }).first();
+      // The card: the product link and its buttons sit side by side in one box.
+      const card = page.getByRole("link", { name: PRODUCT, exact: true }).first();
+      const button = card
+        .locator("xpath=..")
+        .getByRole("button", { name: ADD_TO_CART, exact: true });
       await button.waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       const longest = await watchInteractions(page);
       await button.click();
-      add.push(await longest());
+      record("add to cart", await longest());
       await page.getByRole("tab", { name: FAVORITES_TAB, exact: true }).click();
-      tab.push(await longest());
+      record("tab switch", await longest());
+
+      await page.getByRole("tab", { name: en.home, exact: true }).click();
+      await card.waitFor();
+      await longest();
+      await card.click();
+      record("open a product", await longest());
+      await page.getByRole("region", { name: PRODUCT, exact: true }).waitFor();
+
+      await page.goBack();
+      await page.getByRole("tab", { name: en.cart, exact: true }).click();
+      const plus = page.getByRole("button", {
+        name: `${en.cartIncrease}: ${PRODUCT}`,
+        exact: true,
+      });
+      await plus.waitFor();
+      await longest();
+      await plus.click();
+      record("plus in the cart", await longest());
+      await page.getByRole("button", { name: en.checkout, exact: true }).click();
+      record("open the checkout", await longest());
       await context.close();
     }
   } finally {
@@ -82,8 +116,8 @@ async function main() {
     await server.close();
   }
   console.log(`CPU slowed 4x, ${RUNS} runs, longest interaction per action`);
-  console.log(`INP add to cart: median ${median(add)} ms (${add.join(", ")})`);
-  console.log(`INP tab switch: median ${median(tab)} ms (${tab.join(", ")})`);
+  for (const [name, ms] of taps)
+    console.log(`INP ${name}: median ${median(ms)} ms (${ms.join(", ")})`);
 }
 
 void main();

@@ -150,18 +150,18 @@ function cartRenders() {
 
 function inp() {
   const out = run("npx", ["tsx", "bench/inp.ts"]);
-  rows.push(
-    {
-      figure: "INP of add to cart (4× CPU)",
-      value: pick(out, /INP add to cart: median (\d+ ms)/),
+  for (const tap of [
+    "add to cart",
+    "tab switch",
+    "open a product",
+    "plus in the cart",
+    "open the checkout",
+  ])
+    rows.push({
+      figure: `INP of ${tap} (4× CPU)`,
+      value: pick(out, new RegExp(`INP ${tap}: median (\\d+ ms)`)),
       goal: "≤ 100 ms",
-    },
-    {
-      figure: "INP of a tab switch (4× CPU)",
-      value: pick(out, /INP tab switch: median (\d+ ms)/),
-      goal: "≤ 100 ms",
-    },
-  );
+    });
 }
 
 function hermes(platform: string, dir: string) {

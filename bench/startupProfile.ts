@@ -16,6 +16,7 @@ import { chromium } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
+import { fullyVisibleAt } from "./fullyVisible";
 import { decodeMappings, ownerOf } from "./sourceMapOwners";
 
 const RUNS = 3;
@@ -73,6 +74,7 @@ async function profileOnce(origin: string, webDir: string): Promise<Map<string, 
     await cdp.send("Profiler.start");
     await page.goto(`${origin}/`);
     await page.getByText(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+    await fullyVisibleAt(page.getByText(FIRST_CARD).first());
     const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
 
     const chunks = new Map<string, Span[][] | null>();

@@ -13,6 +13,7 @@ import {
   serverCartLines,
   setStock,
 } from "./support/cart";
+import { fadesSettled } from "./support/fadesSettled";
 import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
 import { signInWithGoogle } from "./support/signIn";
 
@@ -180,7 +181,7 @@ for (const lang of ["ar", "en"] as const) {
     await openApp(page, { lang, path: "/cart" });
     await expect(cartScreen(page, lang).heading(3)).toBeVisible();
     // Colours are read once the screen has faded in.
-    await page.waitForTimeout(1500);
+    await fadesSettled(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
     const summary = serious

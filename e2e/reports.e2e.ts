@@ -49,7 +49,10 @@ async function crashDatesWith(page: Page) {
 async function crashOnOrders(page: Page) {
   const t = tables.ar;
   await crashDatesWith(page);
-  await signInFromAccountTab(page, "ar");
+  // A name of its own: other workers' tests rename the shared sign-in account, and the name
+  // to keep out of the report is the one this run signed in with.
+  const account = { ...DEMO_CUSTOMER, name: `Demo Customer ${Date.now() % 100000}` };
+  await signInFromAccountTab(page, "ar", account);
   const orders = await customerRequest<
     {
       id: string;
@@ -64,15 +67,7 @@ async function crashOnOrders(page: Page) {
   const token = await page.evaluate(() => window.localStorage.getItem("token"));
   const refresh = await page.evaluate(() => window.localStorage.getItem("refreshToken"));
   const { phoneNumber, line1, city } = order.customer.address;
-  const secrets = [
-    token!,
-    refresh!,
-    phoneNumber,
-    DEMO_CUSTOMER.name!,
-    DEMO_CUSTOMER.email,
-    line1!,
-    city,
-  ];
+  const secrets = [token!, refresh!, phoneNumber, account.name, account.email, line1!, city];
   const message = `Cannot draw the order of ${secrets.join(" / ")} at 33.3031, 44.4237`;
   await page.evaluate((m) => window.sessionStorage.setItem("crash-message", m), message);
   // The order's screen prints its date: it throws, and the error view takes its place.

@@ -132,8 +132,10 @@ test("a forged return, from another frame or naming another address, is ignored"
     });
   }
 
-  // A return acted on would close the window within a second.
-  await page.waitForTimeout(2500);
+  // The app has weighed both returns once it logs them; one acted on would have left the page.
+  await expect
+    .poll(() => consoleLines.filter((l) => l.includes("Ignored a gateway frame's return")).length)
+    .toBe(2);
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
   await expect(widget.getByLabel("CVV")).toBeVisible();
   expect(popups).toEqual([]);

@@ -169,11 +169,11 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   await page.getByRole("tab", { name: t.account, exact: true }).click();
 
   // The access token runs out; the next request refreshes it, and the shop takes 3 s.
-  await demoAdmin.faults([{ method: "POST", path: "/api/auth/tokens/refresh", delayMs: 3000 }]);
+  await demoAdmin.faults([{ method: "POST", path: "/auth/tokens/refresh", delayMs: 3000 }]);
   await page.evaluate(() => localStorage.setItem("tokenExpire", new Date(0).toISOString()));
   const refreshed = page.waitForRequest((r) => r.url().endsWith("/auth/tokens/refresh"));
   await page.getByRole("button", { name: t.myOrders, exact: true }).click();
-  await refreshed;
+  const held = await refreshed;
   // Back to the account page in the same run: the refresh is still on its way.
   await page.getByRole("tab", { name: t.account, exact: true }).click();
   await page.getByRole("button", { name: t.profile, exact: true }).click();
@@ -182,7 +182,11 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   await page.getByRole("button", { name: t.logout, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/");
 
-  await page.waitForTimeout(5000);
+  // The held refresh comes back after the sign-out; whatever the app does with it, it does in
+  // the tasks that follow its answer.
+  await held.response();
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const stored = await page.evaluate(() => [
     localStorage.getItem("token"),
     localStorage.getItem("refreshToken"),

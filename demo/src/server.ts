@@ -21,6 +21,7 @@ import {
   requestTargetProblem,
 } from "./guard";
 import { HttpError, matchRoute, type Answer, type Ctx } from "./http";
+import { Lanes } from "./lanes";
 import { mapAnswer } from "./map";
 import { mediaAnswer } from "./media";
 import { payAnswer } from "./pay/pages";
@@ -53,6 +54,11 @@ export type DemoServerOptions = StateOptions & {
   origin?: string;
   /** The key every `/__admin` request must send as `X-Admin-Key`; DEMO_ADMIN_KEY, else random. */
   adminKey?: string;
+  /**
+   * Requests that name a lane (the `demo-lane` cookie or the `X-Demo-Lane` header) get a
+   * shop of their own, for browser tests running side by side. Off unless asked for.
+   */
+  lanes?: boolean;
 };
 
 export type DemoServer = {
@@ -188,6 +194,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     largeCatalogue: options.largeCatalogue,
   };
   const state = createState(defaults);
+  const lanes = new Lanes(state, defaults, options.lanes ?? false);
   const host = options.host ?? "127.0.0.1";
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
   const webFiles = new WebFiles(webDir);
@@ -204,7 +211,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const adminKey = chooseAdminKey(options.adminKey);
 
   /** Notes the tokens a request carries (bearer, or the refresh token it spends), faults or not. */
-  async function recordTokens(req: IncomingMessage, method: string, apiPath: string) {
+  async function recordTokens(
+    state: DemoState,
+    req: IncomingMessage,
+    method: string,
+    apiPath: string,
+  ) {
     const at = Date.now();
     const token = bearer(req);
     if (token) noteToken(state, { token, method, path: apiPath, at });
@@ -228,7 +240,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     origin: string,
   ) {
     const method = req.method ?? "GET";
-    await recordTokens(req, method, apiPath);
+    const state = lanes.stateFor(req);
+    await recordTokens(state, req, method, apiPath);
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     const fault = takeFault(state.faults, method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -242,7 +255,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(res, errorAnswer(fault.status, "injected fault"));
     }
 
-    const answer = await apiAnswer(req, method, apiPath, query, origin);
+    const answer = await apiAnswer(state, req, method, apiPath, query, origin);
     if (fault?.body === "not-json") {
       return send(res, {
         status: fault.status ?? answer.status,
@@ -259,6 +272,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function apiAnswer(
+    state: DemoState,
     req: IncomingMessage,
     method: string,
     apiPath: string,
@@ -397,7 +411,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const e = err as HttpError;
       return send(res, errorAnswer(e.status ?? 400, e.message));
     }
-    return send(res, adminAnswer(state, defaults, method, adminPath, body, query));
+    return send(res, adminAnswer(lanes.stateFor(req), defaults, method, adminPath, body, query));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -450,7 +464,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return send(
         res,
         ingestAnswer(
-          state.reports,
+          lanes.stateFor(req).reports,
           method,
           rest("/ingest"),
           url.searchParams,
@@ -461,8 +475,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     for (const prefix of ["/media", "/gallery"]) {
       if (under(prefix)) {
+        const shops = lanes.stateFor(req).shops;
         const labelOf = (id: string) => {
-          for (const shop of state.shops.values()) {
+          for (const shop of shops.values()) {
             const label = shop.fileLabels.get(id);
             if (label !== undefined) return label;
           }
@@ -481,12 +496,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (under("/pay")) {
       const raw = method === "POST" ? await readBody(req) : Buffer.alloc(0);
+      const form = parseForm(req, raw);
+      const ids = [...url.searchParams.values(), ...Object.values(form)];
       const answer = payAnswer(
-        state,
+        lanes.stateWithTransaction(req, ids),
         method,
         pathname,
         url.searchParams,
-        parseForm(req, raw),
+        form,
         origin,
       );
       return send(res, answer ?? errorAnswer(404, "no such payment page"));

@@ -1,8 +1,22 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import type { IncomingMessage } from "node:http";
+
 import { pathMatches } from "../src/faults";
-import { asList, asObj, signIn, startShop, TECH, type Api, type Obj } from "./helpers";
+import { Lanes } from "../src/lanes";
+import { createState } from "../src/store";
+import {
+  asList,
+  asObj,
+  DEMO_EMAIL,
+  emulatorIdToken,
+  signIn,
+  startShop,
+  TECH,
+  type Api,
+  type Obj,
+} from "./helpers";
 
 describe("knobs", () => {
   let api: Api;
@@ -156,6 +170,44 @@ describe("knobs", () => {
     }
   });
 
+  it("ends a sale through the price knob; bad prices change nothing", async () => {
+    type Row = {
+      slug: string;
+      price: number;
+      discountedPrice: number | null;
+      combinations?: unknown[];
+    };
+    const list = asList(await api.get("/products/shop")) as Row[];
+    const sale = list.find(
+      (p) => !p.combinations?.length && p.discountedPrice !== null && p.discountedPrice < p.price,
+    )!;
+    const ended = await api.admin("POST", "/price", {
+      shop: "noor.demo",
+      slug: sale.slug,
+      discountedPrice: null,
+      percentDiscount: null,
+    });
+    assert.equal(ended.status, 200, ended.text);
+    const after = asObj(await api.get(`/products/shop/${encodeURIComponent(sale.slug)}`));
+    assert.equal(after.discountedPrice, null);
+    assert.equal(after.price, sale.price);
+
+    const withCombinations = list.find((p) => p.combinations?.length)!;
+    for (const [why, body, status] of [
+      ["no product", { shop: "noor.demo", slug: "none", price: 5 }, 404],
+      ["nothing to change", { shop: "noor.demo", slug: sale.slug }, 400],
+      ["a negative price", { shop: "noor.demo", slug: sale.slug, price: -1 }, 400],
+      ["a text price", { shop: "noor.demo", slug: sale.slug, price: "5" }, 400],
+      ["a percentage above 100", { shop: "noor.demo", slug: sale.slug, percentDiscount: 120 }, 400],
+      ["priced per combination", { shop: "noor.demo", slug: withCombinations.slug, price: 5 }, 400],
+    ] as const) {
+      const reply = await api.admin("POST", "/price", body);
+      assert.equal(reply.status, status, `${why}: ${reply.text}`);
+    }
+    const unchanged = asObj(await api.get(`/products/shop/${encodeURIComponent(sale.slug)}`));
+    assert.equal(unchanged.price, sale.price);
+  });
+
   it("tells which requests carried a token, as a bearer or as the refresh token spent, faults too", async () => {
     const session = await signIn(api);
     const other = await signIn(api, "someone.else@demo.test");
@@ -179,4 +231,79 @@ describe("knobs", () => {
     await api.admin("POST", "/reset");
     assert.deepEqual((await read({ tokens: [other.accessToken] })).requests, []);
   });
+});
+
+describe("lanes", () => {
+  const lane = (name: string) => ({ "X-Demo-Lane": name });
+  const cookie = (name: string) => ({ Cookie: `theme=dark; demo-lane=${name}` });
+  const fault = { method: "GET", path: "/home/init", status: 503 };
+
+  it("keeps faults, resets and sessions of one lane away from the others", async () => {
+    const api = await startShop({ lanes: true });
+    const admin = (name: string, path: string, body: unknown) =>
+      fetch(`${api.base}/__admin${path}`, {
+        method: "POST",
+        headers: {
+          "X-Admin-Key": api.server.adminKey,
+          "Content-Type": "application/json",
+          ...lane(name),
+        },
+        body: JSON.stringify(body),
+      });
+    try {
+      assert.equal((await admin("w1", "/faults", [fault])).status, 200);
+      const statuses = await Promise.all(
+        [lane("w1"), cookie("w1"), lane("w2"), cookie("w2"), {}].map(
+          async (headers) => (await api.get("/home/init", { headers })).status,
+        ),
+      );
+      assert.deepEqual(statuses, [503, 503, 200, 200, 200]);
+
+      const signedIn = await api.req("POST", "/auth/tokens", {
+        headers: lane("w2"),
+        body: { token: emulatorIdToken({ email: DEMO_EMAIL }) },
+      });
+      const token = String(asObj(signedIn).accessToken);
+      const addresses = async (headers: Record<string, string>) =>
+        (await api.get("/customers/addresses", { headers, token })).status;
+      assert.deepEqual([await addresses(lane("w2")), await addresses({})], [200, 401]);
+      await admin("w1", "/reset", {});
+      assert.equal(await addresses(cookie("w2")), 200, "another lane's reset keeps the session");
+      assert.equal((await api.get("/home/init", { headers: lane("w1") })).status, 200);
+      await admin("w2", "/reset", {});
+      assert.equal(await addresses(lane("w2")), 401, "its own reset ends it");
+    } finally {
+      await api.server.close();
+    }
+  });
+
+  it("finds a payment's lane for the gateway pages, whose requests carry no lane", () => {
+    const lanes = new Lanes(createState(), {}, true);
+    // Node gives a request's header names in lower case.
+    const request = (name?: string) =>
+      ({ headers: name ? { "x-demo-lane": name } : {} }) as IncomingMessage;
+    const w2 = lanes.stateFor(request("w2"));
+    w2.transactions.set("tx-2", {} as never);
+    assert.equal(lanes.stateWithTransaction(request(), ["other", "tx-2"]), w2);
+    assert.equal(lanes.stateWithTransaction(request("w1"), ["tx-2"]), w2);
+    assert.equal(lanes.stateWithTransaction(request(), ["tx-unknown"]), lanes.main);
+    assert.notEqual(lanes.stateFor(request("w1")), w2);
+  });
+
+  const IGNORED: [string, { lanes?: boolean }, Record<string, string>][] = [
+    ["lanes are off", {}, lane("w1")],
+    ["the lane name is malformed", { lanes: true }, lane("../W 1")],
+    ["the cookie is malformed", { lanes: true }, { Cookie: "demo-lane=a/b" }],
+  ];
+  for (const [why, options, headers] of IGNORED) {
+    it(`uses the main shop when ${why}`, async () => {
+      const api = await startShop(options);
+      try {
+        await api.admin("POST", "/faults", [fault]);
+        assert.equal((await api.get("/home/init", { headers })).status, 503);
+      } finally {
+        await api.server.close();
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
+import { fadesSettled } from "./fadesSettled";
 import { expect, type Lang, type Scheme, type Shop } from "./fixtures";
 
 /** One way a customer may see the app: a shop (each with its own colour), a language, a scheme. */
@@ -25,8 +26,8 @@ type Impact = "minor" | "moderate" | "serious" | "critical";
  */
 export async function expectNoSeriousViolations(page: Page, scheme: Scheme, where: string) {
   await expect(page.locator("html")).toHaveCSS("color-scheme", scheme);
-  // Let the entrance animations settle, so that colours are read at full strength.
-  await page.waitForTimeout(1500);
+  // Colours are read at full strength, once the entrance fades are over.
+  await fadesSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<Impact, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   for (const violation of violations) {

@@ -1,11 +1,30 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
+import { LANE_COOKIE, LANE_HEADER } from "../../demo/src/lanes";
+
 export type Shop = "noor.demo" | "tech.demo";
 export type Lang = "ar" | "en";
 export type Scheme = "light" | "dark";
 
 const port = Number(process.env.DEMO_PORT ?? 4000);
 export const DEMO_URL = `http://127.0.0.1:${port}`;
+
+/**
+ * This worker's lane of the demo shop: its own seed, faults and latency, so that workers
+ * running side by side never see each other's resets or knobs.
+ */
+export const DEMO_LANE = `w${process.env.TEST_PARALLEL_INDEX ?? "0"}`;
+
+// Every request this process sends to the demo shop (admin knobs, API checks) goes to this
+// worker's lane, also from helpers that call fetch themselves.
+const plainFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  const url = input instanceof Request ? input.url : String(input);
+  if (!url.startsWith(`${DEMO_URL}/`)) return plainFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));
+  headers.set(LANE_HEADER, DEMO_LANE);
+  return plainFetch(input, { ...init, headers });
+};
 
 /**
  * The headers of a request to the demo shop's admin knobs: its key, which the global setup
@@ -27,12 +46,11 @@ export const demoAdmin = {
     });
     if (!response.ok) throw new Error(`demo admin ${path}: ${response.status}`);
   },
-  /** Back to the seed, and no emulator accounts left from an earlier test. */
-  async reset() {
-    await demoAdmin.post("/reset");
-    const emulator = process.env.AUTH_EMULATOR_URL ?? "http://127.0.0.1:9099";
-    await fetch(`${emulator}/emulator/v1/projects/demo-storefront/accounts`, { method: "DELETE" });
-  },
+  /**
+   * This lane back to the seed. The emulator's accounts are shared by all lanes and stay: a
+   * Google sign-in with a known e-mail gets the same account back.
+   */
+  reset: () => demoAdmin.post("/reset"),
   faults: (rules: unknown[]) => demoAdmin.post("/faults", rules),
   async clearFaults() {
     const response = await fetch(`${DEMO_URL}/__admin/faults`, {
@@ -76,8 +94,12 @@ export async function openApp(
 
 type Fixtures = { consoleLines: string[] };
 
-/** Every test starts from the seed and collects the page's console output. */
+/** Every test starts from its lane's seed and collects the page's console output. */
 export const test = base.extend<Fixtures>({
+  context: async ({ context }, provide) => {
+    await context.addCookies([{ name: LANE_COOKIE, value: DEMO_LANE, url: DEMO_URL }]);
+    await provide(context);
+  },
   consoleLines: [
     async ({ page }, use) => {
       await demoAdmin.reset();

@@ -27,6 +27,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       host: "127.0.0.1",
       webDir,
       authEmulatorUrl: emulator.url,
+      // One shop per worker: see DEMO_LANE in fixtures.ts.
+      lanes: true,
     });
   } catch (error) {
     await emulator.stop();

@@ -7,18 +7,28 @@ import { notifyRequestFailure } from "./requestFailures";
 import type { HttpRequest, HttpResponse } from "./httpTypes";
 import { BASE_URL, refreshAuthToken } from "./refreshAuthToken";
 import { RequestHeaders } from "./RequestHeaders";
+import { currentSession, isCurrentSession } from "./sessionOwner";
 import { TOKEN, TOKEN_EXPIRE, tokenKeysSettled, tokenStorage } from "./tokenKeys";
 
 /** The stored access token each request went out with (the token step's, not a caller's). */
 const sentWith = new WeakMap<HttpRequest, string>();
 
-/** Adds the shop and the customer's bearer token, refreshing it first when expired. */
+/**
+ * Adds the shop and the customer's bearer token, refreshing it first when expired. A
+ * customer's request whose session ended while it waited for its token (a refused or
+ * expired refresh, a log-out meanwhile) is not sent at all: it would only ask the shop for
+ * the old customer's records as a guest.
+ */
 async function tokenStep(request: HttpRequest): Promise<HttpRequest> {
   request.headers.set("X-Domain", getActiveDomain());
   await tokenKeysSettled();
+  const session = currentSession();
   const token = await tokenStorage.getItem(TOKEN);
   const tokenExpire = await tokenStorage.getItem(TOKEN_EXPIRE);
   const useToken = isExpired(tokenExpire) ? await refreshAuthToken() : token;
+  if (token && !useToken && !isCurrentSession(session)) {
+    throw new Error("The session ended before the request was sent");
+  }
   if (useToken) {
     request.headers.set("Authorization", `Bearer ${useToken}`);
     sentWith.set(request, useToken);

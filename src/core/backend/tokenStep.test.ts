@@ -169,11 +169,21 @@ describe("token step", () => {
     await seedKeys(keys);
     // Nothing stored means nobody was signed in: there is no session to end.
     if (Object.keys(keys).length === 0) useAuthStore.getState().clearTokens();
-    await apiClient.get("/home/init");
+    const outcome = await apiClient.get("/home/init").then(
+      () => "sent",
+      (error: Error) => error.message,
+    );
     const call = requests.filter((r) => !isRefresh(r));
-    expect(call).toHaveLength(1);
-    expect(call[0]!.headers.get("X-Domain")).toBe("noor.demo");
-    expect(authHeader(call[0]!)).toBe(sent);
+    if (ended.length > 0) {
+      // The customer's session ended while the request waited for its token: it stays home.
+      expect(outcome).toBe("The session ended before the request was sent");
+      expect(call).toHaveLength(0);
+    } else {
+      expect(outcome).toBe("sent");
+      expect(call).toHaveLength(1);
+      expect(call[0]!.headers.get("X-Domain")).toBe("noor.demo");
+      expect(authHeader(call[0]!)).toBe(sent);
+    }
     expect(requests.filter(isRefresh)).toHaveLength(refreshes);
     if (signedOutAfter) {
       expect(await readKeys()).toEqual({
@@ -290,11 +300,13 @@ describe("token step", () => {
       cache.setQueryData(["favorites", "list", {}], ["the customer's favorites"]);
       setServerCache(cache);
       refreshAnswer = answer;
-      await Promise.all(Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)));
-      expect(requests.filter(isRefresh)).toHaveLength(1);
-      expect(requests.filter((r) => !isRefresh(r)).map(authHeader)).toEqual(
-        Array(20).fill(undefined),
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: 20 }, (_, i) => apiClient.get(`/products/${i}`)),
       );
+      expect(requests.filter(isRefresh)).toHaveLength(1);
+      // None of the waiting requests goes out, with the old token or as a guest's.
+      expect(outcomes.map((o) => o.status)).toEqual(Array(20).fill("rejected"));
+      expect(requests.filter((r) => !isRefresh(r))).toEqual([]);
       expect(await readKeys()).toEqual({
         token: null,
         refreshToken: null,
@@ -362,7 +374,7 @@ describe("token step", () => {
       status: 200,
       data: { accessToken: "late", refreshToken: "late-r", tokenValidityInMinutes: 60 },
     });
-    await request;
+    await expect(request).rejects.toThrow("The session ended before the request was sent");
     await jest.runAllTimersAsync();
     expect(await readKeys()).toEqual({
       token: null,
@@ -371,8 +383,8 @@ describe("token step", () => {
       refreshTokenExpire: null,
     });
     expect(useAuthStore.getState()).toMatchObject({ token: null, refreshToken: null });
-    // The request that waited for the refresh goes out as the guest's.
-    expect(sent.filter((r) => !isRefresh(r)).map(authHeader)).toEqual([undefined]);
+    // The request that waited for the refresh does not go out, not even as a guest's.
+    expect(sent.filter((r) => !isRefresh(r))).toEqual([]);
   });
 
   it("never logs a token when a refresh fails", async () => {

@@ -11,8 +11,6 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { CustomerCard } from "../components/CustomerCard";
 import { Footer } from "../components/Footer";
 
-const FADE_MS = 300;
-
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
 export function AccountScreen() {
   const { t } = useTranslation();
@@ -20,7 +18,7 @@ export function AccountScreen() {
   const user = useAuthStore((s) => s.user);
   return (
     <ScreenFrame header="stacked">
-      <FadeIn durationMs={FADE_MS}>
+      <FadeIn>
         <ScrollView contentContainerStyle={styles.content}>
           {token && user ? (
             <CustomerCard user={user} />

@@ -26,7 +26,6 @@ import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
-const FADE_MS = 300;
 const BAR_HEIGHT = 80;
 
 /** The cart tab: total, lines, and the checkout button with its checks. */
@@ -85,7 +84,7 @@ export function CartScreen() {
   }
   return (
     <ScreenFrame>
-      <FadeIn durationMs={FADE_MS}>
+      <FadeIn>
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

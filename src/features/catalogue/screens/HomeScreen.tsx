@@ -19,8 +19,6 @@ import { useCategories } from "@/features/catalogue/queries/categories";
 import { useHomeData, useHomeSections, useLatestProducts } from "@/features/catalogue/queries/home";
 import type { Product } from "@/shop/catalogue/types";
 
-const FADE_MS = 1000;
-
 function ProductsBlock({ title, products }: { title: string; products: Product[] }) {
   return (
     <View>
@@ -69,7 +67,7 @@ export function HomeScreen() {
   // The content fades in each time it replaces the loading view.
   return (
     <ScreenFrame>
-      <FadeIn durationMs={FADE_MS}>
+      <FadeIn>
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={

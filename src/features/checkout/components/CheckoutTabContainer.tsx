@@ -42,7 +42,7 @@ export function CheckoutTabContainer({
   const { width } = useWindowDimensions();
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <FadeIn durationMs={400}>
+      <FadeIn>
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

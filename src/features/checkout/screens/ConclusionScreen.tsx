@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useTheme } from "expo-router";
+import { router, useFocusEffect, useTheme } from "expo-router";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -13,6 +14,7 @@ import { ConclusionItem } from "../components/ConclusionItem";
 import { ConclusionItemDetail } from "../components/ConclusionItemDetail";
 import { ConclusionTotals } from "../components/ConclusionTotals";
 import { DroppedPromoNotice } from "../components/DroppedPromoNotice";
+import { QuoteChangesNotice } from "../components/QuoteChangesNotice";
 import { NextTabButton } from "../components/NextTabButton";
 import { PromoCodeField } from "../components/PromoCodeField";
 import { StepIllustration } from "../components/StepIllustration";
@@ -20,6 +22,7 @@ import { TruckIcon } from "../components/TruckIcon";
 import { usePromoCode } from "../hooks/usePromoCode";
 import { usePromoRecheck } from "../hooks/usePromoRecheck";
 import { useStepGuard } from "../hooks/useStepGuard";
+import { takeQuote } from "../hooks/takeQuote";
 import { addressLine } from "../rules/addressLine";
 import { shippingCost, summaryAmounts } from "../rules/money";
 import { useCheckoutStore } from "../model/useCheckoutStore";
@@ -41,6 +44,12 @@ export function Conclusion() {
   const { total } = usePromoRecheck();
   const promo = usePromoCode(total);
   const ready = useStepGuard("conclusion");
+  // Each time the summary shows, its lines and prices are the shop's current ones.
+  useFocusEffect(
+    useCallback(() => {
+      void takeQuote();
+    }, []),
+  );
 
   // Until the kept choices are read (or while sent back to a step left without one).
   if (!ready || !shipping) return <ScreenFrame />;
@@ -99,6 +108,7 @@ export function Conclusion() {
           onRemove={promo.removePromo}
         />
         <DroppedPromoNotice />
+        <QuoteChangesNotice />
         <ConclusionTotals
           itemsTotal={total}
           discount={amounts.discount}

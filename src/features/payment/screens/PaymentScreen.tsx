@@ -6,6 +6,7 @@ import {
   CheckoutTabContainer,
   DroppedPromoNotice,
   NextTabButton,
+  QuoteChangesNotice,
   StepIllustration,
   usePromoRecheck,
   useStepGuard,
@@ -49,6 +50,7 @@ export function PaymentScreen() {
         }
       >
         <DroppedPromoNotice />
+        <QuoteChangesNotice />
         {shownMethods(step.gateways).map((method) => (
           <PaymentMethodCard
             key={method}

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { SignInPrompt } from "@/features/auth";
+import { pullServerCartAtStart } from "@/features/cart";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { PayNowButton } from "../payNow/PayNowButton";
@@ -22,8 +23,11 @@ export function Status() {
   const shown = usePaymentStatus(signedIn ? orderId : undefined, status, getPaymentStatus);
   const paid = !shown.loading && statusLook(shown.status).name === "success";
   useEffect(() => {
+    if (!paid || !orderId) return;
     // A paid order has nothing left to pay: its start-payment address goes.
-    if (paid && orderId) usePaymentStartStore.getState().forget(orderId);
+    usePaymentStartStore.getState().forget(orderId);
+    // The order took the server cart: the device's copy follows it, keeping nothing of it.
+    void pullServerCartAtStart();
   }, [paid, orderId]);
   if (!signedIn) {
     return (

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "re
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
+import { CONTENT_FADE_MS } from "@/ui/animation/FadeIn";
 import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
@@ -146,7 +147,7 @@ function ProductContent({
       contentContainerStyle={styles.content}
     >
       <Animated.View
-        entering={FadeIn.duration(600)}
+        entering={FadeIn.duration(CONTENT_FADE_MS)}
         style={styles.blocks}
         role="region"
         aria-label={textOf(product.name)}

@@ -1,0 +1,30 @@
+import type { Locator } from "@playwright/test";
+
+// Built from text: the bundler's helpers for named functions do not exist in the page.
+const whenFullyVisible = new Function(
+  "element",
+  `return new Promise((resolve) => {
+    function check() {
+      if (!element.isConnected) return resolve(NaN);
+      let opacity = 1;
+      for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const box = element.getBoundingClientRect();
+      if (opacity >= 0.99 && box.width > 0 && box.height > 0) resolve(performance.now());
+      else requestAnimationFrame(check);
+    }
+    check();
+  });`,
+) as (element: Element) => Promise<number>;
+
+/**
+ * The page's clock (performance.now) at the first frame in which the element is shown at
+ * full strength: present, and neither it nor any of its parents still fading in. An element
+ * taken away meanwhile (the page's first frame, say) gives way to the next one found.
+ */
+export async function fullyVisibleAt(locator: Locator): Promise<number> {
+  for (;;) {
+    await locator.waitFor();
+    const at = await locator.evaluate(whenFullyVisible).catch(() => NaN);
+    if (!Number.isNaN(at)) return at;
+  }
+}
