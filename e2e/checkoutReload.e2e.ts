@@ -24,7 +24,7 @@ for (const lang of ["ar", "en"] as const) {
   test(`a reload at shipping, summary and payment keeps every choice, and the order is what was shown (${lang})`, async ({
     page,
   }) => {
-    const name = `Reload ${lang} ${Date.now()}`;
+    const name = `Reload ${lang} ${Date.now()} ${Math.random().toString(36).slice(2, 8)}`;
     const line = await simpleCartLine(2);
     const [method] = await shippingMethods();
     const items = line.singlePrice * 2;

@@ -20,7 +20,10 @@ for (const lang of ["ar", "en"] as const) {
 }
 
 test("a status the shop does not answer reads as unknown, not pending", async ({ page }) => {
-  await signInFromAccountTab(page, "en", { email: `status.${Date.now()}@demo.test`, name: "S" });
+  await signInFromAccountTab(page, "en", {
+    email: `status.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@demo.test`,
+    name: "S",
+  });
   await page.goto("/status/no-such-order");
   await expect(page.getByText(en.payments.unknown, { exact: true })).toBeVisible();
   await expect(page.getByText(en.payments.pending, { exact: true })).toHaveCount(0);

@@ -20,7 +20,7 @@ test("two tabs share the guest cart, a sign-in, and a log-out; the server cart i
   context,
   page,
 }) => {
-  const email = `two.tabs.${Date.now()}@demo.test`;
+  const email = `two.tabs.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@demo.test`;
   const [shirt, shoes] = await buyableLines(SHOP, 2);
   const other = await context.newPage();
   await openApp(page, { lang: "en" });
