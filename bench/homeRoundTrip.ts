@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "@playwri
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
-import { fullyVisibleAt } from "./fullyVisible";
+import { fullyVisibleAt, textFullyVisibleAt } from "./fullyVisible";
 
 const LATENCY_MS = 150;
 const RUNS = 5;
@@ -58,10 +58,9 @@ const LAYOUT_SHIFT = `new Promise((resolve) => {
   requestAnimationFrame(() => setTimeout(() => resolve(sum), 0));
 })`;
 
-// Built from text, as above; a string predicate would be run by eval, which the page forbids.
-const SNAPSHOT_KEPT = new Function(
-  "return localStorage.getItem('home-snapshot') !== null",
-) as () => boolean;
+// Read by evaluation, polled: a predicate for waitForFunction would be run by eval, which the
+// page's policy forbids.
+const SNAPSHOT_KEPT = "localStorage.getItem('home-snapshot') !== null";
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -78,7 +77,8 @@ async function firstVisit(context: BrowserContext, port: number): Promise<void> 
   // The kept copy is written a second after the last answer: let the last one land.
   await page.waitForTimeout(1500);
   // And the home's snapshot for the next visit's first frame, once start-up is over.
-  await page.waitForFunction(SNAPSHOT_KEPT, null, { timeout: 30_000 });
+  for (let tries = 0; tries < 300 && !(await page.evaluate(SNAPSHOT_KEPT)); tries++)
+    await page.waitForTimeout(100);
   await page.close();
 }
 
@@ -102,13 +102,7 @@ async function returningVisits(browser: Browser, port: number) {
     const done = recordApi(page, t0);
     await page.goto(`http://127.0.0.1:${port}/`);
     // The first card shown: the last visit's, painted by the page, or the app's own.
-    const nav = await fullyVisibleAt(
-      page
-        .locator("#boot-snapshot")
-        .getByText(FIRST_CARD, { exact: true })
-        .or(page.getByRole("link", { name: FIRST_CARD, exact: true }))
-        .first(),
-    );
+    const nav = await textFullyVisibleAt(page, FIRST_CARD);
     const seen = done.filter((r) => r.end <= Date.now() - t0);
     // After the refresh has landed too: what the returning visit holds once settled.
     await page.waitForTimeout(2000);
