@@ -39,7 +39,7 @@ export function normalizeShopDomain(input: string): string | null {
 
 // The rules, worded as the one line a refusal prints after the field's name.
 const RULE = {
-  name: "must be 1 to 30 letters, digits, spaces or . - & ' ( ), with no blank at either end",
+  name: "must be 1 to 30 letters, digits, spaces or . - & ' ( ), with a letter or digit and no blank at either end",
   domain: "must be a domain name in its lower-case ASCII form",
   shop: "must be a domain name",
   scheme: "must be in reversed-domain form (a-z, 0-9, . and -, starting with a letter)",
@@ -68,7 +68,12 @@ const RULE = {
 // are plain text in Gradle, XML and plist alike; nothing that quotes, escapes or expands.
 const NAME = /^[\p{L}\p{M}\p{Nd}.&'()-]+(?: [\p{L}\p{M}\p{Nd}.&'()-]+)*$/u;
 const isAppName = (s: string): boolean =>
-  s.length <= 120 && [...s].length <= 30 && NAME.test(s) && !/\p{Cf}/u.test(s);
+  s.length <= 120 &&
+  [...s].length <= 30 &&
+  NAME.test(s) &&
+  !/\p{Cf}/u.test(s) &&
+  // The iOS project is named after the name's letters and digits.
+  /[\p{L}\p{Nd}]/u.test(s);
 
 // Schemes that a browser, the system or the stores answer before the app could.
 const RESERVED_SCHEMES = new Set(

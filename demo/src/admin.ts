@@ -1,6 +1,6 @@
 // Knobs for tests and benchmarks, outside the API: reset, faults, latency, token lifetimes,
-// a large catalogue, stock changes, a customer's server cart, and reads of a shop's orders
-// and of the crash reports the app sent.
+// a large catalogue, stock and price changes, a customer's server cart, and reads of a shop's
+// orders and of the crash reports the app sent.
 import { parseFaultRules } from "./faults";
 import { HttpError, type Answer } from "./http";
 import { checkStock, resolveItem } from "./routes/cart";
@@ -92,6 +92,8 @@ export function adminAnswer(
         );
       case "POST /stock":
         return okBody(setStock(state, fields));
+      case "POST /price":
+        return okBody(setPrice(state, fields));
       case "GET /cart":
         return okBody(cartRead(state, query));
       case "POST /cart":
@@ -174,6 +176,65 @@ function setStock(state: DemoState, fields: Record<string, unknown>) {
     slug: product.slug,
     maxOrderQuantity: product.maxOrderQuantity,
     isAvailable: product.isAvailable,
+  };
+}
+
+/** A price: a positive amount; a discounted price may also be null (no sale). */
+function priceValue(value: unknown, name: string, allowNull: boolean): number | null {
+  if (value === null && allowNull) return null;
+  if (typeof value !== "number" || !Number.isFinite(value) || value <= 0 || value > 1e9) {
+    throw new HttpError(400, `${name} must be a positive amount${allowNull ? " or null" : ""}`);
+  }
+  return value;
+}
+
+/**
+ * `{ shop, productId | slug, combinationId?, price?, discountedPrice?, percentDiscount? }`:
+ * a sale that starts or ends, a price that changes, until the next reset. A product with
+ * combinations is priced per combination. Answers the changed record; 400/404 change nothing.
+ */
+function setPrice(state: DemoState, fields: Record<string, unknown>) {
+  const shop = shopOf(state, fields.shop);
+  let product: Product | undefined;
+  if (typeof fields.productId === "string") product = shop.productsById.get(fields.productId);
+  else if (typeof fields.slug === "string")
+    product = shop.products.find((p) => p.slug === fields.slug);
+  else throw new HttpError(400, "productId or slug is required");
+  if (!product) throw new HttpError(404, "no such product");
+  const has = (name: string) => fields[name] !== undefined;
+  if (!has("price") && !has("discountedPrice") && !has("percentDiscount")) {
+    throw new HttpError(400, "name price, discountedPrice or percentDiscount");
+  }
+  const price = has("price") ? priceValue(fields.price, "price", false) : undefined;
+  const discounted = has("discountedPrice")
+    ? priceValue(fields.discountedPrice, "discountedPrice", true)
+    : undefined;
+  const percent = fields.percentDiscount;
+  if (
+    has("percentDiscount") &&
+    percent !== null &&
+    (typeof percent !== "number" || !Number.isFinite(percent) || percent < 0 || percent > 100)
+  ) {
+    throw new HttpError(400, "percentDiscount must be from 0 to 100 or null");
+  }
+  const combinationId = fields.combinationId;
+  const target =
+    combinationId !== undefined && combinationId !== null
+      ? (product.combinations ?? []).find((c) => c.id === combinationId)
+      : product;
+  if (!target) throw new HttpError(404, `product ${product.id} has no such combination`);
+  if (target === product && (product.combinations ?? []).length) {
+    throw new HttpError(400, "this product is priced per combination: name a combinationId");
+  }
+  if (price !== undefined && price !== null) target.price = price;
+  if (discounted !== undefined) target.discountedPrice = discounted;
+  if (has("percentDiscount")) target.percentDiscount = percent as number | null;
+  return {
+    productId: product.id,
+    slug: product.slug,
+    price: target.price,
+    discountedPrice: target.discountedPrice,
+    percentDiscount: target.percentDiscount,
   };
 }
 
@@ -262,6 +323,8 @@ function ordersRead(state: DemoState, query: URLSearchParams) {
         paymentType: o.paymentType,
         gateway: o.ePaymentType,
         paymentStatus: payments[0]?.status ?? null,
+        // How many of its payments were taken: an order is paid once at most.
+        paymentsTaken: payments.filter((t) => t.status === "success").length,
         customerId: o.customerId,
         customerEmail: shop.customers.get(o.customerId)?.email ?? null,
         customerName: o.customerName,

@@ -33,4 +33,11 @@ export function stockLimit(product: Product, combo: Combination | null): number 
   return Math.max(0, product.maxOrderQuantity);
 }
 
-export const roundMoney = (n: number) => Math.round(n * 100) / 100;
+/** Decimals of the currency's smallest coin: cents for dollars, whole dinars. */
+const MINOR_UNITS = { USD: 2, IQD: 0 } as const;
+
+/** An amount rounded to the currency's smallest coin, as the shop charges it. */
+export const roundMoney = (n: number, currency: "IQD" | "USD" = "USD") => {
+  const scale = 10 ** MINOR_UNITS[currency];
+  return Math.round(n * scale + 1e-7) / scale;
+};

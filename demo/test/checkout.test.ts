@@ -352,6 +352,43 @@ describe("checkout, orders and payments", () => {
     });
   }
 
+  it("takes one payment per order: a second wallet of a paid order is refused, and so is a new start", async () => {
+    const { orderId, start } = await startOnline("ZainCash");
+    const again = await fetch(
+      `${api.base}/api/e-payment/start/${orderId}?gateway=ZainCash&FrontendRedirectUrl=myapp://`,
+      { headers: { "X-Domain": NOOR, Authorization: `Bearer ${session.accessToken}` } },
+    );
+    assert.equal(again.status, 200, "a second window while the first is unpaid");
+    const second = (await again.json()) as Obj;
+    const pay = async (redirectUrl: unknown) => {
+      const html = await (await fetch(String(redirectUrl))).text();
+      const id = /name="id" value="([^"]+)"/.exec(html)?.[1] as string;
+      const secret = /name="secret" value="([^"]+)"/.exec(html)?.[1] as string;
+      const confirm = await fetch(`${api.base}/pay/zaincash/confirm`, {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({
+          id,
+          secret,
+          phone: "9647802999569",
+          pin: "1234",
+          outcome: "success",
+        }),
+        redirect: "manual",
+      });
+      return String(confirm.headers.get("location"));
+    };
+    assert.match(await pay(second.redirectUrl), /status=success/);
+    assert.match(await pay(start.redirectUrl), /status=failed/, "the first window is refused");
+    // The order's outcome, not its latest attempt.
+    assert.equal(await paymentStatus(orderId), "Success");
+    const third = await fetch(
+      `${api.base}/api/e-payment/start/${orderId}?gateway=ZainCash&FrontendRedirectUrl=myapp://`,
+      { headers: { "X-Domain": NOOR, Authorization: `Bearer ${session.accessToken}` } },
+    );
+    assert.equal(third.status, 409);
+  });
+
   it("has every stand-in page report where it is to the frame around it", async () => {
     const zain = await startOnline("ZainCash");
     const walletUrl = String(zain.start.redirectUrl);

@@ -170,6 +170,44 @@ describe("knobs", () => {
     }
   });
 
+  it("ends a sale through the price knob; bad prices change nothing", async () => {
+    type Row = {
+      slug: string;
+      price: number;
+      discountedPrice: number | null;
+      combinations?: unknown[];
+    };
+    const list = asList(await api.get("/products/shop")) as Row[];
+    const sale = list.find(
+      (p) => !p.combinations?.length && p.discountedPrice !== null && p.discountedPrice < p.price,
+    )!;
+    const ended = await api.admin("POST", "/price", {
+      shop: "noor.demo",
+      slug: sale.slug,
+      discountedPrice: null,
+      percentDiscount: null,
+    });
+    assert.equal(ended.status, 200, ended.text);
+    const after = asObj(await api.get(`/products/shop/${encodeURIComponent(sale.slug)}`));
+    assert.equal(after.discountedPrice, null);
+    assert.equal(after.price, sale.price);
+
+    const withCombinations = list.find((p) => p.combinations?.length)!;
+    for (const [why, body, status] of [
+      ["no product", { shop: "noor.demo", slug: "none", price: 5 }, 404],
+      ["nothing to change", { shop: "noor.demo", slug: sale.slug }, 400],
+      ["a negative price", { shop: "noor.demo", slug: sale.slug, price: -1 }, 400],
+      ["a text price", { shop: "noor.demo", slug: sale.slug, price: "5" }, 400],
+      ["a percentage above 100", { shop: "noor.demo", slug: sale.slug, percentDiscount: 120 }, 400],
+      ["priced per combination", { shop: "noor.demo", slug: withCombinations.slug, price: 5 }, 400],
+    ] as const) {
+      const reply = await api.admin("POST", "/price", body);
+      assert.equal(reply.status, status, `${why}: ${reply.text}`);
+    }
+    const unchanged = asObj(await api.get(`/products/shop/${encodeURIComponent(sale.slug)}`));
+    assert.equal(unchanged.price, sale.price);
+  });
+
   it("tells which requests carried a token, as a bearer or as the refresh token spent, faults too", async () => {
     const session = await signIn(api);
     const other = await signIn(api, "someone.else@demo.test");

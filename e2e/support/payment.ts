@@ -4,7 +4,7 @@ import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
 import { fillAddressForm } from "./addresses";
 import { scrollToMethod, seedDeviceCart, shippingMethods, simpleCartLine } from "./checkout";
-import { adminHeaders, DEMO_URL, expect, openApp, type Lang } from "./fixtures";
+import { adminHeaders, DEMO_URL, expect, openApp, type Lang, type Shop } from "./fixtures";
 import { DEMO_CUSTOMER, signInWithGoogle, type EmulatorAccount } from "./signIn";
 
 const TABLES = { ar, en } as const;
@@ -16,6 +16,7 @@ export type DemoOrder = {
   paymentType: string;
   gateway: string | null;
   paymentStatus: "pending" | "success" | "failed" | null;
+  paymentsTaken: number;
   customerName: string | null;
   deliveryPhone: string | null;
   total: number;
@@ -28,8 +29,8 @@ export type DemoOrder = {
 };
 
 /** The shop's orders as the demo shop stores them, oldest first. */
-export async function demoOrders(email?: string): Promise<DemoOrder[]> {
-  const query = new URLSearchParams({ shop: "noor.demo", ...(email ? { email } : {}) });
+export async function demoOrders(email?: string, shop: Shop = "noor.demo"): Promise<DemoOrder[]> {
+  const query = new URLSearchParams({ shop, ...(email ? { email } : {}) });
   const response = await fetch(`${DEMO_URL}/__admin/orders?${query}`, {
     headers: adminHeaders(),
   });

@@ -30,6 +30,7 @@ export const HOSTILE: Record<string, HostileRow[]> = {
     ["a blank at the start", " Noor"],
     ["two blanks", "Noor  Store"],
     ["a picture character", "Noor 🛒"],
+    ["punctuation alone", "(...)"],
     ["nothing", ""],
   ],
   scheme: [

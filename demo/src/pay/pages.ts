@@ -170,7 +170,16 @@ function payPage(
   const byQuery = (name: string) => state.transactions.get(query.get(name) ?? "");
   const settle = (tx: Transaction, status: PaymentStatus) => {
     // A payment that already ended keeps its outcome; the gateways answer the same.
-    if (tx.status === "pending") tx.status = status;
+    if (tx.status !== "pending") return;
+    // An order is paid once: a second payment of a paid order is refused, not taken.
+    const paid = [...state.transactions.values()].some(
+      (other) =>
+        other !== tx &&
+        other.orderId === tx.orderId &&
+        other.domain === tx.domain &&
+        other.status === "success",
+    );
+    tx.status = status === "success" && paid ? "failed" : status;
   };
 
   if (method === "GET" && path === "/pay/zaincash/wallet") {

@@ -36,9 +36,14 @@ export function resolveItem(
 
 export function checkStock(product: Product, combo: Combination | null, quantity: number): void {
   const limit = stockLimit(product, combo);
-  if (limit === 0) throw new HttpError(409, "this item is sold out or unavailable");
+  if (limit === 0) {
+    throw new HttpError(409, "this item is sold out or unavailable", { productId: product.id });
+  }
   if (limit !== null && quantity > limit) {
-    throw new HttpError(409, `only ${limit} left`, { maxOrderQuantity: limit });
+    throw new HttpError(409, `only ${limit} left`, {
+      maxOrderQuantity: limit,
+      productId: product.id,
+    });
   }
 }
 

@@ -34,8 +34,8 @@ export function checkPromo(shop: ShopState, code: string, total: number): PromoA
   };
 }
 
-const promoAmount = (p: PromoAnswer, total: number) =>
-  p.discount || p.fixed || roundMoney((total * p.percentage) / 100);
+const promoAmount = (p: PromoAnswer, total: number, currency: "IQD" | "USD") =>
+  p.discount || p.fixed || roundMoney((total * p.percentage) / 100, currency);
 
 function textList(body: Record<string, unknown>, field: string): string[] {
   const v = body[field];
@@ -85,7 +85,11 @@ function placeOrder(ctx: Ctx, draft: Draft): Order {
     singlePrice: unitPrice(r.combo ?? r.product),
     quantity: r.quantity,
   }));
-  const total = roundMoney(items.reduce((s, it) => s + it.singlePrice * it.quantity, 0));
+  const currency = shop.config.currency;
+  const total = roundMoney(
+    items.reduce((s, it) => s + it.singlePrice * it.quantity, 0),
+    currency,
+  );
   const minimum = shop.config.minimumOrderTotal;
   if (minimum && total < minimum) {
     throw new HttpError(422, `the order total must be at least ${minimum}`, {
@@ -96,7 +100,7 @@ function placeOrder(ctx: Ctx, draft: Draft): Order {
   for (const code of draft.promoCodes) {
     const promo = checkPromo(shop, code, total);
     if (!promo.isValid) throw badRequest(`invalid promo code ${code}`, { field: "promoCodes" });
-    discount += promoAmount(promo, total);
+    discount += promoAmount(promo, total, currency);
   }
 
   const id = nextId(ctx.state, "order");
@@ -110,7 +114,7 @@ function placeOrder(ctx: Ctx, draft: Draft): Order {
     address: draft.address,
     items: items.map((it) => ({ ...it, id: `${id}-${it.id}` })),
     total,
-    discount: roundMoney(discount),
+    discount: roundMoney(discount, currency),
     shippingDetail: { ...shipping },
     note: draft.note,
     promoCodes: draft.promoCodes,

@@ -62,18 +62,20 @@ export const paymentRoutes = [
     });
   }),
 
+  // The order's outcome: paid when any of its payments succeeded, else its latest attempt.
   route("GET", "/e-payment/transactions/:id/byorder", (ctx) => {
     const order = ownOrder(ctx);
-    const latest = [...ctx.state.transactions.values()]
+    const attempts = [...ctx.state.transactions.values()]
       .filter((t) => t.orderId === order.id)
-      .sort((a, b) => b.createdAt - a.createdAt)[0];
-    if (!latest) throw notFound(`no payment for order ${order.id}`);
+      .sort((a, b) => b.createdAt - a.createdAt);
+    const shown = attempts.find((t) => t.status === "success") ?? attempts[0];
+    if (!shown) throw notFound(`no payment for order ${order.id}`);
     return ok({
-      id: latest.id,
+      id: shown.id,
       orderId: order.id,
-      gateway: latest.gateway,
-      amount: latest.amount,
-      status: STATUS_TEXT[latest.status],
+      gateway: shown.gateway,
+      amount: shown.amount,
+      status: STATUS_TEXT[shown.status],
     });
   }),
 ];

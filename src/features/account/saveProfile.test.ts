@@ -118,3 +118,99 @@ describe("saveProfile", () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe("saveProfile against a fuzzed address list", () => {
+  // A fixed generator: the same 200 answers on every run.
+  function random(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+  const FIELDS = [
+    "name",
+    "phoneNumber",
+    "country",
+    "state",
+    "city",
+    "line1",
+    "line2",
+    "latitude",
+    "longitude",
+    "postcode",
+    "zipCode",
+  ];
+  const REQUIRED = ["name", "phoneNumber", "country", "state"];
+  // Values no address field reads cleanly.
+  const BAD = [
+    {},
+    [],
+    ["0770"],
+    { $ne: 1 },
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    true,
+    "Street\u0000 1",
+    "\u202eevil",
+    "\u0007",
+    "x".repeat(501),
+  ];
+  const BAD_REQUIRED = [null, "", "   "];
+  const BAD_IDS = [undefined, null, {}, [], "", true, Number.NaN];
+  const BAD_OTHER = [{}, [], { $set: 1 }, Number.NaN, "a\u0000b", "x".repeat(501)];
+  const GOOD: Record<string, unknown> = {
+    id: "a1",
+    name: "Old",
+    phoneNumber: "07701234567",
+    country: "Iraq",
+    state: "Baghdad",
+    city: "Karrada",
+    line1: "Street 1",
+    latitude: 33.31,
+    longitude: 44.36,
+  };
+  const pick = <T>(next: () => number, list: readonly T[]): T =>
+    list[Math.floor(next() * list.length)]!;
+
+  /** One first element with one or two values no reader accepts. */
+  function malformed(next: () => number): unknown {
+    const record: Record<string, unknown> = { ...GOOD };
+    const damages = 1 + Math.floor(next() * 2);
+    for (let i = 0; i < damages; i += 1) {
+      const kind = Math.floor(next() * 5);
+      if (kind === 0) record.id = pick(next, BAD_IDS);
+      else if (kind === 1) record[pick(next, REQUIRED)] = pick(next, BAD_REQUIRED);
+      else if (kind === 2) record[`extra${i}`] = pick(next, BAD_OTHER);
+      else if (kind === 3 && next() < 0.2) return pick(next, [null, 5, "text", [GOOD], true]);
+      else record[pick(next, FIELDS)] = pick(next, BAD);
+    }
+    return record;
+  }
+
+  const next = random(42);
+  const answers = Array.from({ length: 200 }, () => [malformed(next), { ...GOOD, id: "a2" }]);
+
+  it("writes no address from any of 200 malformed answers", async () => {
+    let patched = 0;
+    for (const answer of answers) {
+      const { deps } = fakeDeps({ signedIn: { uid: "u7" } }, answer);
+      deps.editAddress = async () => void (patched += 1);
+      await expect(saveProfile("Jane", deps)).resolves.toBe("addressUnreadable");
+    }
+    expect(patched).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["coordinates as numbers", GOOD],
+    ["coordinates as text", { ...GOOD, latitude: "33.31", longitude: "44.36" }],
+    ["a number id and a plain unknown flag", { ...GOOD, id: 9, isDefault: true }],
+    ["optional fields null", { ...GOOD, city: null, line2: null }],
+  ])("a clean answer (%s) goes back with its fields unchanged", async (_why, first) => {
+    const sent: unknown[] = [];
+    const { deps } = fakeDeps({ signedIn: {} }, [first]);
+    deps.editAddress = async (_id, address) => void sent.push(address);
+    await expect(saveProfile("Jane", deps)).resolves.toBe("saved");
+    expect(sent).toEqual([{ ...first, id: String(first.id), name: "Jane" }]);
+  });
+});

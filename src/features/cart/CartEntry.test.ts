@@ -32,6 +32,12 @@ describe("a cart line from the server or from storage", () => {
     ["no id", { id: undefined, combinationId: "c1" }, { id: "c1", combinationId: "c1" }],
     ["an empty combination id", { combinationId: "" }, { combinationId: null }],
     ["a quantity over the limit", { quantity: 40 }, { quantity: 5 }],
+    // Marked by the check as above what is left: kept, to be lowered to it.
+    [
+      "a marked line over the limit",
+      { quantity: 4, maxOrderQuantity: 3, isOutOfStock: true },
+      { quantity: 4, maxOrderQuantity: 3, isOutOfStock: true },
+    ],
     ["a fractional quantity", { quantity: 2.7 }, { quantity: 2 }],
     // Sent without a quantity, a line counts one unit; without a price, none is known.
     ["no quantity", { quantity: undefined }, { quantity: 1 }],

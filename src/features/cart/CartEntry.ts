@@ -96,8 +96,12 @@ export function readCartEntry(value: unknown): CartEntry | null {
       ? Math.floor(value.maxOrderQuantity)
       : null;
   let quantity = Math.floor(rawQuantity);
-  // A line at a limit of 0 is sold out: the cart check marks it, the quantity stays.
-  if (limit !== null && limit >= 1) quantity = Math.min(quantity, limit);
+  // A line at a limit of 0 is sold out: the cart check marks it, the quantity stays. A line
+  // the check marked above what is left keeps its quantity too, so it reads "only N left"
+  // and can be lowered after a reload as before it.
+  if (limit !== null && limit >= 1 && value.isOutOfStock !== true) {
+    quantity = Math.min(quantity, limit);
+  }
   const entry: CartEntry = {
     id: idText(value.id) || combinationId || productId,
     productId,

@@ -1,3 +1,5 @@
+import { roundShopMoney } from "@/shop/records/roundMoney";
+
 import type { CartEntry } from "./CartEntry";
 
 const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -10,7 +12,7 @@ function lineTotal(entry: Pick<CartEntry, "singlePrice" | "quantity">): number {
   return price * quantity;
 }
 
-/** The sum over all lines; 0 for an empty cart. */
+/** The sum over all lines in the shop currency's smallest coin; 0 for an empty cart. */
 export function cartTotal(entries: readonly Pick<CartEntry, "singlePrice" | "quantity">[]): number {
-  return entries.reduce((sum, entry) => sum + lineTotal(entry), 0);
+  return roundShopMoney(entries.reduce((sum, entry) => sum + lineTotal(entry), 0));
 }

@@ -26,3 +26,7 @@ export {
 } from "./rules/orderBodies";
 export { canPressTab, type CheckoutTab } from "./rules/tabPress";
 export { useCheckoutStore } from "./model/useCheckoutStore";
+/** The quote before an order: the shop's current cart, and what changed from what was shown. */
+export { takeQuote, type QuoteOutcome } from "./hooks/takeQuote";
+export { QuoteChangesNotice } from "./components/QuoteChangesNotice";
+export { useQuoteStore } from "./model/useQuoteStore";

@@ -1,3 +1,5 @@
+import { roundShopMoney } from "@/shop/records/roundMoney";
+
 /** The amount lines of an order's details; `discount` 0 means no discount line. */
 export type OrderAmounts = { total: number; shipping: number; discount: number; final: number };
 
@@ -16,6 +18,6 @@ export function orderAmounts(order: {
     total: order.total,
     shipping: order.shippingCost,
     discount,
-    final: Math.max(0, order.total + order.shippingCost - discount),
+    final: Math.max(0, roundShopMoney(order.total + order.shippingCost - discount)),
   };
 }

@@ -30,22 +30,24 @@ describe("amount format", () => {
   it.each([
     // amount, currency, text
     [20000, "IQD", "20,000"],
-    [1234.5, "IQD", "1,234.5"],
+    // Dinars have no smaller coin: an amount computed with a fraction shows whole, rounded.
+    [1234.5, "IQD", "1,235"],
+    [8999.375, "IQD", "8,999"],
     [0, "IQD", "0"],
-    [0.1234, "IQD", "0.123"],
-    [2.0005, "IQD", "2.001"],
+    [0.1234, "IQD", "0"],
     [-1500, "IQD", "-1,500"],
-    [1234567.891, "IQD", "1,234,567.891"],
+    [1234567.891, "IQD", "1,234,568"],
     [Number.NaN, "IQD", "0"],
     [1234.5, "", "1,234.5"],
-    // Dollars always show their cents, and keep a third decimal when the amount has one.
+    // Dollars always show their cents, and never a third decimal.
     [121.5, "USD", "121.50"],
     [20000, "USD", "20,000.00"],
     [0, "USD", "0.00"],
-    [0.1234, "USD", "0.123"],
-    [2.0005, "USD", "2.001"],
-    [19.999, "USD", "19.999"],
-    [19.9999, "USD", "20.00"],
+    [0.1234, "USD", "0.12"],
+    [48.0375, "USD", "48.04"],
+    [279.9225, "USD", "279.92"],
+    [1.005, "USD", "1.01"],
+    [19.999, "USD", "20.00"],
     [Number.POSITIVE_INFINITY, "USD", "0.00"],
   ])("%p %s → %s", (value, code, text) => {
     expect(formatAmount(value, code)).toBe(text);
@@ -135,7 +137,7 @@ describe("PriceFormat", () => {
 describe("Price", () => {
   type Row = {
     why: string;
-    props: { price: number; discountPercentage?: number | null; discountedValue?: number | null };
+    props: { price: number; discountedValue?: number | null };
     en: string[];
     ar: string[];
     struck: string | null;
@@ -143,35 +145,20 @@ describe("Price", () => {
   };
   const rows: Row[] = [
     {
-      why: "percentage",
-      props: { price: 20000, discountPercentage: 25 },
-      en: ["15,000", "IQD", "20,000", "IQD"],
-      ar: ["15,000", "د.ع", "20,000", "د.ع"],
-      struck: "20,000",
-      listStyle: { fontSize: 12, fontWeight: "400" },
-    },
-    {
       why: "discounted value",
-      props: { price: 20000, discountedValue: 18000, discountPercentage: null },
+      props: { price: 20000, discountedValue: 18000 },
       en: ["18,000", "IQD", "20,000", "IQD"],
       ar: ["18,000", "د.ع", "20,000", "د.ع"],
       struck: "20,000",
       listStyle: { fontSize: 12, fontWeight: "400" },
     },
     {
-      why: "percentage wins over a discounted value",
-      props: { price: 100, discountPercentage: 10, discountedValue: 50 },
-      en: ["90", "IQD", "100", "IQD"],
-      ar: ["90", "د.ع", "100", "د.ع"],
-      struck: "100",
-      listStyle: { fontSize: 12, fontWeight: "400" },
-    },
-    {
-      why: "a percentage of 0 falls back to the discounted value",
-      props: { price: 100, discountPercentage: 0, discountedValue: 80 },
-      en: ["80", "IQD", "100", "IQD"],
-      ar: ["80", "د.ع", "100", "د.ع"],
-      struck: "100",
+      // The shop's figure as it is, never one made again from a percentage.
+      why: "a discounted value that no whole percentage gives",
+      props: { price: 99500, discountedValue: 69750 },
+      en: ["69,750", "IQD", "99,500", "IQD"],
+      ar: ["69,750", "د.ع", "99,500", "د.ع"],
+      struck: "99,500",
       listStyle: { fontSize: 12, fontWeight: "400" },
     },
     {
@@ -221,7 +208,7 @@ describe("Price", () => {
   it.each(["en", "ar"] as const)("puts the dollar sign first on both lines (%s)", (language) => {
     lang(language);
     shop("USD");
-    render(<Price price={1234.5} discountPercentage={20} />);
+    render(<Price price={1234.5} discountedValue={987.6} />);
     expect(textsOf(screen.toJSON())).toEqual(["$", "987.60", "$", "1,234.50"]);
   });
 

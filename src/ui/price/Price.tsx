@@ -7,37 +7,24 @@ import { PriceFormat } from "./PriceFormat";
 
 export type PriceProps = {
   price: number;
-  discountPercentage?: number | null;
+  /** The price the shop charges when it is below `price`; a percentage is never applied here. */
   discountedValue?: number | null;
   isSmall?: boolean;
   hideCurrency?: boolean;
 };
 
 /**
- * The sale price: by percentage when there is one, else the discounted value when it is a
- * discount (0, or a value not below the price, is none); null when none.
+ * The price charged (the discounted price when it is one) above the struck list price: the
+ * shop's own figure, so a card never shows a price the order would not charge.
  */
-function salePrice(
-  price: number,
-  discountPercentage: number | null | undefined,
-  discountedValue: number | null | undefined,
-): number | null {
-  if (typeof discountPercentage === "number" && discountPercentage !== 0) {
-    return price - (discountPercentage / 100) * price;
-  }
-  return salePriceOf(price, discountedValue);
-}
-
-/** The sale price (when there is one) above the list price. */
 export const Price = memo(function Price({
   price,
-  discountPercentage,
   discountedValue,
   isSmall = false,
   hideCurrency = false,
 }: PriceProps) {
   const listPrice = Number.isFinite(price) ? price : 0;
-  const sale = salePrice(listPrice, discountPercentage, discountedValue);
+  const sale = salePriceOf(listPrice, discountedValue);
   return (
     <View style={styles.column}>
       {sale !== null && (

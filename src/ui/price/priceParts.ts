@@ -1,28 +1,31 @@
 import type { TFunction } from "i18next";
 
-// Prices read the same in both languages: English grouping and digits, at most three
-// decimals. Dollars always show their cents ("$121.50"); dinars show none unless an
-// amount has them.
-const MAX_DECIMALS = 3;
+import { minorUnitOf, roundMoney } from "@/shop/records/roundMoney";
+
+// Prices read the same in both languages: English grouping and digits, in the currency's
+// smallest coin (the shop charges no finer). Dollars always show their cents ("$121.50");
+// dinars show none.
 const MIN_DECIMALS: Record<string, number> = { USD: 2 };
 
-const formats = new Map<number, Intl.NumberFormat>();
-function formatFor(minimumFractionDigits: number): Intl.NumberFormat {
-  let format = formats.get(minimumFractionDigits);
+const formats = new Map<string, Intl.NumberFormat>();
+function formatFor(
+  minimumFractionDigits: number,
+  maximumFractionDigits: number,
+): Intl.NumberFormat {
+  const key = `${minimumFractionDigits}/${maximumFractionDigits}`;
+  let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat("en-US", {
-      minimumFractionDigits,
-      maximumFractionDigits: MAX_DECIMALS,
-    });
-    formats.set(minimumFractionDigits, format);
+    format = new Intl.NumberFormat("en-US", { minimumFractionDigits, maximumFractionDigits });
+    formats.set(key, format);
   }
   return format;
 }
 
-/** 1234.5 → "1,234.5" ("1,234.50" in dollars); anything that is not a number shows as 0. */
+/** 1234.5 → "1,234.5" ("1,234.50" in dollars, "1,235" in dinars); not a number shows as 0. */
 export function formatAmount(price: number, currencyCode = ""): string {
-  const format = formatFor(MIN_DECIMALS[currencyCode] ?? 0);
-  return format.format(Number.isFinite(price) ? price : 0);
+  const decimals = minorUnitOf(currencyCode);
+  const format = formatFor(Math.min(MIN_DECIMALS[currencyCode] ?? 0, decimals), decimals);
+  return format.format(roundMoney(price, currencyCode));
 }
 
 export type PriceParts = {

@@ -316,9 +316,32 @@ export const en = {
     unavailable: "Unavailable",
   },
   // Payment
+  quote: {
+    changed: "Your order changed since you saw it. Nothing was sent.",
+    price: "{{name}}: the price was {{before}}, it is now {{after}}",
+    quantity: "{{name}}: the quantity was {{before}}, it is now {{after}}",
+    added: "{{name}} was added to the cart ({{quantity}})",
+    removed: "{{name}} is no longer in the cart",
+    final: "Final price: was {{before}}, now {{after}}",
+    confirm: "Check the new figures, then press Complete Purchase again to order at them.",
+    failed: "The order's current prices could not be checked. Nothing was sent; please try again.",
+    unorderable: "These can no longer be ordered as they are: {{names}}. Nothing was sent.",
+    empty: "Your cart is empty. Nothing was sent.",
+  },
   paymentStep: {
     orderFailed: "Your order could not be placed. Please try again.",
     paymentFailed: "The payment could not be started. Please try again.",
+    paymentRefused:
+      "This order is already paid, or a payment of it is under way: it is not paid again.",
+    alreadyPaid: "This order is already paid: it is not paid again.",
+    belowMinimum:
+      "The order was not placed: it is below the shop's minimum of {{amount}}. Add to your cart to reach it.",
+    soldOut:
+      "The order was not placed: {{name}} is sold out or has fewer left than ordered. Change it in your cart.",
+    addressGone:
+      "The order was not placed: its delivery address no longer exists. Choose or add an address.",
+    promoRefused:
+      "The order was not placed: the shop refused a promo code. Remove it or enter another.",
   },
   // Checkout.
   payNow: {

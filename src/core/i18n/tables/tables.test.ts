@@ -64,7 +64,14 @@ const ALL_KEYS: string[] = [
   ),
   ...members("cartMerge", "lowered kept"),
   ...members("switcher", "title current unavailable"),
-  ...members("paymentStep", "orderFailed paymentFailed"),
+  ...members(
+    "quote",
+    "changed price quantity added removed final confirm failed unorderable empty",
+  ),
+  ...members(
+    "paymentStep",
+    "orderFailed paymentFailed paymentRefused alreadyPaid belowMinimum soldOut addressGone promoRefused",
+  ),
   ...members("payNow", "payNow tryAgain"),
   ...members("promo", "dropped unchecked rechecking"),
   ...words("removePromoCode"),
@@ -101,8 +108,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 322, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 319, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 338, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 335, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -297,9 +304,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 323 listed keys", () => {
+    it("both tables together hold the 339 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(323);
+      expect(union.size).toBe(339);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -347,10 +354,13 @@ describe("translation tables", () => {
 
   describe("placeholders", () => {
     it.each(TABLES)(
-      "$lang writes every placeholder as {{storeName}}, {{name}}, {{count}} or {{code}}",
+      "$lang writes every placeholder as {{storeName}}, {{name}}, {{names}}, {{count}}, {{quantity}}, {{code}}, {{amount}}, {{before}} or {{after}}",
       ({ table }) => {
         const malformed = entries(table).filter(([, text]) => {
-          const rest = String(text).replace(/\{\{(storeName|name|count|code)\}\}/g, "");
+          const rest = String(text).replace(
+            /\{\{(storeName|names|name|count|quantity|code|amount|before|after)\}\}/g,
+            "",
+          );
           return rest.includes("{") || rest.includes("}");
         });
         expect(malformed).toEqual([]);

@@ -62,9 +62,11 @@ export function readAddressToWrite(value: unknown): CustomerAddress | null {
   out.id = id;
   for (const field of ADDRESS_FIELDS) {
     if (field === "id") continue;
-    const read = readAddressField(field, (value as Record<string, unknown>)[field]);
+    const raw = (value as Record<string, unknown>)[field];
+    const read = readAddressField(field, raw);
     if (read === GARBLED) return null;
-    if (read !== undefined) (out as Record<string, unknown>)[field] = read;
+    // Written back as it came: a coordinate sent as a number stays a number.
+    if (read !== undefined) (out as Record<string, unknown>)[field] = raw;
   }
   return out;
 }

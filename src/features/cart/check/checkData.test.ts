@@ -213,8 +213,10 @@ describe("cart check", () => {
     installFakeBackend(() => ({ status: 200, data: answer }));
     useCartStore.setState({ cart: [line] });
     await expect(checkData()).resolves.toBe(ok);
-    const [checked] = useCartStore.getState().cart;
-    expect(checked).toEqual({ ...line, ...mark });
+    // The stock marks here; what a line is priced at after the check has its own table.
+    const { singlePrice: _price, totalPrice: _list, ...checked } = useCartStore.getState().cart[0]!;
+    const { singlePrice: _was, totalPrice: _wasList, ...before } = line;
+    expect(checked).toEqual({ ...before, ...mark });
   });
 
   it.each<[string, { status: number; data?: unknown }, string]>([

@@ -1,7 +1,7 @@
 import { logError } from "@/core/log/log";
 
 import { useCartStore } from "../useCartStore";
-import { applyCartCheck } from "./applyCartCheck";
+import { applyCartCheck } from "../applyCartCheck";
 import { fetchCartProducts } from "../fetchCartProducts";
 
 /**

@@ -83,6 +83,18 @@ describe("product card", () => {
       ),
       ["10,000", "-", "15,000", "IQD"],
     ],
+    // The price charged is the shop's discounted price, not one made from the percentage
+    // (99,500 less 30 % would read 69,650).
+    [
+      "a percentage beside the charged price",
+      simpleProduct({ price: 99500, percentDiscount: 30, discountedPrice: 69750 }),
+      ["69,750", "IQD", "99,500", "IQD"],
+    ],
+    [
+      "a percentage without a discounted price",
+      simpleProduct({ price: 20000, percentDiscount: 25, discountedPrice: null }),
+      ["20,000", "IQD", "Add to Cart"],
+    ],
   ])("%s", (_why, product, prices) => {
     show(product);
     const texts = textsOf(screen.toJSON());

@@ -64,12 +64,7 @@ function PriceBlock({ product, isSmall }: { product: Product; isSmall: boolean }
     );
   }
   return (
-    <Price
-      price={product.price ?? 0}
-      discountPercentage={product.percentDiscount}
-      discountedValue={product.discountedPrice}
-      isSmall={isSmall}
-    />
+    <Price price={product.price ?? 0} discountedValue={product.discountedPrice} isSmall={isSmall} />
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AppliedPromo } from "@/features/checkout";
+import { useAppStore } from "@/shop/useAppStore";
 
 import {
   effectiveDiscount,
@@ -100,5 +101,33 @@ describe("items total and shipping fee", () => {
     [null, 0],
   ])("method %j costs %d", (method, expected) => {
     expect(shippingCost(method)).toBe(expected);
+  });
+});
+
+describe("amounts in the shop currency's smallest coin", () => {
+  const inShop = (currency: string) =>
+    useAppStore.setState({ storeConfiguration: { preferences: { appProps: { currency } } } });
+  afterEach(() => useAppStore.setState({ storeConfiguration: null }));
+
+  // GEEK15 on $320.25 with $7.71 shipping: the shop records 48.04 off and 279.92 to pay.
+  it.each([
+    ["USD", 320.25, 7.71, 15, 48.04, 279.92],
+    ["USD", 19.99, 0, 10, 2, 17.99],
+    ["IQD", 25005, 3000, 10, 2501, 25504],
+    ["IQD", 33335, 0, 15, 5000, 28335],
+  ])("%s: %d items, %d shipping, %d %%", (currency, items, shipping, percent, discount, final) => {
+    inShop(currency);
+    const off = effectiveDiscount({ percentage: percent }, items);
+    expect(off).toBe(discount);
+    expect(finalPrice(items, shipping, [promo("P", off, items)])).toBe(final);
+  });
+
+  it.each([
+    ["USD", [{ singlePrice: 0.1, quantity: 3 }], 0.3],
+    ["USD", [{ singlePrice: 106.75, quantity: 3 }], 320.25],
+    ["IQD", [{ singlePrice: 8999.375, quantity: 1 }], 8999],
+  ])("%s items total of %j is %d", (currency, cart, total) => {
+    inShop(currency);
+    expect(itemsTotal(cart)).toBe(total);
   });
 });

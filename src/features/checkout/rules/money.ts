@@ -1,4 +1,5 @@
 import { readAmount } from "@/shop/records/readAmount";
+import { roundShopMoney } from "@/shop/records/roundMoney";
 
 import type { AppliedPromo, PromoCheckAnswer } from "../model/checkoutTypes";
 
@@ -12,7 +13,9 @@ const amountOr0 = (value: unknown): number => readAmount(value) ?? 0;
 export function itemsTotal(
   cart: readonly { singlePrice: number | null; quantity: number }[],
 ): number {
-  return cart.reduce((sum, line) => sum + amountOr0(line.singlePrice) * (line.quantity || 1), 0);
+  return roundShopMoney(
+    cart.reduce((sum, line) => sum + amountOr0(line.singlePrice) * (line.quantity || 1), 0),
+  );
 }
 
 /** A shipping method's fee; a method without a numeric cost is free. */
@@ -22,20 +25,21 @@ export function shippingCost(method: { cost?: unknown } | null | undefined): num
 
 /**
  * What a promo takes off: its `discount` when non-zero, else its `fixed` amount when
- * non-zero, else `percentage` of the items total (shipping is not part of the base).
- * Fields that are missing or not numbers count as 0.
+ * non-zero, else `percentage` of the items total (shipping is not part of the base), in the
+ * shop currency's smallest coin as the shop rounds it. Fields that are missing or not
+ * numbers count as 0.
  */
 export function effectiveDiscount(promoAnswer: PromoCheckAnswer, total: number): number {
   const discount = amountOr0(promoAnswer.discount);
   if (discount !== 0) return discount;
   const fixed = amountOr0(promoAnswer.fixed);
   if (fixed !== 0) return fixed;
-  return (total * Math.min(100, amountOr0(promoAnswer.percentage))) / 100;
+  return roundShopMoney((total * Math.min(100, amountOr0(promoAnswer.percentage))) / 100);
 }
 
 /** The discount row: the sum over the applied promos. */
 export function totalDiscount(appliedPromos: readonly AppliedPromo[]): number {
-  return appliedPromos.reduce((sum, promo) => sum + amountOr0(promo.discount), 0);
+  return roundShopMoney(appliedPromos.reduce((sum, promo) => sum + amountOr0(promo.discount), 0));
 }
 
 /**
@@ -51,7 +55,7 @@ export function finalPrice(
   for (const promo of appliedPromos) {
     if (amount >= 0) amount -= amountOr0(promo.discount);
   }
-  return Math.max(0, amount);
+  return Math.max(0, roundShopMoney(amount));
 }
 
 /** The summary's discount row (null: none) and final price (null: not known yet). */

@@ -13,6 +13,8 @@ import { Conclusion } from "./ConclusionScreen";
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { navigate: jest.fn() },
+  // Drawn alone, the summary is the screen in focus from its first frame.
+  useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
 }));
 
 const line = (id: string, name: string, singlePrice: number, quantity: number): CartEntry => ({
@@ -31,6 +33,7 @@ const line = (id: string, name: string, singlePrice: number, quantity: number): 
 
 type Answer = { status: number; data?: unknown };
 let answers: Record<string, Answer>;
+let products: unknown[];
 let requests: ReturnType<typeof installFakeBackend>;
 
 beforeEach(() => {
@@ -46,6 +49,12 @@ beforeEach(() => {
     promoCodes: [],
     note: "",
   });
+  products = useCartStore.getState().cart.map((entry) => ({
+    id: entry.productId,
+    slug: entry.slug,
+    price: entry.singlePrice,
+    isAvailable: true,
+  }));
   answers = {
     SAVE10: { status: 200, data: { isValid: true, percentage: 10 } },
     FIXED300: { status: 200, data: { isValid: true, discount: 0, fixed: 300 } },
@@ -55,11 +64,15 @@ beforeEach(() => {
     DOWN: { status: 503 },
   };
   requests = installFakeBackend((request) => {
+    // The quote when the summary opens: each line's product at the line's price.
+    if (request.url?.startsWith("/products/shop")) return { status: 200, data: products };
     const { code } = JSON.parse(String(request.data)) as { code: string };
     return answers[code.trim().toUpperCase()] ?? { status: 200, data: { isValid: false } };
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+const promoChecks = () => requests.filter((r) => r.url === "/shops/promocodes/check");
 
 const renderSummary = () => render(<Conclusion />, { wrapper: createWrapper() });
 
@@ -131,18 +144,18 @@ describe("Conclusion", () => {
   it("the applied code again, in other capitals or with spaces, sends nothing and stays typed", async () => {
     renderSummary();
     await applyCode("SAVE10");
-    expect(requests).toHaveLength(1);
+    expect(promoChecks()).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText(en.promocode), "  save10 ");
     fireEvent.press(screen.getByRole("button", { name: en.apply }));
     await act(async () => {});
-    expect(requests).toHaveLength(1);
+    expect(promoChecks()).toHaveLength(1);
     expect(screen.getByLabelText(en.promocode).props.value).toBe("  save10 ");
   });
 
   it("sends the code untrimmed with the items total, without shipping", async () => {
     renderSummary();
     await applyCode(" SAVE10");
-    expect(JSON.parse(String(requests[0]!.data))).toEqual({ code: " SAVE10", total: 800 });
+    expect(JSON.parse(String(promoChecks()[0]!.data))).toEqual({ code: " SAVE10", total: 800 });
   });
 
   it("a failed check changes nothing but the emptied field", async () => {

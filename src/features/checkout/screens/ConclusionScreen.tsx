@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useTheme } from "expo-router";
+import { router, useFocusEffect, useTheme } from "expo-router";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -13,12 +14,14 @@ import { ConclusionItem } from "../components/ConclusionItem";
 import { ConclusionItemDetail } from "../components/ConclusionItemDetail";
 import { ConclusionTotals } from "../components/ConclusionTotals";
 import { DroppedPromoNotice } from "../components/DroppedPromoNotice";
+import { QuoteChangesNotice } from "../components/QuoteChangesNotice";
 import { NextTabButton } from "../components/NextTabButton";
 import { PromoCodeField } from "../components/PromoCodeField";
 import { StepIllustration } from "../components/StepIllustration";
 import { TruckIcon } from "../components/TruckIcon";
 import { usePromoCode } from "../hooks/usePromoCode";
 import { usePromoRecheck } from "../hooks/usePromoRecheck";
+import { takeQuote } from "../hooks/takeQuote";
 import { addressLine } from "../rules/addressLine";
 import { shippingCost, summaryAmounts } from "../rules/money";
 import { useCheckoutStore } from "../model/useCheckoutStore";
@@ -39,6 +42,12 @@ export function Conclusion() {
   const setNote = useCheckoutStore((s) => s.setNote);
   const { total } = usePromoRecheck();
   const promo = usePromoCode(total);
+  // Each time the summary shows, its lines and prices are the shop's current ones.
+  useFocusEffect(
+    useCallback(() => {
+      void takeQuote();
+    }, []),
+  );
 
   // Reached without a shipping method (by path): nothing to sum up.
   if (!shipping) return <ScreenFrame />;
@@ -97,6 +106,7 @@ export function Conclusion() {
           onRemove={promo.removePromo}
         />
         <DroppedPromoNotice />
+        <QuoteChangesNotice />
         <ConclusionTotals
           itemsTotal={total}
           discount={amounts.discount}

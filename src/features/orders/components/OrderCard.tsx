@@ -12,12 +12,13 @@ import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
+import { orderAmounts } from "../orderAmounts";
 import type { Order } from "../orderRecords";
 import { orderStatusView } from "../orderStatusView";
 import { BottomBar } from "./BottomBar";
 import { StatusStrip, useStatusName } from "./StatusStrip";
 
-/** One order of the list: number, total, status strip, date and progress. */
+/** One order of the list: number, amount paid, status strip, date and progress. */
 export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
@@ -25,7 +26,9 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const dateColor = palette.textMuted;
   const statusName = useStatusName(view, order.statusText);
   const code = useCurrencyCode();
-  const total = priceText(priceParts(order.total, code, t));
+  // What was paid, as the details show it: items plus shipping less the discount.
+  const paid = orderAmounts(order).final;
+  const total = priceText(priceParts(paid, code, t));
   const date = formatDateTime(order.date, { lang: i18n.language });
   // The card's name is what it shows, in the order it shows it.
   const label = [`#${order.orderNumber}`, total, statusName, date]
@@ -41,7 +44,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
             <View style={[styles.tag, { backgroundColor: palette.background }]}>
               <Ionicons name="pricetag" size={15} color={palette.text} />
             </View>
-            <PriceFormat price={order.total} />
+            <PriceFormat price={paid} />
           </View>
         </View>
         <StatusStrip view={view} statusText={order.statusText} />

@@ -122,6 +122,25 @@ describe("order list", () => {
     await waitFor(() => expect(app.getPathname()).toBe("/account/orderDetails/o1"));
     expect(await screen.findAllByText("On hold")).not.toHaveLength(0);
   });
+
+  it.each([
+    // 50,500 of items, 5,000 off with a promo, 3,000 shipping: 48,500 was paid.
+    [
+      "a promo and shipping",
+      { total: 50500, discount: 5000, shippingDetail: { cost: 3000 } },
+      "48,500",
+    ],
+    ["shipping alone", { total: 50500, discount: 0, shippingDetail: { cost: 3000 } }, "53,500"],
+    ["neither", { total: 50500 }, "50,500"],
+  ])("a card shows the amount paid: %s", async (_why, amounts, paid) => {
+    answers["/customers/orders"] = {
+      status: 200,
+      data: [{ id: "o5", orderNumber: 15, status: 0, statusText: "New", ...amounts }],
+    };
+    renderOrders("/account/myorders");
+    expect(await screen.findByRole("button", { name: `#15 ${paid} New` })).toBeOnTheScreen();
+    expect(screen.getByText(paid)).toBeOnTheScreen();
+  });
 });
 
 describe("order list payment states", () => {

@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
+import { StyledText } from "@/ui/theme/StyledText";
 
 import { PaymentWindows } from "../gateways/PaymentWindows";
 import { statusLook } from "../status/paymentStatus";
@@ -20,7 +21,11 @@ type PayNowButtonProps = {
 export function PayNowButton({ orderId, status, style }: PayNowButtonProps) {
   const { t } = useTranslation();
   const payNow = usePayNow(orderId);
-  const look = statusLook(status).name;
+  // What the shop said right before a payment outranks what the screen was drawn with.
+  const look = statusLook(payNow.checked ?? status).name;
+  if (look === "success" && payNow.checked === "success") {
+    return <StyledText accessibilityRole="alert">{t("paymentStep.alreadyPaid")}</StyledText>;
+  }
   if (!payNow.available || look === "success") return null;
   return (
     <>

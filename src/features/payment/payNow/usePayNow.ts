@@ -5,6 +5,8 @@ import { config } from "@/core/config/config";
 import { notice } from "@/ui/feedback/notice";
 
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
+import { getPaymentStatus } from "../queries/paymentRequests";
+import { fetchPaymentStatus } from "../status/fetchPaymentStatus";
 import { openPayment } from "../step/placeOrder";
 import { startPayment } from "../step/startPayment";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
@@ -18,19 +20,30 @@ export function usePayNow(orderId: string | undefined) {
   const start = usePaymentStartStore((s) => (orderId ? s.starts[orderId] : undefined));
   const windows = usePaymentWindows();
   const [busy, setBusy] = useState(false);
+  // The order's status as asked right before a payment: a paid order is not paid again.
+  const [checked, setChecked] = useState<string | null>(null);
   const pay = async () => {
     if (!start || !orderId || busy) return;
     setBusy(true);
     try {
+      const status = await fetchPaymentStatus(orderId, getPaymentStatus);
+      setChecked(status);
+      if (status === "success") {
+        notice.info(t("paymentStep.alreadyPaid"));
+        return;
+      }
       const outcome = await openPayment(start.gateway, start.endpoint, orderId, {
         startPayment,
         apiBaseUrl: config.apiBaseUrl,
       });
       if (outcome.kind === "zainCash" || outcome.kind === "switch") windows.open(outcome);
-      else notice.failure(t("paymentStep.paymentFailed"));
+      else
+        notice.failure(
+          t(`paymentStep.${outcome.kind === "failed" ? outcome.notice : "paymentFailed"}`),
+        );
     } finally {
       setBusy(false);
     }
   };
-  return { available: start !== undefined, busy, pay, windows };
+  return { available: start !== undefined, busy, pay, windows, checked };
 }

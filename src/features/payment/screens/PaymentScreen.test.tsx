@@ -107,6 +107,15 @@ beforeEach(async () => {
       status: 200,
       data: [{ type: "ZainCash" }, { type: "Switch" }],
     }),
+    // The quote before the order: the shop charges what the cart shows.
+    "GET /products/shop?Ids=p1": () => ({
+      status: 200,
+      data: [{ id: "p1", slug: "shirt", price: 15000, isAvailable: true, maxOrderQuantity: null }],
+    }),
+    "GET /orders/cart/items": () => ({
+      status: 200,
+      data: { items: useCartStore.getState().cart },
+    }),
     "POST /orders": () => ({ status: 201, data: { orderId: "o1", orderNumber: 1042 } }),
     "POST /orders/cart/checkout": (r) => {
       const body = bodyOf(r) as { ePaymentType?: string };
@@ -163,7 +172,8 @@ const radio = (name: string) => screen.getByRole("radio", { name });
 async function completePurchase() {
   fireEvent.press(screen.getByRole("button", { name: "Complete Purchase" }));
   await act(async () => jest.advanceTimersByTime(500));
-  await act(async () => undefined);
+  // The quote's answer, then the order's.
+  for (let round = 0; round < 5; round += 1) await act(async () => undefined);
 }
 
 describe("PaymentScreen", () => {
@@ -229,9 +239,9 @@ describe("PaymentScreen", () => {
       );
       expect(jest.mocked(router.navigate).mock.calls).toEqual(showsCart ? [["/cart"]] : []);
       expect(screen.queryByRole("button", { name: "Finish sign-in" })).toBeNull();
-      // Signed in now, the gateway can be chosen.
-      fireEvent.press(radio("Zain Cash"));
+      // The gateway pressed before the sign-in is the chosen one now, not cash on delivery.
       expect(radio("Zain Cash")).toBeChecked();
+      expect(radio("Cash On Delivery")).not.toBeChecked();
     },
   );
 
@@ -379,7 +389,8 @@ describe("PaymentScreen", () => {
     expect(orders).toBe(1);
     await act(async () => release());
     expect(screen.getByText("#1042")).toBeTruthy();
-    // Once answered, the next press is a new order.
+    // Once answered, the next press (on a cart filled again) is a new order.
+    await act(async () => useCartStore.setState({ cart: [LINE] }));
     await completePurchase();
     expect(orders).toBe(2);
   });

@@ -6,6 +6,7 @@ import {
   CheckoutTabContainer,
   DroppedPromoNotice,
   NextTabButton,
+  QuoteChangesNotice,
   StepIllustration,
   usePromoRecheck,
 } from "@/features/checkout";
@@ -46,6 +47,7 @@ export function PaymentScreen() {
         }
       >
         <DroppedPromoNotice />
+        <QuoteChangesNotice />
         {shownMethods(step.gateways).map((method) => (
           <PaymentMethodCard
             key={method}

@@ -2,6 +2,8 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { pullServerCartAtStart } from "@/features/cart";
+
 import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { statusLook } from "../status/paymentStatus";
@@ -16,8 +18,11 @@ export function Status() {
   const shown = usePaymentStatus(orderId, status, getPaymentStatus);
   const paid = !shown.loading && statusLook(shown.status).name === "success";
   useEffect(() => {
+    if (!paid || !orderId) return;
     // A paid order has nothing left to pay: its start-payment address goes.
-    if (paid && orderId) usePaymentStartStore.getState().forget(orderId);
+    usePaymentStartStore.getState().forget(orderId);
+    // The order took the server cart: the device's copy follows it, keeping nothing of it.
+    void pullServerCartAtStart();
   }, [paid, orderId]);
   return (
     <StatusView

@@ -1,3 +1,4 @@
+import { isHttpError } from "@/core/backend/HttpError";
 import { logError } from "@/core/log/log";
 
 import { checkSwitchData } from "../gateways/readSwitchData";
@@ -5,6 +6,7 @@ import { startPaymentAddress } from "../gateways/startPaymentAddress";
 import type { OpenedPayment } from "../gateways/usePaymentWindows";
 import type { OnlineGateway, PaymentStart } from "../starts/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
+import { readOrderRefusal, type OrderRefusal } from "./readOrderRefusal";
 import { readPlacedOrder } from "./readPlacedOrder";
 import { readWalletAddress } from "./readWalletAddress";
 
@@ -13,13 +15,16 @@ export type OrderOutcome =
   /** Nothing to pay online: the order-sent dialog with its number. */
   | { kind: "sent"; orderNumber: string }
   | OpenedPayment
-  /** Nothing was placed: a notice says so and the cart stays. */
+  /** Nothing was placed: a notice says so (and why, when the shop said) and the cart stays. */
   | { kind: "failed"; notice: "orderFailed"; orderPlaced: false }
+  | { kind: "refused"; refusal: Exclude<OrderRefusal, { reason: "unknown" }> }
   /**
    * The order exists but its payment could not start: its status screen offers Pay now;
    * never "received", and never the step again (a second press would order twice).
    */
-  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string };
+  | { kind: "failed"; notice: "paymentFailed"; orderPlaced: true; orderId: string }
+  /** The shop refused to start a payment: the order is paid, or a payment of it is under way. */
+  | { kind: "failed"; notice: "paymentRefused"; orderPlaced: true; orderId: string };
 
 export type PlaceOrderSteps = {
   /** Sends the order for the method; resolves with the answer's body. */
@@ -45,7 +50,8 @@ export async function placeOrder(
     body = await steps.sendOrder(method);
   } catch (error) {
     logError("Error placing order", error);
-    return orderFailed;
+    const refusal = readOrderRefusal(error);
+    return refusal.reason === "unknown" ? orderFailed : { kind: "refused", refusal };
   }
   const order = readPlacedOrder(body);
   if (!order) {
@@ -83,6 +89,9 @@ export async function openPayment(
     answer = await steps.startPayment(address.url);
   } catch (error) {
     logError("Error starting payment", error);
+    if (isHttpError(error) && error.response?.status === 409) {
+      return { kind: "failed", notice: "paymentRefused", orderPlaced: true, orderId };
+    }
     return paymentFailed(orderId);
   }
   if (gateway === "ZainCash") {

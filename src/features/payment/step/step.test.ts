@@ -1,3 +1,5 @@
+import { HttpError } from "@/core/backend/HttpError";
+import { RequestHeaders } from "@/core/backend/RequestHeaders";
 import { methodPress, orderMethod, readGateways, shownMethods } from "./paymentMethods";
 import { placeOrder, type PlaceOrderSteps } from "./placeOrder";
 import { readPlacedOrder } from "./readPlacedOrder";
@@ -140,6 +142,12 @@ describe("placeOrder", () => {
     return s;
   };
   const answer = (body: unknown) => () => Promise.resolve(body);
+  const REQUEST = {
+    method: "get",
+    url: ENDPOINT,
+    headers: new RequestHeaders(),
+    timeout: 0,
+  } as const;
   const failure = (message: string) => () => Promise.reject(new Error(message));
 
   it.each([
@@ -206,6 +214,22 @@ describe("placeOrder", () => {
       answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
       failure("Network Error"),
       { kind: "failed", notice: "paymentFailed", orderPlaced: true, orderId: "o1" },
+    ],
+    // The shop refuses a second payment of a paid order, or of one with a payment under way.
+    [
+      "a start the shop refuses as already paid",
+      "ZainCash",
+      answer({ orderId: "o1", orderNumber: 1, startPaymentEndpoint: ENDPOINT }),
+      () =>
+        Promise.reject(
+          new HttpError("Request failed with status code 409", "ERR_BAD_REQUEST", REQUEST, {
+            status: 409,
+            data: { error: "this order is already paid" },
+            headers: {},
+            config: REQUEST,
+          }),
+        ),
+      { kind: "failed", notice: "paymentRefused", orderPlaced: true, orderId: "o1" },
     ],
     [
       "a ZainCash answer without its wallet page",

@@ -52,6 +52,13 @@ beforeEach(async () => {
   await clearStoredTokens();
   installFakeBackend((r) => {
     if (key(r) === "GET /e-payment/customer/gateways") return { status: 200, data: [] };
+    // The quote before the order: the shop charges what the cart shows.
+    if (key(r) === "GET /products/shop?Ids=p1") {
+      return { status: 200, data: [{ id: "p1", slug: "shirt", price: 30000, isAvailable: true }] };
+    }
+    if (key(r) === "GET /orders/cart/items") {
+      return { status: 200, data: { items: useCartStore.getState().cart } };
+    }
     if (key(r) === "POST /orders" || key(r) === "POST /orders/cart/checkout") {
       return { status: 201, data: { orderId: `o${orderPosts.length}`, orderNumber: 1040 } };
     }
@@ -123,8 +130,11 @@ describe("usePaymentStep's onCheckout", () => {
       expect(result.current.orderNumber).toBe("1040");
       expect(result.current.disabled).toBe(false);
 
-      // Once the answer is in, the next call is a new order.
-      await act(async () => result.current.onCheckout());
+      // Once the answer is in, the next call (on a cart filled again) is a new order.
+      await act(async () => {
+        useCartStore.setState({ cart: [LINE] });
+        await result.current.onCheckout();
+      });
       expect(orderPosts).toEqual([post, post]);
     },
   );

@@ -10,8 +10,17 @@ import { logError } from "@/core/log/log";
 import { useAddressStore } from "@/features/addresses";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
-import { buildGuestOrder, buildSignedInOrder, useCheckoutStore } from "@/features/checkout";
+import {
+  buildGuestOrder,
+  buildSignedInOrder,
+  takeQuote,
+  useCheckoutStore,
+  useQuoteStore,
+  type QuoteOutcome,
+} from "@/features/checkout";
+import { useAppStore } from "@/shop/useAppStore";
 import { notice } from "@/ui/feedback/notice";
+import { priceParts, priceText } from "@/ui/price/priceParts";
 
 import { statusPath } from "../gateways/statusPath";
 import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
@@ -26,7 +35,16 @@ import {
   type PaymentMethod,
 } from "./paymentMethods";
 import { placeOrder, type OrderOutcome } from "./placeOrder";
+import type { OrderRefusal } from "./readOrderRefusal";
+
 import { startPayment } from "./startPayment";
+
+type RefusalWithReason = Exclude<OrderRefusal, { reason: "unknown" }>;
+
+const shopCurrencyCode = (): string => {
+  const code = useAppStore.getState().storeConfiguration?.preferences?.appProps?.currency;
+  return typeof code === "string" ? code : "";
+};
 
 /** Sends the order in the form the customer's sign-in calls for; resolves with the answer. */
 function sendOrder(method: PaymentMethod): Promise<unknown> {
@@ -69,13 +87,20 @@ export function usePaymentStep() {
     };
   }, []);
 
+  // The online method a guest pressed: chosen once the sign-in it asked for is done.
+  const wanted = useRef<PaymentMethod | null>(null);
   const handlePaymentMethodSelect = (method: PaymentMethod) => {
-    if (methodPress(method, signedIn) === "select") setSelected(method);
-    else setSignInOpen(true);
+    if (methodPress(method, signedIn) === "select") {
+      wanted.current = null;
+      setSelected(method);
+    } else {
+      wanted.current = method;
+      setSignInOpen(true);
+    }
   };
 
   const applyOutcome = (outcome: OrderOutcome) => {
-    if (outcome.kind !== "failed" || outcome.orderPlaced) {
+    if (outcome.kind !== "refused" && (outcome.kind !== "failed" || outcome.orderPlaced)) {
       // The next order starts without the placed cart's promo codes and note.
       const store = useCheckoutStore.getState();
       store.setPromoCodes([]);
@@ -97,6 +122,62 @@ export function usePaymentStep() {
         notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
         if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
+        return;
+      case "refused":
+        sayRefusal(outcome.refusal);
+    }
+  };
+
+  /** The shop's reason in a notice, and the step that mends it. */
+  const sayRefusal = (refusal: RefusalWithReason) => {
+    switch (refusal.reason) {
+      case "belowMinimum": {
+        const amount =
+          refusal.minimum === null
+            ? ""
+            : priceText(priceParts(refusal.minimum, shopCurrencyCode(), t));
+        notice.failure(t("paymentStep.belowMinimum", { amount }));
+        router.navigate("/cart");
+        return;
+      }
+      case "soldOut": {
+        const line = useCartStore
+          .getState()
+          .cart.find((entry) => entry.productId === refusal.productId);
+        notice.failure(t("paymentStep.soldOut", { name: line?.name ?? "" }));
+        router.navigate("/cart");
+        return;
+      }
+      case "addressGone":
+        notice.failure(t("paymentStep.addressGone"));
+        router.navigate("/checkout");
+        return;
+      case "promoRefused":
+        notice.failure(t("paymentStep.promoRefused"));
+        router.navigate("/checkout/conclusion");
+    }
+  };
+
+  /** True when the quote lets the order go; otherwise the screen says why. */
+  const quoteAllows = (quote: QuoteOutcome): boolean => {
+    switch (quote.kind) {
+      case "same":
+        return true;
+      case "changed":
+        // The changes are listed on the step; the next press orders at the new figures.
+        notice.info(t("quote.changed"));
+        return false;
+      case "failed":
+        notice.failure(t("quote.failed"));
+        return false;
+      case "unorderable":
+        notice.failure(t("quote.unorderable", { names: quote.names.join(" · ") }));
+        router.navigate("/cart");
+        return false;
+      case "empty":
+        notice.failure(t("quote.empty"));
+        router.navigate("/cart");
+        return false;
     }
   };
 
@@ -107,6 +188,9 @@ export function usePaymentStep() {
     placing.current = true;
     setDisabled(true);
     try {
+      // Nothing is sent unless the shop would charge what the customer last saw.
+      if (!quoteAllows(await takeQuote())) return;
+      useQuoteStore.getState().setChanges([]);
       const method = orderMethod(selected, useAuthStore.getState().token !== null);
       applyOutcome(
         await placeOrder(method, {
@@ -125,6 +209,8 @@ export function usePaymentStep() {
   const onSignin = useCallback(async ({ session, serverCartHadLines }: SignedIn) => {
     await signInOnPaymentStep(session);
     setSignInOpen(false);
+    if (wanted.current && isCurrentSession(session)) setSelected(wanted.current);
+    wanted.current = null;
     // The account's cart had lines of its own: the customer sees the merged cart first.
     if (serverCartHadLines && isCurrentSession(session)) router.navigate("/cart");
   }, []);
@@ -139,7 +225,10 @@ export function usePaymentStep() {
     handlePaymentMethodSelect,
     onCheckout,
     onSignin,
-    closeSignIn: () => setSignInOpen(false),
+    closeSignIn: () => {
+      wanted.current = null;
+      setSignInOpen(false);
+    },
     /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
     continueShopping: () => {
       setOrderNumber("");

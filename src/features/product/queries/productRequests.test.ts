@@ -1,4 +1,6 @@
+import { useCartStore } from "@/features/cart";
 import { installFakeBackend, type Handler } from "@/testing/fakeBackend";
+import { cartLine } from "@/testing/fakeServerCart";
 import { pathAndQuery } from "@/testing/providers";
 
 import { fetchProductDetails, fetchRelatedProducts } from "./productRequests";
@@ -31,6 +33,16 @@ describe("fetchProductDetails", () => {
     const loaded = await fetchProductDetails("s");
     expect(loaded.name).toBe("Phone");
     expect(loaded.highestCombinationQuantity).toBe(2);
+  });
+
+  it("re-prices the cart's line of the product, and only that line", async () => {
+    backend(() => ({ status: 200, data: { ...product, combinations: [], price: 50500 } }));
+    const line = cartLine("p1", { slug: "s", singlePrice: 30300, totalPrice: 50500, quantity: 2 });
+    const other = cartLine("p2", { slug: "t", singlePrice: 700 });
+    useCartStore.setState({ cart: [line, other] });
+    await fetchProductDetails("s");
+    expect(useCartStore.getState().cart).toEqual([{ ...line, singlePrice: 50500 }, other]);
+    useCartStore.setState({ cart: [] });
   });
 
   it.each([

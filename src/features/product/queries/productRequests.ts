@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
+import { repriceCartFrom } from "@/features/cart";
 import { SOMETHING_WENT_WRONG, withFixedFailure } from "@/shop/catalogue/failures";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
 import { readProductDetails, readProducts } from "@/shop/catalogue/readAnswers";
@@ -13,11 +14,16 @@ export const productKeys = {
   related: (slug: string) => ["product", "related", { slug }] as const,
 };
 
-/** GET /products/shop/{slug}, cleaned like every catalogue record and formatted; a body without an id is a failure. */
+/**
+ * GET /products/shop/{slug}, cleaned like every catalogue record and formatted; a body without
+ * an id is a failure. The cart's lines of the product take its current price.
+ */
 export function fetchProductDetails(slug: string): Promise<Product> {
   return withFixedFailure(SOMETHING_WENT_WRONG, async () => {
     const { data } = await apiClient.get<unknown>(`/products/shop/${encodeURIComponent(slug)}`);
-    return readProductDetails(data);
+    const product = readProductDetails(data);
+    repriceCartFrom([product]);
+    return product;
   });
 }
 

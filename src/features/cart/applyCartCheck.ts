@@ -1,7 +1,7 @@
-import type { Combination, Product } from "@/shop/catalogue/types";
-import { readAmount } from "@/shop/records/readAmount";
+import type { Product } from "@/shop/catalogue/types";
 
-import type { CartEntry } from "../CartEntry";
+import type { CartEntry } from "./CartEntry";
+import { combinationOf, currentPrices, productOf, readablePrices } from "./linePrices";
 
 export type CartCheckResult = {
   /** Every line, refreshed from the products' current state, in cart order. */
@@ -23,12 +23,6 @@ const isNumber = (v: unknown): v is number => typeof v === "number" && Number.is
 const readableFigure = (v: unknown): v is number | null | undefined =>
   v === undefined || v === null || isNumber(v);
 
-/** A price that is present must be an amount: a negative or endless one would be ordered at it. */
-const readablePrices = (record: { price?: unknown; discountedPrice?: unknown }) =>
-  [record.price, record.discountedPrice].every(
-    (v) => v === undefined || v === null || readAmount(v) !== null,
-  );
-
 /** Nothing can be ordered from stock that cannot be read: it fails closed. */
 const UNREADABLE: Stock = { limit: 0, soldOut: true, available: false };
 
@@ -40,18 +34,6 @@ function stockOf(figure: number | null | undefined, extraSoldOut: boolean): Stoc
   const soldOut = extraSoldOut || (isNumber(figure) && figure <= 0);
   const limit = isNumber(figure) && figure > 0 ? Math.floor(figure) : null;
   return { limit: soldOut ? 0 : limit, soldOut, available: true };
-}
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === "string" || typeof a === "number") && String(a) === String(b);
-
-/** The combination of this line, when the product still has it. */
-function combinationOf(product: Product, combinationId: string | null): Combination | undefined {
-  if (combinationId === null || combinationId === "") return undefined;
-  const combinations = Array.isArray(product.combinations) ? product.combinations : [];
-  return combinations.find(
-    (c): c is Combination => typeof c === "object" && c !== null && sameId(c.id, combinationId),
-  );
 }
 
 /**
@@ -81,20 +63,15 @@ function stockFor(product: Product, entry: CartEntry): Stock {
   return { ...stockOf(product.maxOrderQuantity, false), available };
 }
 
-/** One line against the products the check returned (found by slug). */
+/** One line against the products the check returned: its stock and its current price. */
 function checkLine(entry: CartEntry, products: readonly unknown[]): CartEntry {
-  const product = products.find(
-    (p): p is Product =>
-      typeof p === "object" &&
-      p !== null &&
-      (p as Product).slug === entry.slug &&
-      entry.slug !== "",
-  );
+  const product = productOf(entry, products);
   if (!product) return { ...entry, isAvailable: false, isOutOfStock: true };
   const { limit, soldOut, available } = stockFor(product, entry);
   const tooMany = limit !== null && limit < entry.quantity;
   return {
     ...entry,
+    ...currentPrices(product, entry),
     maxOrderQuantity: limit,
     isAvailable: available,
     isOutOfStock: !available || soldOut || tooMany,
