@@ -50,10 +50,9 @@ const RULE = {
   slug: "must be a-z, 0-9 and -, 255 characters at most",
   colour: "must be a colour in #rrggbb form",
   base: "must be an absolute https address without credentials, query or fragment (http only for a loopback host)",
-  mapStyle: "must be an absolute https or mapbox:// address without credentials",
+  mapStyle: "must be an absolute https address without credentials (http only for a loopback host)",
   origin: "must be an https origin (http only for a loopback host)",
   origins: "must be https origins separated by spaces (http only for a loopback host)",
-  token: "must be 1 to 2048 letters, digits, . _ or -",
   contact: "must be an e-mail address",
   identity: "must be a JSON object of 64 KiB at most",
   uuid: "must be a UUID",
@@ -163,7 +162,8 @@ export const buildRules = {
   identityConfig: z
     .record(z.string(), z.unknown(), { error: RULE.identity })
     .refine((o) => JSON.stringify(o).length <= 65536, RULE.identity),
-  mapToken: z.string().regex(/^[A-Za-z0-9._-]{1,2048}$/, RULE.token),
+  /** The map's style document (MapLibre), drawn alike on phones and the web; a query may carry a key. */
+  mapStyle: z.string().refine((s) => !badAddress(s, true), RULE.mapStyle),
   /** The shop's EAS project (`eas init` names it); builds on EAS need one per shop. */
   easProjectId: z.uuid(RULE.uuid),
   /** Where the shop's crash and error reports go (its Sentry project's DSN). */
@@ -186,7 +186,7 @@ export const shopProfileSchema = z.object({
   mediaBaseUrl: buildRules.mediaBaseUrl,
   galleryMediaBaseUrl: buildRules.galleryMediaBaseUrl,
   identityConfig: buildRules.identityConfig.optional(),
-  mapToken: buildRules.mapToken.optional(),
+  mapStyle: buildRules.mapStyle.optional(),
   easProjectId: buildRules.easProjectId.optional(),
   sentryDsn: buildRules.sentryDsn.optional(),
   version: buildRules.version,
@@ -228,16 +228,7 @@ export const BUILD_VARIABLES: Record<string, { field: string; rule: z.ZodType }>
   EXPO_PUBLIC_PLACEHOLDER_FILE_ID: { field: "placeholderFileId", rule: z.uuid(RULE.uuid) },
   EXPO_PUBLIC_IDENTITY_CONFIG: { field: "identityConfig", rule: identityText },
   EXPO_PUBLIC_AUTH_EMULATOR_URL: { field: "authEmulatorUrl", rule: origin },
-  EXPO_PUBLIC_MAP_TOKEN: { field: "mapToken", rule: buildRules.mapToken },
-  EXPO_PUBLIC_WEB_MAP_STYLE: {
-    field: "webMapStyle",
-    rule: z
-      .string()
-      .refine(
-        (s) => !badAddress(s, true) || /^mapbox:\/\/styles\/[A-Za-z0-9._/-]{1,512}$/.test(s),
-        RULE.mapStyle,
-      ),
-  },
+  EXPO_PUBLIC_MAP_STYLE: { field: "mapStyle", rule: buildRules.mapStyle },
   EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL: { field: "reverseGeocodingBaseUrl", rule: base },
   EXPO_PUBLIC_REVERSE_GEOCODING_CONTACT: {
     field: "reverseGeocodingContact",
@@ -376,12 +367,11 @@ export function shopConfig(
 
   // The identity provider's client configuration for the demo project (the
   // Firebase Auth emulator accepts any values; a real shop sets its own).
-  // With a map token and no web style of its own, the web map shows Mapbox Streets like the
-  // devices; otherwise the demo shop's offline style.
-  const MAP_TOKEN = env("EXPO_PUBLIC_MAP_TOKEN", profile?.mapToken ?? "");
-  const WEB_MAP_STYLE = env(
-    "EXPO_PUBLIC_WEB_MAP_STYLE",
-    MAP_TOKEN ? "mapbox://styles/mapbox/streets-v11" : `${DEMO_ORIGIN}/map/style.json`,
+  // One map style for phones and the web (MapLibre on both, no token): the shop's own, or
+  // the demo shop's offline map.
+  const MAP_STYLE = env(
+    "EXPO_PUBLIC_MAP_STYLE",
+    profileAddress(profile?.mapStyle) ?? `${DEMO_ORIGIN}/map/style.json`,
   );
 
   // Crash and error reports: the shop's DSN; beside the demo shop, the demo's own ingest.
@@ -475,7 +465,7 @@ export function shopConfig(
         "expo-location",
         { locationWhenInUsePermission: "Your position places a delivery address on the map." },
       ],
-      "@rnmapbox/maps",
+      "@maplibre/maplibre-react-native",
       [
         "expo-splash-screen",
         {
@@ -508,8 +498,7 @@ export function shopConfig(
       ),
       // The demo shop forwards the sign-in emulator on its own origin.
       authEmulatorUrl: env("EXPO_PUBLIC_AUTH_EMULATOR_URL", DEMO_SERVICES ? DEMO_ORIGIN : ""),
-      mapToken: MAP_TOKEN,
-      webMapStyle: WEB_MAP_STYLE,
+      mapStyle: MAP_STYLE,
       reverseGeocodingBaseUrl: env(
         "EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL",
         DEMO_SERVICES ? `${DEMO_ORIGIN}/nominatim` : "https://nominatim.openstreetmap.org",

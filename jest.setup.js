@@ -28,7 +28,7 @@ jest.mock("@react-native-google-signin/google-signin", () => ({
     signIn: jest.fn(async () => ({ type: "cancelled", data: null })),
   },
 }));
-jest.mock("@rnmapbox/maps", () => ({}));
+jest.mock("@maplibre/maplibre-react-native", () => ({}));
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");
   return { WebView: View, default: View };

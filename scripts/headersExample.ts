@@ -18,7 +18,7 @@ export const EXAMPLE_SETTINGS: WebHeaderSettings = {
   mediaBaseUrls: ["https://media.example.com/media", "https://media.example.com/gallery"],
   authEmulatorUrl: "",
   authDomain: "shop-project.firebaseapp.com",
-  webMapStyle: "mapbox://styles/mapbox/streets-v11",
+  mapStyle: "https://tiles.example.com/styles/shop/style.json",
   reverseGeocodingBaseUrl: "https://nominatim.openstreetmap.org",
   walletOrigins: ["https://wallet.example.net"],
   cardOrigins: ["https://card.example.net"],

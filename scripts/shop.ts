@@ -1,5 +1,6 @@
 // npm run shop -- <domain> [--api <base> --media <base> --gallery <base>]
-//   [--identity-config <google-services.json>] [--map-token <token>] [--eas-project-id <id>]
+//   [--identity-config <google-services.json>] [--map-style <style.json address>] [--eas-project-id <id>]
+//   [--sentry-dsn <dsn>]
 //   [--version <x.y.z>] [--build-number <n>]
 // Writes shops/<domain>/ (see "Building a shop's app" in the README); any failure is one
 // line on stderr, and nothing is written.
@@ -16,8 +17,9 @@ async function main(): Promise<void> {
       media: { type: "string" },
       gallery: { type: "string" },
       "identity-config": { type: "string" },
-      "map-token": { type: "string" },
+      "map-style": { type: "string" },
       "eas-project-id": { type: "string" },
+      "sentry-dsn": { type: "string" },
       version: { type: "string" },
       "build-number": { type: "string" },
     },
@@ -29,8 +31,9 @@ async function main(): Promise<void> {
     media: values.media,
     gallery: values.gallery,
     identityConfig: values["identity-config"],
-    mapToken: values["map-token"],
+    mapStyle: values["map-style"],
     easProjectId: values["eas-project-id"],
+    sentryDsn: values["sentry-dsn"],
     version: values.version,
     buildNumber: values["build-number"],
     shopsDir: process.env.SHOPS_DIR || path.resolve(__dirname, "..", "shops"),

@@ -12,7 +12,8 @@ export type WebHeaderSettings = {
   authEmulatorUrl: string;
   /** The identity provider's sign-in domain (its frames), for the real provider. */
   authDomain: string | null;
-  webMapStyle: string;
+  /** The map's style document; its origin is where the map's data comes from. */
+  mapStyle: string;
   reverseGeocodingBaseUrl: string;
   /** Origins of the wallet's pages, shown in a frame of the app. */
   walletOrigins: string[];
@@ -56,7 +57,6 @@ function originOf(address: string): string {
   return url.origin;
 }
 
-const MAPBOX = ["https://api.mapbox.com", "https://events.mapbox.com"];
 const GOOGLE_IDENTITY = [
   "https://identitytoolkit.googleapis.com",
   "https://securetoken.googleapis.com",
@@ -70,11 +70,7 @@ const joined = (...lists: string[][]) => [...new Set(lists.flat())].join(" ");
  */
 export function contentSecurityPolicy(settings: WebHeaderSettings, scriptHashes: string[]): string {
   const media = settings.mediaBaseUrls.filter(Boolean).map(originOf);
-  const map = settings.webMapStyle.startsWith("mapbox:")
-    ? MAPBOX
-    : settings.webMapStyle
-      ? [originOf(settings.webMapStyle)]
-      : [];
+  const map = settings.mapStyle ? [originOf(settings.mapStyle)] : [];
   const emulator = settings.authEmulatorUrl ? [originOf(settings.authEmulatorUrl)] : [];
   const identity = emulator.length ? emulator : GOOGLE_IDENTITY;
   // The real provider's popup flow loads Google's frame library and frames the sign-in domain.
@@ -258,7 +254,7 @@ export function headerSettingsFromExtra(extra: Record<string, unknown>): WebHead
     mediaBaseUrls: [text("mediaBaseUrl"), text("galleryMediaBaseUrl")].filter(Boolean),
     authEmulatorUrl: text("authEmulatorUrl"),
     authDomain,
-    webMapStyle: text("webMapStyle"),
+    mapStyle: text("mapStyle"),
     reverseGeocodingBaseUrl: text("reverseGeocodingBaseUrl"),
     walletOrigins: originList(extra.walletGatewayOrigins),
     cardOrigins: originList(extra.cardGatewayOrigins),

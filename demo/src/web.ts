@@ -150,7 +150,7 @@ export function demoHeaderSettings(origin: string): WebHeaderSettings {
     mediaBaseUrls: [`${origin}/media`, `${origin}/gallery`],
     authEmulatorUrl: origin,
     authDomain: null,
-    webMapStyle: `${origin}/map/style.json`,
+    mapStyle: `${origin}/map/style.json`,
     reverseGeocodingBaseUrl: `${origin}/nominatim`,
     walletOrigins: [origin],
     cardOrigins: [origin],

@@ -99,14 +99,14 @@ describe("app.config with SHOP", () => {
       EXPO_PUBLIC_APP_NAME: "Tech Corner Beta",
       EXPO_PUBLIC_SHOP_DOMAIN: "beta.tech.demo",
       EXPO_PUBLIC_API_BASE_URL: "https://api.platform.example/api",
-      EXPO_PUBLIC_MAP_TOKEN: "pk.test",
+      EXPO_PUBLIC_MAP_STYLE: "https://tiles.example/beta/style.json?key=k",
     });
     assert.equal(c.name, "Tech Corner Beta");
     assert.deepEqual(c.ios?.associatedDomains, ["applinks:beta.tech.demo"]);
     const extra = c.extra as Extra;
     assert.equal(extra.shopDomain, "beta.tech.demo");
     assert.equal(extra.apiBaseUrl, "https://api.platform.example/api");
-    assert.equal(extra.mapToken, "pk.test");
+    assert.equal(extra.mapStyle, "https://tiles.example/beta/style.json?key=k");
     // Still the profile's where no variable is set.
     assert.equal(c.scheme, "demo.tech");
     assert.equal(extra.mediaBaseUrl, "http://127.0.0.1:4000/media");
@@ -137,7 +137,7 @@ describe("readShopProfile", () => {
     mediaBaseUrl: "https://media.example",
     galleryMediaBaseUrl: "https://gallery.example",
     identityConfig: { project_info: { project_id: "shop" } },
-    mapToken: "pk.x",
+    mapStyle: "https://tiles.example/style.json",
     version: "2.1.0",
     buildNumber: 7,
   };

@@ -93,11 +93,13 @@ export const HOSTILE: Record<string, HostileRow[]> = {
     ["a list", []],
     ["over 64 KiB", { pad: "a".repeat(70_000) }],
   ],
-  mapToken: [
-    ["a newline", "pk.x\ny"],
-    ["a blank", "pk x"],
+  mapStyle: [
+    ["plain http to another machine", "http://tiles.example/style.json"],
+    ["a Mapbox address (it needs a token)", "mapbox://styles/mapbox/streets-v11"],
+    ["credentials", "https://user:secret@tiles.example/style.json"],
+    ["a newline", "https://tiles.example/a\nb"],
     ["a command", "$(touch PWNED)"],
-    ["3000 characters", "a".repeat(3000)],
+    ["3000 characters", "https://tiles.example/" + "a".repeat(3000)],
   ],
   easProjectId: [["not a UUID", "not-a-uuid"]],
   sentryDsn: [
@@ -145,7 +147,12 @@ export const HOSTILE_VARIABLES: [variable: string, why: string, value: string][]
   ["EXPO_PUBLIC_IDENTITY_CONFIG", "null", "null"],
   ["EXPO_PUBLIC_AUTH_EMULATOR_URL", "a path", "http://127.0.0.1:9099/x"],
   ["EXPO_PUBLIC_AUTH_EMULATOR_URL", "plain http off the machine", "http://auth.example"],
-  ["EXPO_PUBLIC_WEB_MAP_STYLE", "a script address", "javascript:alert(1)"],
+  ["EXPO_PUBLIC_MAP_STYLE", "a script address", "javascript:alert(1)"],
+  [
+    "EXPO_PUBLIC_MAP_STYLE",
+    "a Mapbox address (it needs a token)",
+    "mapbox://styles/mapbox/streets-v11",
+  ],
   ["EXPO_PUBLIC_REVERSE_GEOCODING_BASE_URL", "plain http off the machine", "http://geo.example"],
   ["EXPO_PUBLIC_REVERSE_GEOCODING_CONTACT", "a newline", "a@b.example\nX: y"],
   ["EXPO_PUBLIC_WALLET_RETURN_PREFIX", "a query", "https://pay.example/return?x"],

@@ -118,19 +118,23 @@ describe("npm run shop against the demo shop", () => {
       ...base,
       version: "2.3.0",
       buildNumber: "41",
-      mapToken: "pk.demo",
+      mapStyle: "https://tiles.example/tech/style.json",
       identityConfig: identity,
       easProjectId: eas,
     });
     const refreshed = await makeShop(base);
     assert.equal(refreshed.profile.version, "2.3.0");
     assert.equal(refreshed.profile.buildNumber, 41);
-    assert.equal(refreshed.profile.mapToken, "pk.demo");
+    assert.equal(refreshed.profile.mapStyle, "https://tiles.example/tech/style.json");
     assert.equal(refreshed.profile.easProjectId, eas);
     assert.deepEqual(refreshed.profile.identityConfig, identityRecord);
-    const bumped = await makeShop({ ...base, buildNumber: "42", mapToken: "pk.other" });
+    const bumped = await makeShop({
+      ...base,
+      buildNumber: "42",
+      mapStyle: "https://tiles.example/other/style.json",
+    });
     assert.equal(bumped.profile.buildNumber, 42);
-    assert.equal(bumped.profile.mapToken, "pk.other");
+    assert.equal(bumped.profile.mapStyle, "https://tiles.example/other/style.json");
     assert.deepEqual(readdirSync(base.shopsDir), ["tech.demo"]);
     // The build reads what the command wrote.
     const profile = readShopProfile("tech.demo", dir);

@@ -25,8 +25,10 @@ export type MakeShopOptions = {
   gallery?: string;
   /** Path of the identity provider's client configuration (google-services.json). */
   identityConfig?: string;
-  mapToken?: string;
+  /** The map's style document (MapLibre form), on phones and the web. */
+  mapStyle?: string;
   easProjectId?: string;
+  sentryDsn?: string;
   version?: string;
   buildNumber?: string;
   /** The folder that holds the shops' folders. */
@@ -40,8 +42,9 @@ const OPTION_OF: Partial<Record<keyof ShopProfile, string>> = {
   mediaBaseUrl: "--media",
   galleryMediaBaseUrl: "--gallery",
   identityConfig: "--identity-config",
-  mapToken: "--map-token",
+  mapStyle: "--map-style",
   easProjectId: "--eas-project-id",
+  sentryDsn: "--sentry-dsn",
   version: "--version",
   buildNumber: "--build-number",
 };
@@ -139,8 +142,9 @@ export async function makeShop(
     ? readIdentityConfig(o.identityConfig)
     : before?.identityConfig;
   if (identityConfig) checkIdentityPackage(identityConfig, ids.androidPackage);
-  const mapToken = o.mapToken ?? before?.mapToken;
+  const mapStyle = o.mapStyle ?? before?.mapStyle;
   const easProjectId = o.easProjectId ?? before?.easProjectId;
+  const sentryDsn = o.sentryDsn ?? before?.sentryDsn;
 
   // Internal addresses only for a run pointed at one itself: the demo shop on this machine.
   const allowInternal = isLoopbackHost(new URL(where.asked).hostname);
@@ -162,8 +166,9 @@ export async function makeShop(
     mediaBaseUrl: where.media,
     galleryMediaBaseUrl: where.gallery,
     ...(identityConfig ? { identityConfig } : {}),
-    ...(mapToken ? { mapToken } : {}),
+    ...(mapStyle ? { mapStyle } : {}),
     ...(easProjectId ? { easProjectId } : {}),
+    ...(sentryDsn ? { sentryDsn } : {}),
     version: o.version ?? before?.version ?? "1.0.0",
     buildNumber:
       o.buildNumber === undefined

@@ -30,7 +30,10 @@ const expoEnv = (shop?: string, vars: Record<string, string> = {}) => {
   };
   delete env.SHOP;
   delete env.DEMO_PORT;
-  for (const key of Object.keys(env)) if (key.startsWith("EXPO_PUBLIC_")) delete env[key];
+  // No map secret either: the map library needs none to build.
+  for (const key of Object.keys(env)) {
+    if (key.startsWith("EXPO_PUBLIC_") || /MAPBOX/i.test(key)) delete env[key];
+  }
   if (shop) env.SHOP = shop;
   return { ...env, ...vars };
 };
@@ -294,6 +297,15 @@ describe("a shop's build", () => {
       );
       const gradle = readFileSync(path.join(android, "build.gradle"), "utf8");
       assert.match(gradle, /applicationId 'demo\.tech'/);
+      // The map is MapLibre's: no Mapbox SDK, repository or download token anywhere.
+      for (const file of [
+        "build.gradle",
+        "../build.gradle",
+        "../gradle.properties",
+        "../settings.gradle",
+      ]) {
+        assert.doesNotMatch(readFileSync(path.join(android, file), "utf8"), /mapbox/i, file);
+      }
       const strings = readFileSync(path.join(android, "src/main/res/values/strings.xml"), "utf8");
       assert.match(strings, /<string name="app_name">Tech Corner<\/string>/);
       const colors = readFileSync(path.join(android, "src/main/res/values/colors.xml"), "utf8");
@@ -336,6 +348,9 @@ describe("a shop's build", () => {
       assert.match(plist, /<key>CFBundleDisplayName<\/key>\s*<string>متجر نور<\/string>/);
       const entitlements = readFileSync(path.join(ios, app, `${app}.entitlements`), "utf8");
       assert.match(entitlements, /<string>applinks:noor\.demo<\/string>/);
+      const podfile = readFileSync(path.join(ios, "Podfile"), "utf8");
+      assert.match(podfile, /@maplibre\/maplibre-react-native:post-install/);
+      assert.doesNotMatch(podfile, /mapbox/i);
       const project = readFileSync(path.join(ios, `${app}.xcodeproj`, "project.pbxproj"), "utf8");
       assert.match(project, /PRODUCT_BUNDLE_IDENTIFIER = "demo\.noor";/);
       const icon = readFileSync(

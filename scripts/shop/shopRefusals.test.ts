@@ -89,10 +89,16 @@ describe("npm run shop refuses the hostile-value table", { concurrency: 4 }, () 
       /^shop: --gallery: galleryMediaBaseUrl: must /,
     ],
     [
-      "mapToken",
-      HOSTILE.mapToken!,
-      (v) => ["shop.example", ...bases(), `--map-token=${v}`],
-      /^shop: --map-token: mapToken: must /,
+      "mapStyle",
+      HOSTILE.mapStyle!,
+      (v) => ["shop.example", ...bases(), `--map-style=${v}`],
+      /^shop: --map-style: mapStyle: must /,
+    ],
+    [
+      "sentryDsn",
+      HOSTILE.sentryDsn!,
+      (v) => ["shop.example", ...bases(), `--sentry-dsn=${v}`],
+      /^shop: --sentry-dsn: sentryDsn: must /,
     ],
     [
       "easProjectId",
@@ -142,7 +148,13 @@ describe("npm run shop refuses the hostile-value table", { concurrency: 4 }, () 
   it("writes the profile when the same options are sound", async () => {
     const dir = tempDir();
     const run = await runShop(
-      ["shop.example", ...bases(), "--map-token=pk.a-b_c", "--build-number=2100000000"],
+      [
+        "shop.example",
+        ...bases(),
+        "--map-style=https://tiles.example/style.json?key=a-b_c",
+        "--sentry-dsn=https://abc@o1.ingest.example.io/7",
+        "--build-number=2100000000",
+      ],
       dir,
     );
     assert.equal(run.code, 0, run.stderr);

@@ -24,9 +24,8 @@ export type AppConfig = {
   identityConfig: IdentityConfig;
   /** Empty when the real identity provider is used. */
   authEmulatorUrl: string;
-  mapToken: string;
-  /** The web map's style address (`mapbox://` styles need `mapToken`). */
-  webMapStyle: string;
+  /** The map's style document, the same on phones and the web. */
+  mapStyle: string;
   reverseGeocodingBaseUrl: string;
   reverseGeocodingContact: string;
   walletReturnPrefix: string;
@@ -51,8 +50,7 @@ const DEFAULTS: AppConfig = {
   placeholderFileId: "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f",
   identityConfig: {},
   authEmulatorUrl: "",
-  mapToken: "",
-  webMapStyle: "http://127.0.0.1:4000/map/style.json",
+  mapStyle: "http://127.0.0.1:4000/map/style.json",
   reverseGeocodingBaseUrl: "http://127.0.0.1:4000/nominatim",
   reverseGeocodingContact: "",
   walletReturnPrefix: "",
@@ -84,9 +82,6 @@ export function readDsn(value: unknown): string {
   }
 }
 
-/** Mapbox's Streets style, the web map's style when a map token is set and no style is. */
-export const MAPBOX_STREETS = "mapbox://styles/mapbox/streets-v11";
-
 const text = (value: unknown, fallback: string): string =>
   typeof value === "string" && value !== "" ? value : fallback;
 
@@ -105,7 +100,6 @@ function parseIdentityConfig(value: unknown): IdentityConfig {
 export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
   const e = extra ?? {};
   const timeout = Number(e.requestTimeoutMs);
-  const mapToken = text(e.mapToken, "");
   return {
     apiBaseUrl: text(e.apiBaseUrl, DEFAULTS.apiBaseUrl).replace(/\/+$/, ""),
     shopDomain: text(e.shopDomain, DEFAULTS.shopDomain),
@@ -118,8 +112,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     placeholderFileId: text(e.placeholderFileId, DEFAULTS.placeholderFileId),
     identityConfig: parseIdentityConfig(e.identityConfig),
     authEmulatorUrl: text(e.authEmulatorUrl, ""),
-    mapToken,
-    webMapStyle: text(e.webMapStyle, mapToken ? MAPBOX_STREETS : DEFAULTS.webMapStyle),
+    mapStyle: text(e.mapStyle, DEFAULTS.mapStyle),
     reverseGeocodingBaseUrl: text(e.reverseGeocodingBaseUrl, DEFAULTS.reverseGeocodingBaseUrl),
     reverseGeocodingContact: text(e.reverseGeocodingContact, ""),
     walletReturnPrefix: text(e.walletReturnPrefix, ""),

@@ -1,29 +1,23 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import Mapbox from "@rnmapbox/maps";
+import {
+  Camera,
+  Map,
+  Marker,
+  UserLocation,
+  type ViewStateChangeEvent,
+} from "@maplibre/maplibre-react-native";
 import { View } from "react-native";
 
 import { config } from "@/core/config/config";
 
-import { MAP_FLY_MS, type LngLat, type MapCamera, type MapViewProps } from "./mapTypes";
+import { MAP_FLY_MS, type MapCamera, type MapViewProps } from "./mapTypes";
 
-// The token must be set before the first map is drawn. Set then rather than when this
-// module loads: the screens that show maps load with others, and a map library that
-// failed to start must not take those screens down with it.
-let tokenSet = false;
-function setTokenOnce() {
-  if (tokenSet) return;
-  tokenSet = true;
-  void Mapbox.setAccessToken(config.mapToken);
-}
+const cameraOf = ({ center, zoom }: ViewStateChangeEvent): MapCamera => ({
+  center: [center[0], center[1]],
+  zoom,
+});
 
-const STREETS_V11 = "mapbox://styles/mapbox/streets-v11";
-
-const cameraOf = (state: Mapbox.MapState): MapCamera => {
-  const [lon = 0, lat = 0] = state.properties.center;
-  return { center: [lon, lat] as LngLat, zoom: state.properties.zoom };
-};
-
-/** The map view on a device: Mapbox, Streets v11. */
+/** The map view on a device: MapLibre, drawing the same style as the web (no token). */
 export function MapView({
   center,
   zoom,
@@ -36,30 +30,28 @@ export function MapView({
   accessibilityLabel,
   style,
 }: MapViewProps) {
-  setTokenOnce();
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
-      <Mapbox.MapView
+    <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
+      <Map
         style={{ flex: 1 }}
-        styleURL={STREETS_V11}
-        scrollEnabled={interactive}
-        zoomEnabled={interactive}
-        pitchEnabled={interactive}
-        rotateEnabled={interactive}
-        onMapIdle={onIdle ? (state) => onIdle(cameraOf(state)) : undefined}
-        onCameraChanged={onCameraChanged ? (state) => onCameraChanged(cameraOf(state)) : undefined}
+        mapStyle={config.mapStyle}
+        dragPan={interactive}
+        touchZoom={interactive}
+        doubleTapZoom={interactive}
+        doubleTapHoldZoom={interactive}
+        touchRotate={interactive}
+        touchPitch={interactive}
+        onRegionDidChange={onIdle ? (e) => onIdle(cameraOf(e.nativeEvent)) : undefined}
+        onRegionIsChanging={
+          onCameraChanged ? (e) => onCameraChanged(cameraOf(e.nativeEvent)) : undefined
+        }
       >
-        <Mapbox.Camera
-          centerCoordinate={center}
-          zoomLevel={zoom}
-          animationMode="flyTo"
-          animationDuration={MAP_FLY_MS}
-        />
-        <Mapbox.PointAnnotation id="marker" coordinate={marker} anchor={{ x: 0.5, y: 1 }}>
+        <Camera center={center} zoom={zoom} duration={MAP_FLY_MS} easing="fly" />
+        <Marker id="marker" lngLat={marker} anchor="bottom">
           <Ionicons name="location-sharp" size={40} color={markerColor} />
-        </Mapbox.PointAnnotation>
-        {showUserLocation ? <Mapbox.UserLocation androidRenderMode="gps" /> : null}
-      </Mapbox.MapView>
+        </Marker>
+        {showUserLocation ? <UserLocation /> : null}
+      </Map>
     </View>
   );
 }

@@ -31,8 +31,7 @@ export function MapView(props: MapViewProps) {
         if (cancelled) return;
         const p = latest.current;
         map.current = createWebMap(element, {
-          style: config.webMapStyle,
-          token: config.mapToken,
+          style: config.mapStyle,
           center: p.center,
           zoom: p.zoom,
           marker: p.marker,

@@ -4,7 +4,6 @@ import "maplibre-gl/dist/maplibre-gl.css";
 
 import { boot } from "@/core/platform/boot/boot";
 
-import { mapboxUrl } from "./mapboxUrl";
 import { MAP_FLY_MS, type DeviceDot, type LngLat, type MapCamera } from "./mapTypes";
 
 export type MapHandlers = {
@@ -14,7 +13,6 @@ export type MapHandlers = {
 
 export type WebMapOptions = {
   style: string;
-  token: string;
   center: LngLat;
   zoom: number;
   marker: LngLat;
@@ -92,14 +90,13 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
   boot.applyDeferredStyles();
   const map = new maplibregl.Map({
     container,
-    style: mapboxUrl(options.style, options.token),
+    style: options.style,
     center: options.center,
     zoom: options.zoom,
     interactive: options.interactive,
     dragRotate: false,
     pitchWithRotate: false,
     attributionControl: { compact: true },
-    transformRequest: (url) => ({ url: mapboxUrl(url, options.token) }),
   });
   map.getCanvas().setAttribute("aria-label", options.accessibilityLabel);
   const pin = pinElement(options.markerColor);
