@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 // Built from text: the bundler's helpers for named functions do not exist in the page.
 const whenFullyVisible = new Function(
@@ -25,6 +25,40 @@ export async function fullyVisibleAt(locator: Locator): Promise<number> {
   for (;;) {
     await locator.waitFor();
     const at = await locator.evaluate(whenFullyVisible).catch(() => NaN);
+    if (!Number.isNaN(at)) return at;
+  }
+}
+
+// Any element of the page whose own text is the given one, shown at full strength in the
+// viewport: the page's first frame (a kept snapshot) or the app's own drawing alike.
+const whenTextFullyVisible = new Function(
+  "text",
+  `return new Promise((resolve) => {
+    function shown(element) {
+      let opacity = 1;
+      for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const box = element.getBoundingClientRect();
+      return opacity >= 0.99 && box.width > 0 && box.height > 0 && box.right > 0 &&
+        box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    }
+    function check() {
+      const found = Array.prototype.some.call(document.querySelectorAll("body *"), function (e) {
+        return e.childElementCount === 0 && e.textContent.trim() === text && shown(e);
+      });
+      if (found) resolve(performance.now());
+      else requestAnimationFrame(check);
+    }
+    check();
+  });`,
+) as (text: string) => Promise<number>;
+
+/**
+ * The page's clock at the first frame in which some element with this text is shown at full
+ * strength inside the viewport, whoever drew it.
+ */
+export async function textFullyVisibleAt(page: Page, text: string): Promise<number> {
+  for (;;) {
+    const at = await page.evaluate(whenTextFullyVisible, text).catch(() => NaN);
     if (!Number.isNaN(at)) return at;
   }
 }

@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "@playwri
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../e2e/support/findChromium";
-import { fullyVisibleAt } from "./fullyVisible";
+import { fullyVisibleAt, textFullyVisibleAt } from "./fullyVisible";
 
 const LATENCY_MS = 150;
 const RUNS = 5;
@@ -48,6 +48,20 @@ function recordApi(page: Page, t0: number): Timed[] {
   return done;
 }
 
+// The page's layout shifts so far, as CLS adds them (shifts right after input left out).
+// A text script: the bundler's helpers for named functions do not exist in the page.
+const LAYOUT_SHIFT = `new Promise((resolve) => {
+  let sum = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) sum += entry.value;
+  }).observe({ type: "layout-shift", buffered: true });
+  requestAnimationFrame(() => setTimeout(() => resolve(sum), 0));
+})`;
+
+// Read by evaluation, polled: a predicate for waitForFunction would be run by eval, which the
+// page's policy forbids.
+const SNAPSHOT_KEPT = "localStorage.getItem('home-snapshot') !== null";
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -62,11 +76,14 @@ async function firstVisit(context: BrowserContext, port: number): Promise<void> 
   );
   // The kept copy is written a second after the last answer: let the last one land.
   await page.waitForTimeout(1500);
+  // And the home's snapshot for the next visit's first frame, once start-up is over.
+  for (let tries = 0; tries < 300 && !(await page.evaluate(SNAPSHOT_KEPT)); tries++)
+    await page.waitForTimeout(100);
   await page.close();
 }
 
 async function returningVisits(browser: Browser, port: number) {
-  const results: { ms: number; waves: number; heap: number; offlineMs: number }[] = [];
+  const results: { ms: number; waves: number; heap: number; offlineMs: number; cls: number }[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await firstVisit(context, port);
@@ -84,12 +101,12 @@ async function returningVisits(browser: Browser, port: number) {
     const t0 = Date.now();
     const done = recordApi(page, t0);
     await page.goto(`http://127.0.0.1:${port}/`);
-    const nav = await fullyVisibleAt(
-      page.getByRole("link", { name: FIRST_CARD, exact: true }).first(),
-    );
+    // The first card shown: the last visit's, painted by the page, or the app's own.
+    const nav = await textFullyVisibleAt(page, FIRST_CARD);
     const seen = done.filter((r) => r.end <= Date.now() - t0);
     // After the refresh has landed too: what the returning visit holds once settled.
     await page.waitForTimeout(2000);
+    const cls = await page.evaluate<number>(LAYOUT_SHIFT);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     results.push({
@@ -97,6 +114,7 @@ async function returningVisits(browser: Browser, port: number) {
       waves: Math.max(0, ...waves(seen)),
       heap: usedSize,
       offlineMs,
+      cls,
     });
     await context.close();
   }
@@ -110,6 +128,10 @@ async function returningVisits(browser: Browser, port: number) {
     `returning visit without a network: first home card median ${median(results.map((r) => r.offlineMs))} ms`,
   );
   console.log(`returning visit JS heap: median ${heap.toFixed(1)} MiB`);
+  const shifts = results.map((r) => r.cls);
+  console.log(
+    `returning visit layout shift (sum of shifts, at least the CLS): median ${median(shifts).toFixed(3)} (max ${Math.max(...shifts).toFixed(3)})`,
+  );
 }
 
 async function main() {

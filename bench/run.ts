@@ -99,6 +99,11 @@ function home() {
       goal: "0",
     },
     {
+      figure: "returning visit: layout shift (sum, ≥ CLS)",
+      value: pick(out, /returning visit layout shift [^:]*: median ([\d.]+)/),
+      goal: "≤ 0.05",
+    },
+    {
       figure: "returning visit: JS heap once settled",
       value: pick(out, /returning visit JS heap: median ([\d.]+ MiB)/),
       goal: "—",

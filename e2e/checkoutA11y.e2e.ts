@@ -4,6 +4,7 @@ import { en } from "../src/core/i18n/tables/en";
 import { MODES, expectNoSeriousViolations, modeName } from "./support/axe";
 import {
   scrollToMethod,
+  seedCheckoutAddress,
   seedDeviceCart,
   shippingMethods,
   simpleCartLine,
@@ -20,6 +21,8 @@ for (const mode of MODES) {
     page,
   }) => {
     await seedDeviceCart(page, [await simpleCartLine(1, shop)]);
+    // The shipping step opens once an address is chosen.
+    await seedCheckoutAddress(page, shop);
     const [first] = await shippingMethods(shop);
     await openApp(page, { ...mode, path: "/checkout/shipping" });
     (await scrollToMethod(page, first!.location)).click();

@@ -97,7 +97,8 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   ["/cart", (p) => p.getByText(ar.noProductInCart, { exact: true })],
   ["/search", (p) => p.getByRole("button", { name: ar.sort, exact: true })],
   ["/account", (p) => p.getByRole("heading", { name: ar.contactUs, exact: true })],
-  ["/account/addresses", (p) => p.getByRole("button", { name: ar.logout, exact: true })],
+  // The customer's account page: a guest is asked to sign in.
+  ["/account/addresses", (p) => p.getByRole("button", { name: ar.signInByGoogle, exact: true })],
   [
     "/account/addresses/newAddress",
     (p) => p.getByRole("textbox", { name: ar.fullName, exact: true }),
@@ -120,17 +121,17 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
   // No such brand in the demo shop: the error view with its retry.
   ["/brands/b1", (p) => p.getByRole("button", { name: ar.reload, exact: true })],
   ["/checkout", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
-  ["/checkout/shipping", (p) => p.getByRole("heading", { name: ar.shippingMethod, exact: true })],
-  // Without a shipping method chosen the summary is blank under its tab.
-  [
-    "/checkout/conclusion",
-    (p) => p.getByRole("tab", { name: ar.conclusion, exact: true, selected: true }),
-  ],
-  ["/checkout/payment", (p) => p.getByRole("radio", { name: ar.cashOnDelivery, exact: true })],
-  // No such order in the demo shop: its state is unknown, shown as pending.
+  // Nothing chosen yet: each later step sends the customer back to the address step.
+  ...(["/checkout/shipping", "/checkout/conclusion", "/checkout/payment"] as const).map(
+    (path): [string, (p: Page) => ReturnType<Page["getByTestId"]>] => [
+      path,
+      (p) => p.getByRole("tab", { name: ar.address, exact: true, selected: true }),
+    ],
+  ),
+  // A payment's status is the customer's: a guest is asked to sign in first.
   [
     "/status/o1?status=pending",
-    (p) => p.getByRole("heading", { name: ar.payments.pending, exact: true }),
+    (p) => p.getByRole("button", { name: ar.signInByGoogle, exact: true }),
   ],
   ["/AddressFormModal", (p) => p.getByRole("textbox", { name: ar.fullName, exact: true })],
   ["/MapModal", (p) => p.getByRole("button", { name: ar.choosePlace, exact: true })],

@@ -46,6 +46,8 @@ function writeHeaders(page: string): void {
   }
 }
 const bootConfig = {
+  // A kept home snapshot is painted only by the build that drew it.
+  buildId: buildId(dist),
   apiBaseUrl: extra.apiBaseUrl,
   shopDomain: extra.shopDomain,
   timeoutMs: Number(extra.requestTimeoutMs) || 20000,

@@ -43,10 +43,15 @@ export function buildId(dist: string): string {
   return createHash("sha256").update(names.join("\n")).digest("hex").slice(0, 12);
 }
 
+// Chunks that do nothing without the network (the map's tiles, the identity provider's
+// pages): kept once used, not ahead of time.
+const NETWORK_ONLY_CHUNKS = /^(?:maplibreMap|firebaseSdk)-[0-9a-f]+\.js$/;
+
 /**
  * What an offline visit needs before it has been anywhere: the page, the bundles it loads
- * first, the screen groups, and the fonts the first screen draws with. The rest (the map,
- * the sign-in SDK, the checkout's rules) is kept once used: it needs the network anyway.
+ * first, every chunk a tab or a screen loads (the screen groups, the sign-in card, the
+ * address rules), and the fonts the first screen draws with. Only the chunks that need the
+ * network anyway (the map, the sign-in SDK) are kept once used.
  */
 export function keptAheadOfTime(dist: string): string[] {
   const page = readFileSync(path.join(dist, "index.html"), "utf8");
@@ -54,7 +59,7 @@ export function keptAheadOfTime(dist: string): string[] {
     ([, src]) => src!,
   );
   const screens = readdirSync(path.join(dist, "_expo/static/js/web"))
-    .filter((name) => /Screens-[0-9a-f]+\.js$/.test(name))
+    .filter((name) => name.endsWith(".js") && !NETWORK_ONLY_CHUNKS.test(name))
     .map((name) => `_expo/static/js/web/${name}`);
   const fonts = ["assets/**/SpaceMono-Regular.*.ttf", "assets/**/Ionicons.*.ttf"];
   return ["index.html", ...new Set([...scripts, ...screens]), ...fonts];

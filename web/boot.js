@@ -37,6 +37,55 @@
 
   let domain = read("domain");
   if (!domain || !/^(?=.{1,253}$)[a-z0-9-]+(\.[a-z0-9-]+)*$/i.test(domain)) domain = cfg.shopDomain;
+
+  // The home as the last visit drew it, painted over the skeleton (by the script after it)
+  // when it was drawn by this build, for this shop, language and appearance, on the home.
+  let snapshot = null;
+  try {
+    const kept = JSON.parse(read("home-snapshot") || "null");
+    if (
+      kept &&
+      location.pathname === "/" &&
+      kept.build === cfg.buildId &&
+      kept.shop === domain &&
+      kept.lang === lang &&
+      kept.dark === dark &&
+      typeof kept.html === "string" &&
+      typeof kept.css === "string"
+    )
+      snapshot = kept;
+  } catch {
+    // An unreadable snapshot is no snapshot.
+  }
+  window.__storefrontPaintSnapshot = function () {
+    const skeleton = document.getElementById("boot-skeleton");
+    if (!snapshot || !skeleton) return;
+    const style = document.createElement("style");
+    style.id = "boot-snapshot-style";
+    style.textContent = snapshot.css;
+    document.head.appendChild(style);
+    // Parsed inert, and kept free of anything that could run or leave the page.
+    const markup = document.createElement("template");
+    markup.innerHTML = snapshot.html;
+    markup.content
+      .querySelectorAll("script,iframe,object,embed,form,link,meta,base")
+      .forEach(function (element) {
+        element.remove();
+      });
+    markup.content.querySelectorAll("*").forEach(function (element) {
+      Array.prototype.slice.call(element.attributes).forEach(function (attribute) {
+        if (/^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value))
+          element.removeAttribute(attribute.name);
+      });
+    });
+    const holder = document.createElement("div");
+    holder.id = "boot-snapshot";
+    holder.setAttribute("aria-hidden", "true");
+    holder.setAttribute("inert", "");
+    holder.appendChild(markup.content);
+    skeleton.after(holder);
+    skeleton.style.display = "none";
+  };
   const token = read("token");
   const headers = { "Content-Type": "application/json", "X-Domain": domain };
   if (token) {

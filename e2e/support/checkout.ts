@@ -95,3 +95,21 @@ export async function scrollToMethod(page: Page, location: string): Promise<Loca
   await card.scrollIntoViewIfNeeded();
   return card;
 }
+
+/** A delivery address already chosen in this shop's checkout, as an earlier visit kept it. */
+export async function seedCheckoutAddress(page: Page, shop: Shop = "noor.demo") {
+  await page.addInitScript((domain) => {
+    if (window.sessionStorage.getItem("__checkoutSeeded")) return;
+    window.sessionStorage.setItem("__checkoutSeeded", "1");
+    const address = {
+      id: "",
+      name: "Zainab Ali",
+      phoneNumber: "07701234567",
+      state: "Basra",
+      city: "Ashar",
+      line1: "Corniche Street",
+    };
+    const state = { domain, address, shipping: null, promoCodes: [], droppedPromos: [], note: "" };
+    window.localStorage.setItem("checkout-storage", JSON.stringify({ state, version: 1 }));
+  }, shop);
+}

@@ -6,6 +6,7 @@ import type {
   AppearanceSetting,
 } from "@/core/platform/colorScheme/ColorSchemeControl";
 import { pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 
 export type ColorScheme = AppColorScheme;
 
@@ -44,3 +45,6 @@ export const useSettingsStore = create<SettingsState>()(
     },
   ),
 );
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(useSettingsStore);

@@ -20,6 +20,21 @@ function isStorageValue(value: unknown): value is StorageValue<unknown> {
   );
 }
 
+let quiet = 0;
+
+/**
+ * Runs `apply` without storing what it sets: a copy just read from the store (another
+ * tab's newer one) must not be written back, over what may already be newer still.
+ */
+export function withoutWriteBack(apply: () => void): void {
+  quiet += 1;
+  try {
+    apply();
+  } finally {
+    quiet -= 1;
+  }
+}
+
 /**
  * Persist storage that never throws: stored text that cannot be read or parsed
  * is logged and treated as absent, so the container keeps its defaults.
@@ -47,6 +62,8 @@ export function safePersistStorage<S>(
       return null;
     },
     async setItem(name, value) {
+      // Checked before the first wait: the state container calls this within its `set`.
+      if (quiet > 0) return;
       try {
         await storage().setItem(name, JSON.stringify(value));
       } catch (error) {

@@ -1,7 +1,7 @@
 // The addresses feature's public surface.
 
 // Records and the governorate table.
-export type { CustomerAddress } from "./records/CustomerAddress";
+export { readAddress, type CustomerAddress } from "./records/CustomerAddress";
 export {
   cities,
   citiesFor,

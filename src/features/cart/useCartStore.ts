@@ -2,6 +2,7 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 
 import { type CartEntry, readCartEntries } from "./CartEntry";
 import { cartTotal } from "./cartTotal";
@@ -113,3 +114,6 @@ export const useCartStore = create<CartState>()(
     },
   ),
 );
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(useCartStore);

@@ -26,6 +26,8 @@ export {
 } from "./rules/orderBodies";
 export { canPressTab, type CheckoutTab } from "./rules/tabPress";
 export { useCheckoutStore } from "./model/useCheckoutStore";
+/** False until the step may be shown; sends the customer back to a step left without a choice. */
+export { useStepGuard } from "./hooks/useStepGuard";
 /** The quote before an order: the shop's current cart, and what changed from what was shown. */
 export { takeQuote, type QuoteOutcome } from "./hooks/takeQuote";
 export { QuoteChangesNotice } from "./components/QuoteChangesNotice";

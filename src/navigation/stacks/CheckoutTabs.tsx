@@ -40,6 +40,8 @@ export function CheckoutTabs() {
   return (
     <LocaleDirContext.Provider value={layoutDirection.isRTL() ? "rtl" : "ltr"}>
       <MaterialTopTabs
+        // Back goes to the step before, not to the first one.
+        backBehavior="history"
         screenOptions={{
           swipeEnabled: false,
           tabBarStyle: { backgroundColor: palette.surface },

@@ -26,7 +26,11 @@ export function isCustomerQueryKey(key: readonly unknown[]): boolean {
 }
 
 /** Persisted stores of the customer's whose code may not have loaded when a session ends. */
-export const CUSTOMER_STORAGE_KEYS = ["addresses-store", "payment-starts"] as const;
+export const CUSTOMER_STORAGE_KEYS = [
+  "addresses-store",
+  "payment-starts",
+  "checkout-storage",
+] as const;
 
 /**
  * Tells the session owner what a session holds, before anything can sign in: the cart

@@ -10,6 +10,7 @@ import { applyStoredDomain } from "@/shop/storedDomain";
 import { cleanStoreConfiguration } from "@/shop/cleanStoreConfiguration";
 import { useAppStore } from "@/shop/useAppStore";
 
+import { followSessionInOtherTabs } from "./followSession";
 import { installSession } from "./installSession";
 import { keepQueryCache, restoreQueryCache } from "./persistQueryCache";
 import { STORE_CONFIGURATION_KEY } from "./persistRules";
@@ -46,6 +47,7 @@ function keepStoreConfiguration(client: QueryClient): void {
 export async function startUp(): Promise<void> {
   // Push notifications are linked but deliberately not initialised.
   installSession();
+  followSessionInOtherTabs();
   sendPendingWhenOnline();
   await applyStoredDomain();
   // Requests wait for the sign-in check; the cart pull also needs its verdict.

@@ -18,6 +18,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     reportError(error, "screen");
     // A failure before the first screen must not stay hidden under the page's first frame.
     boot.removeSkeleton();
+    boot.removeSnapshot();
   }, [error]);
   // The answer that broke the screen is still cached: drawing it again would fail
   // again, so the retry asks the backend anew.

@@ -5,9 +5,13 @@ import { useTranslation } from "react-i18next";
 import { StyledText } from "@/ui/theme/StyledText";
 import { useThemeColor } from "@/ui/theme/useThemeColor";
 
+import { useIsOnline } from "./useIsOnline";
+
 export function ErrorComponent({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTranslation();
   const color = useThemeColor({}, "text");
+  // Without a network the failure is that one: it says what it needs.
+  const online = useIsOnline();
   return (
     <View style={styles.container}>
       <Pressable
@@ -18,8 +22,14 @@ export function ErrorComponent({ onRefresh }: { onRefresh: () => void }) {
       >
         <Ionicons name="reload" size={35} color={color} />
       </Pressable>
-      <StyledText style={styles.text}>{t("somethingWentWrong")}</StyledText>
-      <StyledText style={styles.text}>{t("tryAgain")}</StyledText>
+      {online ? (
+        <>
+          <StyledText style={styles.text}>{t("somethingWentWrong")}</StyledText>
+          <StyledText style={styles.text}>{t("tryAgain")}</StyledText>
+        </>
+      ) : (
+        <StyledText style={styles.text}>{t("offline.needsNetwork")}</StyledText>
+      )}
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import "@/core/i18n/i18n";
+import { en } from "@/core/i18n/tables/en";
+import { appActivity } from "@/core/platform/appActivity/appActivity";
 
 import { lazyComponent } from "./lazyComponent";
 
@@ -41,26 +43,38 @@ describe("lazyComponent", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed load reaches the error boundary, and the next visit loads again", async () => {
+  it("a failed load shows its own retry, never the error boundary, and the retry loads it", async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error("chunk offline"))
       .mockResolvedValue(Greeting);
     const Screen = lazyComponent(load, Waiting);
-    const failed = render(
-      <Boundary>
-        <Screen name="Sara" />
-      </Boundary>,
-    );
-    expect(await screen.findByText("Failed: chunk offline")).toBeOnTheScreen();
-    failed.unmount();
-
     render(
       <Boundary>
         <Screen name="Sara" />
       </Boundary>,
     );
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.queryByText(/Failed:/)).toBeNull();
+    fireEvent.press(retry);
     expect(await screen.findByText("Hello Sara")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed load tries again by itself when the network returns", async () => {
+    let online: ((online: boolean) => void) | null = null;
+    jest.spyOn(appActivity, "onOnlineChange").mockImplementation((listener) => {
+      online = listener;
+      return () => undefined;
+    });
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error("chunk offline"))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyComponent(load, Waiting);
+    render(<Screen name="Ali" />);
+    await screen.findByRole("button", { name: en.reload });
+    act(() => online?.(true));
+    expect(await screen.findByText("Hello Ali")).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,10 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { Platform } from "react-native";
 
+import { appActivity } from "@/core/platform/appActivity/appActivity";
+
+import { ErrorComponent } from "../feedback/ErrorComponent";
+
 export type Loader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -37,20 +41,32 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let current = true;
       preload().then(
         () => current && setScreen(() => loaded),
-        (error: unknown) => current && setFailure({ error }),
+        () => current && setFailed(true),
       );
       return () => {
         current = false;
       };
-    }, [Screen]);
-    // Raised while drawing, so the route's error boundary offers a retry.
-    if (failure) throw failure.error;
+    }, [Screen, attempt]);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    // The code could not be fetched (offline): this piece says so and tries again when
+    // asked or when the network returns; the rest of the app stays.
+    useEffect(() => {
+      if (!failed) return;
+      return appActivity.onOnlineChange((online) => {
+        if (online) retry();
+      });
+    }, [failed]);
+    if (failed) return <ErrorComponent onRefresh={retry} />;
     return Screen ? <Screen {...props} /> : <Fallback />;
   }
 

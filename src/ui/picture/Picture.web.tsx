@@ -1,4 +1,7 @@
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+
+import { PicturePlaceholder } from "./PicturePlaceholder";
 
 import type { PictureProps } from "./pictureTypes";
 
@@ -16,6 +19,9 @@ export function Picture({
   accessibilityLabel,
 }: PictureProps) {
   const first = priority === "high";
+  // A picture that did not load shows the app's placeholder, never the browser's broken image.
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  if (brokenUri === source.uri) return <PicturePlaceholder style={style} />;
   return (
     <View style={[styles.box, style]}>
       <img
@@ -26,7 +32,10 @@ export function Picture({
         fetchPriority={first ? "high" : "auto"}
         draggable={false}
         onLoad={onLoad}
-        onError={onError}
+        onError={() => {
+          setBrokenUri(source.uri);
+          onError?.();
+        }}
         style={{ width: "100%", height: "100%", objectFit: contentFit, display: "block" }}
       />
     </View>

@@ -43,7 +43,8 @@ const shown: Record<FrameLook, () => unknown> = {
 describe("ScreenFrame's four looks", () => {
   it.each<[string, FrameLook, Partial<FrameQuery<Orders>>]>([
     ["the first load", "loading", { fetchStatus: "fetching" }],
-    ["a first load waiting for the network", "loading", { fetchStatus: "paused" }],
+    // Nothing kept and no network: the error look, which says so, never a spinner.
+    ["a first load waiting for the network", "error", { fetchStatus: "paused" }],
     ["a first load that failed", "error", { isError: true }],
     [
       "a retry of a failed first load, still running",

@@ -12,13 +12,15 @@ export type FrameLook = "loading" | "error" | "empty" | "content";
 /**
  * Which of the four looks a query's state calls for. A failure with nothing worth
  * showing is the error look, never the empty one; a failed refetch over data already
- * shown keeps that data. A query that is switched off (idle, no data) leaves the body
- * to the screen.
+ * shown keeps that data. A first load waiting for the network (nothing kept) is the
+ * error look too, which says the network is needed: never an endless spinner; the load
+ * goes on by itself once the network returns. A query that is switched off (idle, no
+ * data) leaves the body to the screen.
  */
 export function frameLook<T>(query: FrameQuery<T>, isEmpty: (data: T) => boolean): FrameLook {
   const { data } = query;
   if (data === undefined) {
-    if (query.isError) return "error";
+    if (query.isError || query.fetchStatus === "paused") return "error";
     return query.fetchStatus === "idle" ? "content" : "loading";
   }
   if (!isEmpty(data)) return "content";

@@ -301,6 +301,10 @@ export const ar = {
   cartRemoveFailed: "تعذرت إزالة المنتج من السلة.",
   cartUnreadableLines: "منتجات في سلتك تعذّر عرضها: ",
   cartUnreadableWait: "لا يمكن إتمام الطلب حتى تظهر السلة كاملة. اسحب للأسفل للتحديث.",
+  checkoutSteps: {
+    addressFirst: "اختر عنوان التوصيل أولاً.",
+    shippingFirst: "اختر طريقة الشحن أولاً.",
+  },
   cartMerge: {
     lowered: "{{name}}: خُفِّضت الكمية إلى {{count}}، وهي كل ما يتوفر في المتجر.",
     kept: "تعذرت إضافة {{name}} إلى سلة حسابك؛ سيبقى على هذا الجهاز.",

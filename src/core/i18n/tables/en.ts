@@ -306,6 +306,10 @@ export const en = {
   cartRemoveFailed: "The product could not be removed from the cart.",
   cartUnreadableLines: "Items of your cart that could not be shown: ",
   cartUnreadableWait: "Checkout waits until the whole cart can be shown. Pull down to reload.",
+  checkoutSteps: {
+    addressFirst: "Choose the delivery address first.",
+    shippingFirst: "Choose a shipping method first.",
+  },
   cartMerge: {
     lowered: "{{name}}: the quantity was lowered to {{count}}, all the shop has.",
     kept: "{{name}} could not be added to your account's cart; it stays on this device.",

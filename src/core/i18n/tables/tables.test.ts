@@ -62,6 +62,7 @@ const ALL_KEYS: string[] = [
   ...words(
     "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
   ),
+  ...members("checkoutSteps", "addressFirst shippingFirst"),
   ...members("cartMerge", "lowered kept"),
   ...members("switcher", "title current unavailable"),
   ...members(
@@ -108,8 +109,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 339, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 336, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 341, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 338, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -304,9 +305,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 340 listed keys", () => {
+    it("both tables together hold the 342 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(340);
+      expect(union.size).toBe(342);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 

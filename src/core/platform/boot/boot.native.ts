@@ -5,5 +5,8 @@ export const boot: Boot = {
   take: () => null,
   prefetchLater: () => undefined,
   removeSkeleton: () => undefined,
+  removeSnapshot: () => undefined,
+  keepHomeSnapshot: () => undefined,
+  forgetHomeSnapshot: () => undefined,
   applyDeferredStyles: () => undefined,
 };

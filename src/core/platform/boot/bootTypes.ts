@@ -1,3 +1,5 @@
+import type { SnapshotLook } from "./homeSnapshot";
+
 /** An answer the web page received before the bundle ran; null when it failed. */
 export type BootAnswer = { body: unknown } | null;
 
@@ -14,6 +16,16 @@ export type Boot = {
   prefetchLater: () => void;
   /** Removes the page's first-frame skeleton once the app draws. */
   removeSkeleton: () => void;
+  /** Removes the last visit's home, painted by the page, once the home draws its own. */
+  removeSnapshot: () => void;
+  /**
+   * Keeps the home as drawn now for the next visit's first frame, once start-up's work is
+   * done and if the home is still showing, and `stillGuest()` then: a signed-in customer's
+   * home is never kept.
+   */
+  keepHomeSnapshot: (look: Omit<SnapshotLook, "build">, stillGuest: () => boolean) => void;
+  /** Drops the kept home: the next visit starts from the skeleton. */
+  forgetHomeSnapshot: () => void;
   /**
    * Applies the style sheets the page holds back for code loaded later (the map's), so
    * they do not hold up the first paint.

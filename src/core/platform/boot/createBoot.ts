@@ -1,4 +1,5 @@
 import type { Boot, BootAnswer } from "./bootTypes";
+import { buildOf, SNAPSHOT_KEY, takeSnapshot } from "./homeSnapshot";
 
 /** What web/boot.js leaves on the page. */
 type PageBoot = {
@@ -19,6 +20,11 @@ type PageLike = {
       selector: string,
     ) => Iterable<{ rel: string; removeAttribute: (name: string) => void }>;
     head?: { append: (node: never) => void } | null;
+  };
+  location?: { pathname: string };
+  localStorage?: {
+    setItem: (key: string, value: string) => void;
+    removeItem: (key: string) => void;
   };
   requestIdleCallback?: (callback: (deadline: IdleDeadline) => void) => unknown;
   setTimeout?: (callback: () => void, ms: number) => unknown;
@@ -71,8 +77,39 @@ export function createBoot(page: PageLike | undefined): Boot {
       );
     },
     removeSkeleton() {
-      page?.document?.getElementById("boot-skeleton")?.remove();
-      page?.document?.getElementById("boot-style")?.remove();
+      const doc = page?.document;
+      doc?.getElementById("boot-skeleton")?.remove();
+      // The snapshot's place is in the page's sheet: it goes with the snapshot.
+      if (!doc?.getElementById("boot-snapshot")) doc?.getElementById("boot-style")?.remove();
+    },
+    removeSnapshot() {
+      const doc = page?.document;
+      if (!doc?.getElementById("boot-snapshot")) return;
+      for (const id of ["boot-snapshot", "boot-snapshot-style", "boot-style"])
+        doc.getElementById(id)?.remove();
+    },
+    forgetHomeSnapshot() {
+      try {
+        page?.localStorage?.removeItem(SNAPSHOT_KEY);
+      } catch {
+        // A refused storage holds no snapshot either.
+      }
+    },
+    keepHomeSnapshot(look, stillGuest) {
+      if (!page) return;
+      whenQuiet(page, () => {
+        if (!stillGuest()) return;
+        // The page's document is the browser's; its type here is the little the boot uses.
+        const doc = page.document as unknown as Parameters<typeof takeSnapshot>[0] | undefined;
+        if (!doc || page.location?.pathname !== "/") return;
+        const snapshot = takeSnapshot(doc, { ...look, build: buildOf(doc) });
+        try {
+          if (snapshot) page.localStorage?.setItem(SNAPSHOT_KEY, JSON.stringify(snapshot));
+          else page.localStorage?.removeItem(SNAPSHOT_KEY);
+        } catch {
+          // A full or refused storage: the next visit starts from the skeleton.
+        }
+      });
     },
     prefetchLater() {
       if (!page) return;

@@ -1,7 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { useAuthStore } from "@/core/backend/useAuthStore";
 import { MyAddressesList, useAddresses } from "@/features/addresses";
+import { SignInPrompt } from "@/features/auth";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -16,6 +18,7 @@ export function AccountAddresses() {
   const { t } = useTranslation();
   const addresses = useAddresses();
   const session = useSessionActions();
+  const signedIn = useAuthStore((s) => s.token !== null);
   const refetch = () => void addresses.refetch();
   const buttons = (
     <View style={styles.buttons}>
@@ -28,6 +31,14 @@ export function AccountAddresses() {
       />
     </View>
   );
+  if (!signedIn) {
+    // A guest's account page is the sign-in prompt, never the addresses' error view.
+    return (
+      <ScreenFrame header={{ title: t("myAccount") }}>
+        <SignInPrompt />
+      </ScreenFrame>
+    );
+  }
   return (
     <ScreenFrame header={{ title: t("myAccount") }}>
       {addresses.isSuccess ? (

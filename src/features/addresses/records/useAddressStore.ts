@@ -3,6 +3,7 @@ import { persist } from "zustand/middleware";
 
 import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 
 import { readAddress, type CustomerAddress } from "./CustomerAddress";
 
@@ -48,3 +49,6 @@ export const useAddressStore = create<AddressState>()(
 registerSessionEndStep(() => {
   useAddressStore.setState({ address: null });
 });
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(useAddressStore);

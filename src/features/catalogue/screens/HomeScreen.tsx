@@ -11,6 +11,7 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
 import { homeLook } from "@/features/catalogue/home/homeLook";
+import { useHomeSnapshot } from "@/features/catalogue/home/useHomeSnapshot";
 import { HeroCarousel } from "@/features/catalogue/home/HeroCarousel";
 import { HomeBrandsRow, HomeCategoriesRow } from "@/features/catalogue/home/HomeRows";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
@@ -53,6 +54,7 @@ export function HomeScreen() {
   }, [refetchHome, refetchCategories, refetchBrands, refetchLatest]);
 
   const look = homeLook(home, [categories, brands]);
+  useHomeSnapshot(look);
   if (look !== "content" || !home.data) {
     return (
       <ScreenFrame

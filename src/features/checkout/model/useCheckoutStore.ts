@@ -1,7 +1,11 @@
 import { create } from "zustand";
+import { persist } from "zustand/middleware";
 
+import { getActiveDomain } from "@/core/backend/activeDomain";
 import { registerSessionEndStep } from "@/core/backend/sessionOwner";
-import type { CustomerAddress } from "@/features/addresses";
+import { safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
+import { readAddress, type CustomerAddress } from "@/features/addresses";
 
 import type { AppliedPromo, DroppedPromo, ShippingDetail } from "./checkoutTypes";
 
@@ -22,10 +26,9 @@ export type CheckoutState = CheckoutData & {
   setNote: (note: string) => void;
 };
 
-/**
- * What the checkout steps hand each other. Kept in memory for the run: a later
- * checkout starts with the earlier choices, a restart starts empty.
- */
+/** Where the checkout is kept on the device; removed at every session ending, loaded or not. */
+export const CHECKOUT_STORAGE_KEY = "checkout-storage";
+
 const EMPTY: CheckoutData = {
   address: null,
   shipping: null,
@@ -34,16 +37,92 @@ const EMPTY: CheckoutData = {
   note: "",
 };
 
-export const useCheckoutStore = create<CheckoutState>()((set) => ({
-  ...EMPTY,
-  setShippingAddress: (address) => set({ address }),
-  setShippingMethod: (shipping) => set({ shipping }),
-  setPromoCodes: (promoCodes) => set({ promoCodes }),
-  setDroppedPromos: (droppedPromos) => set({ droppedPromos }),
-  setNote: (note) => set({ note }),
-}));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value);
+const isId = (value: unknown): value is string | number =>
+  (typeof value === "string" && value !== "") || isNumber(value);
+
+function readShipping(value: unknown): ShippingDetail | null {
+  return isRecord(value) && isId(value.id) ? (value as ShippingDetail) : null;
+}
+
+function readPromo(value: unknown): AppliedPromo | null {
+  if (!isRecord(value)) return null;
+  const { code, discount, checkedTotal } = value;
+  return typeof code === "string" && isNumber(discount) && isNumber(checkedTotal)
+    ? (value as AppliedPromo)
+    : null;
+}
+
+function readDropped(value: unknown): DroppedPromo | null {
+  return isRecord(value) &&
+    typeof value.code === "string" &&
+    (value.reason === "refused" || value.reason === "unchecked")
+    ? { code: value.code, reason: value.reason }
+    : null;
+}
+
+const listOf = <T>(value: unknown, read: (element: unknown) => T | null): T[] =>
+  Array.isArray(value) ? value.map(read).filter((element): element is T => element !== null) : [];
+
+/**
+ * The kept checkout, when it is this shop's: each choice that does not read is left
+ * empty (its step asks again), the others are kept. Another shop's copy reads as empty.
+ */
+export function readKeptCheckout(persisted: unknown, domain: string): CheckoutData {
+  if (!isRecord(persisted) || persisted.domain !== domain) return EMPTY;
+  return {
+    address: persisted.address === null ? null : readAddress(persisted.address),
+    shipping: readShipping(persisted.shipping),
+    promoCodes: listOf(persisted.promoCodes, readPromo),
+    droppedPromos: listOf(persisted.droppedPromos, readDropped),
+    note: typeof persisted.note === "string" ? persisted.note : "",
+  };
+}
+
+type KeptCheckout = CheckoutData & { domain: string };
+
+/**
+ * What the checkout steps hand each other, kept on the device for the shop it was
+ * chosen in: a reload mid-checkout finds the address, method, promo codes and note
+ * again, and a later checkout starts with the earlier choices.
+ */
+export const useCheckoutStore = create<CheckoutState>()(
+  persist(
+    (set) => ({
+      ...EMPTY,
+      setShippingAddress: (address) => set({ address }),
+      setShippingMethod: (shipping) => set({ shipping }),
+      setPromoCodes: (promoCodes) => set({ promoCodes }),
+      setDroppedPromos: (droppedPromos) => set({ droppedPromos }),
+      setNote: (note) => set({ note }),
+    }),
+    {
+      name: CHECKOUT_STORAGE_KEY,
+      version: 1,
+      storage: safePersistStorage<KeptCheckout>(),
+      partialize: ({ address, shipping, promoCodes, droppedPromos, note }) => ({
+        domain: getActiveDomain(),
+        address,
+        shipping,
+        promoCodes,
+        droppedPromos,
+        note,
+      }),
+      merge: (persisted, current) => ({
+        ...current,
+        ...readKeptCheckout(persisted, getActiveDomain()),
+      }),
+    },
+  ),
+);
 
 // A checkout in progress is the customer's: a sign-out leaves nothing of it to the next shopper.
 registerSessionEndStep(() => {
   useCheckoutStore.setState(EMPTY);
 });
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(useCheckoutStore);

@@ -1,4 +1,4 @@
-import { canPressTab, type CheckoutTab } from "./tabPress";
+import { canPressTab, missingStep, type CheckoutTab } from "./tabPress";
 
 const address = { id: "a1" };
 const shipping = { id: "s1" };
@@ -20,5 +20,23 @@ describe("canPressTab", () => {
   it("an address without an id still opens the next tabs", () => {
     // A signed-in address the backend gave no id to is held with the empty id.
     expect(canPressTab("conclusion", { address: { id: "" }, shipping })).toBe(true);
+  });
+});
+
+describe("missingStep: where a step reached without its earlier choices sends back to", () => {
+  it.each([
+    ["index", {}, null],
+    ["shipping", {}, "index"],
+    ["shipping", { address }, null],
+    ["conclusion", { address }, "shipping"],
+    ["conclusion", { shipping }, "index"],
+    ["conclusion", { address, shipping }, null],
+    ["payment", {}, "index"],
+    ["payment", { address }, "shipping"],
+    ["payment", { address, shipping }, null],
+  ] as const)("%s with %j: %s", (tab, choices, expected) => {
+    expect(missingStep(tab, { address: null, shipping: null, ...(choices as object) })).toBe(
+      expected,
+    );
   });
 });

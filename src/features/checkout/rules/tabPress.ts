@@ -22,3 +22,16 @@ export function canPressTab(
       return true;
   }
 }
+
+const STEPS: readonly CheckoutTab[] = ["index", "shipping", "conclusion", "payment"];
+
+/**
+ * The earliest step before `tab` whose choice is missing, where a customer who reached
+ * `tab` (by a reload, a path or Back) is sent back to; null when `tab` may be shown.
+ */
+export function missingStep(tab: CheckoutTab, progress: CheckoutProgress): CheckoutTab | null {
+  const at = STEPS.indexOf(tab);
+  if (at > STEPS.indexOf("index") && !has(progress.address)) return "index";
+  if (at > STEPS.indexOf("shipping") && !has(progress.shipping)) return "shipping";
+  return null;
+}

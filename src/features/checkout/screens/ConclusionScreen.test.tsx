@@ -12,7 +12,7 @@ import { Conclusion } from "./ConclusionScreen";
 
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
-  router: { navigate: jest.fn() },
+  router: { navigate: jest.fn(), replace: jest.fn() },
   // Drawn alone, the summary is the screen in focus from its first frame.
   useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
 }));
@@ -103,11 +103,15 @@ describe("Conclusion", () => {
     expect(screen.queryByText(en.discount)).toBeNull();
   });
 
-  it("is blank without a shipping method", () => {
-    useCheckoutStore.setState({ shipping: null });
+  it.each([
+    ["a shipping method", { shipping: null }, "/checkout/shipping"],
+    ["an address", { address: null }, "/checkout"],
+  ])("without %s sends the customer back to that step", (_what, missing, path) => {
+    useCheckoutStore.setState(missing);
     renderSummary();
     expect(screen.queryByText(en.thanksToChooseUs, { exact: false })).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
+    expect(router.replace).toHaveBeenCalledWith(path);
   });
 
   it.each([

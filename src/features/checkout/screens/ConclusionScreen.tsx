@@ -21,6 +21,7 @@ import { StepIllustration } from "../components/StepIllustration";
 import { TruckIcon } from "../components/TruckIcon";
 import { usePromoCode } from "../hooks/usePromoCode";
 import { usePromoRecheck } from "../hooks/usePromoRecheck";
+import { useStepGuard } from "../hooks/useStepGuard";
 import { takeQuote } from "../hooks/takeQuote";
 import { addressLine } from "../rules/addressLine";
 import { shippingCost, summaryAmounts } from "../rules/money";
@@ -42,6 +43,7 @@ export function Conclusion() {
   const setNote = useCheckoutStore((s) => s.setNote);
   const { total } = usePromoRecheck();
   const promo = usePromoCode(total);
+  const ready = useStepGuard("conclusion");
   // Each time the summary shows, its lines and prices are the shop's current ones.
   useFocusEffect(
     useCallback(() => {
@@ -49,8 +51,8 @@ export function Conclusion() {
     }, []),
   );
 
-  // Reached without a shipping method (by path): nothing to sum up.
-  if (!shipping) return <ScreenFrame />;
+  // Until the kept choices are read (or while sent back to a step left without one).
+  if (!ready || !shipping) return <ScreenFrame />;
 
   const fee = shippingCost(shipping);
   const amounts = summaryAmounts(total, fee, promo.promoCodes);

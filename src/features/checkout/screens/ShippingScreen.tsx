@@ -16,6 +16,7 @@ import { CheckoutButtonBar } from "../components/CheckoutTabContainer";
 import { NextTabButton } from "../components/NextTabButton";
 import { ShippingCard } from "../components/ShippingCard";
 import { StepIllustration } from "../components/StepIllustration";
+import { useStepGuard } from "../hooks/useStepGuard";
 import { useShippingPages } from "../queries/shippingPages";
 import { useCheckoutStore } from "../model/useCheckoutStore";
 
@@ -33,26 +34,31 @@ export function Shipping() {
   );
   const pages = useShippingPages();
   const list = pagedItems(pages);
+  const ready = useStepGuard("shipping");
+  const kept = useCheckoutStore((s) => s.shipping);
+  // The kept method, read after a reload, is the choice until the customer picks another.
+  const chosen = selectedShipping ?? kept;
 
   const renderItem = useCallback(
     ({ item }: { item: ShippingDetail }) => (
       <View style={styles.item}>
         <ShippingCard
           shipping={item}
-          selectedShipping={selectedShipping}
+          selectedShipping={chosen}
           onSelectShipping={setSelectedShipping}
         />
       </View>
     ),
-    [selectedShipping],
+    [chosen],
   );
 
   const onNext = () => {
-    if (!selectedShipping) return;
-    setShippingMethod(selectedShipping);
+    if (!chosen) return;
+    setShippingMethod(chosen);
     router.navigate("/checkout/conclusion");
   };
 
+  if (!ready) return <ScreenFrame />;
   return (
     <ScreenFrame
       onRetry={frameLook(pages, noItems) === "error" ? () => void pages.refetch() : null}
@@ -61,7 +67,7 @@ export function Shipping() {
         data={list.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={selectedShipping}
+        extraData={chosen}
         showsVerticalScrollIndicator={false}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.3}
@@ -87,7 +93,7 @@ export function Shipping() {
         ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
       />
       <CheckoutButtonBar>
-        <NextTabButton title={t("next")} disabled={selectedShipping === null} onClick={onNext} />
+        <NextTabButton title={t("next")} disabled={chosen === null} onClick={onNext} />
       </CheckoutButtonBar>
     </ScreenFrame>
   );

@@ -395,13 +395,19 @@ describe("PaymentScreen", () => {
     expect(orders).toBe(2);
   });
 
-  it("sends nothing without an address", async () => {
-    act(() => {
-      useCheckoutStore.setState({ address: null });
-    });
-    await renderStep();
-    await completePurchase();
-    expect(sent("POST", "/orders")).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Complete Purchase" })).toBeEnabled();
-  });
+  it.each([
+    ["an address", { address: null }, "/checkout"],
+    ["a shipping method", { shipping: null }, "/checkout/shipping"],
+  ])(
+    "without %s sends nothing and sends the customer back to that step",
+    async (_w, missing, path) => {
+      act(() => {
+        useCheckoutStore.setState(missing);
+      });
+      await renderStep();
+      expect(screen.queryByRole("button", { name: "Complete Purchase" })).toBeNull();
+      expect(router.replace).toHaveBeenCalledWith(path);
+      expect(sent("POST", "/orders")).toHaveLength(0);
+    },
+  );
 });

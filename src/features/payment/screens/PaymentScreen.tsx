@@ -9,6 +9,7 @@ import {
   QuoteChangesNotice,
   StepIllustration,
   usePromoRecheck,
+  useStepGuard,
 } from "@/features/checkout";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -29,6 +30,8 @@ export function PaymentScreen() {
   const step = usePaymentStep();
   // No order while a promo is judged for another total than the cart's.
   const promos = usePromoRecheck();
+  const ready = useStepGuard("payment");
+  if (!ready) return <ScreenFrame />;
   return (
     <ScreenFrame>
       <CheckoutTabContainer

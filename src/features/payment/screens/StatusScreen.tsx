@@ -2,7 +2,10 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { useAuthStore } from "@/core/backend/useAuthStore";
+import { SignInPrompt } from "@/features/auth";
 import { pullServerCartAtStart } from "@/features/cart";
+import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
@@ -15,7 +18,9 @@ import { getPaymentStatus } from "../queries/paymentRequests";
 export function Status() {
   const { id, status } = useLocalSearchParams<{ id?: string; status?: string }>();
   const orderId = typeof id === "string" && id !== "" ? id : undefined;
-  const shown = usePaymentStatus(orderId, status, getPaymentStatus);
+  const signedIn = useAuthStore((s) => s.token !== null);
+  // A guest is asked to sign in: the status is the customer's, never asked without one.
+  const shown = usePaymentStatus(signedIn ? orderId : undefined, status, getPaymentStatus);
   const paid = !shown.loading && statusLook(shown.status).name === "success";
   useEffect(() => {
     if (!paid || !orderId) return;
@@ -24,6 +29,13 @@ export function Status() {
     // The order took the server cart: the device's copy follows it, keeping nothing of it.
     void pullServerCartAtStart();
   }, [paid, orderId]);
+  if (!signedIn) {
+    return (
+      <ScreenFrame>
+        <SignInPrompt />
+      </ScreenFrame>
+    );
+  }
   return (
     <StatusView
       {...shown}

@@ -5,6 +5,7 @@ import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
+import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
 
@@ -102,3 +103,6 @@ export const usePaymentStartStore = create<PaymentStartState>()(
 registerSessionEndStep(() => {
   usePaymentStartStore.getState().clear();
 });
+
+// Another tab's write is the newer copy: this one reads it rather than writing over it.
+followStoreInOtherTabs(usePaymentStartStore);

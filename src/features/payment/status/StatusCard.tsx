@@ -9,7 +9,12 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
 
-const ICONS = { success: "checkmark-circle", pending: "sync", failed: "close-circle" } as const;
+const ICONS = {
+  success: "checkmark-circle",
+  pending: "sync",
+  failed: "close-circle",
+  unknown: "help-circle",
+} as const;
 
 type StatusCardProps = {
   status: string;

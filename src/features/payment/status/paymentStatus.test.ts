@@ -9,7 +9,9 @@ describe("statusLook", () => {
     ["Failed", "failed", "#EF4444"],
     ["pending", "pending", "#FACC15"],
     ["Pending", "pending", "#FACC15"],
-    ["unknown", "pending", "#FACC15"],
+    // A status that could not be read says so; it is not "pending".
+    ["unknown", "unknown", "#FACC15"],
+    ["Unknown", "unknown", "#FACC15"],
     ["Cancelled", "pending", "#FACC15"],
     ["", "pending", "#FACC15"],
   ])("%p looks %s", (status, name, color) => {

@@ -1,6 +1,6 @@
 import { FIXED } from "@/ui/theme/palette";
 
-export type StatusLookName = "success" | "pending" | "failed";
+export type StatusLookName = "success" | "pending" | "failed" | "unknown";
 
 /** How the status screen draws one payment state. */
 export type StatusLook = {
@@ -28,6 +28,14 @@ const LOOKS: Record<StatusLookName, StatusLook> = {
     color: FIXED.outcome.pending.fill,
     iconColor: FIXED.outcome.pending.icon,
   },
+  // The status could not be read (the request failed): never shown as pending.
+  unknown: {
+    name: "unknown",
+    title: "payments.unknown",
+    description: "payments.unknown_description",
+    color: FIXED.outcome.pending.fill,
+    iconColor: FIXED.outcome.pending.icon,
+  },
   failed: {
     name: "failed",
     title: "payments.failed",
@@ -37,10 +45,15 @@ const LOOKS: Record<StatusLookName, StatusLook> = {
   },
 };
 
-/** The look of a status text; anything but success or failed (any capitals) looks pending. */
+/**
+ * The look of a status text: success, failed and unknown (a status that could not be
+ * read) as they are, in any capitals; anything else looks pending.
+ */
 export function statusLook(status: string): StatusLook {
   const name = status.toLowerCase();
-  return name === "success" || name === "failed" ? LOOKS[name] : LOOKS.pending;
+  return name === "success" || name === "failed" || name === "unknown"
+    ? LOOKS[name]
+    : LOOKS.pending;
 }
 
 /** The status text of a status answer's body: its `status` in lower case, else "unknown". */

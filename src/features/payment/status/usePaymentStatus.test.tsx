@@ -49,8 +49,9 @@ describe("the payment status screen", () => {
     [{ status: "Failed" }, "Payment Failed", "payment-status-failed"],
     [{ status: "Pending" }, "Payment Pending", "payment-status-pending"],
     [{ status: "Cancelled" }, "Payment Pending", "payment-status-pending"],
-    [{}, "Payment Pending", "payment-status-pending"],
-    ["<html>not json</html>", "Payment Pending", "payment-status-pending"],
+    // An answer without a status says the status is not known, never "pending".
+    [{}, "Unknown Status", "payment-status-unknown"],
+    ["<html>not json</html>", "Unknown Status", "payment-status-unknown"],
   ])("answered %p shows %s", async (data, title, card) => {
     const held = heldRequest();
     // The route's status does not show before the answer: only the busy indicator does.
@@ -63,11 +64,11 @@ describe("the payment status screen", () => {
     expect(screen.getByTestId(card)).toBeTruthy();
   });
 
-  it("shows the pending card after a failed request, and logs it", async () => {
+  it("says the status is unknown after a failed request, and logs it", async () => {
     const held = heldRequest();
     renderStatus({ id: "o1", request: held.request });
     await held.fail(new Error("Network Error"));
-    expect(screen.getByRole("header", { name: "Payment Pending" })).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Unknown Status" })).toBeTruthy();
     expect(logs).toContain("Error fetching payment status: Network Error");
   });
 

@@ -184,7 +184,12 @@ export function usePaymentStep() {
   const onCheckout = async () => {
     if (placing.current) return;
     const { address, shipping } = useCheckoutStore.getState();
-    if (!address || !shipping) return;
+    if (!address || !shipping) {
+      // Never a press that does nothing: the step left without a choice is shown again.
+      notice.info(t(address ? "checkoutSteps.shippingFirst" : "checkoutSteps.addressFirst"));
+      router.replace(address ? "/checkout/shipping" : "/checkout");
+      return;
+    }
     placing.current = true;
     setDisabled(true);
     try {
