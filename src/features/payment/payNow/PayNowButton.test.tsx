@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { HttpError } from "@/core/backend/HttpError";
+import type { HttpRequest } from "@/core/backend/httpTypes";
+import { RequestHeaders } from "@/core/backend/RequestHeaders";
 import { config } from "@/core/config/config";
 import i18n from "@/core/i18n/i18n";
 import { createWrapper } from "@/testing/providers";
@@ -24,22 +26,19 @@ jest.mock("../gateways/PaymentWindows", () => {
 });
 
 const WALLET = `${new URL(config.apiBaseUrl).origin}/pay/zaincash/wallet?id=w1`;
+const REQUEST: HttpRequest = {
+  method: "get",
+  url: "/e-payment/start/o1",
+  headers: new RequestHeaders(),
+  timeout: 0,
+};
 const refused = () =>
-  new HttpError(
-    "Request failed with status code 409",
-    "ERR_BAD_REQUEST",
-    {
-      method: "GET",
-      url: "/e-payment/start/o1",
-      headers: {},
-    },
-    {
-      status: 409,
-      data: { message: "refused" },
-      headers: {},
-      config: { method: "GET", url: "", headers: {} },
-    },
-  );
+  new HttpError("Request failed with status code 409", "ERR_BAD_REQUEST", REQUEST, {
+    status: 409,
+    data: { message: "refused" },
+    headers: {},
+    config: REQUEST,
+  });
 
 beforeEach(() => {
   jest.mocked(startPayment).mockReset();
@@ -88,7 +87,7 @@ describe("Pay now", () => {
       status: 200,
       data: { status: asked.shift() },
       headers: {},
-      config: { method: "GET", url: "", headers: {} },
+      config: REQUEST,
     }));
     jest
       .mocked(startPayment)
