@@ -115,11 +115,9 @@ for (const lang of ["ar", "en"] as const) {
     await page.getByRole("button", { name: t.back, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
 
-    // The Pay now drawn before the payment asks first: it says the order is paid, opens nothing.
-    await payNowInThird.click();
-    await expect(third.getByText(t.paymentStep.alreadyPaid, { exact: true }).first()).toBeVisible();
-    await expect(third.getByRole("dialog")).toHaveCount(0);
+    // The third tab follows the others' stored copies: it no longer offers Pay now.
     await expect(payNowInThird).toHaveCount(0);
+    await expect(third.getByRole("dialog")).toHaveCount(0);
     expect((await demoOrders(email))[0]).toMatchObject({ paymentsTaken: 1, amountTaken: final });
   });
 }
