@@ -3,37 +3,26 @@ import type { Page } from "@playwright/test";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { fillAddressForm, storedAddresses } from "./support/addresses";
+import { storedAddresses } from "./support/addresses";
 import { cartScreen } from "./support/cart";
-import {
-  amount,
-  pricedCartLine,
-  scrollToMethod,
-  seedDeviceCart,
-  shippingMethods,
-} from "./support/checkout";
+import { amount, pricedCartLine, seedDeviceCart } from "./support/checkout";
 import { DEMO_URL, expect, openApp, test, type Lang } from "./support/fixtures";
-import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import {
+  addressToSummary,
+  addToServerCart,
+  demoOrders,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
 import { catalogue, charged, keptLine, setPrice } from "./support/prices";
 
 const TABLES = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 const MINIMUM = 25000;
 
 /** From the checkout's address form through the first method and the summary to payment. */
 async function addressToPayment(page: Page, lang: Lang, name: string) {
   const t = TABLES[lang];
-  await fillAddressForm(page, t, {
-    name,
-    phone: "07701234567",
-    governorate: BASRA[lang],
-    city: "Ashar",
-  });
-  await page.getByRole("button", { name: t.next, exact: true }).click();
-  const [method] = await shippingMethods();
-  await (await scrollToMethod(page, method!.location)).click();
-  await page.getByRole("button", { name: t.next, exact: true }).last().click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  await addressToSummary(page, lang, name);
   await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
   const step = paymentStep(page, lang);

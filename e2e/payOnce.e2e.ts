@@ -3,19 +3,17 @@ import type { Page } from "@playwright/test";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { fillAddressForm } from "./support/addresses";
-import {
-  amount,
-  pricedCartLine,
-  scrollToMethod,
-  shippingMethods,
-  totalsRow,
-} from "./support/checkout";
+import { amount, pricedCartLine, totalsRow } from "./support/checkout";
 import { expect, test, type Lang } from "./support/fixtures";
-import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import {
+  addressToSummary,
+  addToServerCart,
+  demoOrders,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
 
 const TABLES = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 const PAY = "ادفع · Pay";
 
 /** A new customer orders one product with ZainCash and closes the wallet: the order is unpaid. */
@@ -25,16 +23,7 @@ async function unpaidWalletOrder(page: Page, lang: Lang, email: string) {
   const line = await pricedCartLine(1, 25000, 1_000_000);
   await addToServerCart(page, line.productId);
   await page.goto("/checkout");
-  await fillAddressForm(page, t, {
-    name: `Once ${lang}`,
-    phone: "07701234567",
-    governorate: BASRA[lang],
-    city: "Ashar",
-  });
-  await page.getByRole("button", { name: t.next, exact: true }).click();
-  const [method] = await shippingMethods();
-  await (await scrollToMethod(page, method!.location)).click();
-  await page.getByRole("button", { name: t.next, exact: true }).last().click();
+  const method = await addressToSummary(page, lang, `Once ${lang}`);
   const final = line.singlePrice + method!.cost;
   await expect(totalsRow(page, t.finalPrice)).toContainText(amount(final));
   await page.getByRole("button", { name: t.next, exact: true }).last().click();

@@ -3,40 +3,19 @@ import type { Page } from "@playwright/test";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { fillAddressForm } from "./support/addresses";
 import { cartScreen } from "./support/cart";
-import {
-  amount,
-  pricedCartLine,
-  scrollToMethod,
-  seedDeviceCart,
-  shippingMethods,
-  totalsRow,
-} from "./support/checkout";
+import { amount, pricedCartLine, seedDeviceCart, totalsRow } from "./support/checkout";
 import { expect, openApp, test, type Lang, type Shop } from "./support/fixtures";
-import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import {
+  addressToSummary,
+  addToServerCart,
+  demoOrders,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
 import { charged, dollars, keptLine, saleProducts, setPrice } from "./support/prices";
 
 const TABLES = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
-
-/** From the checkout's address form: an address named `name`, the first method, the summary. */
-async function addressToSummary(page: Page, lang: Lang, name: string, shop: Shop = "noor.demo") {
-  const t = TABLES[lang];
-  await fillAddressForm(page, t, {
-    name,
-    phone: "07701234567",
-    governorate: BASRA[lang],
-    city: "Ashar",
-  });
-  await page.getByRole("button", { name: t.next, exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
-  const [method] = await shippingMethods(shop);
-  await (await scrollToMethod(page, method!.location)).click();
-  await page.getByRole("button", { name: t.next, exact: true }).last().click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
-  return method!;
-}
 
 /** From the summary: cash on delivery, Complete Purchase, the order-sent dialog. */
 async function placeCashOrder(page: Page, lang: Lang) {

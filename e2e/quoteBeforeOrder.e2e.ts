@@ -3,43 +3,22 @@ import type { Page } from "@playwright/test";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { fillAddressForm } from "./support/addresses";
 import { cartScreen, serverCart } from "./support/cart";
-import {
-  amount,
-  pricedCartLine,
-  scrollToMethod,
-  seedDeviceCart,
-  shippingMethods,
-  totalsRow,
-} from "./support/checkout";
+import { amount, pricedCartLine, seedDeviceCart, totalsRow } from "./support/checkout";
 import { expect, openApp, test, type Lang } from "./support/fixtures";
-import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import {
+  addressToSummary,
+  addToServerCart,
+  demoOrders,
+  paymentStep,
+  signInOnFavoritesTab,
+} from "./support/payment";
 import { catalogue, charged, keptLine, saleProducts, setPrice } from "./support/prices";
 
 const TABLES = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
 const fill = (text: string, values: Record<string, string | number>) =>
   Object.entries(values).reduce((s, [k, v]) => s.replace(`{{${k}}}`, String(v)), text);
-
-/** From the checkout's address form through the first method to the summary. */
-async function addressToSummary(page: Page, lang: Lang, name: string) {
-  const t = TABLES[lang];
-  await fillAddressForm(page, t, {
-    name,
-    phone: "07701234567",
-    governorate: BASRA[lang],
-    city: "Ashar",
-  });
-  await page.getByRole("button", { name: t.next, exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
-  const [method] = await shippingMethods();
-  await (await scrollToMethod(page, method!.location)).click();
-  await page.getByRole("button", { name: t.next, exact: true }).last().click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
-  return method!;
-}
 
 async function toPaymentStep(page: Page, lang: Lang) {
   const t = TABLES[lang];

@@ -3,7 +3,13 @@ import type { Page } from "@playwright/test";
 import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
 import { fillAddressForm } from "./addresses";
-import { scrollToMethod, seedDeviceCart, shippingMethods, simpleCartLine } from "./checkout";
+import {
+  scrollToMethod,
+  seedDeviceCart,
+  shippingMethods,
+  simpleCartLine,
+  type ApiShipping,
+} from "./checkout";
 import { adminHeaders, DEMO_URL, expect, openApp, type Lang, type Shop } from "./fixtures";
 import { DEMO_CUSTOMER, signInWithGoogle, type EmulatorAccount } from "./signIn";
 
@@ -41,15 +47,16 @@ export async function demoOrders(email?: string, shop: Shop = "noor.demo"): Prom
 }
 
 /**
- * A guest with one product in the cart goes through the address, shipping and summary
- * steps to the payment step; the address carries `name`.
+ * From the checkout's address form (an address named `name`) through the shop's first
+ * shipping method to the summary; returns that method.
  */
-export async function guestToPaymentStep(page: Page, lang: Lang, name: string) {
+export async function addressToSummary(
+  page: Page,
+  lang: Lang,
+  name: string,
+  shop: Shop = "noor.demo",
+): Promise<ApiShipping> {
   const t = TABLES[lang];
-  const line = await simpleCartLine(1);
-  const [method] = await shippingMethods();
-  await seedDeviceCart(page, [line]);
-  await openApp(page, { lang, path: "/checkout" });
   await fillAddressForm(page, t, {
     name,
     phone: "07701234567",
@@ -58,10 +65,23 @@ export async function guestToPaymentStep(page: Page, lang: Lang, name: string) {
   });
   await page.getByRole("button", { name: t.next, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
-  const card = await scrollToMethod(page, method!.location);
-  await card.click();
+  const [method] = await shippingMethods(shop);
+  await (await scrollToMethod(page, method!.location)).click();
   await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
+  return method!;
+}
+
+/**
+ * A guest with one product in the cart goes through the address, shipping and summary
+ * steps to the payment step; the address carries `name`.
+ */
+export async function guestToPaymentStep(page: Page, lang: Lang, name: string) {
+  const t = TABLES[lang];
+  const line = await simpleCartLine(1);
+  await seedDeviceCart(page, [line]);
+  await openApp(page, { lang, path: "/checkout" });
+  await addressToSummary(page, lang, name);
   await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
   return { line };
