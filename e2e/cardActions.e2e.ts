@@ -17,10 +17,12 @@ test("a guest's heart asks for sign-in; signed in, the heart marks the product",
   await openApp(page);
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
-  await card.getByRole("button", { name: "أضف إلى المفضلة", exact: true }).click();
-
   const google = page.getByRole("button", { name: "تسجيل بواسطة غوغل", exact: true });
-  await expect(google).toBeVisible();
+  // A press that lands while the home is still drawn anew is lost: press until the sign-in shows.
+  await expect(async () => {
+    await card.getByRole("button", { name: "أضف إلى المفضلة", exact: true }).click();
+    await expect(google).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   // A new customer: the seeded one already has this product among its favorites.
   await signInWithGoogle(page, () => google.click(), {
     email: "new.shopper@demo.test",
