@@ -140,7 +140,7 @@ describe("sign-in card", () => {
     expect(screen.getByText("Sign In with Google")).toBeTruthy();
   });
 
-  it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, then goes home", async () => {
+  it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, and stays put", async () => {
     const unregister = registerSignInStep(mergeStep);
     const onLogin = jest.fn(async ({ accessToken, serverCartHadLines }: SignedIn) => {
       await Promise.resolve();
@@ -151,20 +151,13 @@ describe("sign-in card", () => {
     await act(async () => {
       fireEvent.press(google());
     });
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/"));
+    await waitFor(() => expect(order).toEqual(["merge", "onLogin:access-1:true"]));
     expect(reset).toHaveBeenCalled();
-    expect(order).toEqual(["merge", "onLogin:access-1:true", "navigate"]);
+    expect(useAuthStore.getState().token).toBe("access-1");
+    // The customer stays on the screen that asked them to sign in.
+    expect(router.push).not.toHaveBeenCalled();
     unregister();
     expect(useAuthStore.getState().user?.username).toBe("jane");
-  });
-
-  it("stays put when told not to navigate", async () => {
-    showCard({ shouldNavigate: false });
-    await act(async () => {
-      fireEvent.press(google());
-    });
-    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
-    expect(router.push).not.toHaveBeenCalled();
   });
 
   it("shows a notice on failure and can be pressed again", async () => {

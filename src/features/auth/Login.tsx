@@ -1,6 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -19,14 +18,15 @@ import { GoogleMark, SignInIllustration } from "./SignInIllustration";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type LoginProps = {
-  /** Go to the home path after signing in; true by default. */
-  shouldNavigate?: boolean;
-  /** Awaited after a successful sign-in and the cart merge, before navigating. */
+  /** Awaited after a successful sign-in and the cart merge. */
   onLogin?: (signedIn: SignedIn) => unknown;
 };
 
-/** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
-export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
+/**
+ * The sign-in card: Google everywhere, and Sign in with Apple where the device offers it.
+ * Signing in keeps the customer on the screen that asked for it.
+ */
+export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
   const accent = usePalette().accent.control;
   const queryClient = useQueryClient();
@@ -56,7 +56,6 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         queryClient,
         onBusy: () => setBusy(true),
         onLogin,
-        navigate: shouldNavigate ? () => router.push("/") : undefined,
       });
       // A customer who pressed the button and sees nothing cannot tell what happened.
       if (outcome === "failed") notice.failure(t("auth.signInFailed"));

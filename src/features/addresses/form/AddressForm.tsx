@@ -28,6 +28,7 @@ import { addressResolver, loadAddressRules } from "./addressResolver";
 import { goBackOrHome } from "./goBackOrHome";
 import { MapIllustration } from "./MapIllustration";
 import { submitAddressForm, type AddressStepCallback } from "./submitAddressForm";
+import { AUTOFILL } from "./autofill";
 
 export type AddressFormProps = {
   /** The address to edit; absent for a new one. */
@@ -142,12 +143,14 @@ export function AddressForm({
         <FormInputControl
           control={control}
           name="name"
+          {...AUTOFILL.name}
           placeholder={t("fullName")}
           beforeInput={icon("person-outline")}
         />
         <FormInputControl
           control={control}
           name="phoneNumber"
+          {...AUTOFILL.phoneNumber}
           placeholder={t("phoneNumber")}
           keyboardType="phone-pad"
           inputMode="tel"
@@ -156,12 +159,14 @@ export function AddressForm({
         <FormInputControl
           control={control}
           name="city"
+          {...AUTOFILL.city}
           placeholder={t("city")}
           beforeInput={icon("map-outline")}
         />
         <FormInputControl
           control={control}
           name="line2"
+          {...AUTOFILL.line2}
           placeholder={t("line2")}
           beforeInput={icon("location-outline")}
         />
