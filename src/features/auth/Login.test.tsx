@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, ThemeProvider } from "expo-router";
+import {
+  AppleAuthenticationButton,
+  AppleAuthenticationButtonStyle,
+  AppleAuthenticationButtonType,
+} from "expo-apple-authentication";
 import Toast from "react-native-toast-message";
 
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
@@ -16,6 +21,7 @@ import type { SignedIn } from "./signIn";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { clearStoredTokens } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { AppDarkTheme, AppLightTheme } from "@/ui/theme/navigationThemes";
 
 let mockIdentity = createFakeIdentity();
 let mockAppleAvailable = false;
@@ -41,6 +47,15 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { push: jest.fn() },
 }));
+jest.mock("expo-crypto", () => {
+  const { createHash, randomUUID } = jest.requireActual("crypto");
+  return {
+    CryptoDigestAlgorithm: { SHA256: "SHA-256" },
+    randomUUID: () => randomUUID(),
+    digestStringAsync: async (_algorithm: string, text: string) =>
+      createHash("sha256").update(text).digest("hex"),
+  };
+});
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let tokenStatus: number;
@@ -82,10 +97,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const showCard = (props: Parameters<typeof Login>[0] = {}, options: FakeIdentityOptions = {}) => {
+const showCard = (
+  props: Parameters<typeof Login>[0] = {},
+  options: FakeIdentityOptions = {},
+  scheme: "light" | "dark" = "light",
+) => {
   mockIdentity = createFakeIdentity(options);
   const queryClient = createTestQueryClient();
-  render(<Login {...props} />, { wrapper: createWrapper(queryClient) });
+  const theme = scheme === "dark" ? AppDarkTheme : AppLightTheme;
+  render(
+    <ThemeProvider value={theme}>
+      <Login {...props} />
+    </ThemeProvider>,
+    { wrapper: createWrapper(queryClient) },
+  );
   return queryClient;
 };
 const google = () => screen.getByRole("button", { name: "Sign In with Google" });
@@ -107,6 +132,27 @@ describe("sign-in card", () => {
     await act(async () => {});
     expect(screen.queryAllByRole("button", { name: "Sign In with Apple" })).toHaveLength(count);
   });
+
+  it.each([
+    ["light", AppleAuthenticationButtonStyle.BLACK],
+    ["dark", AppleAuthenticationButtonStyle.WHITE],
+  ] as const)(
+    "on iOS draws Apple's own button (%s scheme), which signs in",
+    async (scheme, look) => {
+      mockAppleAvailable = true;
+      showCard({}, { appleIdentityToken: "apple-id-token" }, scheme);
+      await act(async () => {});
+      expect(screen.getByRole("button", { name: "Sign In with Apple" })).toBeOnTheScreen();
+      const apple = screen.UNSAFE_getByType(AppleAuthenticationButton);
+      expect(apple.props).toMatchObject({
+        buttonType: AppleAuthenticationButtonType.SIGN_IN,
+        buttonStyle: look,
+      });
+      await act(async () => apple.props.onPress());
+      await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+      expect(mockIdentity.calls).toContain("apple.signIn:nonce!=state");
+    },
+  );
 
   it("returns to its label when the chooser is cancelled", async () => {
     showCard({}, { googleIdToken: null });

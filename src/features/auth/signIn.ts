@@ -61,7 +61,7 @@ function linkPushNotifications(_userId: string, _displayName: string): void {}
 const SHOP_NAME_MAX = 80;
 
 /** The name on the shop's customer record (the answer to PUT /customers/{id}), when it has one. */
-export const shopCustomerName = (record: unknown): string | null =>
+const shopCustomerName = (record: unknown): string | null =>
   typeof record === "object" && record !== null
     ? readPlainText((record as { name?: unknown }).name, SHOP_NAME_MAX)
     : null;
