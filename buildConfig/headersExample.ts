@@ -29,11 +29,11 @@ const EXAMPLE_HASH = "sha256-BOOT_SCRIPT_HASH";
 
 const SNIPPET = "/etc/nginx/storefront-headers.conf";
 
-export const README_START = "<!-- production-headers:start -->";
-export const README_END = "<!-- production-headers:end -->";
+const README_START = "<!-- production-headers:start -->";
+const README_END = "<!-- production-headers:end -->";
 
 /** The text between the README's markers. */
-export function headersExampleMarkdown(): string {
+function headersExampleMarkdown(): string {
   const rules = webHeaderRules(EXAMPLE_SETTINGS, [EXAMPLE_HASH]);
   return [
     "`dist/_headers` for these settings (a static host that reads it: set its single-page",
