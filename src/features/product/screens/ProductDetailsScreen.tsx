@@ -8,7 +8,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { CONTENT_FADE_MS } from "@/ui/animation/FadeIn";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
@@ -39,9 +39,9 @@ import {
   discountPercentage,
   galleryImageIds,
   stockQuantity,
-  textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { textOf } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
