@@ -6,7 +6,7 @@ import { withTimeout } from "@/core/async/withTimeout";
 import { config } from "@/core/config/config";
 import { describeError, logError } from "@/core/log/log";
 import { rememberPrivate } from "@/core/reports/privateValues";
-import { readPlainText } from "@/shop/records/plainText";
+import { isRecord, readPlainText } from "@/shop/records/readers";
 import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
@@ -62,9 +62,7 @@ const SHOP_NAME_MAX = 80;
 
 /** The name on the shop's customer record (the answer to PUT /customers/{id}), when it has one. */
 const shopCustomerName = (record: unknown): string | null =>
-  typeof record === "object" && record !== null
-    ? readPlainText((record as { name?: unknown }).name, SHOP_NAME_MAX)
-    : null;
+  isRecord(record) ? readPlainText(record.name, SHOP_NAME_MAX) : null;
 
 /** The part of an e-mail address before the at sign. */
 export const emailLocalPart = (email: string | null | undefined): string =>
