@@ -1,0 +1,11 @@
+// Stands in for the error-report SDK's web feedback widget (see metro.config.js): the
+// browser SDK builds its feedback integrations when loaded; the app never adds them.
+const missing = () => {
+  throw new Error("The feedback widget is not in this build");
+};
+
+export const buildFeedbackIntegration = () => missing;
+export const feedbackModalIntegration = missing;
+export const feedbackScreenshotIntegration = missing;
+export const getFeedback = () => undefined;
+export const sendFeedback = missing;
