@@ -1,5 +1,5 @@
 // The README's production host examples, printed from the same rules the build writes to
-// dist/_headers. `npx tsx scripts/headersExample.ts` rewrites them in README.md; the demo
+// dist/_headers. `npx tsx buildConfig/headersExample.ts` rewrites them in README.md; the demo
 // shop's contract tests fail when the README and the rules part.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -29,11 +29,11 @@ const EXAMPLE_HASH = "sha256-BOOT_SCRIPT_HASH";
 
 const SNIPPET = "/etc/nginx/storefront-headers.conf";
 
-export const README_START = "<!-- production-headers:start -->";
-export const README_END = "<!-- production-headers:end -->";
+const README_START = "<!-- production-headers:start -->";
+const README_END = "<!-- production-headers:end -->";
 
 /** The text between the README's markers. */
-export function headersExampleMarkdown(): string {
+function headersExampleMarkdown(): string {
   const rules = webHeaderRules(EXAMPLE_SETTINGS, [EXAMPLE_HASH]);
   return [
     "`dist/_headers` for these settings (a static host that reads it: set its single-page",
