@@ -22,7 +22,7 @@ const ZOD_LOCALES = {
 const SENTRY_CORE = `${path.sep}node_modules${path.sep}@sentry${path.sep}core${path.sep}`;
 const SENTRY_UNUSED = /^@sentry-internal\/(replay|replay-canvas)(\/|$)/;
 const SENTRY_FEEDBACK = /^@sentry-internal\/feedback(\/|$)/;
-const SENTRY_NO_FEEDBACK = path.join(__dirname, "tools/metro/sentryNoFeedback.js");
+const SENTRY_NO_FEEDBACK = path.join(__dirname, "tools/metro/sentryNoFeedback.cjs");
 const versions = new Map();
 const versionAt = (folder) => {
   if (!versions.has(folder)) {

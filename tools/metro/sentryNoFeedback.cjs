@@ -4,8 +4,10 @@ const missing = () => {
   throw new Error("The feedback widget is not in this build");
 };
 
-export const buildFeedbackIntegration = () => missing;
-export const feedbackModalIntegration = missing;
-export const feedbackScreenshotIntegration = missing;
-export const getFeedback = () => undefined;
-export const sendFeedback = missing;
+module.exports = {
+  buildFeedbackIntegration: () => missing,
+  feedbackModalIntegration: missing,
+  feedbackScreenshotIntegration: missing,
+  getFeedback: () => undefined,
+  sendFeedback: missing,
+};
