@@ -13,7 +13,7 @@ import { startReports } from "@/core/reports/reports";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
 import { navigationThemeOf } from "@/ui/theme/navigationThemes";
 import { PageColors } from "@/ui/theme/PageColors";
-import { usePalette } from "@/ui/theme/usePalette";
+import { useSettingPalette } from "@/ui/theme/usePalette";
 
 import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
@@ -75,7 +75,7 @@ export function RootLayoutNav() {
   useEffect(() => void startReports(), []);
 
   // Outside the navigators the palette follows the setting; the navigators get it as their theme.
-  const palette = usePalette();
+  const palette = useSettingPalette();
   const theme = useMemo(() => navigationThemeOf(palette), [palette]);
   return (
     <DirectionRoot>
