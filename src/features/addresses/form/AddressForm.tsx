@@ -7,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { translateMessage } from "@/core/i18n/translationKey";
 import { logError } from "@/core/log/log";
 import { identity } from "@/core/platform/identity/identity";
 import { useHideMap } from "@/shop/useHideMap";
@@ -174,7 +175,7 @@ export function AddressForm({
               options={governorates}
               value={typeof field.value === "string" ? field.value : ""}
               onChange={field.onChange}
-              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+              error={translateMessage(t, fieldState.error?.message)}
             />
           )}
         />

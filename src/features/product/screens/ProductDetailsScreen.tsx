@@ -39,9 +39,9 @@ import {
   discountPercentage,
   galleryImageIds,
   stockQuantity,
-  textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { textOf } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
