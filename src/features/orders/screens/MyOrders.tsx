@@ -7,6 +7,7 @@ import { SignInPrompt } from "@/features/auth";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { noEntries, queryFrame } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { space } from "@/ui/theme/tokens";
 
 import { MyOrdersSkeleton } from "../components/MyOrdersSkeleton";
 import { OrderCard } from "../components/OrderCard";
@@ -55,4 +56,4 @@ export function MyOrders() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ list: { paddingBottom: space.xxl } });
