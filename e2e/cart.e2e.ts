@@ -119,10 +119,15 @@ for (const lang of ["ar", "en"] as const) {
     await expect(notice).toContainText("25,000");
     await expect(notice).toContainText(TABLES[lang].IQD);
     await cart.checkout().click();
-    await expect(
-      page.getByText(`${TABLES[lang].minimumAmount}25,000 ${TABLES[lang].IQD}`, { exact: true }),
-    ).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === "/cart");
+    // Said in the cart itself, so it leaves with the cart: the next tab shows nothing of it.
+    await expect(notice).toContainText("25,000");
+    await page.getByRole("tab", { name: TABLES[lang].home, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
+    await expect(page.getByText(TABLES[lang].minimumAmount.trim(), { exact: false })).toHaveCount(
+      0,
+    );
+    await cart.open();
 
     // Five pairs make 27,500: enough.
     for (let i = 0; i < 4; i += 1) await cart.plus(SHOES.name).click();

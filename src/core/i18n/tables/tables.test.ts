@@ -20,7 +20,7 @@ const ALL_KEYS: string[] = [
   ...members(
     "payments",
     `success pending failed unknown success_description pending_description failed_description
-    unknown_description back`,
+    unknown_description back orderNumber`,
   ),
   ...words(`
     add notifications placeTitle cartProducts TwoCartProducts oneCartProduct generalSettings
@@ -38,7 +38,7 @@ const ALL_KEYS: string[] = [
     myAddress addAddress locateOnMap recipientInformation recipientAddress save no yes
     deleteAddress confirmDeleteAccount editAddress placeName country searchPlace choosePlace
     line1 line2 requiredField invalidPhone fullName shippingMethod conclusion back next USD
-    chooseShippingMethod thanksToChooseUs promocode shippingTo completePayment note
+    chooseShippingMethod thanksToChooseUs summaryLine promocode shippingTo completePayment note
     chooseAddressToShipping addGoogleLink signInByApple linkByApple totalWithShipping
     totalAfterDescount discount totalDiscount shippingFee performPayment signInByFacebook
     signInByGoogle privacyPolicy profile deleteAccount fullname showItemDetails latestAsc
@@ -109,8 +109,8 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 341, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 338, lacks: EN_ONLY },
+  { lang: "en", table: en, size: 343, lacks: AR_ONLY },
+  { lang: "ar", table: ar, size: 340, lacks: EN_ONLY },
 ];
 
 const ABSENT = undefined;
@@ -145,20 +145,20 @@ const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | 
   ],
   ["payments.unknown", "Unknown Status", "حالة غير معروفة"],
   ["payments.back", "Go Back", "العودة"],
-  ["choosePaymentMethod", "Choose payment method", "إختر طريقة الدفع"],
-  ["cashOnDelivery", "Cash On Delivery", "دفع عند التوصيل"],
+  ["choosePaymentMethod", "Choose a payment method", "اختر طريقة الدفع"],
+  ["cashOnDelivery", "Cash on delivery", "دفع عند التوصيل"],
   ["ZainCash", "Zain Cash", "زين كاش"],
-  ["Switch", "Switch", "بطاقة الكترونية"],
+  ["Switch", "Bank card", "بطاقة إلكترونية"],
   ["somethingWentWrong", "We're sorry, but something went wrong.", "نحن اسفون ولكن حصل خطأ ما."],
   ["tryAgain", "Please try again.", "الرجاء حاول مجدداً."],
   ["somethingWrong", "Something went wrong", "حدث خطأ ما"],
   ["requiredField", "Required Field", "يرجى ملئ الحقل"],
   ["invalidPhone", "Invalid Phone Number", "رقم الهاتف غير صالح"],
-  ["invalidPromocode", "Invalid Promocode", "البرومو كود غير صالح"],
+  ["invalidPromocode", "This promo code is not valid", "رمز الخصم غير صالح"],
   ["noShipping", "No shipping method available", "لا توجد طريقة شحن متاحة."],
-  ["minimumAmount", "Minimum amount should not be less than: ", "يجب أن لا يقل مجموع الطلبات عن: "],
-  ["oneCartProduct", "One Product is in the cart.", "منتج واحد في السلة"],
-  ["cartProducts", "Products in the cart.", "منتجات في السلة"],
+  ["minimumAmount", "The minimum order total is ", "يجب أن لا يقل مجموع الطلبات عن: "],
+  ["oneCartProduct", "1 product in the cart", "منتج واحد في السلة"],
+  ["cartProducts", "products in the cart", "منتجات في السلة"],
   ["TwoCartProducts", "Products in the cart.", "منتجان في السلة"],
   ["onlyOneLeft", "Last One in Stock", "باقي فقط قطعة واحدة"],
   ["leftOnly", "Only", "باقي فقط"],
@@ -206,7 +206,7 @@ const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | 
     ABSENT,
   ],
   ["product.notAvailable", "Not Available", ABSENT],
-  ["finalPrice", "Final Price", "المبلغ النهائي"],
+  ["finalPrice", "Final price", "المبلغ النهائي"],
   ["noAddress", ABSENT, "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد"],
   ["cancel", "Cancel", "إلغاء"],
   ["rightsReserved", "All rights reserved to Plexaro", "جميع الحقوق محفوظة لـ Plexaro"],
@@ -220,7 +220,7 @@ const SCREEN_LABELS: [key: string, english: string][] = [
   ["outOfStock", "Out of stock"],
   ["unavailable", "Unavailable"],
   ["addToCart", "Add to Cart"],
-  ["itemsTotal", "Items price"],
+  ["itemsTotal", "Items"],
   ["showDetails", "View details"],
   ["viewAll", "View all"],
   ["editLocation", "Edit location"],
@@ -241,7 +241,7 @@ const SCREEN_LABELS: [key: string, english: string][] = [
   ["phoneNumber", "Phone Number"],
   ["address", "Address"],
   ["purchases", "Purchases"],
-  ["totalPrice", "Total Price"],
+  ["totalPrice", "Total price"],
   ["products", "Products"],
   ["featuredProducts", "Featured Products"],
   ["myAddress", "My Addresses"],
@@ -257,11 +257,11 @@ const SCREEN_LABELS: [key: string, english: string][] = [
   ["line2", "Nearest Point Line 2"],
   ["fullName", "Full Name"],
   ["shippingMethod", "Shipping Method"],
-  ["conclusion", "Conclusion"],
+  ["conclusion", "Summary"],
   ["back", "Back"],
   ["next", "Next"],
-  ["thanksToChooseUs", "Thanks for Choosing Us"],
-  ["promocode", "Promo Code"],
+  ["thanksToChooseUs", "Thank you for choosing us"],
+  ["promocode", "Promo code"],
   ["note", "Note"],
   ["signInByApple", "Sign In with Apple"],
   ["shippingFee", "Shipping Fee"],
@@ -280,10 +280,10 @@ const SCREEN_LABELS: [key: string, english: string][] = [
   ["myFavorites", "My Favorites"],
   ["myCart", "My Cart"],
   ["goToHome", "Go Back to Home Page"],
-  ["noProductInCart", "Your Cart is Empty."],
+  ["noProductInCart", "Your cart is empty"],
   ["contactUs", "Contact us"],
   ["checkout", "Checkout"],
-  ["continueShopping", "Continue Shopping"],
+  ["continueShopping", "Continue shopping"],
   ["yourOrderNumber", "Your order number is"],
   ["orderSent", "Your order has been received"],
   ["callUs", "Call Us"],
@@ -305,9 +305,9 @@ describe("translation tables", () => {
       expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
     });
 
-    it("both tables together hold the 342 listed keys", () => {
+    it("both tables together hold the 344 listed keys", () => {
       const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(342);
+      expect(union.size).toBe(344);
       expect([...union].sort()).toEqual([...ALL_KEYS].sort());
     });
 
@@ -334,7 +334,7 @@ describe("translation tables", () => {
         lang: "ar",
         table: ar,
         arabic: true,
-        except: ["", "lang", "$", "USD", "product.USD", "buyAgain.separator"],
+        except: ["", "lang", "$", "USD", "product.USD", "buyAgain.separator", "summaryLine"],
       },
     ])("$lang texts are written in their own language", ({ table, arabic, except }) => {
       const foreign = entries(table).filter(
@@ -355,11 +355,11 @@ describe("translation tables", () => {
 
   describe("placeholders", () => {
     it.each(TABLES)(
-      "$lang writes every placeholder as {{storeName}}, {{name}}, {{names}}, {{count}}, {{quantity}}, {{code}}, {{amount}}, {{before}} or {{after}}",
+      "$lang writes every placeholder as {{storeName}}, {{name}}, {{names}}, {{count}}, {{quantity}}, {{code}}, {{amount}}, {{number}}, {{before}} or {{after}}",
       ({ table }) => {
         const malformed = entries(table).filter(([, text]) => {
           const rest = String(text).replace(
-            /\{\{(storeName|names|name|count|quantity|code|amount|before|after)\}\}/g,
+            /\{\{(storeName|names|name|count|quantity|code|amount|number|before|after)\}\}/g,
             "",
           );
           return rest.includes("{") || rest.includes("}");

@@ -11,6 +11,7 @@ import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
+import { useStatusOrder } from "../status/statusOrder";
 import { usePaymentStatus } from "../status/usePaymentStatus";
 import { getPaymentStatus } from "../queries/paymentRequests";
 
@@ -21,6 +22,7 @@ export function Status() {
   const signedIn = useAuthStore((s) => s.token !== null);
   // A guest is asked to sign in: the status is the customer's, never asked without one.
   const shown = usePaymentStatus(signedIn ? orderId : undefined, status, getPaymentStatus);
+  const order = useStatusOrder(signedIn ? orderId : undefined);
   const paid = !shown.loading && statusLook(shown.status).name === "success";
   useEffect(() => {
     if (!paid || !orderId) return;
@@ -39,6 +41,7 @@ export function Status() {
   return (
     <StatusView
       {...shown}
+      order={order.data}
       onBack={() => router.dismissTo("/")}
       action={<PayNowButton orderId={orderId} status={shown.status} style={styles.action} />}
     />

@@ -6,6 +6,7 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { StatusCard } from "./StatusCard";
+import type { StatusOrder } from "./statusOrder";
 
 /** The status screen's page: a busy indicator until the answer, then the state's card. */
 export function StatusView({
@@ -13,11 +14,13 @@ export function StatusView({
   loading,
   onBack,
   action,
+  order,
 }: {
   status: string;
   loading: boolean;
   onBack: () => void;
   action?: ReactNode;
+  order?: StatusOrder | null;
 }) {
   const palette = usePalette();
   return (
@@ -26,7 +29,7 @@ export function StatusView({
         {loading ? (
           <InlineSpinner size="large" color={palette.accent.control} />
         ) : (
-          <StatusCard status={status} onBack={onBack} action={action} />
+          <StatusCard status={status} onBack={onBack} action={action} order={order} />
         )}
       </View>
     </ScreenFrame>

@@ -237,6 +237,10 @@ export function usePaymentStep() {
     /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
     continueShopping: () => {
       setOrderNumber("");
+      // A guest's typed name, phone and street leave with the dialog, so the next guest on
+      // this device finds none of them; not sooner, or the step would send the shopper back
+      // to the address step under the dialog.
+      if (useAuthStore.getState().token === null) useCheckoutStore.getState().forgetAddress();
       router.dismissTo("/");
     },
   };
