@@ -124,9 +124,8 @@ for (const lang of ["ar", "en"] as const) {
     await expect(notice).toContainText("25,000");
     await page.getByRole("tab", { name: TABLES[lang].home, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
-    await expect(page.getByText(TABLES[lang].minimumAmount.trim(), { exact: false })).toHaveCount(
-      0,
-    );
+    const shown = page.getByText(TABLES[lang].minimumAmount.trim()).filter({ visible: true });
+    expect(await shown.count()).toBe(0);
     await cart.open();
 
     // Five pairs make 27,500: enough.
@@ -137,6 +136,42 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/checkout");
   });
 }
+
+test("a product without pictures shows the placeholder in its line; the line's bin and the header's cart are a finger's size", async ({
+  page,
+}) => {
+  const response = await fetch(`${DEMO_URL}/api/products/shop?limit=100&Offset=0`, {
+    headers: { "X-Domain": "noor.demo" },
+  });
+  const products = (await response.json()) as {
+    name: string;
+    isAvailable: boolean;
+    images: unknown[];
+    combinations?: unknown[];
+  }[];
+  const bare = products.find(
+    (p) => p.images.length === 0 && !p.combinations?.length && p.isAvailable,
+  )!;
+  await openApp(page, { lang: "en" });
+  await addFromSearch(page, "en", bare.name);
+  const cart = cartScreen(page, "en");
+  await cart.open();
+  const bin = cart.remove(bare.name);
+  const row = bin.locator("xpath=ancestor::div[.//img][1]");
+  const picture = row.locator("img");
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  for (const target of [bin, cart.plus(bare.name), cart.minus(bare.name)]) {
+    const box = (await target.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
+  await page.goto("/products");
+  const headerCart = page.getByRole("link", { name: `${en.cart} 1`, exact: true });
+  const box = (await headerCart.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+});
 
 test("a product that sold out is marked at checkout and blocks it until removed", async ({
   page,

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import Ionicons from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
 
@@ -156,12 +156,13 @@ for (const lang of ["ar", "en"] as const) {
     await seedCheckoutAddress(page);
     await openApp(page, { lang, path: "/checkout/shipping" });
     const next = page.getByRole("button", { name: t.next, exact: true }).last();
-    const nextTop = async () => (await next.boundingBox())!.y;
+    const complete = page.getByRole("button", { name: t.performPayment, exact: true });
+    const top = async (button: Locator) => (await button.boundingBox())!.y;
     // Three methods show whole above the step's button without scrolling.
     const methods = page.getByRole("radio");
     await expect(methods.nth(2)).toBeVisible();
     const third = (await methods.nth(2).boundingBox())!;
-    expect(third.y + third.height).toBeLessThanOrEqual(await nextTop());
+    expect(third.y + third.height).toBeLessThanOrEqual(await top(next));
 
     await methods.first().click();
     for (const [path, heading] of [
@@ -177,7 +178,7 @@ for (const lang of ["ar", "en"] as const) {
     }
     // Every payment method shows above the button.
     const last = (await page.getByRole("radio").last().boundingBox())!;
-    expect(last.y + last.height).toBeLessThanOrEqual(await nextTop());
+    expect(last.y + last.height).toBeLessThanOrEqual(await top(complete));
     // A step not yet done draws no check mark: the tabs' icons say what each step is.
     const check = String.fromCodePoint(IONICONS["checkmark-circle"]!);
     await expect(page.getByRole("tab").filter({ hasText: check })).toHaveCount(0);

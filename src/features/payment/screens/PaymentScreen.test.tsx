@@ -269,9 +269,11 @@ describe("PaymentScreen", () => {
     expect(router.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole("button", { name: "Continue shopping" }));
     expect(router.dismissTo).toHaveBeenCalledWith("/");
-    // The dialog goes with it: nothing is left on top of the app, and nothing of the guest's
-    // address is kept for the next shopper; the shipping method stays.
+    // The dialog goes with it: nothing is left on top of the app. The checkout leaves, and
+    // nothing of the guest's address is kept for the next shopper; the method stays.
     expect(screen.queryByText("#1042")).toBeNull();
+    expect(useCheckoutStore.getState().address).toEqual(ADDRESS);
+    screen.unmount();
     expect(useCheckoutStore.getState()).toMatchObject({ address: null, shipping: SHIPPING });
   });
 
@@ -292,6 +294,10 @@ describe("PaymentScreen", () => {
       expect(body).toMatchObject({ ...fields, addressId: "local-uuid", customerId: "c1" });
       expect(body).not.toHaveProperty("ePaymentType");
       expect(screen.getByText("#1043")).toBeTruthy();
+      // A customer's own saved address stays chosen for their next order.
+      fireEvent.press(screen.getByRole("button", { name: "Continue shopping" }));
+      screen.unmount();
+      expect(useCheckoutStore.getState().address).not.toBeNull();
     },
   );
 
