@@ -10,8 +10,9 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { handleChangeTheme } from "./handleChangeTheme";
 import { SettingOption } from "./SettingOption";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
-const OPTIONS: { value: AppearanceSetting; label: string }[] = [
+const OPTIONS: { value: AppearanceSetting; label: TranslationKey }[] = [
   { value: "dark", label: "appearanceSheet.dark" },
   { value: "light", label: "appearanceSheet.light" },
   { value: "system", label: "appearanceSheet.system" },
@@ -26,7 +27,7 @@ export function AppearanceSwitchModal({
   const { t } = useTranslation();
   const setting = useSettingsStore((s) => s.apperance);
   return (
-    <SheetModal ref={bottomSheetRef} name="apperanceModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="appearanceModal" initIndex={0}>
       <View style={styles.content}>
         <StyledText style={styles.question}>{t("appearanceSheet.appearanceQuestion")}</StyledText>
         <View accessibilityRole="radiogroup">

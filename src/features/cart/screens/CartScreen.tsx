@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useTheme } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -21,12 +21,13 @@ import {
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
+import { usePalette } from "@/ui/theme/usePalette";
 
 const BAR_HEIGHT = 80;
 
 /** The cart tab: total, lines, and the checkout button with its checks. */
 export function CartScreen() {
-  const { colors } = useTheme();
+  const palette = usePalette();
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
   // A checkout refused for the minimum total is said in the cart's own notice, which
@@ -94,7 +95,7 @@ export function CartScreen() {
           <MinimumNotice refused={belowMinimumPressed} />
           <CartItems sync={sync} />
         </ScrollView>
-        <View style={[styles.bar, { backgroundColor: colors.card }]}>
+        <View style={[styles.bar, { backgroundColor: palette.surface }]}>
           <CheckoutButton
             isDisabled={blocked}
             isLoading={isLoading}

@@ -2,15 +2,11 @@ import { useQuery } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { whileSignedIn } from "@/core/backend/useAuthStore";
-import { readAmount } from "@/shop/records/readAmount";
-import { readRecordId } from "@/shop/records/readRecordId";
-import { roundShopMoney } from "@/shop/records/roundMoney";
+import { isRecord, readAmount, readRecordId } from "@/shop/records/readers";
+import { roundShopMoney } from "@/shop/roundShopMoney";
 
 /** What the status screen names: the order's number and what it charges. */
 export type StatusOrder = { number: string; amount: number };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** An amount that may be absent (0); null when present and not an amount. */
 const part = (v: unknown): number | null => (v === undefined || v === null ? 0 : readAmount(v));

@@ -1,22 +1,22 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
 import { Picture } from "@/ui/picture/Picture";
-import { router, useLocalSearchParams, useTheme } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { CONTENT_FADE_MS } from "@/ui/animation/FadeIn";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
 import { logError } from "@/core/log/log";
 import { shareSheet } from "@/core/platform/share/share";
-import { AddToCartBtn, CartLink } from "@/features/cart";
+import { AddToCartButton, CartLink } from "@/features/cart";
 import { ProductDiscount, ProductStatus } from "@/features/catalogue";
-import { AddToFavoriteBtn } from "@/features/favorites";
+import { AddToFavoriteButton } from "@/features/favorites";
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
 import { hasCombinations, type Product, type SelectedCombination } from "@/shop/catalogue/types";
@@ -26,7 +26,7 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { NewImageGallery } from "../components/NewImageGallery";
+import { ImageGallery } from "../components/ImageGallery";
 import { ProductPrices } from "../components/ProductPrices";
 import { ProductQuantity } from "../components/ProductQuantity";
 import { ProductVariants } from "../components/ProductVariants";
@@ -39,9 +39,9 @@ import {
   discountPercentage,
   galleryImageIds,
   stockQuantity,
-  textOf,
 } from "../rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
+import { textOf } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 import { IconButton } from "@/ui/buttons/IconButton";
 import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
@@ -66,7 +66,7 @@ function useWhatsAppNumber(): string | null {
 
 function ShareButton({ message }: { message: string }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const onShare = async () => {
     try {
       const outcome = await shareSheet.shareMessage(message);
@@ -81,7 +81,7 @@ function ShareButton({ message }: { message: string }) {
       icon="share-social-outline"
       label={t("share")}
       onPress={() => void onShare()}
-      color={colors.text}
+      color={palette.text}
       size={25}
     />
   );
@@ -136,8 +136,8 @@ function ProductContent({
   onQuantityChange,
   onRefresh,
 }: DetailsProps) {
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const withCombinations = hasCombinations(product);
   const shown = selectedCombination ?? product;
   const percent = discountPercentage(product, selectedCombination);
@@ -153,7 +153,7 @@ function ProductContent({
         aria-label={textOf(product.name)}
       >
         <BrandRow product={product} />
-        <NewImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
+        <ImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
         <View style={styles.padded}>
           <View style={styles.nameRow}>
             <StyledText accessibilityRole="header" style={styles.name}>
@@ -184,7 +184,7 @@ function ProductContent({
             </>
           )}
         </View>
-        <View style={[styles.divider, { backgroundColor: colors.background }]} />
+        <View style={[styles.divider, { backgroundColor: palette.background }]} />
         {!preview ? <RelatedProducts slug={slug} productId={product.id} /> : null}
       </Animated.View>
     </ScrollView>
@@ -201,8 +201,8 @@ function BottomBar({
   link: string;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const signedIn = useAuthStore((s) => s.token !== null);
   const whatsApp = useWhatsAppNumber();
   const label = variantLabel(product, selectedCombination);
@@ -212,9 +212,9 @@ function BottomBar({
     <View
       role="toolbar"
       aria-label={textOf(product.name)}
-      style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }]}
+      style={[styles.bar, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
-      <AddToFavoriteBtn
+      <AddToFavoriteButton
         // A new product (another related one) starts from its own mark.
         key={String(product.id)}
         productId={product.id}
@@ -222,7 +222,7 @@ function BottomBar({
         size={20}
       />
       <View style={styles.cartButton}>
-        <AddToCartBtn
+        <AddToCartButton
           product={inCart}
           combination={selectedCombination}
           quantity={quantity}

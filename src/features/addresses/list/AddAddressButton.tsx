@@ -4,9 +4,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { usePalette } from "@/ui/theme/usePalette";
-import { textOn } from "@/ui/theme/readableColor";
+import { textOn, tint } from "@/ui/theme/readableColor";
 
-import { BackgroundBtnIcon } from "./BackgroundBtnIcon";
+import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
 /** Where the profile button leads: the first address's edit screen, or the new-address form. */
 export const addAddressPath = (addressId: string | undefined): string =>
@@ -15,7 +15,7 @@ export const addAddressPath = (addressId: string | undefined): string =>
     : "/account/addresses/newAddress";
 
 /** The profile button: edits the first address, or adds one when there is none. */
-export function AddAddressBtn({ addressId }: { addressId?: string }) {
+export function AddAddressButton({ addressId }: { addressId?: string }) {
   const { t } = useTranslation();
   const { primary, secondary } = usePalette().accent;
   const label = addressId ? t("editProfile") : t("addProfile");
@@ -26,10 +26,10 @@ export function AddAddressBtn({ addressId }: { addressId?: string }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => router.push(addAddressPath(addressId))}
-      style={[styles.button, { backgroundColor: `${primary}E6` }]}
+      style={[styles.button, { backgroundColor: tint(primary, 0.9) }]}
     >
       <View style={styles.pattern} pointerEvents="none">
-        <BackgroundBtnIcon color={`${secondary}1A`} />
+        <BackgroundButtonIcon color={tint(secondary, 0.1)} />
       </View>
       <View style={styles.content}>
         <Ionicons name="add-circle-outline" size={30} color={ink} />
