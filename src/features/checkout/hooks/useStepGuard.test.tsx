@@ -21,7 +21,8 @@ jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { sh
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>["value"]>;
 
 /** A step's screen in a pager that draws it beside the shown one, or shows it. */
-function pagerScreen(focused: boolean) {
+function pagerScreen(initiallyFocused: boolean) {
+  let focused = initiallyFocused;
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     isFocused: () => focused,
@@ -30,7 +31,10 @@ function pagerScreen(focused: boolean) {
       return () => undefined;
     },
   } as unknown as Navigation;
-  const show = () => listeners.focus!.forEach((listener) => listener());
+  const show = () => {
+    focused = true;
+    listeners.focus!.forEach((listener) => listener());
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
   );

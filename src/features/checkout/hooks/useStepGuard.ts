@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { NavigationContext } from "expo-router/react-navigation";
-import { useContext, useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useHydrated } from "@/core/storage/useHydrated";
@@ -19,18 +19,20 @@ const PATHS: Record<CheckoutTab, "/checkout" | "/checkout/shipping"> = {
 /** Whether this screen is the one shown; a screen outside a navigator always is. */
 function useShown(): boolean {
   const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setShown(navigation.isFocused());
-    const offFocus = navigation.addListener("focus", () => setShown(true));
-    const offBlur = navigation.addListener("blur", () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener("focus", changed);
+      const offBlur = navigation.addListener("blur", changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
 }
 
 /**
