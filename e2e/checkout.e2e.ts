@@ -13,6 +13,7 @@ import {
   seedDeviceCart,
   shippingMethods,
   simpleCartLine,
+  summaryLine,
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
@@ -68,8 +69,7 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
 
     // The home screen and the earlier steps stay mounted beside the summary, which comes last.
-    const summaryLine = t.summaryLine.replace("{{quantity}}", "2").replace("{{name}}", line.name);
-    for (const text of [summaryLine, method.location, "07701234567", "Ashar"]) {
+    for (const text of [summaryLine(t, 2, line.name), method.location, "07701234567", "Ashar"]) {
       await expect(page.getByText(text, { exact: true }).last()).toBeInViewport();
     }
     // Named for what it is; thanks come after the order, not before it.
