@@ -3,16 +3,15 @@ import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { editAddressPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn } from "@/ui/theme/readableColor";
 
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
 /** Where the profile button leads: the first address's edit screen, or the new-address form. */
-export const addAddressPath = (addressId: string | undefined): string =>
-  addressId
-    ? `/account/addresses/${encodeURIComponent(addressId)}`
-    : "/account/addresses/newAddress";
+export const addAddressPath = (addressId: string | undefined) =>
+  addressId ? editAddressPath(addressId) : "/account/addresses/newAddress";
 
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressButton({ addressId }: { addressId?: string }) {
