@@ -1,5 +1,6 @@
 import {
   appRoute,
+  type AppPath,
   brandHref,
   categoryHref,
   editAddressPath,
@@ -77,5 +78,14 @@ describe("appRoute", () => {
     ["cart", null],
   ])("%j opens %j", (path, expected) => {
     expect(appRoute(path)).toBe(expected);
+  });
+});
+
+describe("typed routes", () => {
+  it("a path no route file answers fails the type check", () => {
+    // @ts-expect-error: no screen has this path (the type check writes the route types first)
+    const misspelt: AppPath = "/serach";
+    const known: AppPath = "/search";
+    expect([appRoute(misspelt), appRoute(known)]).toEqual([null, "/search"]);
   });
 });
