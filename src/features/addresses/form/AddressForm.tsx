@@ -1,6 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { useTheme } from "expo-router";
 import * as Crypto from "expo-crypto";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
@@ -29,6 +28,7 @@ import { addressResolver, loadAddressRules } from "./addressResolver";
 import { goBackOrHome } from "./goBackOrHome";
 import { MapIllustration } from "./MapIllustration";
 import { submitAddressForm, type AddressStepCallback } from "./submitAddressForm";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type AddressFormProps = {
   /** The address to edit; absent for a new one. */
@@ -56,7 +56,7 @@ export function AddressForm({
   isProfile = false,
 }: AddressFormProps) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const queryClient = useQueryClient();
   const signedIn = useAuthStore((s) => s.token !== null);
   const username = useAuthStore((s) => s.user?.username);
@@ -118,7 +118,7 @@ export function AddressForm({
   const governorates = citiesFor(i18n.language).map((g) => ({ label: g.name, value: g.key }));
   const icon = (name: IconName) =>
     function FieldIcon() {
-      return <Ionicons name={name} size={20} color={colors.text} />;
+      return <Ionicons name={name} size={20} color={palette.text} />;
     };
   const title = submitTitle ?? (address && isEditing ? t("edit") : t("add"));
 
@@ -188,7 +188,7 @@ export function AddressForm({
           beforeInput={icon("globe-outline")}
         />
       </ScrollView>
-      <View style={[styles.bar, { backgroundColor: colors.card }]}>
+      <View style={[styles.bar, { backgroundColor: palette.surface }]}>
         <Button
           label={title}
           busy={disabled}

@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import { Fragment } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
@@ -6,6 +5,7 @@ import { brandHref, categoryHref } from "@/core/routes/routes";
 import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
 import type { Brand, Category } from "@/shop/catalogue/types";
 import { HomeRowItem } from "./HomeRowItem";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export const categoryPicture = (category: Category) => category.images?.[0]?.medium || placeholder;
 
@@ -18,13 +18,13 @@ function Panel<T extends { id: Category["id"] }>({
   items: T[];
   render: (item: T) => React.ReactElement;
 }) {
-  const { colors } = useTheme();
+  const palette = usePalette();
   // At most 50 short items: a plain row, which also scrolls right in right-to-left on the web.
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.panel, { backgroundColor: colors.card }]}
+      style={[styles.panel, { backgroundColor: palette.surface }]}
       contentContainerStyle={styles.content}
     >
       {items.map((item) => (
