@@ -17,7 +17,7 @@ const OPTIONS: { value: AppearanceSetting; label: string }[] = [
   { value: "system", label: "appearanceSheet.system" },
 ];
 
-/** The appearance sheet: dark, light, or the device's scheme; applied at once. */
+/** The appearance sheet: dark, light, or the device's scheme; applied at once, and it closes. */
 export function AppearanceSwitchModal({
   bottomSheetRef,
 }: {
@@ -35,8 +35,10 @@ export function AppearanceSwitchModal({
               key={value}
               label={t(label)}
               active={setting === value}
-              onPress={() => void handleChangeTheme(value)}
-              fadeActive
+              onPress={() => {
+                bottomSheetRef.current?.dismiss();
+                void handleChangeTheme(value);
+              }}
             />
           ))}
         </View>

@@ -71,7 +71,7 @@ export function ShowMoreText({ text, style }: ShowMoreTextProps) {
 const LINE_HEIGHT = 21;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: LINE_HEIGHT, textAlign: "left" },
+  text: { fontSize: 14, lineHeight: LINE_HEIGHT },
   measure: { position: "absolute", opacity: 0, width: "100%" },
   switch: { fontSize: 14, marginTop: 4 },
 });
