@@ -42,10 +42,15 @@ async function tileColours(page: Page, names: string[]) {
   await fadesSettled(page);
   return Promise.all(
     tiles.map((tile) =>
-      tile.evaluate((el) => ({
-        ground: getComputedStyle(el).backgroundColor,
-        text: getComputedStyle(el.querySelector("[dir], div:last-child div") ?? el).color,
-      })),
+      tile.evaluate((el) => {
+        const name = [...el.querySelectorAll("*")].find(
+          (e) => e.children.length === 0 && e.textContent === el.getAttribute("aria-label"),
+        );
+        return {
+          ground: getComputedStyle(el).backgroundColor,
+          text: name ? getComputedStyle(name).color : "no name",
+        };
+      }),
     ),
   );
 }
@@ -150,7 +155,9 @@ test.describe("the product's title row and description", () => {
       await openApp(page, { lang, path: "/product-details/home-kitchen-10" });
       const name = page.getByRole("heading", { name: "طقم قدور", exact: true });
       await expect(name).toBeVisible();
-      const badge = page.getByText(new RegExp(`^${t.discount} \\d+ %`));
+      const badge = page
+        .getByRole("region", { name: "طقم قدور", exact: true })
+        .getByText(new RegExp(`^${t.discount} \\d+ %`));
       await expect(badge).toBeVisible();
       const [nameBox, badgeBox] = [await name.boundingBox(), await badge.boundingBox()];
       // Centred on the name's line, beyond the name's end.
@@ -173,7 +180,13 @@ test.describe("the product's title row and description", () => {
         const box = el.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(el);
-        return { right: box.right, lines: [...range.getClientRects()].map((r) => r.right) };
+        // A line may be drawn in several runs: its end is the run furthest right.
+        const lines = new Map<number, number>();
+        for (const r of range.getClientRects()) {
+          const top = Math.round(r.top);
+          lines.set(top, Math.max(lines.get(top) ?? -Infinity, r.right));
+        }
+        return { right: box.right, lines: [...lines.values()] };
       });
       expect(edges.lines.length).toBeGreaterThan(0);
       for (const right of edges.lines) expect(Math.abs(right - edges.right)).toBeLessThan(2);
