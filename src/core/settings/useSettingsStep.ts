@@ -10,12 +10,12 @@ import { useSettingsStore } from "./useSettingsStore";
 /** Applies the stored language and colour scheme, and again on every change. */
 export function useSettingsStep(): void {
   const lang = useSettingsStore((s) => s.lang);
-  const apperance = useSettingsStore((s) => s.apperance);
+  const appearance = useSettingsStore((s) => s.apperance);
   // With "system" this follows the device while the app runs.
   const scheme = useAppColorScheme();
   useEffect(() => {
     if (i18n.language !== lang) void i18n.changeLanguage(lang);
     layoutDirection.setContentLanguage(lang);
   }, [lang]);
-  useEffect(() => colorSchemeControl.apply(apperance, scheme), [apperance, scheme]);
+  useEffect(() => colorSchemeControl.apply(appearance, scheme), [appearance, scheme]);
 }

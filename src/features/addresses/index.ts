@@ -36,4 +36,4 @@ export type { AddressStepCallback } from "./form/submitAddressForm";
 export { MyAddressesList } from "./list/MyAddressesList";
 export { AddressCard } from "./list/AddressCard";
 export { Address } from "./list/Address";
-export { AddAddressBtn } from "./list/AddAddressBtn";
+export { AddAddressButton } from "./list/AddAddressButton";

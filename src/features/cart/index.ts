@@ -1,5 +1,5 @@
 // The cart feature's public surface.
-export { AddToCartBtn } from "./AddToCartBtn";
+export { AddToCartButton } from "./AddToCartButton";
 export type { CartEntry } from "./CartEntry";
 export { CartLink } from "./CartLink";
 export { pullServerCartAtStart } from "./pullServerCartAtStart";

@@ -11,7 +11,7 @@ import { cartLine } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
 import { createWrapper } from "@/testing/providers";
 
-import { AddToCartBtn } from "./AddToCartBtn";
+import { AddToCartButton } from "./AddToCartButton";
 import type { CartEntry } from "./CartEntry";
 import { withPendingLine } from "./pendingLines";
 import { sendPendingWhenOnline } from "./sendPendingWhenOnline";
@@ -58,7 +58,7 @@ const posts = () => requests.filter((r) => r.method === "post");
 
 async function addTwiceOffline() {
   const product = simpleProduct({ id: "p1", name: "Lamp" });
-  render(<AddToCartBtn product={product} quantity={2} />, { wrapper: createWrapper() });
+  render(<AddToCartButton product={product} quantity={2} />, { wrapper: createWrapper() });
   for (let press = 0; press < 2; press += 1) {
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));

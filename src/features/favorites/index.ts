@@ -1,3 +1,3 @@
 // The favorites' public surface: the heart, and the cache keys of the customer's favorites.
-export { AddToFavoriteBtn } from "./AddToFavoriteBtn";
+export { AddToFavoriteButton } from "./AddToFavoriteButton";
 export { favoriteKeys } from "./queries/favoriteKeys";

@@ -43,7 +43,7 @@ export function AccountAddresses() {
     <ScreenFrame header={{ title: t("myAccount") }}>
       {addresses.isSuccess ? (
         <MyAddressesList
-          addressses={addresses.data.slice(0, 1)}
+          addresses={addresses.data.slice(0, 1)}
           isRefetching={addresses.isRefetching}
           refetch={refetch}
           footer={buttons}

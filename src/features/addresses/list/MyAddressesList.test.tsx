@@ -6,7 +6,7 @@ import { en } from "@/core/i18n/tables/en";
 import { createWrapper } from "@/testing/providers";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
-import { addAddressPath } from "./AddAddressBtn";
+import { addAddressPath } from "./AddAddressButton";
 import { MyAddressesList } from "./MyAddressesList";
 
 jest.mock("expo-router", () => ({
@@ -21,11 +21,11 @@ beforeEach(async () => {
 afterAll(() => void i18n.changeLanguage("ar"));
 
 const list = (
-  addressses: CustomerAddress[],
+  addresses: CustomerAddress[],
   extra: Partial<Parameters<typeof MyAddressesList>[0]> = {},
 ) =>
   render(
-    <MyAddressesList addressses={addressses} isRefetching={false} refetch={() => {}} {...extra} />,
+    <MyAddressesList addresses={addresses} isRefetching={false} refetch={() => {}} {...extra} />,
     {
       wrapper: createWrapper(),
     },

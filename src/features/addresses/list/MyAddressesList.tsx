@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
-import { AddAddressBtn } from "./AddAddressBtn";
+import { AddAddressButton } from "./AddAddressButton";
 import { AddressCard } from "./AddressCard";
 
 export type MyAddressesListProps = {
-  addressses: CustomerAddress[];
+  addresses: CustomerAddress[];
   isRefetching: boolean;
   refetch: () => void;
   /** Per-card edit and delete buttons; the account page shows its card without them. */
@@ -25,7 +25,7 @@ const hasId = (address: CustomerAddress): address is CustomerAddress & { id: str
 
 /** Address cards under the profile button, with pull-to-refresh. */
 export function MyAddressesList({
-  addressses,
+  addresses,
   isRefetching,
   refetch,
   onEdit,
@@ -33,16 +33,16 @@ export function MyAddressesList({
   deletingId = null,
   footer = null,
 }: MyAddressesListProps) {
-  const first = addressses[0];
+  const first = addresses[0];
   return (
     <FlatList
-      data={addressses}
+      data={addresses}
       keyExtractor={(item, index) => (hasId(item) ? item.id : `at-${index}`)}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.header}>
-          <AddAddressBtn addressId={first && hasId(first) ? first.id : undefined} />
+          <AddAddressButton addressId={first && hasId(first) ? first.id : undefined} />
         </View>
       }
       ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
@@ -18,8 +18,8 @@ import { reverseGeocode } from "./reverseGeocode";
 
 export type MapModalProps = {
   onClose: () => void;
-  cords: LngLat;
-  setCoordinates: (cords: LngLat) => void;
+  coordinates: LngLat;
+  setCoordinates: (coordinates: LngLat) => void;
   /** The form the chosen place is written into. */
   form: FormWriter;
 };
@@ -27,14 +27,14 @@ export type MapModalProps = {
 const PICKER_ZOOM = 18;
 
 /** The full-screen picker: move the map under the pin, or jump to the device, then choose. */
-export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps) {
+export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModalProps) {
   const { t, i18n } = useTranslation();
   const { top } = useSafeAreaInsets();
   const palette = usePalette();
   const { accent } = palette;
   const secondary = accent.secondary;
   const [zoom, setZoom] = useState(PICKER_ZOOM);
-  const [marker, setMarker] = useState<LngLat>(cords);
+  const [marker, setMarker] = useState<LngLat>(coordinates);
   const [locating, setLocating] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
   // The pin follows the map only once it has come to rest.
@@ -70,7 +70,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
 
   const choose = async () => {
     setLookingUp(true);
-    await getAddressData(cords, {
+    await getAddressData(coordinates, {
       lookup: reverseGeocode,
       language: i18n.language || "ar",
       form,
@@ -92,7 +92,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
       </View>
       <View style={styles.fill}>
         <MapView
-          center={cords}
+          center={coordinates}
           zoom={zoom}
           marker={marker}
           markerColor={accent.primary}
@@ -122,7 +122,7 @@ export function MapModal({ onClose, cords, setCoordinates, form }: MapModalProps
           accessibilityLabel={t("choosePlace")}
           accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
           // The point that will be looked up, for those who cannot see the map.
-          aria-valuetext={`${cords[1].toFixed(5)}, ${cords[0].toFixed(5)}`}
+          aria-valuetext={`${coordinates[1].toFixed(5)}, ${coordinates[0].toFixed(5)}`}
           disabled={lookingUp}
           onPress={() => void choose()}
           style={[styles.choose, { backgroundColor: secondary }]}

@@ -33,11 +33,11 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
   // The form's coordinates move the map whenever both are set.
   const point = lngLatFromTexts(longitude, latitude);
   const pointKey = point ? point.join(",") : null;
-  const [cords, setCords] = useState<LngLat>(point ?? BAGHDAD);
+  const [coordinates, setCoordinates] = useState<LngLat>(point ?? BAGHDAD);
   const [seenKey, setSeenKey] = useState(pointKey);
   if (pointKey !== seenKey) {
     setSeenKey(pointKey);
-    if (point) setCords(point);
+    if (point) setCoordinates(point);
   }
   const [zoom, setZoom] = useState(PREVIEW_ZOOM);
   const [open, setOpen] = useState(false);
@@ -56,7 +56,7 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
     let live = true;
     void findDevicePosition(deviceLocation, { current: true }).then((position) => {
       if (!live || !position) return;
-      setCords([position.longitude, position.latitude]);
+      setCoordinates([position.longitude, position.latitude]);
       if (!hadCoordinates.current) {
         formRef.current.setValue("latitude", String(position.latitude));
         formRef.current.setValue("longitude", String(position.longitude));
@@ -87,9 +87,9 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
       >
         <View pointerEvents="none" style={styles.fill}>
           <MapView
-            center={cords}
+            center={coordinates}
             zoom={zoom}
-            marker={cords}
+            marker={coordinates}
             markerColor={accent.primary}
             interactive={false}
             showUserLocation
@@ -103,8 +103,8 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
         {open ? (
           <MapModal
             onClose={() => setOpen(false)}
-            cords={cords}
-            setCoordinates={setCords}
+            coordinates={coordinates}
+            setCoordinates={setCoordinates}
             form={form}
           />
         ) : null}

@@ -41,8 +41,8 @@ function run(
 ) {
   const form = options.form ?? fakeForm({ name: "Sara", country: "العراق" });
   const calls: string[] = [];
-  const lookup = jest.fn(async (cords: LngLat, language: string) => {
-    calls.push(`lookup ${cords.join(",")} ${language}`);
+  const lookup = jest.fn(async (coordinates: LngLat, language: string) => {
+    calls.push(`lookup ${coordinates.join(",")} ${language}`);
     if (answer instanceof Error) throw answer;
     return answer;
   });
@@ -50,7 +50,7 @@ function run(
     lookup,
     language: options.language ?? "en",
     form: form.writer,
-    setCoordinates: (c) => calls.push(`cords ${c.join(",")}`),
+    setCoordinates: (c) => calls.push(`coordinates ${c.join(",")}`),
     onClose: () => calls.push("close"),
   });
   return { done, calls, form, lookup };
@@ -76,14 +76,14 @@ describe("getAddressData", () => {
       latitude: "33.3128050",
       longitude: "44.3614880",
     });
-    expect(calls).toEqual(["lookup 44.36,33.31 en", "cords 44.361488,33.312805", "close"]);
+    expect(calls).toEqual(["lookup 44.36,33.31 en", "coordinates 44.361488,33.312805", "close"]);
   });
 
   it("keeps the picked point when the answer's coordinates cannot be read", async () => {
     const { done, calls, form } = run({ ...BAGHDAD_ANSWER, lat: "abc", lon: "{{44}}" });
     await done;
     expect(form.values()).toMatchObject({ latitude: "33.31", longitude: "44.36" });
-    expect(calls).toEqual(["lookup 44.36,33.31 en", "cords 44.36,33.31", "close"]);
+    expect(calls).toEqual(["lookup 44.36,33.31 en", "coordinates 44.36,33.31", "close"]);
   });
 
   it("keeps a city the customer typed before choosing on the map", async () => {

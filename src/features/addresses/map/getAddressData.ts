@@ -17,10 +17,10 @@ export type FormWriter = {
 };
 
 export type AddressDataDeps = {
-  lookup: (cords: LngLat, language: string) => Promise<unknown>;
+  lookup: (coordinates: LngLat, language: string) => Promise<unknown>;
   language: string;
   form: FormWriter;
-  setCoordinates: (cords: LngLat) => void;
+  setCoordinates: (coordinates: LngLat) => void;
   onClose: () => void;
 };
 
@@ -41,17 +41,17 @@ export function mergeLookedUp(
  * "Choose Location": looks up the point, fills the form's untouched fields and closes the
  * picker. A failed lookup, or an answer naming no state or province, keeps the picker open.
  */
-export async function getAddressData(cords: LngLat, deps: AddressDataDeps): Promise<void> {
+export async function getAddressData(coordinates: LngLat, deps: AddressDataDeps): Promise<void> {
   try {
-    const result = ReverseAddress(await deps.lookup(cords, deps.language));
+    const result = ReverseAddress(await deps.lookup(coordinates, deps.language));
     const { address } = result;
     if (address.state === undefined) throw new Error("Answer without state or province");
     const governorate = matchGovernorate(address.state, deps.language);
     if (governorate) {
       const { form } = deps;
       // An answer without readable coordinates keeps the point the customer picked.
-      const lon = result.lon ?? String(cords[0]);
-      const lat = result.lat ?? String(cords[1]);
+      const lon = result.lon ?? String(coordinates[0]);
+      const lat = result.lat ?? String(coordinates[1]);
       form.setValue("longitude", lon);
       form.reset(
         mergeLookedUp(

@@ -34,8 +34,8 @@ describe("reverseGeocode", () => {
     ["a latitude beyond the pole", [44, 95]],
     ["a longitude beyond the date line", [181, 33]],
     ["not a number", [Number.NaN, 33]],
-  ])("never sends %s", async (_label, cords) => {
-    await expect(reverseGeocode(cords, "ar")).rejects.toThrow("Coordinates out of range");
+  ])("never sends %s", async (_label, coordinates) => {
+    await expect(reverseGeocode(coordinates, "ar")).rejects.toThrow("Coordinates out of range");
     expect(requests).toEqual([]);
   });
 });

@@ -9,9 +9,9 @@ import { isValidLngLat } from "./coordinates";
  * Asks the reverse-geocoding service what lies at a point. A plain request: the backend's
  * shop header and token have no business there. Invalid coordinates are never sent.
  */
-export async function reverseGeocode(cords: LngLat, language: string): Promise<unknown> {
-  if (!isValidLngLat(cords)) throw new Error("Coordinates out of range");
-  const [lon, lat] = cords;
+export async function reverseGeocode(coordinates: LngLat, language: string): Promise<unknown> {
+  if (!isValidLngLat(coordinates)) throw new Error("Coordinates out of range");
+  const [lon, lat] = coordinates;
   const identity = geocodingIdentity(config.reverseGeocodingContact);
   const params = new URLSearchParams({
     format: "json",

@@ -11,7 +11,7 @@ import { MapModal } from "../map/MapModal";
 
 /** The picker opened by its path: no form to fill, so choosing a place only closes it. */
 export function MapModalScreen() {
-  const [cords, setCords] = useState<LngLat>(BAGHDAD);
+  const [coordinates, setCoordinates] = useState<LngLat>(BAGHDAD);
   const [values, setValues] = useState<CustomerAddress>({});
   const form: FormWriter = {
     getValues: () => values,
@@ -22,7 +22,12 @@ export function MapModalScreen() {
   const close = () => (router.canGoBack() ? router.back() : router.replace("/"));
   return (
     <ScreenFrame>
-      <MapModal onClose={close} cords={cords} setCoordinates={setCords} form={form} />
+      <MapModal
+        onClose={close}
+        coordinates={coordinates}
+        setCoordinates={setCoordinates}
+        form={form}
+      />
     </ScreenFrame>
   );
 }

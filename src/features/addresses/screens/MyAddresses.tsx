@@ -44,7 +44,7 @@ export function MyAddresses() {
       onRetry={failed ? () => void list.refetch() : null}
     >
       <MyAddressesList
-        addressses={signedIn ? (list.data ?? []) : []}
+        addresses={signedIn ? (list.data ?? []) : []}
         isRefetching={list.isRefetching}
         refetch={() => void list.refetch()}
         onEdit={(address) =>

@@ -14,8 +14,8 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { AddToCartBtn } from "@/features/cart";
-import { AddToFavoriteBtn } from "@/features/favorites";
+import { AddToCartButton } from "@/features/cart";
+import { AddToFavoriteButton } from "@/features/favorites";
 import { usePalette } from "@/ui/theme/usePalette";
 import { StyledText } from "@/ui/theme/StyledText";
 
@@ -116,7 +116,7 @@ export const ProductCard = memo(function ProductCard({
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.favorite}>
-          <AddToFavoriteBtn
+          <AddToFavoriteButton
             productId={id}
             isFavorite={signedIn && product.isFavorite === true}
             size={24}
@@ -166,7 +166,7 @@ export const ProductCard = memo(function ProductCard({
                 <Text style={[styles.bottomText, { color: onPrimary }]}>{t("showDetails")}</Text>
               </Pressable>
             ) : (
-              <AddToCartBtn
+              <AddToCartButton
                 product={product}
                 combination={null}
                 quantity={1}

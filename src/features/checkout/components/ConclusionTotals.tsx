@@ -3,7 +3,7 @@ import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
 

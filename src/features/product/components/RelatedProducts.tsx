@@ -2,7 +2,7 @@ import { useTheme } from "expo-router";
 import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";

@@ -8,15 +8,15 @@ import Animated, { FadeIn } from "react-native-reanimated";
 import { useTranslation } from "react-i18next";
 
 import { CONTENT_FADE_MS } from "@/ui/animation/FadeIn";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { openAddress } from "@/core/links/openAddress";
 import { logError } from "@/core/log/log";
 import { shareSheet } from "@/core/platform/share/share";
-import { AddToCartBtn, CartLink } from "@/features/cart";
+import { AddToCartButton, CartLink } from "@/features/cart";
 import { ProductDiscount, ProductStatus } from "@/features/catalogue";
-import { AddToFavoriteBtn } from "@/features/favorites";
+import { AddToFavoriteButton } from "@/features/favorites";
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
 import { hasCombinations, type Product, type SelectedCombination } from "@/shop/catalogue/types";
@@ -26,7 +26,7 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { NewImageGallery } from "../components/NewImageGallery";
+import { ImageGallery } from "../components/ImageGallery";
 import { ProductPrices } from "../components/ProductPrices";
 import { ProductQuantity } from "../components/ProductQuantity";
 import { ProductVariants } from "../components/ProductVariants";
@@ -153,7 +153,7 @@ function ProductContent({
         aria-label={textOf(product.name)}
       >
         <BrandRow product={product} />
-        <NewImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
+        <ImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
         <View style={styles.padded}>
           <View style={styles.nameRow}>
             <StyledText accessibilityRole="header" style={styles.name}>
@@ -218,7 +218,7 @@ function BottomBar({
       aria-label={textOf(product.name)}
       style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
-      <AddToFavoriteBtn
+      <AddToFavoriteButton
         // A new product (another related one) starts from its own mark.
         key={String(product.id)}
         productId={product.id}
@@ -226,7 +226,7 @@ function BottomBar({
         size={20}
       />
       <View style={styles.cartButton}>
-        <AddToCartBtn
+        <AddToCartButton
           product={inCart}
           combination={selectedCombination}
           quantity={quantity}

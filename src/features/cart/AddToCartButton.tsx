@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";
@@ -24,7 +24,7 @@ export type AddToCartStatus = "idle" | "loading" | "success";
 /** How long each step of the button's little animation lasts. */
 const STEP_MS = 500;
 
-export type AddToCartBtnProps = {
+export type AddToCartButtonProps = {
   product: Product;
   combination?: SelectedCombination | null;
   quantity?: number | null;
@@ -38,7 +38,7 @@ export type AddToCartBtnProps = {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The one control through which a product enters the cart. */
-export function AddToCartBtn({
+export function AddToCartButton({
   product,
   combination,
   quantity,
@@ -47,7 +47,7 @@ export function AddToCartBtn({
   textColor,
   fontSize = 16,
   style,
-}: AddToCartBtnProps) {
+}: AddToCartButtonProps) {
   const { t } = useTranslation();
   const accent = usePalette().accent;
   const color = textColor ?? accent.text;

@@ -1,5 +1,5 @@
 // The README's production host examples, printed from the same rules the build writes to
-// dist/_headers. `npx tsx scripts/headersExample.ts` rewrites them in README.md; the demo
+// dist/_headers. `npx tsx buildConfig/headersExample.ts` rewrites them in README.md; the demo
 // shop's contract tests fail when the README and the rules part.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";

@@ -17,7 +17,7 @@ import { PinchableView } from "./PinchableView";
 const SLIDE_MS = 1000;
 
 /** The product's pictures: a looping carousel with zoom, and a dot per picture. */
-export function NewImageGallery({ imageIds }: { imageIds: readonly string[] }) {
+export function ImageGallery({ imageIds }: { imageIds: readonly string[] }) {
   const { t } = useTranslation();
   const lang = useSettingsStore((s) => s.lang);
   const palette = usePalette();

@@ -7,12 +7,12 @@ import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 
 import { useFavoriteToggle } from "./queries/useFavoriteToggle";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
-export type AddToFavoriteBtnProps = {
+export type AddToFavoriteButtonProps = {
   productId: Id;
   /** Starting value only: later changes of the input do not reach the mark. */
   isFavorite?: boolean;
@@ -22,12 +22,12 @@ export type AddToFavoriteBtnProps = {
 };
 
 /** The heart: marks a favorite once the backend accepts it; a guest is asked to sign in. */
-export function AddToFavoriteBtn({
+export function AddToFavoriteButton({
   productId,
   isFavorite = false,
   size = 18,
   isProductCard = false,
-}: AddToFavoriteBtnProps) {
+}: AddToFavoriteButtonProps) {
   const { t } = useTranslation();
   const color = usePalette().accent.control;
   // A mark belongs to the customer it was shown for: it goes when their session ends.

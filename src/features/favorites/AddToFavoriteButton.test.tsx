@@ -11,7 +11,7 @@ import Toast from "react-native-toast-message";
 
 import { en } from "@/core/i18n/tables/en";
 
-import { AddToFavoriteBtn } from "./AddToFavoriteBtn";
+import { AddToFavoriteButton } from "./AddToFavoriteButton";
 
 jest.mock("@/core/platform/identity/identity", () => ({
   identity: jest.requireActual("@/core/platform/identity/fakeIdentity").createFakeIdentity()
@@ -71,7 +71,7 @@ const heart = (label: "Add to favorites" | "Remove from favorites") =>
 
 describe("favorite toggle", () => {
   it("a guest's press sends nothing and opens sign-in; signing in closes it, heart unmarked", async () => {
-    render(<AddToFavoriteBtn productId="p1" isProductCard size={24} />, {
+    render(<AddToFavoriteButton productId="p1" isProductCard size={24} />, {
       wrapper: createWrapper(),
     });
     fireEvent.press(heart("Add to favorites"));
@@ -89,7 +89,7 @@ describe("favorite toggle", () => {
   });
 
   it("a tap beside the card closes the sign-in overlay", () => {
-    render(<AddToFavoriteBtn productId="p1" />, { wrapper: createWrapper() });
+    render(<AddToFavoriteButton productId="p1" />, { wrapper: createWrapper() });
     fireEvent.press(heart("Add to favorites"));
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByRole("button", { name: "Sign In with Google" })).toBeNull();
@@ -97,7 +97,7 @@ describe("favorite toggle", () => {
 
   it("signed in: sends the flipped value, flips only after the answer, both ways", async () => {
     signedIn();
-    render(<AddToFavoriteBtn productId="p/1" />, { wrapper: createWrapper() });
+    render(<AddToFavoriteButton productId="p/1" />, { wrapper: createWrapper() });
     fireEvent.press(heart("Add to favorites"));
     // While the request runs the spinner stands in for the heart; the mark waits for the answer.
     expect(screen.queryByRole("button", { name: /favorites/ })).toBeNull();
@@ -115,7 +115,7 @@ describe("favorite toggle", () => {
   it("keeps its mark when the server refuses, says so, and can be pressed again", async () => {
     signedIn();
     favoriteAnswer = { status: 500 };
-    render(<AddToFavoriteBtn productId="p1" isFavorite />, { wrapper: createWrapper() });
+    render(<AddToFavoriteButton productId="p1" isFavorite />, { wrapper: createWrapper() });
     await act(async () => {
       fireEvent.press(heart("Remove from favorites"));
     });
@@ -132,10 +132,10 @@ describe("favorite toggle", () => {
 
   it("takes its starting value only when created", () => {
     signedIn();
-    const { rerender } = render(<AddToFavoriteBtn productId="p1" isFavorite={false} />, {
+    const { rerender } = render(<AddToFavoriteButton productId="p1" isFavorite={false} />, {
       wrapper: createWrapper(),
     });
-    rerender(<AddToFavoriteBtn productId="p1" isFavorite />);
+    rerender(<AddToFavoriteButton productId="p1" isFavorite />);
     expect(heart("Add to favorites")).toBeTruthy();
   });
 
@@ -147,7 +147,7 @@ describe("favorite toggle", () => {
     ],
     ["card form", true, { borderWidth: undefined }],
   ])("%s", (_why, isProductCard, frame) => {
-    render(<AddToFavoriteBtn productId="p1" isProductCard={isProductCard} />, {
+    render(<AddToFavoriteButton productId="p1" isProductCard={isProductCard} />, {
       wrapper: createWrapper(),
     });
     expect(heart("Add to favorites")).toHaveStyle(frame);

@@ -1,7 +1,7 @@
 import { Svg, Path } from "@/ui/drawing/svg";
 
 /** A light pattern of streets behind the add-address button. */
-export function BackgroundBtnIcon({ color }: { color: string }) {
+export function BackgroundButtonIcon({ color }: { color: string }) {
   return (
     <Svg width={146.262} height={264.907} viewBox="0 0 146.262 264.907" fill="none">
       <Path

@@ -15,7 +15,7 @@ import { createWrapper } from "@/testing/providers";
 import { combination, simpleProduct } from "@/testing/products";
 import i18n from "@/core/i18n/i18n";
 
-import { AddToCartBtn } from "./AddToCartBtn";
+import { AddToCartButton } from "./AddToCartButton";
 import { useCartStore } from "./useCartStore";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -71,7 +71,7 @@ const product = simpleProduct({ id: "p1", price: 900, discountedPrice: 800 });
 
 describe("add-to-cart button", () => {
   it("adds at once for a guest, without a request, then loading 500 ms and check mark 500 ms", async () => {
-    render(<AddToCartBtn product={product} quantity={2} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={product} quantity={2} />, { wrapper: createWrapper() });
     await press();
     expect(useCartStore.getState().cart).toMatchObject([
       { productId: "p1", quantity: 2, singlePrice: 800 },
@@ -87,7 +87,7 @@ describe("add-to-cart button", () => {
   });
 
   it("ignores a second press while busy: a double press adds once", async () => {
-    render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={product} />, { wrapper: createWrapper() });
     const button = screen.getByRole("button", { name: "Add to Cart" });
     await act(async () => {
       fireEvent.press(button);
@@ -106,7 +106,7 @@ describe("add-to-cart button", () => {
   it("signed in: sends the line first, adds after the answer, shows the check mark 1000 ms", async () => {
     await signIn();
     const chosen = { ...combination({ id: "c7", price: 50 }), images: [] };
-    render(<AddToCartBtn product={product} combination={chosen} quantity={3} />, {
+    render(<AddToCartButton product={product} combination={chosen} quantity={3} />, {
       wrapper: createWrapper(),
     });
     await press();
@@ -132,7 +132,7 @@ describe("add-to-cart button", () => {
   it("signed in, server refuses: no check mark, cart unchanged, a notice, nothing secret logged", async () => {
     await signIn();
     cartAnswer = { status: 500 };
-    render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={product} />, { wrapper: createWrapper() });
     await press();
     expect(cartPosts()).toHaveLength(1);
     expect(useCartStore.getState().cart).toEqual([]);
@@ -165,7 +165,7 @@ describe("add-to-cart button", () => {
     });
     // The refresh is refused; the line then goes out without a token and is refused too.
     cartAnswer = { status: 401 };
-    render(<AddToCartBtn product={product} quantity={2} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={product} quantity={2} />, { wrapper: createWrapper() });
     await press();
     await later(0);
     expect(requests.filter(isRefresh)).toHaveLength(1);
@@ -176,7 +176,7 @@ describe("add-to-cart button", () => {
   });
 
   it("ignores presses while disabled and draws at half opacity", async () => {
-    render(<AddToCartBtn product={product} isDisabled title="Select combination" />, {
+    render(<AddToCartButton product={product} isDisabled title="Select combination" />, {
       wrapper: createWrapper(),
     });
     const button = screen.getByRole("button", { name: "Select combination" });
@@ -188,7 +188,7 @@ describe("add-to-cart button", () => {
   });
 
   it("keeps the press from reaching the element around it", async () => {
-    render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={product} />, { wrapper: createWrapper() });
     const stopPropagation = jest.fn();
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }), { stopPropagation });
@@ -202,7 +202,7 @@ describe("add-to-cart button", () => {
     ["a name that is a record", { name: { ar: "x" } }],
   ])("a product with %s is added, and the button comes back", async (_why, fields) => {
     const odd = { ...product, ...fields } as unknown as typeof product;
-    render(<AddToCartBtn product={odd} />, { wrapper: createWrapper() });
+    render(<AddToCartButton product={odd} />, { wrapper: createWrapper() });
     await press();
     expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 1 }]);
     await later(1000);
@@ -217,7 +217,7 @@ describe("add-to-cart button", () => {
       },
     });
     try {
-      render(<AddToCartBtn product={product} />, { wrapper: createWrapper() });
+      render(<AddToCartButton product={product} />, { wrapper: createWrapper() });
       await press();
       expect(shown()).toBe("idle");
       expect(logs).toContain("Error adding to cart storage full");

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn } from "@/ui/theme/readableColor";
 
-import { BackgroundBtnIcon } from "./BackgroundBtnIcon";
+import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
 /** Where the profile button leads: the first address's edit screen, or the new-address form. */
 export const addAddressPath = (addressId: string | undefined): string =>
@@ -15,7 +15,7 @@ export const addAddressPath = (addressId: string | undefined): string =>
     : "/account/addresses/newAddress";
 
 /** The profile button: edits the first address, or adds one when there is none. */
-export function AddAddressBtn({ addressId }: { addressId?: string }) {
+export function AddAddressButton({ addressId }: { addressId?: string }) {
   const { t } = useTranslation();
   const { primary, secondary } = usePalette().accent;
   const label = addressId ? t("editProfile") : t("addProfile");
@@ -29,7 +29,7 @@ export function AddAddressBtn({ addressId }: { addressId?: string }) {
       style={[styles.button, { backgroundColor: `${primary}E6` }]}
     >
       <View style={styles.pattern} pointerEvents="none">
-        <BackgroundBtnIcon color={`${secondary}1A`} />
+        <BackgroundButtonIcon color={`${secondary}1A`} />
       </View>
       <View style={styles.content}>
         <Ionicons name="add-circle-outline" size={30} color={ink} />

@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, it } from "node:test";
 
-import { EXAMPLE_SETTINGS, withExample } from "../../scripts/headersExample";
+import { EXAMPLE_SETTINGS, withExample } from "./headersExample";
 import {
   contentSecurityPolicy,
   formatHeadersFile,
@@ -16,7 +16,7 @@ import {
   parseHeadersFile,
   webHeaderRules,
   type WebHeaderSettings,
-} from "../../scripts/webHeaders";
+} from "./webHeaders";
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -190,10 +190,10 @@ describe("the _headers file", () => {
 });
 
 it("keeps the README's host examples as the rules print them", () => {
-  const readme = readFileSync(path.resolve(__dirname, "../../README.md"), "utf8");
+  const readme = readFileSync(path.resolve(__dirname, "../README.md"), "utf8");
   assert.equal(
     readme,
     withExample(readme),
-    "README.md differs from the rules: run `npx tsx scripts/headersExample.ts`",
+    "README.md differs from the rules: run `npx tsx buildConfig/headersExample.ts`",
   );
 });
