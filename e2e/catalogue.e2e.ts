@@ -173,7 +173,11 @@ for (const lang of LANGS) {
       await expectGridStartsWith(page, byPrice, 6);
       await button(page, t.sort).click();
       await expect(radio(page, t.priceAsc)).toBeChecked();
-      await page.keyboard.press("Escape");
+      // Closed beside it: nothing chosen, the sort stays.
+      await sheet
+        .getByRole("button", { name: t.close, exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await expect(sheet).toHaveCount(0);
 
       await choose(t.priceDsc);
       await expectGridStartsWith(page, byPriceDown, 6);

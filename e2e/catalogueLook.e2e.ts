@@ -152,12 +152,14 @@ test.describe("the product's title row and description", () => {
   for (const lang of ["ar", "en"] as const) {
     test(`the discount badge stands at the end of the name's row (${lang})`, async ({ page }) => {
       const t = TABLES[lang];
-      await openApp(page, { lang, path: "/product-details/home-kitchen-10" });
-      const name = page.getByRole("heading", { name: "طقم قدور", exact: true });
+      // Jeans: a simple product on sale.
+      await openApp(page, { lang, path: "/product-details/men-trousers-2" });
+      const name = page.getByRole("heading", { name: "بنطلون جينز", exact: true });
       await expect(name).toBeVisible();
       const badge = page
-        .getByRole("region", { name: "طقم قدور", exact: true })
-        .getByText(new RegExp(`^${t.discount} \\d+ %`));
+        .getByRole("region", { name: "بنطلون جينز", exact: true })
+        .getByText(new RegExp(`^${t.discount} \\d+ %`))
+        .first();
       await expect(badge).toBeVisible();
       const [nameBox, badgeBox] = [await name.boundingBox(), await badge.boundingBox()];
       // Centred on the name's line, beyond the name's end.

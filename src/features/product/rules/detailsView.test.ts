@@ -11,6 +11,7 @@ import {
   stockQuantity,
   textOf,
 } from "./detailsView";
+import { isolate } from "@/ui/theme/isolate";
 
 const withCombinations = simpleProduct({
   percentDiscount: 30,
@@ -100,7 +101,8 @@ describe("what the details screen shows", () => {
   });
 
   it.each([
-    ["Shirt", "(Red XL)", "Shirt (Red XL)"],
+    // The name is isolated from the options beside it.
+    ["Shirt", "(Red XL)", `${isolate("Shirt")} (Red XL)`],
     ["Shirt", "", "Shirt"],
     [null, "(Red)", " (Red)"],
   ])("the cart gets %j with %j as %j", (name, label, expected) => {

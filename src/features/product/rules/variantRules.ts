@@ -7,6 +7,7 @@ import type {
   VariantOption,
   VariantSet,
 } from "@/shop/catalogue/types";
+import { isolate } from "@/ui/theme/isolate";
 
 /** The picked option of each variant set, by set id. */
 export type SelectedOptions = Readonly<Record<string, Id>>;
@@ -154,7 +155,10 @@ export function selectionOfCombination(
   return selection;
 }
 
-/** "(Red XL)": the chosen options' labels in the order of the sets; "" without a choice. */
+/**
+ * "(Red XL)": the chosen options' labels in the order of the sets; "" without a choice. Each
+ * label is isolated, so "M" beside "أحمر" keeps its place in either language.
+ */
 export function variantLabel(
   product: Product,
   combination: Combination | null | undefined,
@@ -165,7 +169,7 @@ export function variantLabel(
   const labels = sets.map((set) => {
     const options = optionsOf(set);
     const option = options.find((o) => contains(ids, o.id)) ?? options[0];
-    return typeof option?.label === "string" ? option.label : "";
+    return typeof option?.label === "string" ? isolate(option.label) : "";
   });
   return `(${labels.join(" ")})`;
 }
