@@ -1,8 +1,7 @@
 // Layers import downward only: app → navigation → features → ui → shop → core.
 // Features meet only through their index.ts; test helpers stay in tests.
-// The rooms beside the app import one way too: scripts, e2e and bench may run the demo
-// shop; the demo shop, the app and buildConfig (what a build is made and served with,
-// shared by all of them) import none of the rooms that use them.
+// The rooms beside the app import one way too: bench → e2e → scripts → demo → buildConfig
+// (what a build is made and served with, shared by all of them); the app imports none.
 const notTest = "\\.test\\.tsx?$";
 
 const up = (name, from, to) => ({
@@ -37,6 +36,8 @@ module.exports = {
     up("navigation-imports-routes", "^src/navigation/", "^app/"),
     up("app-imports-rooms", "^(src|app)/", "^(demo|scripts|e2e|bench|buildConfig)/"),
     up("demo-imports-rooms", "^demo/", "^(src|app|scripts|e2e|bench)/"),
+    up("scripts-import-rooms", "^scripts/", "^(app|e2e|bench)/"),
+    up("e2e-imports-rooms", "^e2e/", "^(app|bench)/"),
     up("build-config-imports-rooms", "^buildConfig/", "^(src|app|demo|scripts|e2e|bench)/"),
     {
       name: "feature-through-index",

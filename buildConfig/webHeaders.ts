@@ -1,6 +1,6 @@
 // The web build's production headers, from one place: `npm run build:web` writes them to
 // dist/_headers (the static-host format, one block per path pattern), the demo shop serves
-// that file, and the README's host examples are printed from the same rules.
+// that file, and docs/security.md's host examples are printed from the same rules.
 import { createHash } from "node:crypto";
 
 /** Where the app's pages load from and talk to, besides their own origin. */

@@ -95,7 +95,7 @@ export function blend(base: ColorValue, over: string, alpha: number): string {
  * whatever is below (a pressed row, a pill on a picture). The colour itself when it
  * cannot be read. Prefer the palette's solid tints (`accent.soft`) on known grounds.
  */
-export function tint(color: ColorValue, alpha: number): ColorValue {
+export function tint(color: string, alpha: number): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
   const a = Math.round(Math.min(1, Math.max(0, alpha)) * 1000) / 1000;

@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -16,8 +15,8 @@ type RelatedProductsProps = { slug: string; productId: Id | undefined };
 /** A row of related product cards; a failed request leaves the row out. */
 export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const { width } = useWindowDimensions();
   const related = useRelatedProducts(slug, productId);
   if (related.isError) return null;
@@ -38,7 +37,7 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <View style={[styles.card, { width: cardWidth, borderColor: colors.background }]}>
+          <View style={[styles.card, { width: cardWidth, borderColor: palette.background }]}>
             <ProductCard productInfo={item} isAddToCartShown={false} />
           </View>
         )}
