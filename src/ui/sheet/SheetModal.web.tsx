@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "re
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 import { gripColor, sheetLook } from "./sheetLook";
@@ -69,7 +70,13 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: "flex-end" },
-  sheet: { borderTopStartRadius: 15, borderTopEndRadius: 15, overflow: "hidden" },
-  grip: { alignSelf: "center", width: 30, height: 4, borderRadius: 2, marginVertical: 10 },
+  sheet: { borderTopStartRadius: radius.lg, borderTopEndRadius: radius.lg, overflow: "hidden" },
+  grip: {
+    alignSelf: "center",
+    width: 30,
+    height: 4,
+    borderRadius: radius.full,
+    marginVertical: space.sm,
+  },
   content: { flex: 1 },
 });
