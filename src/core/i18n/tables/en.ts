@@ -141,9 +141,10 @@ export const en = {
   phoneNumber: "Phone Number",
   address: "Address",
   name: "Name",
-  city: "City",
+  // The district or neighbourhood (المنطقة/الحي).
+  city: "District",
   // Holds the governorate.
-  town: "State",
+  town: "Governorate",
   purchases: "Purchases",
   totalPrice: "Total Price",
   inCart: "In Cart",
@@ -168,7 +169,7 @@ export const en = {
   searchPlace: "Search for a place",
   choosePlace: "Choose Location",
   line1: "Address Line 1",
-  line2: "Nearest Point Line 2",
+  line2: "Nearest Landmark",
   requiredField: "Required Field",
   invalidPhone: "Invalid Phone Number",
   fullName: "Full Name",

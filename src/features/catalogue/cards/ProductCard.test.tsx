@@ -247,10 +247,13 @@ describe("product card", () => {
     it.each([
       ["shown at first", ["p1"], { opacity: 1, transform: [{ scale: 1 }] }],
       ["off screen at first", ["other"], { opacity: 0, transform: [{ scale: 0.8 }] }],
+      ["shown before its list has reported", null, { opacity: 1, transform: [{ scale: 1 }] }],
     ])("is drawn %s without a move", (_why, ids, style) => {
       const visibleIds = createVisibleIds();
-      visibleIds.set(ids);
+      if (ids) visibleIds.set(ids);
       show(simpleProduct(), { visibleIds });
+      expect(drawn()).toMatchObject(style);
+      settle();
       expect(drawn()).toMatchObject(style);
     });
 
