@@ -24,7 +24,7 @@ export function LanguageSwitchModal({
   const current = i18n.resolvedLanguage;
   const change = () => void handleChangeLang();
   return (
-    <SheetModal ref={bottomSheetRef} name="languageModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="languageModal" label={t("language")} initIndex={0}>
       <View style={styles.content} accessibilityRole="radiogroup">
         <SettingOption
           label={t("arabic")}

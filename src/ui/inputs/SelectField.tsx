@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { Text } from "../theme/Text";
@@ -22,6 +22,10 @@ export type SelectFieldProps = {
 export function SelectField({ label, options, value, onChange, error }: SelectFieldProps) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
+  const listId = useId();
+  // A combobox says whether its list is open and, when it is, which list it controls; the
+  // native types know no aria-controls, react-native-web passes it on.
+  const controls: object = open ? { "aria-controls": listId } : {};
   const chosen = options.find((o) => o.value === value);
   const entries: SelectOption[] = [{ label, value: "" }, ...options];
   const choose = (next: string) => {
@@ -35,6 +39,8 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? "" }}
+        aria-expanded={open}
+        {...controls}
         onPress={() => setOpen(true)}
         style={[
           styles.row,
@@ -55,7 +61,7 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
           onPress={() => setOpen(false)}
         />
         <View style={[styles.sheet, { backgroundColor: palette.surface }]}>
-          <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label}>
+          <ScrollView nativeID={listId} accessibilityRole="radiogroup" accessibilityLabel={label}>
             {entries.map((entry) => {
               const selected = entry.value === (value ?? "");
               return (

@@ -19,7 +19,7 @@ import {
  * built only while it is open.
  */
 export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModal(
-  { name, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
+  { name, label, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
   ref,
 ) {
   const { t } = useTranslation();
@@ -44,7 +44,13 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 
   const close = () => setOpen(false);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"
