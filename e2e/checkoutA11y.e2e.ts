@@ -37,6 +37,8 @@ for (const mode of MODES) {
   test(`axe finds nothing serious on the address and payment steps (${modeName(mode)})`, async ({
     page,
   }) => {
+    // Four steps and two audits: longer than one screen's test.
+    test.slow();
     await seedDeviceCart(page, [await simpleCartLine(1, shop)]);
     await openApp(page, { ...mode, path: "/checkout" });
     await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).toBeVisible();
