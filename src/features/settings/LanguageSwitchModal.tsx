@@ -12,10 +12,11 @@ import { SettingOption } from "./SettingOption";
 
 /** The language's own short name in a ring: plain text, so it draws without an emoji font. */
 function LanguageMark({ children }: { children: string }) {
-  const control = usePalette().accent.control;
+  // The ring is a control's outline (3:1); the letters are small text (4.5:1).
+  const { control, text } = usePalette().accent;
   return (
     <View style={[styles.mark, { borderColor: control }]} accessible={false}>
-      <StyledText style={[styles.markText, { color: control }]}>{children}</StyledText>
+      <StyledText style={[styles.markText, { color: text }]}>{children}</StyledText>
     </View>
   );
 }
