@@ -20,7 +20,7 @@ const ALL_KEYS: string[] = [
   ...members(
     "payments",
     `success pending failed unknown success_description pending_description failed_description
-    unknown_description back`,
+    unknown_description stateFailed back`,
   ),
   ...words(`
     add notifications placeTitle cartProducts TwoCartProducts oneCartProduct generalSettings
@@ -82,7 +82,7 @@ const ALL_KEYS: string[] = [
   ),
   ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
   ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
-  ...members("lists", "moreFailed retryMore"),
+  ...members("lists", "moreFailed retryMore refreshFailed"),
   ...members("favorite", "toggleFailed"),
   ...members("buyAgain", "separator action added partly unavailable lowered refused failed"),
 ];

@@ -11,15 +11,10 @@ export function EditAddress() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === "string" ? params.id : "";
-  const { data, isLoading, refetch } = useAddress(id);
-  // Not loading and nothing to show (a failure, no id, no one signed in): never a blank screen.
+  const address = useAddress(id);
   return (
-    <ScreenFrame
-      header={{ title: t("address") }}
-      loading={isLoading}
-      onRetry={!data && !isLoading ? () => void refetch() : null}
-    >
-      {data ? <AddressForm address={data} isEditing isProfile /> : null}
+    <ScreenFrame header={{ title: t("address") }} query={address}>
+      {(data) => <AddressForm address={data} isEditing isProfile />}
     </ScreenFrame>
   );
 }
