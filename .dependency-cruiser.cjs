@@ -1,5 +1,7 @@
 // Layers import downward only: app → navigation → features → ui → shop → core.
 // Features meet only through their index.ts; test helpers stay in tests.
+// The rooms beside the app import one way too: bench → e2e → scripts → demo → buildConfig
+// (what a build is made and served with, shared by all of them); the app imports none.
 const notTest = "\\.test\\.tsx?$";
 
 const up = (name, from, to) => ({
@@ -16,14 +18,27 @@ module.exports = {
       name: "no-circular",
       severity: "error",
       comment: "a cycle of imports",
-      from: {},
+      from: { pathNot: "^demo/" },
       to: { circular: true },
+    },
+    {
+      // The demo shop's records name their parts' types and the parts name the records'.
+      name: "no-circular-at-run-time",
+      severity: "error",
+      comment: "a cycle of imports that run",
+      from: { path: "^demo/" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     up("core-imports-up", "^src/core/", "^(src/(shop|ui|features|navigation)|app)/"),
     up("shop-imports-up", "^src/shop/", "^(src/(ui|features|navigation)|app)/"),
     up("ui-imports-up", "^src/ui/", "^(src/(features|navigation)|app)/"),
     up("features-import-up", "^src/features/", "^(src/navigation|app)/"),
     up("navigation-imports-routes", "^src/navigation/", "^app/"),
+    up("app-imports-rooms", "^(src|app)/", "^(demo|scripts|e2e|bench|buildConfig)/"),
+    up("demo-imports-rooms", "^demo/", "^(src|app|scripts|e2e|bench)/"),
+    up("scripts-import-rooms", "^scripts/", "^(app|e2e|bench)/"),
+    up("e2e-imports-rooms", "^e2e/", "^(app|bench)/"),
+    up("build-config-imports-rooms", "^buildConfig/", "^(src|app|demo|scripts|e2e|bench)/"),
     {
       name: "feature-through-index",
       severity: "error",
@@ -69,8 +84,7 @@ module.exports = {
     },
   ],
   options: {
-    // Benchmarks reach into the demo shop and browser helpers; those are checked on their own.
-    doNotFollow: { path: "node_modules|^(demo|e2e)/" },
+    doNotFollow: { path: "node_modules" },
     exclude: { path: "(^|/)(node_modules|dist|dist-native)/" },
     tsConfig: { fileName: "tsconfig.json" },
     tsPreCompilationDeps: true,

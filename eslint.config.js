@@ -52,6 +52,7 @@ module.exports = defineConfig([
       "e2e/**/*.ts",
       "bench/**/*.ts",
       "scripts/**/*.ts",
+      "buildConfig/**/*.ts",
       "tools/**/*.js",
       "tools/**/*.mjs",
       "*.config.js",

@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-import { findChromium } from "./e2e/support/findChromium";
+import { findChromium } from "./scripts/findChromium";
 
 const port = Number(process.env.DEMO_PORT ?? 4000);
 // Each worker has its own lane of the demo shop (see e2e/support/fixtures.ts), so files and

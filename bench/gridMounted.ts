@@ -10,7 +10,7 @@ import { chromium, type Page } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
 import { scrollGridToEnd } from "../e2e/catalogue/helpers";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 
 const PRODUCTS = 1000;
 const PAGE_SIZE = 20;

@@ -10,7 +10,7 @@ import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 import { fullyVisibleAt, textFullyVisibleAt } from "./fullyVisible";
 
 const LATENCY_MS = 150;

@@ -11,7 +11,7 @@ import { chromium, type Page } from "@playwright/test";
 
 import { en } from "../src/core/i18n/tables/en";
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 
 const RUNS = 3;
 const PRODUCT = "بنطلون جينز"; // a featured product of the demo shop, on the first screen

@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Response } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 import { en } from "../src/core/i18n/tables/en";
 
 const webDir = path.resolve(process.argv[2] ?? "dist");

@@ -8,7 +8,7 @@ import { chromium } from "@playwright/test";
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 
 const LATENCY_MS = 150;
 const RUNS = 5;

@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 
 type Audit = { displayValue?: string; numericValue?: number };
 

@@ -15,7 +15,7 @@ import path from "node:path";
 import { chromium } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
+import { findChromium } from "../scripts/findChromium";
 import { fullyVisibleAt } from "./fullyVisible";
 import { decodeMappings, ownerOf } from "./sourceMapOwners";
 

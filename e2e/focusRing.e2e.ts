@@ -30,7 +30,10 @@ for (const mode of MODES.filter((m) => m.lang === "en")) {
     const search = page.getByRole("searchbox", { name: t.search, exact: true });
     await search.focus();
     // The row around the field carries the ring; the field draws none of its own.
-    await expect(search).toHaveCSS("outline-width", "0px");
+    await search.click();
+    await expect(search).toBeFocused();
+    // Not "auto": the browser draws its own ring for that style whatever the width.
+    await expect(search).toHaveCSS("outline-style", "none");
     const row = search.locator("xpath=..");
     await expect(row).toHaveCSS("outline-style", "solid");
     await expect(row).toHaveCSS("outline-color", ring);

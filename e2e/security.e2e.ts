@@ -4,7 +4,7 @@ import path from "node:path";
 import type { Frame, Page } from "@playwright/test";
 
 import { TEST_CARDS } from "../demo/src/pay/card";
-import { headersForPath, parseHeadersFile } from "../scripts/webHeaders";
+import { headersForPath, parseHeadersFile } from "../buildConfig/webHeaders";
 import { en } from "../src/core/i18n/tables/en";
 
 import { cartScreen } from "./support/cart";

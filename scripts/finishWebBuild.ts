@@ -13,7 +13,7 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
-import { currentBuildSettings, writeBuildSettings } from "./buildSettings";
+import { currentBuildSettings, writeBuildSettings } from "../buildConfig/buildSettings";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
 import { webManifest, withManifestHead, writeWebManifest } from "./webManifest";
 import { mediaBaseCoveringApi } from "./workerRules";
@@ -22,7 +22,7 @@ import {
   headerSettingsFromExtra,
   inlineScriptHashes,
   webHeaderRules,
-} from "./webHeaders";
+} from "../buildConfig/webHeaders";
 
 const root = path.resolve(__dirname, "..");
 const dist = path.resolve(root, process.argv[2] ?? "dist");

@@ -12,8 +12,8 @@ import path from "node:path";
 import { chromium } from "@playwright/test";
 
 import { startDemoServer } from "../demo/src/server";
-import { findChromium } from "../e2e/support/findChromium";
-import { buildMismatch } from "./buildSettings";
+import { findChromium } from "./findChromium";
+import { buildMismatch } from "../buildConfig/buildSettings";
 import type { Lang, Scheme, Shot } from "./shots/shot";
 
 const OUT = path.resolve(__dirname, "../docs/screenshots");

@@ -53,7 +53,7 @@ const NETWORK_ONLY_CHUNKS = /^(?:maplibreMap|firebaseSdk)-[0-9a-f]+\.js$/;
  * address rules), and the fonts the first screen draws with. Only the chunks that need the
  * network anyway (the map, the sign-in SDK) are kept once used.
  */
-export function keptAheadOfTime(dist: string): string[] {
+function keptAheadOfTime(dist: string): string[] {
   const page = readFileSync(path.join(dist, "index.html"), "utf8");
   const scripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
     ([, src]) => src!,

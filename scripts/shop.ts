@@ -2,7 +2,7 @@
 //   [--identity-config <google-services.json>] [--map-style <style.json address>] [--eas-project-id <id>]
 //   [--sentry-dsn <dsn>]
 //   [--version <x.y.z>] [--build-number <n>]
-// Writes shops/<domain>/ (see "Building a shop's app" in the README); any failure is one
+// Writes shops/<domain>/ (see docs/shop-building.md); any failure is one
 // line on stderr, and nothing is written.
 import path from "node:path";
 import { parseArgs } from "node:util";

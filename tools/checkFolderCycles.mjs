@@ -1,9 +1,13 @@
 // Fails when folders import each other in a ring (A → B → A, or longer):
 // module cycles are caught by dependency-cruiser, folder rings are not.
+// With --rooms the folders are the top-level ones (demo, scripts, …), tests included: a
+// room's test that needs another room ties the two as much as its code does.
 import { execFileSync } from "node:child_process";
 import path from "node:path";
 
-const roots = process.argv.slice(2);
+const rooms = process.argv.includes("--rooms");
+const roots = process.argv.slice(2).filter((arg) => arg !== "--rooms");
+const folderOf = (file) => (rooms ? file.split("/")[0] : path.dirname(file));
 const json = execFileSync(
   "npx",
   ["depcruise", ...roots, "--config", ".dependency-cruiser.cjs", "--output-type", "json"],
@@ -12,14 +16,14 @@ const json = execFileSync(
 const { modules } = JSON.parse(json);
 
 const inScope = (file) =>
-  roots.some((r) => file.startsWith(`${r}/`)) && !/\.test\.tsx?$/.test(file);
+  roots.some((r) => file.startsWith(`${r}/`)) && (rooms || !/\.test\.tsx?$/.test(file));
 const edges = new Map();
 for (const module of modules) {
   if (!inScope(module.source)) continue;
-  const from = path.dirname(module.source);
+  const from = folderOf(module.source);
   for (const dep of module.dependencies) {
     if (!inScope(dep.resolved)) continue;
-    const to = path.dirname(dep.resolved);
+    const to = folderOf(dep.resolved);
     if (to === from) continue;
     if (!edges.has(from)) edges.set(from, new Map());
     if (!edges.get(from).has(to)) edges.get(from).set(to, `${module.source} → ${dep.resolved}`);

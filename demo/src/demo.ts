@@ -9,7 +9,7 @@ import {
   currentBuildSettings,
   readBuildSettings,
   webBuildDecision,
-} from "../../scripts/buildSettings";
+} from "../../buildConfig/buildSettings";
 import { startAuthEmulator } from "./emulator";
 import { envNumber, serverOptionsFromEnv } from "./env";
 import { startDemoServer } from "./server";

@@ -5,7 +5,7 @@
 // configured emulator: this is not a proxy to anywhere else.
 import { request, type IncomingMessage, type ServerResponse } from "node:http";
 
-export const EMULATOR_PREFIXES = [
+const EMULATOR_PREFIXES = [
   "/emulator",
   "/identitytoolkit.googleapis.com",
   "/securetoken.googleapis.com",
@@ -25,7 +25,7 @@ const DROPPED = new Set(["host", "cookie", "connection", "proxy-authorization", 
  * slash or backslash or a dot segment could make the emulator (or anything after it) read
  * another path than the one checked here.
  */
-export function emulatorTarget(target: string, emulatorUrl: string): URL | string {
+function emulatorTarget(target: string, emulatorUrl: string): URL | string {
   if (!target.startsWith("/") || target.startsWith("//")) return "not a path";
   const [rawPath = ""] = target.split("?");
   if (/%2f|%5c|\\/i.test(rawPath)) return "an encoded separator";

@@ -108,12 +108,7 @@ export function objectBody(ctx: Ctx): Record<string, unknown> {
 }
 
 /** Reads an optional integer query parameter, refusing anything that is not one. */
-export function intParam(
-  query: URLSearchParams,
-  name: string,
-  min: number,
-  max: number,
-): number | null {
+function intParam(query: URLSearchParams, name: string, min: number, max: number): number | null {
   const raw = query.get(name);
   if (raw === null) return null;
   if (!/^\d+$/.test(raw)) throw badRequest(`${name} must be a whole number`);

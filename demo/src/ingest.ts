@@ -4,7 +4,7 @@
 import type { Answer } from "./http";
 
 /** The public key of the demo DSN; an envelope with another is refused. */
-export const INGEST_KEY = "demo";
+const INGEST_KEY = "demo";
 const KEPT = 200;
 
 export type StoredEnvelope = {

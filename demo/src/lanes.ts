@@ -9,12 +9,12 @@ export const LANE_HEADER = "x-demo-lane";
 export const LANE_COOKIE = "demo-lane";
 
 /** More than any test run needs; a bound so that made-up lanes cannot fill the memory. */
-export const MAX_LANES = 64;
+const MAX_LANES = 64;
 
 const LANE_NAME = /^[a-z0-9-]{1,32}$/;
 
 /** The lane a request names (header first, then cookie), or null for the main one. */
-export function laneOf(req: IncomingMessage): string | null {
+function laneOf(req: IncomingMessage): string | null {
   const header = req.headers[LANE_HEADER];
   if (typeof header === "string" && header !== "") return LANE_NAME.test(header) ? header : null;
   const cookies = req.headers.cookie ?? "";

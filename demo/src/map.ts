@@ -100,7 +100,7 @@ const capital = (key: string): Position => {
 const placeName = (names: Record<string, string>) =>
   names.city ?? names.town ?? names.village ?? names.municipality ?? names.district ?? "";
 
-export function mapFeatures(): { type: "FeatureCollection"; features: Feature[] } {
+function mapFeatures(): { type: "FeatureCollection"; features: Feature[] } {
   const features: Feature[] = [
     {
       type: "Feature",
@@ -139,7 +139,7 @@ export function mapFeatures(): { type: "FeatureCollection"; features: Feature[] 
 
 const kind = (k: string) => ["==", ["get", "kind"], k];
 
-export function mapStyle(origin: string) {
+function mapStyle(origin: string) {
   return {
     version: 8,
     name: "Demo Iraq (offline)",

@@ -32,7 +32,7 @@ export function mediaAnswer(
   };
 }
 
-export function drawPicture(
+function drawPicture(
   fileId: string,
   size: number,
   label: string | undefined,

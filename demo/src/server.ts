@@ -28,8 +28,8 @@ import { payAnswer } from "./pay/pages";
 import { ingestAnswer } from "./ingest";
 import { apiRoutes } from "./routes";
 import { createState, type DemoState, type StateOptions } from "./store";
-import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
-import { headersForPath, parseHeadersFile, webHeaderRules } from "../../scripts/webHeaders";
+import { BUILD_SETTINGS_FILE } from "../../buildConfig/buildSettings";
+import { headersForPath, parseHeadersFile, webHeaderRules } from "../../buildConfig/webHeaders";
 import { demoHeaderSettings, IMMUTABLE, isHashed, pickEncoding, WebFiles } from "./web";
 
 export type DemoServerOptions = StateOptions & {

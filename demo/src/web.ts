@@ -7,14 +7,14 @@ import path from "node:path";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
 
-import { inlineScriptHashes, type WebHeaderSettings } from "../../scripts/webHeaders";
+import { inlineScriptHashes, type WebHeaderSettings } from "../../buildConfig/webHeaders";
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 export type Encoding = "br" | "gzip";
 
-export const COMPRESSED_TYPES = new Set([
+const COMPRESSED_TYPES = new Set([
   ".html",
   ".js",
   ".mjs",
@@ -28,7 +28,7 @@ export const COMPRESSED_TYPES = new Set([
   ".otf",
 ]);
 
-export { IMMUTABLE } from "../../scripts/webHeaders";
+export { IMMUTABLE } from "../../buildConfig/webHeaders";
 
 /** Build output whose address changes with its content: it may be cached for good. */
 export function isHashed(urlPath: string): boolean {

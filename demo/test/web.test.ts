@@ -9,7 +9,7 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import zlib from "node:zlib";
 
-import { BUILD_SETTINGS_FILE } from "../../scripts/buildSettings";
+import { BUILD_SETTINGS_FILE } from "../../buildConfig/buildSettings";
 import { WebFiles } from "../src/web";
 import { startShop, type Api } from "./helpers";
 

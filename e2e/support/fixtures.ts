@@ -13,7 +13,7 @@ export const DEMO_URL = `http://127.0.0.1:${port}`;
  * This worker's lane of the demo shop: its own seed, faults and latency, so that workers
  * running side by side never see each other's resets or knobs.
  */
-export const DEMO_LANE = `w${process.env.TEST_PARALLEL_INDEX ?? "0"}`;
+const DEMO_LANE = `w${process.env.TEST_PARALLEL_INDEX ?? "0"}`;
 
 // Every request this process sends to the demo shop (admin knobs, API checks) goes to this
 // worker's lane, also from helpers that call fetch themselves.

@@ -3,7 +3,7 @@ import path from "node:path";
 
 import { startAuthEmulator } from "../../demo/src/emulator";
 import { startDemoServer } from "../../demo/src/server";
-import { buildMismatch } from "../../scripts/buildSettings";
+import { buildMismatch } from "../../buildConfig/buildSettings";
 
 /**
  * Starts the demo shop (serving the web build) and the sign-in emulator on the

@@ -15,7 +15,7 @@ import {
 import { fetchLogo, fetchShopLook } from "./fetchShopLook";
 import { ShopError } from "./shopError";
 import { makeShopIcons } from "./shopIcons";
-import { shopIdentifiers } from "./shopIdentifiers";
+import { shopIdentifiers } from "../../buildConfig/shopIdentifiers";
 
 export type MakeShopOptions = {
   domain: string;

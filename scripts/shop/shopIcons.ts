@@ -57,7 +57,7 @@ const luminance = (hex: string): number => {
 };
 
 /** White or near-black, whichever reads better on the colour. */
-export function inkOn(hex: string): string {
+function inkOn(hex: string): string {
   const l = luminance(hex);
   return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? "#111111" : "#ffffff";
 }
@@ -66,7 +66,7 @@ const escapeMarkup = (s: string): string =>
   s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 /** The first letter of the name, in capitals where the script has them. */
-export function initialOf(name: string): string {
+function initialOf(name: string): string {
   const first = new Intl.Segmenter().segment(name.trim())[Symbol.iterator]().next().value;
   return (first?.segment ?? "?").toLocaleUpperCase();
 }

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack, ThemeProvider, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -11,9 +11,9 @@ import { boot } from "@/core/platform/boot/boot";
 import { offlineShell } from "@/core/platform/offlineShell/offlineShell";
 import { startReports } from "@/core/reports/reports";
 import { DirectionRoot } from "@/ui/theme/DirectionRoot";
-import { navigationThemeFor } from "@/ui/theme/navigationThemes";
+import { navigationThemeOf } from "@/ui/theme/navigationThemes";
 import { PageColors } from "@/ui/theme/PageColors";
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
+import { useSettingPalette } from "@/ui/theme/usePalette";
 
 import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
@@ -74,14 +74,16 @@ export function RootLayoutNav() {
   // After the first screen: a build with a DSN loads the report SDK now, one without never.
   useEffect(() => void startReports(), []);
 
-  const scheme = useAppColorScheme();
+  // Outside the navigators the palette follows the setting; the navigators get it as their theme.
+  const palette = useSettingPalette();
+  const theme = useMemo(() => navigationThemeOf(palette), [palette]);
   return (
     <DirectionRoot>
       <SheetHost>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            <ThemeProvider value={navigationThemeFor(scheme)}>
-              <StatusBar style={scheme === "dark" ? "light" : "dark"} />
+            <ThemeProvider value={theme}>
+              <StatusBar style={palette.dark ? "light" : "dark"} />
               <PageColors />
               <View style={styles.column}>
                 <View style={styles.column}>

@@ -1,54 +1,59 @@
 import type { AppProps, ContactEntry, StoreConfiguration } from "./storeConfiguration";
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumber,
+  readText,
+  type Fields,
+} from "./records/readers";
 
 const TEXT_PROPS = ["primaryColor", "secondaryColor", "storeName", "logo", "currency"] as const;
 const FLAG_PROPS = ["showLatestProducts", "hideMap"] as const;
 
-function cleanAppProps(value: Rec): AppProps {
-  const props: Rec = { ...value };
+function cleanAppProps(value: Fields): AppProps {
   // A logo that is not text would reach the picture view (which throws on it), a name
   // that is not text the header: either one would take every tab down.
-  for (const key of TEXT_PROPS) if (typeof props[key] !== "string") delete props[key];
-  for (const key of FLAG_PROPS) if (typeof props[key] !== "boolean") delete props[key];
-  return props as AppProps;
+  const props: AppProps = {};
+  for (const key of TEXT_PROPS) {
+    const text = readText(value[key]);
+    if (text !== null) props[key] = text;
+  }
+  for (const key of FLAG_PROPS) {
+    const flag = readBoolean(value[key]);
+    if (flag !== null) props[key] = flag;
+  }
+  return props;
 }
 
 function cleanContact(value: unknown): ContactEntry | null {
   if (!isRecord(value)) return null;
-  const entry: Rec = { ...value };
-  for (const key of ["type", "name", "value"])
-    if (typeof entry[key] !== "string") delete entry[key];
-  return entry as ContactEntry;
+  const entry: ContactEntry = {};
+  for (const key of ["type", "name", "value"] as const) {
+    const text = readText(value[key]);
+    if (text !== null) entry[key] = text;
+  }
+  return entry;
 }
 
 /**
  * The store configuration with every field the app reads in the kind the type
  * promises; a field of another kind is left out, so readers use their fallbacks.
  */
-export function cleanStoreConfiguration(body: Rec): StoreConfiguration {
-  const config: StoreConfiguration = { ...body };
-  if (!isRecord(body.preferences)) {
-    delete config.preferences;
-    return config;
-  }
-  const preferences: Rec = { ...body.preferences };
-  if (isRecord(preferences.appProps)) preferences.appProps = cleanAppProps(preferences.appProps);
-  else delete preferences.appProps;
-  if (Array.isArray(preferences.contactInfo)) {
-    preferences.contactInfo = preferences.contactInfo
-      .map(cleanContact)
-      .filter((entry): entry is ContactEntry => entry !== null);
-  } else delete preferences.contactInfo;
-  const minimum = preferences.minimumOrderTotal;
-  if (!(typeof minimum === "number" && Number.isFinite(minimum)) && minimum !== null) {
-    delete preferences.minimumOrderTotal;
-  }
-  config.preferences = preferences as StoreConfiguration["preferences"];
-  return config;
+export function cleanStoreConfiguration(body: Fields): StoreConfiguration {
+  const { preferences: given, ...config } = body;
+  if (!isRecord(given)) return config;
+  const { appProps, contactInfo, minimumOrderTotal, ...preferences } = given;
+  const minimum = minimumOrderTotal === null ? null : readNumber(minimumOrderTotal);
+  return {
+    ...config,
+    preferences: {
+      ...preferences,
+      ...(isRecord(appProps) && { appProps: cleanAppProps(appProps) }),
+      ...(Array.isArray(contactInfo) && { contactInfo: readList(contactInfo, cleanContact) }),
+      ...((minimum !== null || minimumOrderTotal === null) && { minimumOrderTotal: minimum }),
+    },
+  };
 }
 
 /** A configuration body (fresh or kept), or a failure when it is not a record. */

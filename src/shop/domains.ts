@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+import { isRecord, readFilledText, readText } from "./records/readers";
+
 export type DomainEntry = { storeName: string; domain: string };
 
 // The shops this build can switch between. The first two are the demo shop's
@@ -16,11 +18,7 @@ const DEFAULT_DOMAINS: DomainEntry[] = [
 ];
 
 const isEntry = (v: unknown): v is DomainEntry =>
-  typeof v === "object" &&
-  v !== null &&
-  typeof (v as DomainEntry).storeName === "string" &&
-  typeof (v as DomainEntry).domain === "string" &&
-  (v as DomainEntry).domain.trim() !== "";
+  isRecord(v) && readText(v.storeName) !== null && readFilledText(v.domain) !== null;
 
 /** Reads the build's list; anything but a list of entries gives the built-in one. */
 export function readDomains(value: unknown): DomainEntry[] {

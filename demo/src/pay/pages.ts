@@ -7,9 +7,9 @@ import { escapeHtml, type Answer } from "../http";
 import type { DemoState, PaymentStatus, Transaction } from "../store";
 import { cardWidgetScript, cardOutcome } from "./card";
 
-export const ZAINCASH_RETURN_PATH = "/pay/zaincash/return";
+const ZAINCASH_RETURN_PATH = "/pay/zaincash/return";
 /** Where a gateway page says the customer left it without an outcome. */
-export const ABANDON_PATH = "/pay/abandon";
+const ABANDON_PATH = "/pay/abandon";
 
 const html = (body: string, status = 200): Answer => ({
   status,
@@ -142,7 +142,7 @@ const inlineHashes = (body: string, element: "script" | "style") =>
  * A gateway page's own policy: its inline scripts and styles by hash, forms to this server
  * only, and no frame around it but the app's.
  */
-export function payPagePolicy(body: string, origin: string): string {
+function payPagePolicy(body: string, origin: string): string {
   const scripts = inlineHashes(body, "script");
   const styles = inlineHashes(body, "style");
   return [

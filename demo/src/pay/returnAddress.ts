@@ -1,8 +1,8 @@
 // Where a payment's end page may send the customer: back into the app, never elsewhere.
-import { shopIdentifiers } from "../../../scripts/shop/shopIdentifiers";
+import { shopIdentifiers } from "../../../buildConfig/shopIdentifiers";
 
 /** The app's own link scheme without a shop profile, as the real gateways are given it. */
-export const APP_RETURN = "myapp://";
+const APP_RETURN = "myapp://";
 
 /** The schemes a shop's apps return to: the default build's and its own branded build's. */
 export function appSchemes(domain: string): string[] {

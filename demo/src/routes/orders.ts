@@ -21,7 +21,7 @@ import { checkStock, resolveItem } from "./cart";
 
 type PromoAnswer = { isValid: boolean; discount: number; fixed: number; percentage: number };
 
-export function checkPromo(shop: ShopState, code: string, total: number): PromoAnswer {
+function checkPromo(shop: ShopState, code: string, total: number): PromoAnswer {
   const promo = shop.promoCodes.find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
   const none = { isValid: false, discount: 0, fixed: 0, percentage: 0 };
   if (!promo || !promo.active || (promo.minTotal !== undefined && total < promo.minTotal))

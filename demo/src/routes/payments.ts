@@ -8,7 +8,7 @@ import { ownOrder } from "./orders";
 const STATUS_TEXT = { pending: "Pending", success: "Success", failed: "Failed" } as const;
 
 export const CARD_FORM_CLASS = "paymentWidgets";
-export const CARD_BRANDS = "VISA MASTER MADA";
+const CARD_BRANDS = "VISA MASTER MADA";
 
 export const paymentRoutes = [
   route("GET", "/e-payment/customer/gateways", (ctx) =>

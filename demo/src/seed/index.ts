@@ -6,16 +6,16 @@ import { SHOP_SEEDS, type ShopSeed } from "./shops";
 
 export const SHOP_DOMAINS = SHOP_SEEDS.map((s) => s.domain);
 export { SHOP_SEEDS };
-export const DEFAULT_PRODUCT_COUNT = 60;
-export const DEMO_CUSTOMER_EMAIL = "customer@demo.test";
+const DEFAULT_PRODUCT_COUNT = 60;
+const DEMO_CUSTOMER_EMAIL = "customer@demo.test";
 /** A second seeded customer, whose orders are the bad input the order screens must survive. */
-export const ODD_ORDERS_EMAIL = "odd-orders@demo.test";
+const ODD_ORDERS_EMAIL = "odd-orders@demo.test";
 /** Any identity with one of these e-mails is that seeded customer. */
 export const SEEDED_EMAILS = [DEMO_CUSTOMER_EMAIL, ODD_ORDERS_EMAIL];
 /** The app's placeholder picture (a build setting of the app, the same UUID here). */
-export const PLACEHOLDER_FILE_ID = "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f";
+const PLACEHOLDER_FILE_ID = "9b2f6c1e-4d3a-4c8b-9e7f-0a1b2c3d4e5f";
 
-export const STATUS_TEXTS = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"];
+const STATUS_TEXTS = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"];
 
 export function buildShop(domain: string, productCount = DEFAULT_PRODUCT_COUNT): ShopState {
   const seed = SHOP_SEEDS.find((s) => s.domain === domain);

@@ -1,4 +1,5 @@
 import { checkAddress } from "@/core/links/openAddress";
+import { isRecord } from "@/shop/records/readers";
 import type { ContactEntry } from "@/shop/storeConfiguration";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
 
@@ -44,7 +45,7 @@ function channelAddress(type: FooterChannel, value: string): string | null {
  */
 export function footerChannels(contactInfo: unknown): { links: ChannelLink[]; phones: PhoneRow[] } {
   const entries: ContactEntry[] = Array.isArray(contactInfo)
-    ? contactInfo.filter((e): e is ContactEntry => typeof e === "object" && e !== null)
+    ? contactInfo.filter((e): e is ContactEntry => isRecord(e))
     : [];
   const links: ChannelLink[] = [];
   const phones: PhoneRow[] = [];

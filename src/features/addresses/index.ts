@@ -1,25 +1,15 @@
 // The addresses feature's public surface.
 
-// Records and the governorate table.
+// Records and governorate names.
 export { readAddress, type CustomerAddress } from "./records/CustomerAddress";
-export {
-  cities,
-  citiesFor,
-  governorateLabel,
-  governorateName,
-  type Governorate,
-} from "./records/cities";
-export { matchGovernorate } from "./records/matchGovernorate";
+export { governorateLabel } from "./records/cities";
 /** The last address entered on this device ("addresses-store"); `addAddress` replaces it. */
 export { useAddressStore } from "./records/useAddressStore";
 
 // Requests, their cache keys and the list hook.
 export {
   addressKeys,
-  deleteAddress,
   editAddress,
-  getAddress,
-  getAddresses,
   getAddressesAnswer,
   submitAddress,
 } from "./queries/addressRequests";
@@ -30,10 +20,6 @@ export { useAddresses } from "./queries/useAddresses";
 // The form: `onSubmit` is the checkout's step callback (values, address id), run 500 ms
 // after a valid submit in place of the form's own storing.
 export { AddressForm, type AddressFormProps } from "./form/AddressForm";
-export type { AddressStepCallback } from "./form/submitAddressForm";
 
-// Lists: `MyAddressesList` (cards under the profile button), `AddressCard`, `Address` (one row).
+/** Address cards under the profile button, with pull-to-refresh. */
 export { MyAddressesList } from "./list/MyAddressesList";
-export { AddressCard } from "./list/AddressCard";
-export { Address } from "./list/Address";
-export { AddAddressButton } from "./list/AddAddressButton";

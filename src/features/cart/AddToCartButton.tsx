@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 import { logError } from "@/core/log/log";

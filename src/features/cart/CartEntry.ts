@@ -1,5 +1,5 @@
 import { logError } from "@/core/log/log";
-import { readAmount } from "@/shop/records/readAmount";
+import { isRecord, readAmount, readIdText, textOf } from "@/shop/records/readers";
 
 /** One cart line; the same shape on the device and in the server cart. */
 export type CartEntry = {
@@ -52,21 +52,11 @@ const FIELD_CHECKS: Record<keyof CartEntry, (v: unknown) => boolean> = {
 
 /** True when a value has every field of a cart line, each of the right kind. */
 export function isCartEntry(value: unknown): value is CartEntry {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
   return (Object.keys(FIELD_CHECKS) as (keyof CartEntry)[]).every((key) =>
-    FIELD_CHECKS[key](record[key]),
+    FIELD_CHECKS[key](value[key]),
   );
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-/** Ids arrive as text or as numbers; both name the same record. */
-const idText = (v: unknown): string | null => {
-  if (typeof v === "string") return v;
-  return isNumber(v) ? String(v) : null;
-};
 
 /** A price that is no amount (a damaged value) shows as 0 until the cart check. */
 const priceOf = (v: unknown): number => readAmount(v) ?? 0;
@@ -81,7 +71,7 @@ const SAFE_PICTURE = /^https?:\/\//i;
  */
 export function readCartEntry(value: unknown): CartEntry | null {
   if (!isRecord(value)) return null;
-  const productId = idText(value.productId);
+  const productId = readIdText(value.productId);
   // A line sent without a quantity still counts one unit; a wrong quantity cannot be ordered.
   const rawQuantity =
     value.quantity === undefined || value.quantity === null
@@ -90,7 +80,7 @@ export function readCartEntry(value: unknown): CartEntry | null {
         ? Number(value.quantity)
         : value.quantity;
   if (!productId || !isNumber(rawQuantity) || rawQuantity < 1) return null;
-  const combinationId = idText(value.combinationId) || null;
+  const combinationId = readIdText(value.combinationId) || null;
   const limit =
     isNumber(value.maxOrderQuantity) && value.maxOrderQuantity >= 0
       ? Math.floor(value.maxOrderQuantity)
@@ -103,11 +93,11 @@ export function readCartEntry(value: unknown): CartEntry | null {
     quantity = Math.min(quantity, limit);
   }
   const entry: CartEntry = {
-    id: idText(value.id) || combinationId || productId,
+    id: readIdText(value.id) || combinationId || productId,
     productId,
     combinationId,
-    name: typeof value.name === "string" ? value.name : "",
-    slug: typeof value.slug === "string" ? value.slug : "",
+    name: textOf(value.name),
+    slug: textOf(value.slug),
     quantity,
     maxOrderQuantity: limit,
     // No price sent: unknown, so the line shows none and adds nothing to the total.
@@ -117,7 +107,7 @@ export function readCartEntry(value: unknown): CartEntry | null {
         : priceOf(value.singlePrice),
     totalPrice: priceOf(value.totalPrice),
     isAvailable: typeof value.isAvailable === "boolean" ? value.isAvailable : true,
-    orderId: idText(value.orderId) ?? "",
+    orderId: readIdText(value.orderId) ?? "",
   };
   if (typeof value.thumbnail === "string" && SAFE_PICTURE.test(value.thumbnail)) {
     entry.thumbnail = value.thumbnail;

@@ -1,4 +1,4 @@
-import { roundShopMoney } from "@/shop/records/roundMoney";
+import { roundShopMoney } from "@/shop/roundShopMoney";
 
 import type { CartEntry } from "./CartEntry";
 

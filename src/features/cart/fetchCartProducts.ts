@@ -9,5 +9,5 @@ import { expectList } from "@/shop/catalogue/failures";
 export async function fetchCartProducts(productIds: readonly string[]): Promise<unknown[]> {
   const query = productIds.map((id) => `Ids=${encodeURIComponent(id)}`).join("&");
   const { data } = await apiClient.get<unknown>(`/products/shop?${query}`);
-  return expectList<unknown>(data);
+  return expectList(data);
 }

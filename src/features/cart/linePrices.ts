@@ -1,6 +1,6 @@
 import { unitPriceOf } from "@/shop/catalogue/salePrice";
 import type { Combination, Product } from "@/shop/catalogue/types";
-import { readAmount } from "@/shop/records/readAmount";
+import { isRecord, readAmount } from "@/shop/records/readers";
 
 import type { CartEntry } from "./CartEntry";
 
@@ -28,11 +28,8 @@ export function combinationOf(
 /** The product of this line among an answer's products (found by slug). */
 export function productOf(entry: CartEntry, products: readonly unknown[]): Product | undefined {
   return products.find(
-    (p): p is Product =>
-      typeof p === "object" &&
-      p !== null &&
-      (p as Product).slug === entry.slug &&
-      entry.slug !== "",
+    // Read as sent: the cart check must see a damaged price as damaged, not as absent.
+    (p): p is Product => isRecord(p) && p.slug === entry.slug && entry.slug !== "",
   );
 }
 

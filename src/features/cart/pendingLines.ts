@@ -1,4 +1,5 @@
 import { logError } from "@/core/log/log";
+import { isRecord } from "@/shop/records/readers";
 
 import { lineKey, readCartEntry, type CartEntry } from "./CartEntry";
 
@@ -20,9 +21,6 @@ const MAX_WAITING_LINES = 30;
 
 /** Most units one waiting line may ask for when its product names no limit. */
 const MAX_WAITING_QUANTITY = 10_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A stored quantity that is a whole number within the line's limit (0: sold out, kept for the check). */
 function withinBounds(quantity: unknown, limit: number | null): boolean {

@@ -1,4 +1,4 @@
-import { readAmount } from "@/shop/records/readAmount";
+import { isRecord, readAmount } from "@/shop/records/readers";
 
 import { readCartEntries, type CartEntry } from "./CartEntry";
 
@@ -8,9 +8,6 @@ export type ServerCartRead = {
   /** Lines the server holds that the screen cannot show. */
   unreadable: number;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 const absentOr = (v: unknown, check: (v: unknown) => boolean) =>
   v === undefined || v === null || check(v);

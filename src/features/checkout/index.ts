@@ -1,7 +1,6 @@
 // The checkout feature's public surface.
 export type {
   AppliedPromo,
-  DroppedPromo,
   CheckoutResult,
   PaymentGateway,
   PaymentMethodId,

@@ -7,7 +7,7 @@ import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 
 import { useFavoriteToggle } from "./queries/useFavoriteToggle";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";

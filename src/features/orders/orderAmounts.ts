@@ -1,4 +1,4 @@
-import { roundShopMoney } from "@/shop/records/roundMoney";
+import { roundShopMoney } from "@/shop/roundShopMoney";
 
 /** The amount lines of an order's details; `discount` 0 means no discount line. */
 export type OrderAmounts = { total: number; shipping: number; discount: number; final: number };

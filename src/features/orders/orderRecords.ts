@@ -1,5 +1,5 @@
 import { rememberPrivate } from "@/core/reports/privateValues";
-import { readOptionalAmount } from "@/shop/records/readAmount";
+import { isRecord, readFilledText, readIdText, readOptionalAmount } from "@/shop/records/readers";
 
 /** The delivery address fields an order shows; each may be missing. */
 export type OrderAddress = {
@@ -38,14 +38,6 @@ export type Order = {
   items: OrderItem[];
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Fields =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-const text = (v: unknown): string | undefined =>
-  typeof v === "string" && v.trim() !== "" ? v : undefined;
-
 /** Unreadable: an amount (or count) present in the answer that cannot be true. */
 class UnreadableAmount extends Error {}
 
@@ -63,17 +55,13 @@ const count = (v: unknown): number => {
   return read;
 };
 
-/** Ids and order numbers come as numbers or texts. */
-const idText = (v: unknown): string | undefined =>
-  typeof v === "number" && Number.isFinite(v) ? String(v) : text(v);
-
 function readAddress(customer: unknown): OrderAddress {
   const address = isRecord(customer) ? customer.address : undefined;
   if (!isRecord(address)) return {};
   const picked: OrderAddress = {};
   for (const field of ["phoneNumber", "line1", "city", "state"] as const) {
-    const value = text(address[field]) ?? idText(address[field]);
-    if (value !== undefined) picked[field] = value;
+    const value = readIdText(address[field]);
+    if (value !== null) picked[field] = value;
   }
   // The customer's own: reports must not carry any of it.
   rememberPrivate(picked.phoneNumber, picked.line1, picked.city);
@@ -84,15 +72,15 @@ function readItems(items: unknown): OrderItem[] {
   if (!Array.isArray(items)) return [];
   return items.flatMap((item, index): OrderItem[] => {
     if (!isRecord(item)) return [];
-    const thumbnail = text(item.thumbnail);
-    const productId = idText(item.productId);
+    const thumbnail = readFilledText(item.thumbnail);
+    const productId = readIdText(item.productId);
     return [
       {
         // A missing id still needs a distinct list key.
-        id: idText(item.id) ?? `item-${index}`,
+        id: readIdText(item.id) ?? `item-${index}`,
         ...(productId ? { productId } : {}),
-        combinationId: idText(item.combinationId) ?? null,
-        name: text(item.name) ?? "",
+        combinationId: readIdText(item.combinationId),
+        name: readFilledText(item.name) ?? "",
         ...(thumbnail ? { thumbnail } : {}),
         singlePrice: amount(item.singlePrice),
         quantity: count(item.quantity),
@@ -117,19 +105,19 @@ export function readOrder(value: unknown): Order | null {
 
 function readOrderFields(value: unknown): Order | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
-  if (id === undefined) return null;
+  const id = readIdText(value.id);
+  if (id === null) return null;
   const shipping = value.shippingDetail;
   return {
     id,
-    orderNumber: idText(value.orderNumber) ?? "",
+    orderNumber: readIdText(value.orderNumber) ?? "",
     status: value.status,
-    statusText: text(value.statusText) ?? null,
-    date: text(value.date) ?? null,
+    statusText: readFilledText(value.statusText),
+    date: readFilledText(value.date),
     total: amount(value.total),
     shippingCost: amount(isRecord(shipping) ? shipping.cost : undefined),
     discount: amount(value.discount),
-    online: value.paymentType === "Online" || (text(value.ePaymentType) ?? "") !== "",
+    online: value.paymentType === "Online" || readFilledText(value.ePaymentType) !== null,
     address: readAddress(value.customer),
     items: readItems(value.items),
   };

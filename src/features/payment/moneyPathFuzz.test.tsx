@@ -31,7 +31,7 @@ import { finalPrice, totalDiscount } from "@/features/checkout/rules/money";
 import { Shipping } from "@/features/checkout/screens/ShippingScreen";
 import { OrderDetails } from "@/features/orders/screens/OrderDetails";
 import { RelatedProducts } from "@/features/product/components/RelatedProducts";
-import { MAX_AMOUNT } from "@/shop/records/readAmount";
+import { MAX_AMOUNT } from "@/shop/records/readers";
 import { cartLine } from "@/testing/fakeServerCart";
 import {
   CountCrashes,

@@ -10,8 +10,9 @@ import { StyledText } from "@/ui/theme/StyledText";
 
 import { handleChangeTheme } from "./handleChangeTheme";
 import { SettingOption } from "./SettingOption";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
-const OPTIONS: { value: AppearanceSetting; label: string }[] = [
+const OPTIONS: { value: AppearanceSetting; label: TranslationKey }[] = [
   { value: "dark", label: "appearanceSheet.dark" },
   { value: "light", label: "appearanceSheet.light" },
   { value: "system", label: "appearanceSheet.system" },

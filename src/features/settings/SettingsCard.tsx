@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -38,21 +37,21 @@ function SettingsRow({ label, icon, onPress }: SettingsRowProps) {
 /** The account screen's settings: a row for each sheet; the appearance row also toggles. */
 export function SettingsCard() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const dark = useAppColorScheme() === "dark";
   const languageSheet = useRef<SheetModalHandle>(null);
   const appearanceSheet = useRef<SheetModalHandle>(null);
   const openLanguage = () => languageSheet.current?.present();
   const openAppearance = () => appearanceSheet.current?.present();
   return (
-    <View style={[styles.card, { backgroundColor: colors.card }]}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <View style={styles.row}>
         <SettingsRow label={t("language")} icon="language" onPress={openLanguage} />
         <StyledText style={styles.value}>
           {t("lang") === "en" ? t("english") : t("arabic")}
         </StyledText>
       </View>
-      <View style={[styles.divider, { backgroundColor: colors.border }]} />
+      <View style={[styles.divider, { backgroundColor: palette.border }]} />
       <View style={styles.row}>
         <SettingsRow label={t("apperance")} icon="contrast" onPress={openAppearance} />
         <Switch

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { logError } from "@/core/log/log";
 import { domains } from "@/shop/domains";

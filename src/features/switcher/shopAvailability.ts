@@ -3,6 +3,7 @@ import { useQueries } from "@tanstack/react-query";
 import { plainHttp } from "@/core/backend/createHttpClient";
 import { BASE_URL } from "@/core/backend/refreshAuthToken";
 import { config } from "@/core/config/config";
+import { isRecord } from "@/shop/records/readers";
 
 export type ShopAvailability = "checking" | "available" | "unavailable";
 
@@ -20,7 +21,7 @@ async function fetchShopAvailable(domain: string): Promise<boolean> {
       headers: { "X-Domain": domain },
       timeout: config.requestTimeoutMs,
     });
-    return typeof data === "object" && data !== null && !Array.isArray(data);
+    return isRecord(data);
   } catch {
     return false;
   }

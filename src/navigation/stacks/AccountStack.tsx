@@ -2,11 +2,12 @@ import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
 /** The account tab's stack; every screen in it has the app's own back header. */
 export function AccountStack() {
   const { t } = useTranslation();
-  const titled = (title: string) => ({
+  const titled = (title: TranslationKey) => ({
     header: () => <BackHeaderBar title={t(title)} />,
   });
   return (

@@ -7,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
 import { usePalette } from "@/ui/theme/usePalette";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
 /** The top-tab navigator of the checkout. */
 const MaterialTopTabs = TopTabs;
@@ -20,7 +21,7 @@ const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
   payment: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
 };
 
-const TABS: { name: CheckoutTab; label: string }[] = [
+const TABS: { name: CheckoutTab; label: TranslationKey }[] = [
   { name: "index", label: "address" },
   { name: "shipping", label: "shippingMethod" },
   { name: "conclusion", label: "conclusion" },

@@ -13,6 +13,7 @@ import {
   readSections,
 } from "@/shop/catalogue/readAnswers";
 import { readStoreConfiguration } from "@/shop/cleanStoreConfiguration";
+import { isRecord } from "@/shop/records/readers";
 
 /**
  * What the device keeps of the query cache between visits, and when a kept copy may be
@@ -79,9 +80,6 @@ export type CacheVerdict =
   | { kind: "none" }
   | { kind: "restore"; client: PersistedClient; left: LeftOut[] }
   | { kind: "drop"; reason: DropReason };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readClientState(value: unknown): DehydratedState | null {
   if (!isRecord(value) || !Array.isArray(value.queries)) return null;

@@ -1,15 +1,17 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
 import { ThemeProvider } from "expo-router";
+import type { ReactNode } from "react";
 import { StyleSheet, processColor } from "react-native";
 
 import type { CartEntry } from "@/features/cart";
 import { useCartStore } from "@/features/cart";
 import "@/core/i18n/i18n";
-import { AppLightTheme } from "@/ui/theme/navigationThemes";
+import { AppDarkTheme, AppLightTheme } from "@/ui/theme/navigationThemes";
 import { contrastRatio } from "@/ui/theme/readableColor";
 
 import { useAppStore } from "@/shop/useAppStore";
 
+import { useBagColors } from "./bagDrawing";
 import { TabBarItem } from "./TabBarItem";
 import { tabList } from "./tabList";
 
@@ -90,7 +92,7 @@ describe("tab button animation", () => {
     act(() => {
       useCartStore.getState().addToCart(entry);
     });
-    expect(ground("cart")).toEqual(colors(PRIMARY, CARD));
+    expect(ground("cart")).toEqual(colors(PRIMARY, PRIMARY));
 
     advance(250);
     const halfway = Number.parseFloat(String(state("cart").rotate));
@@ -193,5 +195,31 @@ describe("tab button animation", () => {
     expect(color).toMatch(/^#[0-9a-f]{6}$/);
     expect(color).not.toBe("#2f95dc");
     expect(contrastRatio(color, AppLightTheme.colors.card)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe("the cart tab's bag", () => {
+  // Dark green is the shop colour the walk found the bag lost on.
+  it.each(
+    (["light", "dark"] as const).flatMap((scheme) =>
+      ["#1F6F5C", "#F5C518", "#FFFFFF"].flatMap((primary) =>
+        [true, false].map((focused) => [scheme, primary, focused] as const),
+      ),
+    ),
+  )("in %s, on a full %s disc (focused %p), reads at 3:1", (scheme, primary, focused) => {
+    useAppStore.setState({
+      storeConfiguration: { preferences: { appProps: { primaryColor: primary } } },
+    });
+    useCartStore.setState({ cart: [entry] });
+    const { result } = renderHook(() => useBagColors(focused), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ThemeProvider value={scheme === "dark" ? AppDarkTheme : AppLightTheme}>
+          {children}
+        </ThemeProvider>
+      ),
+    });
+    for (const stroke of [result.current.outline, result.current.handle]) {
+      expect(contrastRatio(stroke, primary)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

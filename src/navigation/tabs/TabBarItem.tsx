@@ -95,8 +95,9 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
   }, [lift, scale, opacity, rotation, pulse]);
 
   const radius = isCart ? 30 : 0;
+  // A full cart's disc is the shop's colour throughout: the bag on it must read everywhere.
   const gradient: [ColorValue, ColorValue] = full
-    ? [primary, palette.surface]
+    ? [primary, primary]
     : isCart
       ? [palette.surface, palette.surface]
       : [palette.fixed.transparent, palette.fixed.transparent];

@@ -2,7 +2,7 @@ import { Path, Svg } from "@/ui/drawing/svg";
 
 import { BAG_BODY, BAG_HANDLE, useBagColors } from "./bagDrawing";
 
-/** The cart tab's bag: outlined in the card colour on the full cart's disc. */
+/** The cart tab's bag, readable on the bar and on the full cart's disc. */
 export function TabCart({ focused }: { focused: boolean }) {
   const { outline, handle } = useBagColors(focused);
   return (

@@ -1,4 +1,4 @@
-import { Tabs, useTheme } from "expo-router";
+import { Tabs } from "expo-router";
 import type { BottomTabBarButtonProps } from "expo-router/tabs";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,6 +8,7 @@ import { pullServerCartAtStart } from "@/features/cart";
 
 import { TabBarItem } from "./TabBarItem";
 import { type TabEntry, tabList } from "./tabList";
+import { usePalette } from "@/ui/theme/usePalette";
 
 function TabButton({ tab, props }: { tab: TabEntry; props: BottomTabBarButtonProps }) {
   const { t } = useTranslation();
@@ -30,7 +31,7 @@ function TabButton({ tab, props }: { tab: TabEntry; props: BottomTabBarButtonPro
 /** The five tabs; back returns to the tab visited before. */
 export function TabLayout() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
 
   useEffect(() => {
     void pullServerCartAtStart();
@@ -44,7 +45,7 @@ export function TabLayout() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: [styles.bar, { backgroundColor: colors.card }],
+        tabBarStyle: [styles.bar, { backgroundColor: palette.surface }],
       }}
     >
       {tabList.map((tab) => (

@@ -10,49 +10,31 @@ import type {
   VariantOption,
   VariantSet,
 } from "./types";
+import {
+  isRecord,
+  readBoolean,
+  readId as idOf,
+  readList,
+  readNumber,
+  readText,
+} from "@/shop/records/readers";
 
 // Catalogue answers are checked here, once, so that screens can trust the types:
 // an element that is not a record or has no id is dropped, a text that is not text
 // becomes null (readers show "" or the placeholder), a number that is not a finite
 // number and a flag that is not a boolean are left out. Absent fields stay absent.
 
-type Rec = Record<string, unknown>;
+/** Absent stays absent; anything else is text or null. */
+const optionalText = (value: unknown): string | null | undefined =>
+  value === undefined ? undefined : readText(value);
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+/** Null stays null; anything else is a finite number or left out. */
+const numberOf = (value: unknown): number | null | undefined =>
+  value === null ? null : (readNumber(value) ?? undefined);
 
-/** A usable id: non-empty text or a finite number. */
-const idOf = (value: unknown): Id | null =>
-  (typeof value === "string" && value !== "") ||
-  (typeof value === "number" && Number.isFinite(value))
-    ? value
-    : null;
-
-const textOf = (value: unknown): string | null | undefined => {
-  if (value === undefined) return undefined;
-  return typeof value === "string" ? value : null;
-};
-
-const numberOf = (value: unknown): number | null | undefined => {
-  if (value === null) return null;
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-};
-
-const booleanOf = (value: unknown): boolean | null | undefined => {
-  if (value === null) return null;
-  return typeof value === "boolean" ? value : undefined;
-};
-
-/** The elements that clean into a record; anything else in the list is dropped. */
-export function cleanList<T>(value: unknown, clean: (element: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const element of value) {
-    const record = clean(element);
-    if (record !== null) out.push(record);
-  }
-  return out;
-}
+/** Null stays null; anything else is a flag or left out. */
+const booleanOf = (value: unknown): boolean | null | undefined =>
+  value === null ? null : (readBoolean(value) ?? undefined);
 
 /** Null and absent stay as they are; a list is cleaned; anything else is left out. */
 function optionalList<T>(
@@ -61,7 +43,7 @@ function optionalList<T>(
 ): T[] | null | undefined {
   if (value === null) return null;
   if (value === undefined) return undefined;
-  return Array.isArray(value) ? cleanList(value, clean) : undefined;
+  return Array.isArray(value) ? readList(value, clean) : undefined;
 }
 
 /** Drops the keys whose cleaned value is undefined, so "absent" stays absent. */
@@ -75,9 +57,9 @@ function defined<T extends object>(record: T): T {
 function cleanImage(value: unknown): ImageRecord | null {
   if (!isRecord(value)) return null;
   return defined({
-    small: textOf(value.small),
-    medium: textOf(value.medium),
-    large: textOf(value.large),
+    small: optionalText(value.small),
+    medium: optionalText(value.medium),
+    large: optionalText(value.large),
   });
 }
 
@@ -100,14 +82,19 @@ function cleanCombination(value: unknown): Combination | null {
     isAvailable: booleanOf(value.isAvailable),
     images: optionalList(value.images, cleanImage),
     imageIds: optionalList(value.imageIds, textElement),
-  } as Combination);
+  });
 }
 
 function cleanOption(value: unknown): VariantOption | null {
   if (!isRecord(value)) return null;
   const id = idOf(value.id);
   if (id === null) return null;
-  return defined({ ...value, id, label: textOf(value.label), value: textOf(value.value) });
+  return defined({
+    ...value,
+    id,
+    label: optionalText(value.label),
+    value: optionalText(value.value),
+  });
 }
 
 function cleanVariantSet(value: unknown): VariantSet | null {
@@ -117,8 +104,8 @@ function cleanVariantSet(value: unknown): VariantSet | null {
   return defined({
     ...value,
     id,
-    name: textOf(value.name),
-    type: textOf(value.type),
+    name: optionalText(value.name),
+    type: optionalText(value.type),
     options: optionalList(value.options, cleanOption),
   });
 }
@@ -127,7 +114,12 @@ export function cleanBrand(value: unknown): Brand | null {
   if (!isRecord(value)) return null;
   const id = idOf(value.id);
   if (id === null) return null;
-  return defined({ ...value, id, title: textOf(value.title), logoId: textOf(value.logoId) });
+  return defined({
+    ...value,
+    id,
+    title: optionalText(value.title),
+    logoId: optionalText(value.logoId),
+  });
 }
 
 export function cleanProduct(value: unknown): Product | null {
@@ -137,9 +129,9 @@ export function cleanProduct(value: unknown): Product | null {
   return defined({
     ...value,
     id,
-    slug: textOf(value.slug),
-    name: textOf(value.name),
-    description: textOf(value.description),
+    slug: optionalText(value.slug),
+    name: optionalText(value.name),
+    description: optionalText(value.description),
     price: numberOf(value.price),
     discountedPrice: numberOf(value.discountedPrice),
     percentDiscount: numberOf(value.percentDiscount),
@@ -157,7 +149,7 @@ export function cleanProduct(value: unknown): Product | null {
     highestCombinationPrice: undefined,
     highestCombinationDiscount: undefined,
     highestCombinationQuantity: undefined,
-  } as Product);
+  });
 }
 
 export function cleanCategory(value: unknown): Category | null {
@@ -167,8 +159,8 @@ export function cleanCategory(value: unknown): Category | null {
   return defined({
     ...value,
     id,
-    slug: textOf(value.slug),
-    name: textOf(value.name),
+    slug: optionalText(value.slug),
+    name: optionalText(value.name),
     images: optionalList(value.images, cleanImage),
     subCats: optionalList(value.subCats, cleanCategory),
   });
@@ -181,8 +173,8 @@ export function cleanSlide(value: unknown): Slide | null {
   return defined({
     ...value,
     id,
-    imageUrl: textOf(value.imageUrl),
-    actionUrl: textOf(value.actionUrl),
+    imageUrl: optionalText(value.imageUrl),
+    actionUrl: optionalText(value.actionUrl),
   });
 }
 
@@ -193,7 +185,7 @@ export function cleanSection(value: unknown): HomeSection | null {
   return defined({
     ...value,
     id,
-    title: textOf(value.title),
+    title: optionalText(value.title),
     products: optionalList(value.products, cleanProduct),
   });
 }

@@ -1,4 +1,4 @@
-import { cleanList } from "./cleanRecords";
+import { isRecord, readList, type Fields } from "@/shop/records/readers";
 
 /** Fixed failure messages of the catalogue requests; the underlying error is dropped. */
 export const SOMETHING_WENT_WRONG = "something went wrong";
@@ -13,29 +13,29 @@ export async function withFixedFailure<T>(message: string, run: () => Promise<T>
   }
 }
 
-const recordOrNull = (element: unknown): unknown =>
-  typeof element === "object" && element !== null && !Array.isArray(element) ? element : null;
+const recordOrNull = (element: unknown): Fields | null => (isRecord(element) ? element : null);
 
 /**
  * A list body, or a failure: screens map over these lists. Each element goes through
  * `clean`, which returns null for an element to drop; without one, only elements that
  * are records are kept.
  */
-export function expectList<T>(
+export function expectList(body: unknown): Fields[];
+export function expectList<T>(body: unknown, clean: (element: unknown) => T | null): T[];
+export function expectList(
   body: unknown,
-  clean: (element: unknown) => T | null = recordOrNull as (element: unknown) => T | null,
-): T[] {
+  clean: (element: unknown) => unknown = recordOrNull,
+): unknown[] {
   if (!Array.isArray(body)) throw new TypeError("List expected");
-  return cleanList(body, clean);
+  return readList(body, clean);
 }
 
 /** A record body, or a failure; `clean` may still refuse it (null). */
-export function expectRecord<T>(body: unknown, clean?: (value: unknown) => T | null): T {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    throw new TypeError("Record expected");
-  }
-  if (!clean) return body as T;
-  const record = clean(body);
+export function expectRecord(body: unknown): Fields;
+export function expectRecord<T>(body: unknown, clean: (value: unknown) => T | null): T;
+export function expectRecord(body: unknown, clean?: (value: unknown) => unknown): unknown {
+  if (!isRecord(body)) throw new TypeError("Record expected");
+  const record = clean ? clean(body) : body;
   if (record === null) throw new TypeError("Record expected");
   return record;
 }

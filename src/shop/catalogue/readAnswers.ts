@@ -1,14 +1,8 @@
-import {
-  cleanBrand,
-  cleanCategory,
-  cleanList,
-  cleanProduct,
-  cleanSection,
-  cleanSlide,
-} from "./cleanRecords";
+import { cleanBrand, cleanCategory, cleanProduct, cleanSection, cleanSlide } from "./cleanRecords";
 import { expectList, expectRecord } from "./failures";
 import { formatProducts } from "./formatProducts";
 import type { Brand, Category, HomeData, HomeSection, Product } from "./types";
+import { readList } from "@/shop/records/readers";
 
 // The readers of the catalogue's answers: a fresh answer and a copy kept from an
 // earlier visit go through the same one, so what a screen draws has been read the
@@ -16,15 +10,15 @@ import type { Brand, Category, HomeData, HomeSection, Product } from "./types";
 
 /** The home: its product lists cleaned and formatted; a list missing from the body is a failure. */
 export function readHome(body: unknown): HomeData {
-  const home = expectRecord<Record<string, unknown>>(body);
+  const home = expectRecord(body);
   return {
     ...home,
-    slides: Array.isArray(home.slides) ? cleanList(home.slides, cleanSlide) : null,
+    slides: Array.isArray(home.slides) ? readList(home.slides, cleanSlide) : null,
     bestSellers: formatProducts(expectList(home.bestSellers, cleanProduct)),
     featuredItems: formatProducts(expectList(home.featuredItems, cleanProduct)),
     ...(home.homeCategories
       ? {
-          homeCategories: expectList<Record<string, unknown>>(home.homeCategories).map((c) => ({
+          homeCategories: expectList(home.homeCategories).map((c) => ({
             ...c,
             items: formatProducts(expectList(c.items, cleanProduct)),
           })),
@@ -56,13 +50,18 @@ export function readPages<T>(
   data: unknown,
   readPage: (page: unknown) => T[],
 ): { pages: T[][]; pageParams: number[] } {
-  const { pages, pageParams } = expectRecord<{ pages?: unknown; pageParams?: unknown }>(data);
+  const { pages, pageParams } = expectRecord(data);
   if (!Array.isArray(pages) || !Array.isArray(pageParams) || pages.length !== pageParams.length) {
     throw new TypeError("Pages expected");
   }
   if (pages.length === 0) throw new TypeError("Pages expected");
-  if (!pageParams.every((param) => Number.isInteger(param) && (param as number) >= 0)) {
+  if (
+    !pageParams.every(
+      (param): param is number =>
+        typeof param === "number" && Number.isInteger(param) && param >= 0,
+    )
+  ) {
     throw new TypeError("Page offsets expected");
   }
-  return { pages: pages.map(readPage), pageParams: pageParams as number[] };
+  return { pages: pages.map(readPage), pageParams };
 }

@@ -1,5 +1,4 @@
-import { useAppStore } from "../useAppStore";
-import { roundMoney, roundShopMoney } from "./roundMoney";
+import { roundMoney } from "./roundMoney";
 
 describe("roundMoney", () => {
   it.each([
@@ -19,17 +18,5 @@ describe("roundMoney", () => {
     [-0.001, "USD", 0],
   ])("%p %s → %p", (amount, currency, rounded) => {
     expect(roundMoney(amount, currency)).toBe(rounded);
-  });
-
-  it("rounds in the configured shop's currency", () => {
-    useAppStore.setState({
-      storeConfiguration: { preferences: { appProps: { currency: "IQD" } } },
-    });
-    expect(roundShopMoney(10.5)).toBe(11);
-    useAppStore.setState({
-      storeConfiguration: { preferences: { appProps: { currency: "USD" } } },
-    });
-    expect(roundShopMoney(10.555)).toBe(10.56);
-    useAppStore.setState({ storeConfiguration: null });
   });
 });

@@ -1,5 +1,3 @@
-import { useAppStore } from "../useAppStore";
-
 /**
  * Decimals of each currency's smallest coin, as the shop rounds its amounts: cents for
  * dollars, whole dinars. A currency not listed keeps the cents.
@@ -22,12 +20,3 @@ export function roundMoney(amount: number, currencyCode: string): number {
   const rounded = (Math.sign(amount) * Math.round(Math.abs(amount) * scale + 1e-7)) / scale;
   return rounded === 0 ? 0 : rounded;
 }
-
-/** The shop's currency code from its configuration, "" before it is known. */
-function shopCurrency(): string {
-  const currency = useAppStore.getState().storeConfiguration?.preferences?.appProps?.currency;
-  return typeof currency === "string" ? currency : "";
-}
-
-/** `roundMoney` in the shop's own currency. */
-export const roundShopMoney = (amount: number): number => roundMoney(amount, shopCurrency());

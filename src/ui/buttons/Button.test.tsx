@@ -3,13 +3,15 @@ import { ThemeProvider } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
+import "@/core/i18n/i18n";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
 import { AppDarkTheme, AppLightTheme } from "../theme/navigationThemes";
 import { contrastRatio } from "../theme/readableColor";
-import { Button, type ButtonProps, type ButtonVariant } from "./Button";
+import { Button, type ButtonFill, type ButtonProps, type ButtonVariant } from "./Button";
 
 const VARIANTS: ButtonVariant[] = ["primary", "secondary", "outline", "ghost", "danger"];
+const FILLS: ButtonFill[] = ["solid", "soft"];
 
 function show(props: Partial<ButtonProps> = {}, scheme: "light" | "dark" = "light") {
   act(() => {
@@ -64,18 +66,53 @@ describe("Button", () => {
     expect(icon).toHaveBeenCalledWith(flat(screen.getByText("Save").props.style).color);
   });
 
+  it("draws its children in place of the label, in the label's colour, and keeps its name", () => {
+    const onPress = jest.fn();
+    render(
+      <Button label="Add to cart" onPress={onPress}>
+        {(color) => <Text style={{ color }}>Add · 12,000</Text>}
+      </Button>,
+    );
+    expect(screen.queryByText("Add to cart")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Add to cart" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    show({ variant: "primary" });
+    const labelColor = flat(screen.getByText("Save").props.style).color;
+    screen.unmount();
+    render(
+      <Button label="Save" onPress={() => {}}>
+        {(color) => <Text style={{ color }}>inside</Text>}
+      </Button>,
+    );
+    expect(flat(screen.getByText("inside").props.style).color).toBe(labelColor);
+  });
+
+  it.each(FILLS)("is a finger's height at least, compact or not (%s)", (fill) => {
+    for (const size of ["regular", "compact"] as const) {
+      const { button } = show({ fill, size });
+      expect(flat(button.props.style).minHeight).toBeGreaterThanOrEqual(44);
+      screen.unmount();
+    }
+  });
+
   // Labels on bare or outlined buttons sit on the card or the screen; filled ones on their fill.
   it.each(
     (["light", "dark"] as const).flatMap((scheme) =>
-      VARIANTS.flatMap((variant) =>
-        [false, true].map((destructive) => [scheme, variant, destructive] as const),
+      FILLS.flatMap((fill) =>
+        VARIANTS.flatMap((variant) =>
+          [false, true].map((destructive) => [scheme, fill, variant, destructive] as const),
+        ),
       ),
     ),
-  )("in %s, a %s label (destructive %p) reads at 4.5:1", (scheme, variant, destructive) => {
-    const { button, theme } = show({ variant, destructive }, scheme);
-    const color = flat(screen.getByText("Save").props.style).color as string;
-    const fill = flat(button.props.style).backgroundColor as string | undefined;
-    const grounds = fill ? [fill] : [theme.colors.card, theme.colors.background];
-    for (const ground of grounds) expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
-  });
+  )(
+    "in %s, a %s %s label (destructive %p) reads at 4.5:1",
+    (scheme, fill, variant, destructive) => {
+      const { button, theme } = show({ variant, fill, destructive }, scheme);
+      const color = flat(screen.getByText("Save").props.style).color as string;
+      const ground = flat(button.props.style).backgroundColor as string | undefined;
+      const grounds = ground ? [ground] : [theme.colors.card, theme.colors.background];
+      for (const g of grounds) expect(contrastRatio(color, g)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -2,13 +2,14 @@ import type { ReactNode } from "react";
 import {
   Pressable,
   StyleSheet,
-  Text,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
-import { InlineSpinner } from "../feedback/InlineSpinner";
+import { InlineSpinner } from "../spinner/InlineSpinner";
+import { Text } from "../theme/Text";
+import { MIN_TAP, radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 /**
@@ -18,11 +19,18 @@ import { usePalette } from "../theme/usePalette";
  */
 export type ButtonVariant = "primary" | "secondary" | "outline" | "ghost" | "danger";
 
+/**
+ * solid: the variant as above. soft: a faint tint of the variant's colour behind it, for
+ * an action that should be seen without taking over (a toggle that is on, "View details").
+ */
+export type ButtonFill = "solid" | "soft";
+
 export type ButtonProps = {
   /** The translated text shown, and the accessibility label unless one is given. */
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
+  fill?: ButtonFill;
   /** A red label on a secondary, outline or ghost button (log out, a delete link). */
   destructive?: boolean;
   size?: "regular" | "compact";
@@ -35,16 +43,40 @@ export type ButtonProps = {
   icon?: (color: ColorValue) => ReactNode;
   /** Shows the icon alone; the label still names the button. */
   iconOnly?: boolean;
+  /**
+   * Drawn in place of the label (a price beside it, two lines); a function is given the
+   * content's colour. The label still names the button.
+   */
+  children?: ReactNode | ((color: ColorValue) => ReactNode);
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 type Look = { fill?: ColorValue; border?: ColorValue; text: ColorValue };
 
-function useLook(variant: ButtonVariant, destructive: boolean): Look {
+function useLook(variant: ButtonVariant, fill: ButtonFill, destructive: boolean): Look {
   const palette = usePalette();
   const { accent } = palette;
   const text = (fallback: ColorValue) => (destructive ? palette.danger : fallback);
+  if (fill === "soft") {
+    const red = destructive || variant === "danger";
+    const ground = red
+      ? { fill: palette.dangerSoft, text: palette.danger }
+      : variant === "outline"
+        ? { fill: palette.surfaceSunken, text: palette.text }
+        : { fill: accent.soft, text: accent.onSoft };
+    if (variant === "secondary" || variant === "outline") {
+      return {
+        ...ground,
+        border: red
+          ? palette.danger
+          : variant === "outline"
+            ? palette.borderControl
+            : accent.control,
+      };
+    }
+    return ground;
+  }
   switch (variant) {
     case "primary":
       return { fill: accent.primary, text: accent.onPrimary };
@@ -59,11 +91,12 @@ function useLook(variant: ButtonVariant, destructive: boolean): Look {
   }
 }
 
-/** The app's button, in one of five looks; presses are refused while busy or disabled. */
+/** The app's button, in one of five looks and two fills; presses are refused while busy or disabled. */
 export function Button({
   label,
   onPress,
   variant = "primary",
+  fill = "solid",
   destructive = false,
   size = "regular",
   busy = false,
@@ -71,10 +104,11 @@ export function Button({
   accessibilityLabel,
   icon,
   iconOnly = false,
+  children,
   style,
   testID,
 }: ButtonProps) {
-  const look = useLook(variant, destructive);
+  const look = useLook(variant, fill, destructive);
   const inactive = disabled || busy;
   return (
     <Pressable
@@ -100,8 +134,14 @@ export function Button({
       ) : (
         <>
           {icon?.(look.text)}
-          {iconOnly ? null : (
-            <Text style={[styles.label, { color: look.text }]} numberOfLines={1}>
+          {iconOnly ? null : children !== undefined ? (
+            typeof children === "function" ? (
+              children(look.text)
+            ) : (
+              children
+            )
+          ) : (
+            <Text preset="button" style={{ color: look.text }} numberOfLines={1}>
               {label}
             </Text>
           )}
@@ -113,17 +153,17 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 8,
+    gap: space.sm,
   },
-  regular: { minHeight: 48, paddingHorizontal: 16 },
-  compact: { minHeight: 36, paddingHorizontal: 10, borderRadius: 10 },
+  regular: { minHeight: 48, paddingHorizontal: space.lg },
+  // Compact is narrower, never shorter than a finger.
+  compact: { minHeight: MIN_TAP, paddingHorizontal: space.md },
   iconOnly: { paddingHorizontal: 0, aspectRatio: 1 },
   outlined: { borderWidth: 1.5 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.45 },
-  label: { fontSize: 16, fontWeight: "600" },
 });

@@ -1,41 +1,46 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { StyledText } from "@/ui/theme/StyledText";
-import { useThemeColor } from "@/ui/theme/useThemeColor";
+import { IconButton } from "@/ui/buttons/IconButton";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { useIsOnline } from "./useIsOnline";
 
+const ICON = 36;
+
 export function ErrorComponent({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTranslation();
-  const color = useThemeColor({}, "text");
   // Without a network the failure is that one: it says what it needs.
   const online = useIsOnline();
   return (
     <View style={styles.container}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("reload")}
+      <IconButton
+        icon="reload"
+        size={ICON}
+        label={t("reload")}
         onPress={onRefresh}
         style={styles.icon}
-      >
-        <Ionicons name="reload" size={35} color={color} />
-      </Pressable>
+      />
       {online ? (
         <>
-          <StyledText style={styles.text}>{t("somethingWentWrong")}</StyledText>
-          <StyledText style={styles.text}>{t("tryAgain")}</StyledText>
+          <Text preset="bodyLarge" align="center">
+            {t("somethingWentWrong")}
+          </Text>
+          <Text preset="bodyLarge" align="center">
+            {t("tryAgain")}
+          </Text>
         </>
       ) : (
-        <StyledText style={styles.text}>{t("offline.needsNetwork")}</StyledText>
+        <Text preset="bodyLarge" align="center">
+          {t("offline.needsNetwork")}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", gap: 4 },
-  icon: { width: 35, height: 35, marginBottom: 20 },
-  text: { fontSize: 16, textAlign: "center" },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", gap: space.xs },
+  icon: { marginBottom: space.xl },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { StyledText } from "@/ui/theme/StyledText";
-import { useThemeColor } from "@/ui/theme/useThemeColor";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { useIsOnline } from "./useIsOnline";
 
@@ -14,8 +14,9 @@ export function OfflineNotice() {
   const online = useIsOnline();
   const { bottom } = useSafeAreaInsets();
   // Inverted colours: the strip reads apart from the screen in both themes.
-  const background = useThemeColor({}, "text");
-  const color = useThemeColor({}, "bgPrimary");
+  const palette = usePalette();
+  const background = palette.text;
+  const color = palette.surface;
   if (online) return null;
   return (
     <View

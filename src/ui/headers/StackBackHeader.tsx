@@ -1,4 +1,4 @@
-import { Stack, useNavigation, useTheme } from "expo-router";
+import { Stack, useNavigation } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,20 +8,22 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { BackArrow } from "./BackArrow";
+import { usePalette } from "../theme/usePalette";
 
 type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
 
 /** The header row itself, for navigators that set it in their own options. */
 export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const palette = usePalette();
+  const { dark } = palette;
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
     <View>
       <StatusBar style={dark ? "light" : "dark"} />
-      <View style={{ height: top, backgroundColor: colors.background }} />
-      <View style={[styles.row, { backgroundColor: colors.card }]}>
+      <View style={{ height: top, backgroundColor: palette.background }} />
+      <View style={[styles.row, { backgroundColor: palette.surface }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("back")}
@@ -30,7 +32,7 @@ export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         >
-          <BackArrow size={30} color={colors.text} />
+          <BackArrow size={30} color={palette.text} />
         </Pressable>
         <StyledText accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {` ${title} `}

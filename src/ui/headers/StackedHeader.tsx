@@ -1,15 +1,17 @@
-import { Stack, useTheme } from "expo-router";
+import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { MainHeader } from "./MainHeader";
+import { usePalette } from "../theme/usePalette";
 
 function StackedHeaderBar() {
-  const { colors, dark } = useTheme();
+  const palette = usePalette();
+  const { dark } = palette;
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: top, backgroundColor: colors.card }}>
+    <View style={{ paddingTop: top, backgroundColor: palette.surface }}>
       <StatusBar style={dark ? "light" : "dark"} />
       <MainHeader />
     </View>

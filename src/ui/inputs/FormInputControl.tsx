@@ -2,6 +2,8 @@ import { Controller, type Control, type FieldValues, type Path } from "react-hoo
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { translateMessage } from "@/core/i18n/translationKey";
+
 import { StyledText } from "../theme/StyledText";
 import { usePalette } from "../theme/usePalette";
 import { FieldError } from "./FieldError";
@@ -56,9 +58,7 @@ export function FormInputControl<T extends FieldValues>({
           {hint ? (
             <StyledText style={[styles.hint, { color: hintColor }]}>{hint}</StyledText>
           ) : null}
-          <FieldError
-            message={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          />
+          <FieldError message={translateMessage(t, fieldState.error?.message)} />
         </View>
       )}
     />

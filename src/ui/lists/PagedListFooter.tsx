@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "../buttons/Button";
-import { InlineSpinner } from "../feedback/InlineSpinner";
+import { InlineSpinner } from "../spinner/InlineSpinner";
 import { StyledText } from "../theme/StyledText";
 
 /** What the foot of a paged list needs from its infinite query. */

@@ -1,18 +1,67 @@
-import { useMemo } from "react";
-import { View, type ViewProps } from "react-native";
+import { useMemo, type ReactNode } from "react";
+import {
+  Pressable,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
 
+import { space, type SpaceToken } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
-import { cardLook } from "./cardLook";
+import { cardLook, type CardLook } from "./cardLook";
 
-/** The raised surface look of the active scheme, for pressables drawn as cards. */
-export function useCardStyle() {
+/** The surface look of the active scheme, for lists that draw many cards themselves. */
+export function useCardStyle(look: CardLook = "raised") {
   const palette = usePalette();
-  return useMemo(() => cardLook(palette), [palette]);
+  return useMemo(() => cardLook(palette, look), [palette, look]);
 }
 
-/** A raised surface: the palette's card colour, radius and shadow (a border in dark mode). */
-export function Card({ style, ...rest }: ViewProps) {
-  const look = useCardStyle();
-  return <View style={[look, style]} {...rest} />;
+type CardBase = {
+  /** raised: the default surface; outlined: a border, no shadow; sunken: set into the ground. */
+  look?: CardLook;
+  /** Room inside the card; none unless given. */
+  padding?: SpaceToken;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+type StillCard = CardBase & Omit<ViewProps, "style" | "children"> & { onPress?: undefined };
+
+type PressableCard = CardBase & {
+  onPress: () => void;
+  /** The translated name of what the press opens or does. */
+  accessibilityLabel: string;
+  accessibilityRole?: "button" | "link";
+  accessibilityState?: AccessibilityState;
+  disabled?: boolean;
+};
+
+export type CardProps = StillCard | PressableCard;
+
+/** The app's one surface: the palette's card colour, radius and shadow (a border in dark mode). */
+export function Card(props: CardProps) {
+  const look = useCardStyle(props.look);
+  const inner = props.padding ? { padding: space[props.padding] } : null;
+  if (props.onPress) {
+    const { onPress, accessibilityLabel, accessibilityRole = "button", disabled } = props;
+    return (
+      <Pressable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ ...props.accessibilityState, disabled: disabled === true }}
+        disabled={disabled}
+        onPress={onPress}
+        testID={props.testID}
+        style={({ pressed }) => [look, inner, pressed && { opacity: 0.85 }, props.style]}
+      >
+        {props.children}
+      </Pressable>
+    );
+  }
+  const { look: _look, padding: _padding, style, ...rest } = props;
+  return <View style={[look, inner, style]} {...rest} />;
 }

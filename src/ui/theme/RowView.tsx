@@ -1,12 +1,10 @@
 import { View, type ViewProps } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useThemeColor } from "./useThemeColor";
+import { usePalette } from "./usePalette";
 
-export type RowViewProps = ViewProps & { lightColor?: string; darkColor?: string };
-
-export function RowView({ lightColor, darkColor, style, ...rest }: RowViewProps) {
+export function RowView({ style, ...rest }: ViewProps) {
   useTranslation();
-  const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, "bgPrimary");
+  const backgroundColor = usePalette().surface;
   return <View style={[{ backgroundColor, flexDirection: "row" }, style]} {...rest} />;
 }

@@ -5,36 +5,79 @@ import "@/core/i18n/i18n";
 
 import { RowView } from "./RowView";
 import { StyledText } from "./StyledText";
+import { Text, TEXT_PRESETS, type TextTone } from "./Text";
+import { buildPalette } from "./palette";
+import { contrastRatio } from "./readableColor";
+import { fontSize, lineHeight } from "./tokens";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-describe("themed text and rows", () => {
-  it.each([
-    { scheme: "light", plain: "#000", custom: "black", row: "#FFFFFF" },
-    { scheme: "dark", plain: "#fff", custom: "white", row: "#2a2e37" },
-  ] as const)("follow the $scheme scheme", ({ scheme, plain, custom, row }) => {
-    useSettingsStore.setState({ apperance: scheme });
-    render(
-      <RowView testID="row">
-        <StyledText>plain</StyledText>
-        <StyledText lightColor="black" darkColor="white">
-          custom
-        </StyledText>
-      </RowView>,
-    );
-    expect(colorOf("plain")).toBe(plain);
-    expect(colorOf("custom")).toBe(custom);
-    const rowStyle = StyleSheet.flatten(screen.getByTestId("row").props.style);
-    expect(rowStyle).toMatchObject({ backgroundColor: row, flexDirection: "row" });
+const TONES: TextTone[] = ["text", "muted", "danger", "success", "warning", "accent"];
+
+describe.each(["light", "dark"] as const)("text in the %s scheme", (scheme) => {
+  beforeEach(() => useSettingsStore.setState({ apperance: scheme }));
+  const palette = buildPalette(scheme);
+
+  // Every tone meant for the screen's own ground reads on the surface and the background.
+  it.each(TONES)("draws the %s tone readably from the palette", (tone) => {
+    render(<Text tone={tone}>words</Text>);
+    const { color } = styleOf("words");
+    for (const ground of [palette.surface, palette.background]) {
+      expect(contrastRatio(color as string, ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
-  it("lets the caller's style win over the base style", () => {
-    useSettingsStore.setState({ apperance: "light" });
-    render(<StyledText style={{ color: "red", textAlign: "center" }}>x</StyledText>);
-    expect(StyleSheet.flatten(screen.getByText("x").props.style)).toMatchObject({
-      color: "red",
-      textAlign: "center",
+  it("gives the older text and the app's text the scheme's text colour, and rows its surface", () => {
+    render(
+      <RowView testID="row">
+        <StyledText>older</StyledText>
+        <Text>newer</Text>
+        <Text preset="caption">note</Text>
+      </RowView>,
+    );
+    expect(styleOf("older").color).toBe(palette.text);
+    expect(styleOf("newer").color).toBe(palette.text);
+    expect(styleOf("note").color).toBe(palette.textMuted);
+    const rowStyle = StyleSheet.flatten(screen.getByTestId("row").props.style);
+    expect(rowStyle).toMatchObject({ backgroundColor: palette.surface, flexDirection: "row" });
+  });
+});
+
+describe("text presets", () => {
+  it.each(Object.keys(TEXT_PRESETS) as (keyof typeof TEXT_PRESETS)[])(
+    "%s takes a size from the scale with its own line height, taller than the letters",
+    (preset) => {
+      render(<Text preset={preset}>x</Text>);
+      const style = styleOf("x");
+      const step = TEXT_PRESETS[preset].size;
+      expect(style).toMatchObject({ fontSize: fontSize[step], lineHeight: lineHeight[step] });
+      expect(style.lineHeight).toBeGreaterThan(style.fontSize as number);
+    },
+  );
+
+  it("lets size and weight adjust a preset and the caller's style win", () => {
+    render(
+      <>
+        <Text preset="title" size="xs" weight="regular">
+          small
+        </Text>
+        <Text style={{ color: "red", textAlign: "center" }}>own</Text>
+        <StyledText style={{ color: "red", textAlign: "center" }}>older</StyledText>
+      </>,
+    );
+    expect(styleOf("small")).toMatchObject({
+      fontSize: fontSize.xs,
+      lineHeight: lineHeight.xs,
+      fontWeight: "400",
     });
+    for (const text of ["own", "older"]) {
+      expect(styleOf(text)).toMatchObject({ color: "red", textAlign: "center" });
+    }
+  });
+
+  it("keeps the older text's size to what its caller sets", () => {
+    render(<StyledText style={{ fontSize: 22 }}>older</StyledText>);
+    expect(styleOf("older").lineHeight).toBeUndefined();
   });
 });

@@ -15,7 +15,12 @@ export const focusRingStyle = (p: Palette): ViewStyle => ({
 });
 
 /** A text input draws no ring of its own: the row around it shows the focus. */
-export const INPUT_NO_OUTLINE: TextStyle = { outlineWidth: 0 };
+// Style "none", not only width 0: the browser draws its "auto" ring at any width. The
+// native types list no "none"; react-native-web passes it on.
+export const INPUT_NO_OUTLINE: TextStyle = {
+  outlineWidth: 0,
+  outlineStyle: "none" as unknown as TextStyle["outlineStyle"],
+};
 
 type FocusHandlers = Pick<TextInputProps, "onFocus" | "onBlur">;
 type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];

@@ -1,12 +1,13 @@
 import { DarkTheme, DefaultTheme, type Theme } from "expo-router";
 
-import type { ColorScheme } from "@/core/settings/useSettingsStore";
-
 import { buildPalette, type Palette } from "./palette";
 
-// The navigators draw headers, tab bars and screen grounds from the palette too.
-const themeOf = (base: Theme, p: Palette): Theme => ({
-  ...base,
+/**
+ * The navigators' theme, read from the palette: only the navigators themselves draw from
+ * it (headers, tab bars, screen grounds); everything else asks `usePalette()`.
+ */
+export const navigationThemeOf = (p: Palette): Theme => ({
+  ...(p.dark ? DarkTheme : DefaultTheme),
   dark: p.dark,
   colors: {
     primary: p.accent.control,
@@ -18,8 +19,6 @@ const themeOf = (base: Theme, p: Palette): Theme => ({
   },
 });
 
-export const AppLightTheme: Theme = themeOf(DefaultTheme, buildPalette("light"));
-export const AppDarkTheme: Theme = themeOf(DarkTheme, buildPalette("dark"));
-
-export const navigationThemeFor = (scheme: ColorScheme | null | undefined): Theme =>
-  scheme === "dark" ? AppDarkTheme : AppLightTheme;
+/** The themes for the fallback shop colour, for tests and parts drawn before the shop loads. */
+export const AppLightTheme: Theme = navigationThemeOf(buildPalette("light"));
+export const AppDarkTheme: Theme = navigationThemeOf(buildPalette("dark"));

@@ -26,6 +26,7 @@ describe("the palette's shop accent", () => {
         expect(contrastRatio(accent.control, ground)).toBeGreaterThanOrEqual(3);
       }
       expect(contrastRatio(accent.onPrimary, accent.primary)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(accent.onSoft, accent.soft)).toBeGreaterThanOrEqual(4.5);
     });
   });
 
@@ -56,8 +57,10 @@ describe("the palette's own roles", () => {
         expect(contrastRatio(p[role], ground)).toBeGreaterThanOrEqual(3);
       }
     });
-    it("writes on the danger fill at 4.5:1", () => {
+    it("writes on the danger fill at 4.5:1, and red on the soft danger tint", () => {
       expect(contrastRatio(p.onDanger, p.dangerFill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(p.danger, p.dangerSoft)).toBeGreaterThanOrEqual(4.5);
+      expect(p.dangerSoft).not.toBe(p.surface);
     });
   });
 

@@ -1,7 +1,7 @@
 // Every colour the app draws comes from here: the scheme's fixed roles, the shop's own
 // colour made readable once per scheme, and the few colours that never change.
 
-import { blend, readableOn, textOn } from "./readableColor";
+import { blend, contrastRatio, readableOn, textOn } from "./readableColor";
 
 export type Scheme = "light" | "dark";
 
@@ -17,6 +17,8 @@ export type ShopAccent = {
   onPrimary: string;
   /** A faint tint of the shop's colour laid over the surface (selected rows, chips). */
   soft: string;
+  /** Text and icons drawn on `soft` (at least 4.5:1). */
+  onSoft: string;
   /** The shop's second colour, for fills (map buttons, the cart badge). */
   secondary: string;
   /** Text and icons drawn on a `secondary` fill. */
@@ -50,6 +52,8 @@ export type Palette = {
   /** A filled danger button, with `onDanger` on it. */
   dangerFill: string;
   onDanger: string;
+  /** A faint red laid over the surface (a soft danger button), with `danger` on it. */
+  dangerSoft: string;
   success: string;
   warning: string;
   /** Shadows are black in both schemes; dark surfaces lean on borders instead. */
@@ -135,7 +139,7 @@ const FALLBACK_BADGE = "#ff0000";
 /** Used until the store configuration names the shop's second colour. */
 const FALLBACK_SHOP_SECONDARY = "#1f2937";
 
-type Base = Omit<Palette, "scheme" | "dark" | "accent" | "fixed" | "focusRing">;
+type Base = Omit<Palette, "scheme" | "dark" | "accent" | "fixed" | "focusRing" | "dangerSoft">;
 
 const BASE: Record<Scheme, Base> = {
   light: {
@@ -199,17 +203,29 @@ function shopAccentFor(
       (color, ground) => readableOn(color, ground, ratio),
       primary,
     );
+  const soft = blend(base.surface, primary, 0.12);
+  const text = readable(4.5);
   return {
     primary,
-    text: readable(4.5),
+    text,
     control: readable(3),
     onPrimary: textOn(primary),
-    soft: blend(base.surface, primary, 0.12),
+    soft,
+    onSoft: readableOn(text, soft, 4.5),
     secondary,
     onSecondary: textOn(secondary),
     badge,
     onBadge: textOn(badge),
   };
+}
+
+/** The faintest tint of `fill` over `surface` that `text` still reads on, from 12% down. */
+function readableSoft(surface: string, fill: string, text: string): string {
+  for (let alpha = 0.12; alpha > 0; alpha -= 0.02) {
+    const soft = blend(surface, fill, alpha);
+    if (contrastRatio(text, soft) >= 4.5) return soft;
+  }
+  return surface;
 }
 
 /** The whole palette of one scheme for a shop colour. */
@@ -223,6 +239,7 @@ export function buildPalette(scheme: Scheme, shop: ShopColors = {}): Palette {
     accent,
     // The accent's control form is at least 3:1 on both grounds, what a focus ring needs.
     focusRing: accent.control,
+    dangerSoft: readableSoft(base.surface, base.dangerFill, base.danger),
     fixed: FIXED,
   };
 }

@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn, textOn } from "./readableColor";
+import { contrastRatio, readableOn, textOn, tint } from "./readableColor";
 import { AppDarkTheme, AppLightTheme } from "./navigationThemes";
 
 const backgrounds = {
@@ -53,5 +53,20 @@ describe("textOn", () => {
   ])("on %s writes %s", (background, text) => {
     expect(textOn(background)).toBe(text);
     expect(contrastRatio(textOn(background), background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe("tint", () => {
+  it.each([
+    ["#2f95dc", 0.2, "rgba(47, 149, 220, 0.2)"],
+    ["#fff", 0.1, "rgba(255, 255, 255, 0.1)"],
+    ["rgb(10, 20, 30)", 1.5, "rgba(10, 20, 30, 1)"],
+    ["#000000", -1, "rgba(0, 0, 0, 0)"],
+  ])("lays %s at %p as %s", (color, alpha, expected) => {
+    expect(tint(color, alpha)).toBe(expected);
+  });
+
+  it.each(["red", "#12345", "transparent"])("leaves %s it cannot read as it is", (color) => {
+    expect(tint(color, 0.5)).toBe(color);
   });
 });

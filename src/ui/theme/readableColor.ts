@@ -89,3 +89,15 @@ export function blend(base: ColorValue, over: string, alpha: number): string {
   if (!b || !o) return typeof base === "string" ? base : over;
   return toHex(b.map((v, k) => v + (o[k]! - v) * alpha) as Rgb);
 }
+
+/**
+ * The colour at `alpha` (0 to 1) opacity, as "rgba(r, g, b, a)"; for tints laid over
+ * whatever is below (a pressed row, a pill on a picture). The colour itself when it
+ * cannot be read. Prefer the palette's solid tints (`accent.soft`) on known grounds.
+ */
+export function tint(color: string, alpha: number): string {
+  const rgb = parseHex(color);
+  if (!rgb) return color;
+  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 1000) / 1000;
+  return `rgba(${rgb.join(", ")}, ${a})`;
+}

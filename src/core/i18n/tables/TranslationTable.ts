@@ -1,1 +1,6 @@
 export type TranslationTable = { [key: string]: string | { [member: string]: string } };
+
+/** A table with exactly the keys (groups and members) of `T`, each a text. */
+export type SameKeysAs<T> = {
+  [K in keyof T]: T[K] extends string ? string : { [M in keyof T[K]]: string };
+};

@@ -1,6 +1,8 @@
-import type { TranslationTable } from "./TranslationTable";
+import type { en } from "./en";
+import type { SameKeysAs } from "./TranslationTable";
 
-// Arabic is the default language; a key missing here falls back to English.
+// Arabic is the default language. It holds exactly the keys of the English table: the
+// type check fails on a key missing here or found only here.
 export const ar = {
   product: {
     onlyOneLeft: "باقي فقط قطعة واحدة",
@@ -11,7 +13,9 @@ export const ar = {
     pieces: "قطع",
     left: "قطع",
     IQD: "د.ع",
+    $: "$",
     USD: "$",
+    notAvailable: "غير متاح",
     discount: "خصم",
     addedSuccess: "تمت الإضافة بنجاح",
     adding: "جاري الإضافة...",
@@ -53,6 +57,7 @@ export const ar = {
   TwoCartProducts: "منتجان في السلة",
   oneCartProduct: "منتج واحد في السلة",
   generalSettings: "الإعدادات العامة",
+  paymentDescription: "دفعتك قيد المعالجة. يرجى الانتظار أثناء التحقق منها.",
   settings: "الإعدادات",
   choosePaymentMethod: "إختر طريقة الدفع",
   Switch: "بطاقة الكترونية",
@@ -62,6 +67,7 @@ export const ar = {
   pleaseSignin: "سجّل الدخول لعرض مفضلاتك",
   outOfStock: "نفدت الكمية",
   language: "اللغة",
+  finalTotal: "السعر الكلي",
   accountLinked: "تم ربط الحساب",
   iraq: "العراق",
   lang: "ar",
@@ -397,4 +403,4 @@ export const ar = {
     refused: "تعذرت إضافتها: {{name}}.",
     failed: "تعذرت إضافة منتجات الطلب. حاول مرة أخرى.",
   },
-} satisfies TranslationTable;
+} satisfies SameKeysAs<typeof en>;

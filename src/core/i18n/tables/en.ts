@@ -270,6 +270,7 @@ export const en = {
     "3- Cookies and local storage: {{storeName}} keeps your cart, language and settings on your device so that the app works smoothly. You can remove this data at any time by signing out or by deleting your account with {{storeName}}.",
   callUs: "Call Us",
   finalPrice: "Final Price",
+  noAddress: "Your account has no address yet. Please add a new address.",
   minPrice: "Minimum price",
   maxPrice: "Maximum price",
   priceRangeInvalid: "Enter a highest price in digits, at least the lowest",

@@ -1,96 +1,6 @@
 import { ar } from "./ar";
 import { en } from "./en";
 
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const members = (group: string, names: string): string[] =>
-  words(names).map((name) => `${group}.${name}`);
-
-// Every key of either table in table order; group members as "group.member".
-const ALL_KEYS: string[] = [
-  ...members(
-    "product",
-    `onlyOneLeft addToCart unavailable add leftOnly pieces left IQD $ USD notAvailable discount
-    addedSuccess adding addToCartFailed`,
-  ),
-  ...members("offline", "title body needsNetwork cartKept"),
-  ...members(
-    "auth",
-    "signInByFacebook signInByGoogle privacyPolicy signInByApple signInFailed signInToSeeOrders signedOut signedOutCartKept",
-  ),
-  ...members(
-    "payments",
-    `success pending failed unknown success_description pending_description failed_description
-    unknown_description stateFailed back`,
-  ),
-  ...words(`
-    add notifications placeTitle cartProducts TwoCartProducts oneCartProduct generalSettings
-    paymentDescription settings choosePaymentMethod Switch ZainCash cashOnDelivery apperance
-    pleaseSignin outOfStock language finalTotal accountLinked iraq lang arabic english
-    unavailable addToCart more categoryDetails productDetails itemsTotal onlyOneLeft filter
-    searchFor showDetails searchResults search viewAll editLocation minimumAmount searchItem
-    latestProducts productsNotFound edit leftOnly pieces left specifications buyNow categories
-    brand IQD $ priceRange bestSellingProducts allProducts specialOffers specialCategories
-    nameAscending nameDescending latest sort sortBy oldest highestPrice lowestPrice orderBy
-    readMore readLess somethingWrong clear close clearSort cancel notAvailable quantity
-    availableProductNotify willBeNotified myOrders New Confirmed Ready Shipped Delivered
-    Cancelled orderDetails total seeAll shippingFees deliveryAddress phoneNumber address name
-    city town purchases totalPrice inCart products capacity login featuredProducts continue
-    myAddress addAddress locateOnMap recipientInformation recipientAddress save no yes
-    deleteAddress confirmDeleteAccount editAddress placeName country searchPlace choosePlace
-    line1 line2 requiredField invalidPhone fullName shippingMethod conclusion back next USD
-    chooseShippingMethod thanksToChooseUs promocode shippingTo completePayment note
-    chooseAddressToShipping addGoogleLink signInByApple linkByApple totalWithShipping
-    totalAfterDescount discount totalDiscount shippingFee performPayment signInByFacebook
-    signInByGoogle privacyPolicy profile deleteAccount fullname showItemDetails latestAsc
-    latestDsc priceAsc priceDsc somethingWentWrong tryAgain brands changeProfileImage
-    addFacebookLink home cart emptyCart relatedProducts noFavorites all account payment
-    noShipping editProfile addProfile chooseCombination myAccount myFavorites myCart logout
-    addedSuccess favorites addToFavorite unAccpectedError tryAgainLater notFound notFoundMessage
-    reload goToHome goToCart noProductInCart noAddressesAvailable noOrdersAvailable
-    removeFromFavorites noProductsInFav share ourAddress ourAddresses followUs aboutUs contactUs
-    categoriesDesc productsDesc availableNow adding processing contactByWhatsApp free checkout
-    privacy invalidPromocode continueShopping yourOrderNumber orderSent storePrivacyPolicy
-    customersDataCollection dataPurpose cookiesUsage callUs finalPrice noAddress minPrice maxPrice priceRangeInvalid apply slide loading rightsReserved
-  `),
-  ...members(
-    "productView",
-    "increaseQuantity decreaseQuantity linkCopied picture showPicture openPicture",
-  ),
-  "",
-  ...members("addresses", "confirmDelete confirmDeleteUnnamed saveFailed deleteFailed locate map"),
-  ...members("stock", "onlyLeft"),
-  ...words(
-    "cartIncrease cartDecrease cartRemove cartUpdateFailed cartRemoveFailed cartUnreadableLines cartUnreadableWait",
-  ),
-  ...members("checkoutSteps", "addressFirst shippingFirst"),
-  ...members("cartMerge", "lowered kept"),
-  ...members("switcher", "title current unavailable"),
-  ...members(
-    "quote",
-    "changed price quantity added removed final confirm failed unorderable empty",
-  ),
-  ...members(
-    "paymentStep",
-    "orderFailed paymentFailed paymentRefused alreadyPaid inProgress belowMinimum soldOut addressGone promoRefused",
-  ),
-  ...members("payNow", "payNow tryAgain"),
-  ...members("promo", "dropped unchecked rechecking"),
-  ...words("removePromoCode"),
-  ...members(
-    "customer",
-    "nameRequired displayName displayNameHint saveFailed addressNotRenamed deleteFailed deleteExplainer",
-  ),
-  ...members("appearanceSheet", "appearanceQuestion dark light system darkMode"),
-  ...members("contact", "facebook whatsapp telegram instagram twitter youtube website tiktok"),
-  ...members("lists", "moreFailed retryMore refreshFailed"),
-  ...members("favorite", "toggleFailed"),
-  ...members("buyAgain", "separator action added partly unavailable lowered refused failed"),
-];
-
-// Arabic leaves these to the English fallback.
-const EN_ONLY = ["product.$", "product.notAvailable", "paymentDescription", "finalTotal"];
-const AR_ONLY = ["noAddress"];
-
 type Entry = [key: string, text: unknown];
 
 // Opens one level of groups; anything nested deeper stays a non-text value.
@@ -109,14 +19,12 @@ const TEXTS = new Map<object, Map<string, unknown>>(
 const textOf = (table: object, key: string): unknown => TEXTS.get(table)?.get(key);
 
 const TABLES = [
-  { lang: "en", table: en, size: 341, lacks: AR_ONLY },
-  { lang: "ar", table: ar, size: 338, lacks: EN_ONLY },
+  { lang: "en", table: en },
+  { lang: "ar", table: ar },
 ];
 
-const ABSENT = undefined;
-
-// Texts fixed for both languages; ABSENT where a table does not hold the key.
-const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | undefined][] = [
+// Texts fixed for both languages.
+const TELLING_ROWS: [key: string, english: string, arabic: string][] = [
   ["New", "New", "جديد"],
   ["switcher.title", "Change shop", "تغيير المتجر"],
   ["appearanceSheet.system", "System", "حسب الجهاز"],
@@ -168,7 +76,7 @@ const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | 
   ["USD", "$", "$"],
   ["product.USD", "$", "$"],
   ["$", "$", "$"],
-  ["product.$", "$", ABSENT],
+  ["product.$", "$", "$"],
   ["home", "Home", "الرئيسية"],
   ["favorites", "Favorites", "مفضلاتي"],
   ["cart", "Cart", "السلة"],
@@ -199,15 +107,19 @@ const TELLING_ROWS: [key: string, english: string | undefined, arabic: string | 
   ["arabic", "Arabic", "العربية"],
   ["english", "English", "الإنكليزية"],
   ["discount", "Discount", "خصم"],
-  ["finalTotal", "Total Price", ABSENT],
+  ["finalTotal", "Total Price", "السعر الكلي"],
   [
     "paymentDescription",
     "Your payment is being processed. Please wait while we verify it.",
-    ABSENT,
+    "دفعتك قيد المعالجة. يرجى الانتظار أثناء التحقق منها.",
   ],
-  ["product.notAvailable", "Not Available", ABSENT],
+  ["product.notAvailable", "Not Available", "غير متاح"],
   ["finalPrice", "Final Price", "المبلغ النهائي"],
-  ["noAddress", ABSENT, "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد"],
+  [
+    "noAddress",
+    "Your account has no address yet. Please add a new address.",
+    "حسابك غير مرتبط بعنوان, يرجى إنشاء عنوان جديد",
+  ],
   ["cancel", "Cancel", "إلغاء"],
   ["rightsReserved", "All rights reserved to Plexaro", "جميع الحقوق محفوظة لـ Plexaro"],
   ["", "", ""],
@@ -297,26 +209,22 @@ const ARABIC_LETTER = /[\u0621-\u064A]/;
 
 describe("translation tables", () => {
   describe("keys", () => {
-    it.each(TABLES)("$lang has $size entries", ({ table, size }) => {
-      expect(entries(table)).toHaveLength(size);
+    it("both tables hold the same keys", () => {
+      const enKeys = new Set(keysOf(en));
+      const arKeys = new Set(keysOf(ar));
+      expect({
+        onlyInEnglish: [...enKeys].filter((key) => !arKeys.has(key)),
+        onlyInArabic: [...arKeys].filter((key) => !enKeys.has(key)),
+      }).toEqual({ onlyInEnglish: [], onlyInArabic: [] });
     });
 
-    it.each(TABLES)("$lang holds its keys in table order", ({ table, lacks }) => {
-      expect(keysOf(table)).toEqual(ALL_KEYS.filter((key) => !lacks.includes(key)));
-    });
-
-    it("both tables together hold the 342 listed keys", () => {
-      const union = new Set([...keysOf(en), ...keysOf(ar)]);
-      expect(union.size).toBe(342);
-      expect([...union].sort()).toEqual([...ALL_KEYS].sort());
-    });
-
-    it.each([
-      ["en", en, ar, EN_ONLY],
-      ["ar", ar, en, AR_ONLY],
-    ])("only %s holds exactly its one-table keys", (_lang, table, other, only) => {
-      const otherKeys = new Set(keysOf(other));
-      expect(keysOf(table).filter((key) => !otherKeys.has(key))).toEqual(only);
+    // The lookup splits keys at ".": a key or member holding one could never be reached.
+    it.each(TABLES)("$lang names no key with the key separator in it", ({ table }) => {
+      const dotted = Object.entries(table).flatMap(([key, value]) => [
+        ...(key.includes(".") ? [key] : []),
+        ...(typeof value === "object" ? Object.keys(value).filter((m) => m.includes(".")) : []),
+      ]);
+      expect(dotted).toEqual([]);
     });
   });
 
@@ -334,7 +242,7 @@ describe("translation tables", () => {
         lang: "ar",
         table: ar,
         arabic: true,
-        except: ["", "lang", "$", "USD", "product.USD", "buyAgain.separator"],
+        except: ["", "lang", "$", "USD", "product.$", "product.USD", "buyAgain.separator"],
       },
     ])("$lang texts are written in their own language", ({ table, arabic, except }) => {
       const foreign = entries(table).filter(
@@ -369,13 +277,11 @@ describe("translation tables", () => {
     );
 
     it("English and Arabic texts of a key name the same placeholders", () => {
-      const mismatched = keysOf(en)
-        .filter((key) => textOf(ar, key) !== undefined)
-        .filter(
-          (key) =>
-            placeholderNames(String(textOf(en, key))).join() !==
-            placeholderNames(String(textOf(ar, key))).join(),
-        );
+      const mismatched = keysOf(en).filter(
+        (key) =>
+          placeholderNames(String(textOf(en, key))).join() !==
+          placeholderNames(String(textOf(ar, key))).join(),
+      );
       expect(mismatched).toEqual([]);
     });
 

@@ -8,8 +8,9 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { UserPhoto } from "./UserPhoto";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
-type Shortcut = { label: string; icon: keyof typeof Ionicons.glyphMap; path: Href };
+type Shortcut = { label: TranslationKey; icon: keyof typeof Ionicons.glyphMap; path: Href };
 
 const SHORTCUTS: Shortcut[] = [
   { label: "myFavorites", icon: "heart", path: "/myfavorites" },

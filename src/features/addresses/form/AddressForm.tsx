@@ -1,6 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { useTheme } from "expo-router";
 import * as Crypto from "expo-crypto";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
@@ -8,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { translateMessage } from "@/core/i18n/translationKey";
 import { logError } from "@/core/log/log";
 import { identity } from "@/core/platform/identity/identity";
 import { useHideMap } from "@/shop/useHideMap";
@@ -28,6 +28,7 @@ import { addressResolver, loadAddressRules } from "./addressResolver";
 import { goBackOrHome } from "./goBackOrHome";
 import { MapIllustration } from "./MapIllustration";
 import { submitAddressForm, type AddressStepCallback } from "./submitAddressForm";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type AddressFormProps = {
   /** The address to edit; absent for a new one. */
@@ -55,7 +56,7 @@ export function AddressForm({
   isProfile = false,
 }: AddressFormProps) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const queryClient = useQueryClient();
   const signedIn = useAuthStore((s) => s.token !== null);
   const username = useAuthStore((s) => s.user?.username);
@@ -117,7 +118,7 @@ export function AddressForm({
   const governorates = citiesFor(i18n.language).map((g) => ({ label: g.name, value: g.key }));
   const icon = (name: IconName) =>
     function FieldIcon() {
-      return <Ionicons name={name} size={20} color={colors.text} />;
+      return <Ionicons name={name} size={20} color={palette.text} />;
     };
   const title = submitTitle ?? (address && isEditing ? t("edit") : t("add"));
 
@@ -174,7 +175,7 @@ export function AddressForm({
               options={governorates}
               value={typeof field.value === "string" ? field.value : ""}
               onChange={field.onChange}
-              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+              error={translateMessage(t, fieldState.error?.message)}
             />
           )}
         />
@@ -187,7 +188,7 @@ export function AddressForm({
           beforeInput={icon("globe-outline")}
         />
       </ScrollView>
-      <View style={[styles.bar, { backgroundColor: colors.card }]}>
+      <View style={[styles.bar, { backgroundColor: palette.surface }]}>
         <Button
           label={title}
           busy={disabled}

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { usePalette } from "@/ui/theme/usePalette";
-import { textOn } from "@/ui/theme/readableColor";
+import { textOn, tint } from "@/ui/theme/readableColor";
 
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
@@ -26,10 +26,10 @@ export function AddAddressButton({ addressId }: { addressId?: string }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => router.push(addAddressPath(addressId))}
-      style={[styles.button, { backgroundColor: `${primary}E6` }]}
+      style={[styles.button, { backgroundColor: tint(primary, 0.9) }]}
     >
       <View style={styles.pattern} pointerEvents="none">
-        <BackgroundButtonIcon color={`${secondary}1A`} />
+        <BackgroundButtonIcon color={tint(secondary, 0.1)} />
       </View>
       <View style={styles.content}>
         <Ionicons name="add-circle-outline" size={30} color={ink} />

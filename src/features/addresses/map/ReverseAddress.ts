@@ -1,4 +1,4 @@
-import { readPlainText } from "@/shop/records/plainText";
+import { isRecord, readPlainText, type Fields } from "@/shop/records/readers";
 
 import { concatTerms } from "./concatTerms";
 import { readDegrees } from "./coordinates";
@@ -21,7 +21,7 @@ export type ReverseAddressResult = {
   boundingbox: unknown;
 };
 
-type Parts = Record<string, unknown>;
+type Parts = Fields;
 
 /** No place name is longer; a longer one is not a name. */
 const MAX_PART_LENGTH = 120;
@@ -33,12 +33,8 @@ const part = (parts: Parts, name: string): string | undefined =>
 
 /** Address fields from a reverse-geocoding answer (Nominatim's `address` parts). */
 export function ReverseAddress(result: unknown): ReverseAddressResult {
-  const body = typeof result === "object" && result !== null ? (result as Parts) : {};
-  const rawParts = body.address;
-  const parts: Parts =
-    typeof rawParts === "object" && rawParts !== null && !Array.isArray(rawParts)
-      ? (rawParts as Parts)
-      : {};
+  const body: Fields = isRecord(result) ? result : {};
+  const parts: Parts = isRecord(body.address) ? body.address : {};
   const p = (name: string) => part(parts, name);
   const place = p("residential") ?? p("neighbourhood") ?? p("hamlet") ?? p("quarter");
   let city = concatTerms([

@@ -1,4 +1,4 @@
-import { readRecordId } from "@/shop/records/readRecordId";
+import { isRecord, readRecordId } from "@/shop/records/readers";
 
 import {
   ADDRESS_FIELDS,
@@ -39,9 +39,7 @@ export function readAddressRecord(body: unknown): CustomerAddress {
 
 /** The id of a created address; none readable: the save failed. */
 export function readCreatedAddressId(body: unknown): string | null {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? readRecordId((body as { id?: unknown }).id)
-    : null;
+  return isRecord(body) ? readRecordId(body.id) : null;
 }
 
 /**

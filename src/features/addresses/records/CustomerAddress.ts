@@ -1,4 +1,5 @@
 import { rememberPrivate } from "@/core/reports/privateValues";
+import { isRecord } from "@/shop/records/readers";
 /** A delivery address, in the form the backend sends it; every field may be absent. */
 export type CustomerAddress = {
   id?: string;
@@ -45,9 +46,6 @@ const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 /** What a field that does not read cleanly reads as (no text can be mistaken for it). */
 export const GARBLED: unique symbol = Symbol("garbled");
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * One field as the app keeps it: text as it came (null and absent as they are), a finite

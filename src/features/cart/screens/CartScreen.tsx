@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useTheme } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -25,6 +25,7 @@ import {
 import { useCartSync } from "../sync/useCartSync";
 import { useCartStore } from "../useCartStore";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
+import { usePalette } from "@/ui/theme/usePalette";
 
 const BAR_HEIGHT = 80;
 
@@ -32,7 +33,7 @@ const BAR_HEIGHT = 80;
 export function CartScreen() {
   const { t } = useTranslation();
   const currencyCode = useCurrencyCode();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
   const empty = useCartStore((s) => s.cart.length === 0);
@@ -94,7 +95,7 @@ export function CartScreen() {
           <MinimumNotice />
           <CartItems sync={sync} />
         </ScrollView>
-        <View style={[styles.bar, { backgroundColor: colors.card }]}>
+        <View style={[styles.bar, { backgroundColor: palette.surface }]}>
           <CheckoutButton
             isDisabled={blocked}
             isLoading={isLoading}

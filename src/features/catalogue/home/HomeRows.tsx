@@ -1,10 +1,10 @@
-import { useTheme } from "expo-router";
 import { Fragment } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
 import type { Brand, Category } from "@/shop/catalogue/types";
 import { HomeRowItem } from "./HomeRowItem";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** Where a category tile or chip leads: its products, titled with its name. */
 export const categoryHref = (category: Category) =>
@@ -27,13 +27,13 @@ function Panel<T extends { id: Category["id"] }>({
   items: T[];
   render: (item: T) => React.ReactElement;
 }) {
-  const { colors } = useTheme();
+  const palette = usePalette();
   // At most 50 short items: a plain row, which also scrolls right in right-to-left on the web.
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.panel, { backgroundColor: colors.card }]}
+      style={[styles.panel, { backgroundColor: palette.surface }]}
       contentContainerStyle={styles.content}
     >
       {items.map((item) => (

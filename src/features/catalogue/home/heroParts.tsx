@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";

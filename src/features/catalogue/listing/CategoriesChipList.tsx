@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 
+import { tint } from "@/ui/theme/readableColor";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Category } from "@/shop/catalogue/types";
 import { CategoryChip } from "./CategoryChip";
@@ -55,7 +56,7 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
       renderItem={renderItem}
       extraData={cat}
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, { backgroundColor: `${primary}10` }]}
+      style={[styles.row, { backgroundColor: tint(primary, 0x10 / 255) }]}
       contentContainerStyle={styles.content}
     />
   );

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -24,8 +23,8 @@ function ControlButton({
   active: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const { primary } = accent;
   return (
     <Pressable
@@ -34,11 +33,11 @@ function ControlButton({
       onPress={onPress}
       style={[
         styles.button,
-        { borderColor: active ? primary : colors.border, backgroundColor: colors.card },
+        { borderColor: active ? primary : palette.border, backgroundColor: palette.surface },
       ]}
     >
-      <Ionicons name={icon} size={18} color={active ? accent.control : colors.text} />
-      <Text style={[styles.label, { color: active ? accent.text : colors.text }]}>{label}</Text>
+      <Ionicons name={icon} size={18} color={active ? accent.control : palette.text} />
+      <Text style={[styles.label, { color: active ? accent.text : palette.text }]}>{label}</Text>
       {active ? <View style={[styles.mark, { backgroundColor: primary }]} /> : null}
     </Pressable>
   );

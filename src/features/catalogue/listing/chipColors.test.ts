@@ -26,9 +26,8 @@ const accentFor = (primary: string, theme: typeof AppLightTheme) => ({
 describe.each(SCHEMES)("chips in the %s scheme", (scheme, theme, row) => {
   it.each(SHOPS)("a selected top chip of a %s shop reads on its tint", (_name, primary) => {
     const look = topChipLook(true, accentFor(primary, theme), scheme, row);
-    expect(look.backgroundColor).toBe(`${primary}30`);
-    const tint = blend(row, primary, 0x30 / 255);
-    expect(contrastRatio(look.color, tint)).toBeGreaterThanOrEqual(4.5);
+    expect(look.backgroundColor).toBe(blend(row, primary, 0x30 / 255));
+    expect(contrastRatio(look.color, look.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(SHOPS)(

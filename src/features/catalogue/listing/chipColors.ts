@@ -11,11 +11,11 @@ export type ChipLook = {
   fontWeight: "400" | "500" | "700";
 };
 
-/** The tint of a selected top chip: the primary colour with the alpha "30" appended. */
+/** How much of the shop colour a selected top chip lays over its row. */
 const TOP_TINT_ALPHA = 0x30 / 255;
 
 /**
- * A top-category chip: a tint of the primary colour when selected, its text the shop's
+ * A top-category chip: a tint of the primary colour over the row when selected, its text the shop's
  * colour made readable on that tint over the row (`rowColor`).
  */
 export function topChipLook(
@@ -26,10 +26,11 @@ export function topChipLook(
 ): ChipLook {
   const dark = scheme === "dark";
   if (selected) {
-    const tint = blend(rowColor, accent.primary, TOP_TINT_ALPHA);
+    // Solid, so the text is measured against exactly what is drawn.
+    const ground = blend(rowColor, accent.primary, TOP_TINT_ALPHA);
     return {
-      backgroundColor: `${accent.primary}30`,
-      color: readableOn(accent.text, tint),
+      backgroundColor: ground,
+      color: readableOn(accent.text, ground),
       fontWeight: "700",
     };
   }

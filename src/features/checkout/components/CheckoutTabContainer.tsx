@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import type { ReactNode } from "react";
 import {
   KeyboardAvoidingView,
@@ -13,6 +12,7 @@ import {
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type CheckoutTabContainerProps = {
   children: ReactNode;
@@ -38,7 +38,7 @@ export function CheckoutTabContainer({
   direction = "row",
   containerStyle,
 }: CheckoutTabContainerProps) {
-  const { colors } = useTheme();
+  const palette = usePalette();
   const { width } = useWindowDimensions();
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -52,7 +52,7 @@ export function CheckoutTabContainer({
             ) : undefined
           }
         >
-          {Icon ? <View style={{ backgroundColor: colors.card }}>{Icon}</View> : null}
+          {Icon ? <View style={{ backgroundColor: palette.surface }}>{Icon}</View> : null}
           <StyledText accessibilityRole="header" style={styles.title}>
             {` ${title} `}
           </StyledText>
@@ -64,7 +64,7 @@ export function CheckoutTabContainer({
                 flexDirection: direction,
                 // A wrapping column would shrink its children to the widest one.
                 flexWrap: direction === "row" ? "wrap" : "nowrap",
-                backgroundColor: colors.card,
+                backgroundColor: palette.surface,
               },
               containerStyle,
             ]}
@@ -80,8 +80,8 @@ export function CheckoutTabContainer({
 
 /** The bar under a step's scrolling area that holds its button. */
 export function CheckoutButtonBar({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
-  return <View style={[styles.bar, { backgroundColor: colors.card }]}>{children}</View>;
+  const palette = usePalette();
+  return <View style={[styles.bar, { backgroundColor: palette.surface }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { ConclusionItem } from "./ConclusionItem";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type ConclusionTotalsProps = {
   itemsTotal: number;
@@ -26,12 +26,12 @@ export function ConclusionTotals({
   finalPrice,
 }: ConclusionTotalsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   return (
     <View style={styles.card}>
       <ConclusionItem
         title={t("total")}
-        Icon={<Ionicons name="pricetag" size={16} color={colors.card} />}
+        Icon={<Ionicons name="pricetag" size={16} color={palette.surface} />}
       />
       <AmountRow label={t("itemsTotal")} amount={itemsTotal} />
       {discount === null ? null : <AmountRow label={t("discount")} amount={discount} />}
@@ -39,7 +39,7 @@ export function ConclusionTotals({
       {finalPrice === null ? (
         <View style={styles.row}>
           <StyledText style={styles.strong}>{t("finalPrice")}</StyledText>
-          <InlineSpinner label={t("promo.rechecking")} color={colors.text} />
+          <InlineSpinner label={t("promo.rechecking")} color={palette.text} />
         </View>
       ) : (
         <AmountRow label={t("finalPrice")} amount={finalPrice} strong />

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useTheme } from "expo-router";
 import type { Control } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -32,8 +31,8 @@ export function PromoCodeField({
   onRemove,
 }: PromoCodeFieldProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -47,7 +46,7 @@ export function PromoCodeField({
             onSubmitEditing={inert ? undefined : onCheck}
             autoCapitalize="characters"
             autoCorrect={false}
-            beforeInput={() => <Ionicons name="ticket-outline" size={20} color={colors.text} />}
+            beforeInput={() => <Ionicons name="ticket-outline" size={20} color={palette.text} />}
             afterInput={() => (
               <Button
                 label={t("apply")}

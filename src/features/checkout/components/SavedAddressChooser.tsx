@@ -1,4 +1,3 @@
-import { useTheme } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
@@ -25,8 +24,8 @@ function savedAddressTitle(address: CustomerAddress, language: string): string {
 /** The saved addresses side by side; the one picked fills the form below. */
 export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddressChooserProps) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   return (
     <ScrollView
       horizontal
@@ -48,8 +47,8 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
             style={[
               styles.chip,
               {
-                backgroundColor: colors.card,
-                borderColor: selected ? accent.control : colors.border,
+                backgroundColor: palette.surface,
+                borderColor: selected ? accent.control : palette.border,
               },
             ]}
           >

@@ -6,6 +6,7 @@ import { registerSessionEndStep } from "@/core/backend/sessionOwner";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
 import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 import { readAddress, type CustomerAddress } from "@/features/addresses";
+import { isRecord, readId, readList, readNumber, readText, textOf } from "@/shop/records/readers";
 
 import type { AppliedPromo, DroppedPromo, ShippingDetail } from "./checkoutTypes";
 
@@ -37,22 +38,19 @@ const EMPTY: CheckoutData = {
   note: "",
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
-const isId = (value: unknown): value is string | number =>
-  (typeof value === "string" && value !== "") || isNumber(value);
-
 function readShipping(value: unknown): ShippingDetail | null {
-  return isRecord(value) && isId(value.id) ? (value as ShippingDetail) : null;
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  return id === null ? null : { ...value, id };
 }
 
 function readPromo(value: unknown): AppliedPromo | null {
   if (!isRecord(value)) return null;
-  const { code, discount, checkedTotal } = value;
-  return typeof code === "string" && isNumber(discount) && isNumber(checkedTotal)
-    ? (value as AppliedPromo)
+  const code = readText(value.code);
+  const discount = readNumber(value.discount);
+  const checkedTotal = readNumber(value.checkedTotal);
+  return code !== null && discount !== null && checkedTotal !== null
+    ? { ...value, code, discount, checkedTotal }
     : null;
 }
 
@@ -64,9 +62,6 @@ function readDropped(value: unknown): DroppedPromo | null {
     : null;
 }
 
-const listOf = <T>(value: unknown, read: (element: unknown) => T | null): T[] =>
-  Array.isArray(value) ? value.map(read).filter((element): element is T => element !== null) : [];
-
 /**
  * The kept checkout, when it is this shop's: each choice that does not read is left
  * empty (its step asks again), the others are kept. Another shop's copy reads as empty.
@@ -76,9 +71,9 @@ export function readKeptCheckout(persisted: unknown, domain: string): CheckoutDa
   return {
     address: persisted.address === null ? null : readAddress(persisted.address),
     shipping: readShipping(persisted.shipping),
-    promoCodes: listOf(persisted.promoCodes, readPromo),
-    droppedPromos: listOf(persisted.droppedPromos, readDropped),
-    note: typeof persisted.note === "string" ? persisted.note : "",
+    promoCodes: readList(persisted.promoCodes, readPromo),
+    droppedPromos: readList(persisted.droppedPromos, readDropped),
+    note: textOf(persisted.note),
   };
 }
 

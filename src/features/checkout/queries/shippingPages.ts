@@ -3,7 +3,7 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { apiClient } from "@/core/backend/apiClient";
 import { ERROR_FETCHING_PRODUCTS, withFixedFailure } from "@/shop/catalogue/failures";
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
-import { readAmount } from "@/shop/records/readAmount";
+import { readAmount } from "@/shop/records/readers";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 

@@ -1,5 +1,5 @@
-import { readAmount } from "@/shop/records/readAmount";
-import { roundShopMoney } from "@/shop/records/roundMoney";
+import { readAmount } from "@/shop/records/readers";
+import { roundShopMoney } from "@/shop/roundShopMoney";
 
 import type { AppliedPromo, PromoCheckAnswer } from "../model/checkoutTypes";
 

@@ -1,4 +1,4 @@
-import { readAmount } from "@/shop/records/readAmount";
+import { isRecord, readAmount } from "@/shop/records/readers";
 
 import type { PromoCheckAnswer } from "../model/checkoutTypes";
 
@@ -10,8 +10,8 @@ const FIGURES = ["discount", "fixed"] as const;
  * and then the code is not applied. Fields other than these pass through.
  */
 export function readPromoAnswer(body: unknown): PromoCheckAnswer | null {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
-  const answer = body as PromoCheckAnswer;
+  if (!isRecord(body)) return null;
+  const answer: PromoCheckAnswer = body;
   for (const field of FIGURES) {
     const value = answer[field];
     if (value !== undefined && value !== null && readAmount(value) === null) return null;

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useFocusEffect, useTheme } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -34,8 +34,8 @@ const noRefresh = () => {};
 /** The third checkout step: what is ordered, where to, how, for how much; promo code and note. */
 export function Conclusion() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const cart = useCartStore((s) => s.cart);
   const address = useCheckoutStore((s) => s.address);
   const shipping = useCheckoutStore((s) => s.shipping);
@@ -56,7 +56,7 @@ export function Conclusion() {
 
   const fee = shippingCost(shipping);
   const amounts = summaryAmounts(total, fee, promo.promoCodes);
-  const badgeIcon = colors.card;
+  const badgeIcon = palette.surface;
   return (
     <ScreenFrame>
       <CheckoutTabContainer
@@ -128,7 +128,7 @@ export function Conclusion() {
             containerStyle={styles.note}
             style={styles.noteText}
             beforeInput={() => (
-              <Ionicons name="document-text-outline" size={20} color={colors.text} />
+              <Ionicons name="document-text-outline" size={20} color={palette.text} />
             )}
           />
         </View>

@@ -1,4 +1,4 @@
-import { router, useTheme } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, View } from "react-native";
@@ -24,8 +24,8 @@ const keyOf = (method: ShippingDetail) => String(method.id);
 /** The second checkout step: the shop's shipping methods, page by page; one is picked. */
 export function Shipping() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const accent = usePalette().accent;
+  const palette = usePalette();
+  const { accent } = palette;
   const setShippingMethod = useCheckoutStore((s) => s.setShippingMethod);
   // The method of an earlier checkout stays chosen, even when the list no longer has it.
   const [selectedShipping, setSelectedShipping] = useState<ShippingDetail | null>(
@@ -73,7 +73,7 @@ export function Shipping() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View>
-            <View style={{ backgroundColor: colors.card }}>
+            <View style={{ backgroundColor: palette.surface }}>
               <StepIllustration step={2} color={accent.primary} />
             </View>
             <StyledText accessibilityRole="header" style={styles.title}>

@@ -4,8 +4,9 @@ import { useTranslation } from "react-i18next";
 
 import { addEntryToCart, fetchCartProducts, useCartStore } from "@/features/cart";
 import { logError } from "@/core/log/log";
-import { cleanList, cleanProduct } from "@/shop/catalogue/cleanRecords";
+import { cleanProduct } from "@/shop/catalogue/cleanRecords";
 import { formatProducts } from "@/shop/catalogue/formatProducts";
+import { readList } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 
 import type { OrderItem } from "../orderRecords";
@@ -16,7 +17,7 @@ import { planBuyAgain } from "./planBuyAgain";
 async function buyAgain(items: readonly OrderItem[]) {
   const ids = [...new Set(items.flatMap((item) => (item.productId ? [item.productId] : [])))];
   const answer = ids.length > 0 ? await fetchCartProducts(ids) : [];
-  const products = formatProducts(cleanList(answer, cleanProduct));
+  const products = formatProducts(readList(answer, cleanProduct));
   const plan = planBuyAgain(items, products, useCartStore.getState().cart);
   const refused: string[] = [];
   // One after another: each add is checked by the server against the lines before it.

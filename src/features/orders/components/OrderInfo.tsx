@@ -16,8 +16,9 @@ import { PriceDetails } from "./PriceDetails";
 import { Separator } from "./Separator";
 import { StatusIcon } from "./StatusIcon";
 import { useStatusName } from "./StatusStrip";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
-const ADDRESS_ROWS: [field: keyof OrderAddress, title: string][] = [
+const ADDRESS_ROWS: [field: keyof OrderAddress, title: TranslationKey][] = [
   ["phoneNumber", "phoneNumber"],
   ["line1", "address"],
   ["city", "city"],

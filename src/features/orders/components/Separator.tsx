@@ -1,15 +1,13 @@
-import { useTheme } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** A short line in the shop's colour, centred on a band of the screen's background. */
 export function Separator() {
-  const { colors } = useTheme();
   const palette = usePalette();
   const primary = palette.accent.primary;
   return (
-    <View style={[styles.band, { backgroundColor: colors.background }]}>
+    <View style={[styles.band, { backgroundColor: palette.background }]}>
       <View style={[styles.line, { backgroundColor: primary }]} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useTheme } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -14,15 +14,16 @@ import { BuyAgainButton } from "../buyAgain/BuyAgainButton";
 import { OrderInfo } from "../components/OrderInfo";
 import { OrderItems } from "../components/OrderItems";
 import { useOrderDetails } from "../orderRequests";
+import { usePalette } from "@/ui/theme/usePalette";
 
 function OrderDetailsTitle() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const secondary = useAppStore((s) =>
     shopColor(s.storeConfiguration?.preferences?.appProps?.secondaryColor),
   );
   // The shop's second colour, kept readable on this scheme's background.
-  const color = secondary ? readableOn(secondary, colors.background, 4.5) : colors.text;
+  const color = secondary ? readableOn(secondary, palette.background, 4.5) : palette.text;
   return <StyledText style={[styles.title, { color }]}>{t("orderDetails")}</StyledText>;
 }
 

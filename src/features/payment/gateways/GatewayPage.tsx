@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";

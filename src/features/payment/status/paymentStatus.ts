@@ -1,4 +1,5 @@
 import { FIXED } from "@/ui/theme/palette";
+import type { TranslationKey } from "@/core/i18n/translationKey";
 
 export type StatusLookName = "success" | "pending" | "failed" | "unknown";
 
@@ -6,8 +7,8 @@ export type StatusLookName = "success" | "pending" | "failed" | "unknown";
 export type StatusLook = {
   name: StatusLookName;
   /** Translation keys. */
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   /** The circle's fill, which carries the meaning. */
   color: string;
   iconColor: string;

@@ -1,5 +1,5 @@
 import { isHttpError } from "@/core/backend/HttpError";
-import { readAmount } from "@/shop/records/readAmount";
+import { isRecord, readAmount, readIdText } from "@/shop/records/readers";
 
 /** Why the shop refused an order, as far as its answer says; each has a step that mends it. */
 export type OrderRefusal =
@@ -8,9 +8,6 @@ export type OrderRefusal =
   | { reason: "soldOut"; productId: string | null }
   | { reason: "promoRefused" }
   | { reason: "unknown" };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Reads a failed order request: 422 is an order below the shop's minimum, 409 a line
@@ -24,11 +21,7 @@ export function readOrderRefusal(error: unknown): OrderRefusal {
   if (status === 422)
     return { reason: "belowMinimum", minimum: readAmount(body.minimumOrderTotal) };
   if (status === 409) {
-    const id = body.productId;
-    return {
-      reason: "soldOut",
-      productId: typeof id === "string" || typeof id === "number" ? String(id) : null,
-    };
+    return { reason: "soldOut", productId: readIdText(body.productId) };
   }
   if (status === 400 && (body.field === "addressId" || body.field === "address")) {
     return { reason: "addressGone" };

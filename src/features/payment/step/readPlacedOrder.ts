@@ -1,4 +1,4 @@
-import { readRecordId } from "@/shop/records/readRecordId";
+import { readRecordId } from "@/shop/records/readers";
 
 /** A placed order as the payment step uses it. */
 export type PlacedOrder = {

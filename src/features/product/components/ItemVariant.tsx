@@ -3,14 +3,13 @@ import { StyleSheet, View } from "react-native";
 
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
 import type { VariantOption } from "@/shop/catalogue/types";
+import { textOf } from "@/shop/records/readers";
 import { StyledText } from "@/ui/theme/StyledText";
 
 import { tileKind } from "../rules/variantRules";
 import { FIXED } from "@/ui/theme/palette";
 
 const HEX = /^#[0-9a-fA-F]{3,8}$/;
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 type TileProps = { varOption: VariantOption; textColor: string };
 

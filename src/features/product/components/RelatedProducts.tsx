@@ -1,11 +1,10 @@
-import { useTheme } from "expo-router";
 import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { StyledText } from "@/ui/theme/StyledText";
-import { InlineSpinner } from "@/ui/feedback/InlineSpinner";
 import { usePalette } from "@/ui/theme/usePalette";
 import { noEntries } from "@/ui/screen/queryFrame";
 import { QueryLook } from "@/ui/screen/QueryLook";
@@ -35,7 +34,7 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
 
 function RelatedRow({ products }: { products: Product[] }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const palette = usePalette();
   const { width } = useWindowDimensions();
   const cardWidth = relatedCardWidth(width);
   return (
@@ -50,7 +49,7 @@ function RelatedRow({ products }: { products: Product[] }) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <View style={[styles.card, { width: cardWidth, borderColor: colors.background }]}>
+          <View style={[styles.card, { width: cardWidth, borderColor: palette.background }]}>
             <ProductCard productInfo={item} isAddToCartShown={false} />
           </View>
         )}

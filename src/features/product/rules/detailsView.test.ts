@@ -9,7 +9,6 @@ import {
   priceLines,
   relatedCardWidth,
   stockQuantity,
-  textOf,
 } from "./detailsView";
 
 const withCombinations = simpleProduct({
@@ -121,15 +120,6 @@ describe("what the details screen shows", () => {
     [null, null],
   ])("brand %j", (brandResponse, expected) => {
     expect(brandOf(simpleProduct({ brandResponse }))).toEqual(expected);
-  });
-
-  it.each([
-    ["text", "text"],
-    [42, ""],
-    [null, ""],
-    [{ en: "x" }, ""],
-  ])("text field %j shows %j", (value, expected) => {
-    expect(textOf(value)).toBe(expected);
   });
 
   it.each([

@@ -55,9 +55,6 @@ export function brandOf(product: Product): { title: string; logoId: string | nul
   return { title: brand.title, logoId: isText(brand.logoId) ? brand.logoId : null };
 }
 
-/** A text field the screen draws, or "" when the backend sent something else. */
-export const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** Related cards: as many 168-wide columns as fit, 10 apart and from the edges. */
 export function relatedCardWidth(windowWidth: number): number {
   const columns = Math.max(1, Math.floor(windowWidth / 168));

@@ -7,6 +7,7 @@ import type {
   VariantOption,
   VariantSet,
 } from "@/shop/catalogue/types";
+import { isRecord } from "@/shop/records/readers";
 
 /** The picked option of each variant set, by set id. */
 export type SelectedOptions = Readonly<Record<string, Id>>;
@@ -19,9 +20,6 @@ export const tileKind = (type: unknown): TileKind =>
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-const isRecord = <T>(value: T | null | undefined): value is T =>
-  typeof value === "object" && value !== null;
 
 /** The product's variant sets, without malformed entries. */
 export const variantSetsOf = (product: Product): VariantSet[] =>

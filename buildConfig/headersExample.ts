@@ -1,6 +1,6 @@
-// The README's production host examples, printed from the same rules the build writes to
-// dist/_headers. `npx tsx scripts/headersExample.ts` rewrites them in README.md; the demo
-// shop's contract tests fail when the README and the rules part.
+// The production host examples of docs/security.md, printed from the same rules the build
+// writes to dist/_headers. `npx tsx buildConfig/headersExample.ts` rewrites them there; the
+// headers' tests fail when the page and the rules part.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
@@ -29,11 +29,13 @@ const EXAMPLE_HASH = "sha256-BOOT_SCRIPT_HASH";
 
 const SNIPPET = "/etc/nginx/storefront-headers.conf";
 
-export const README_START = "<!-- production-headers:start -->";
-export const README_END = "<!-- production-headers:end -->";
+/** The page that shows the examples, between its two markers. */
+export const EXAMPLE_PAGE = path.resolve(__dirname, "../docs/security.md");
+const START = "<!-- production-headers:start -->";
+const END = "<!-- production-headers:end -->";
 
-/** The text between the README's markers. */
-export function headersExampleMarkdown(): string {
+/** The text between the markers. */
+function headersExampleMarkdown(): string {
   const rules = webHeaderRules(EXAMPLE_SETTINGS, [EXAMPLE_HASH]);
   return [
     "`dist/_headers` for these settings (a static host that reads it: set its single-page",
@@ -58,16 +60,15 @@ export function headersExampleMarkdown(): string {
   ].join("\n");
 }
 
-/** The README with its example block replaced. */
-export function withExample(readme: string): string {
-  const start = readme.indexOf(README_START);
-  const end = readme.indexOf(README_END);
-  if (start < 0 || end < start) throw new Error("README.md lacks the production-headers markers");
-  return `${readme.slice(0, start + README_START.length)}\n${headersExampleMarkdown()}\n${readme.slice(end)}`;
+/** The page with its example block replaced. */
+export function withExample(page: string): string {
+  const start = page.indexOf(START);
+  const end = page.indexOf(END);
+  if (start < 0 || end < start) throw new Error("the page lacks the production-headers markers");
+  return `${page.slice(0, start + START.length)}\n${headersExampleMarkdown()}\n${page.slice(end)}`;
 }
 
 if (require.main === module) {
-  const file = path.resolve(__dirname, "../README.md");
-  writeFileSync(file, withExample(readFileSync(file, "utf8")));
-  console.log("README.md: production header examples written");
+  writeFileSync(EXAMPLE_PAGE, withExample(readFileSync(EXAMPLE_PAGE, "utf8")));
+  console.log(`${path.relative(process.cwd(), EXAMPLE_PAGE)}: production header examples written`);
 }

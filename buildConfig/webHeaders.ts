@@ -1,6 +1,6 @@
 // The web build's production headers, from one place: `npm run build:web` writes them to
 // dist/_headers (the static-host format, one block per path pattern), the demo shop serves
-// that file, and the README's host examples are printed from the same rules.
+// that file, and docs/security.md's host examples are printed from the same rules.
 import { createHash } from "node:crypto";
 
 /** Where the app's pages load from and talk to, besides their own origin. */
@@ -41,7 +41,7 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 /** A list of origins from a setting: addresses separated by spaces or commas. */
-export function originList(value: unknown): string[] {
+function originList(value: unknown): string[] {
   if (typeof value !== "string") return [];
   return value
     .split(/[\s,]+/)
@@ -167,7 +167,7 @@ export function parseHeadersFile(text: string): HeaderRule[] {
 }
 
 /** A pattern matches a path: `*` stands for anything, everything else for itself. */
-export function patternMatches(pattern: string, urlPath: string): boolean {
+function patternMatches(pattern: string, urlPath: string): boolean {
   const parts = pattern.split("*").map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"));
   return new RegExp(`^${parts.join(".*")}$`).test(urlPath);
 }

@@ -12,7 +12,7 @@ import {
   webBuildDecision,
   writeBuildSettings,
   type BuildSettings,
-} from "../../scripts/buildSettings";
+} from "./buildSettings";
 
 const made = (vars: Record<string, string>) => currentBuildSettings(vars);
 

@@ -1,12 +1,11 @@
 // The web build's production headers: what the rules allow for a shop's settings, the
-// _headers file the build writes and the demo reads back, and the README printed from them.
+// _headers file the build writes and the demo reads back, and the examples printed from them.
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import path from "node:path";
 import { describe, it } from "node:test";
 
-import { EXAMPLE_SETTINGS, withExample } from "../../scripts/headersExample";
+import { EXAMPLE_PAGE, EXAMPLE_SETTINGS, withExample } from "./headersExample";
 import {
   contentSecurityPolicy,
   formatHeadersFile,
@@ -16,7 +15,7 @@ import {
   parseHeadersFile,
   webHeaderRules,
   type WebHeaderSettings,
-} from "../../scripts/webHeaders";
+} from "./webHeaders";
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -189,11 +188,11 @@ describe("the _headers file", () => {
   });
 });
 
-it("keeps the README's host examples as the rules print them", () => {
-  const readme = readFileSync(path.resolve(__dirname, "../../README.md"), "utf8");
+it("keeps the host examples of docs/security.md as the rules print them", () => {
+  const page = readFileSync(EXAMPLE_PAGE, "utf8");
   assert.equal(
-    readme,
-    withExample(readme),
-    "README.md differs from the rules: run `npx tsx scripts/headersExample.ts`",
+    page,
+    withExample(page),
+    "docs/security.md differs from the rules: run `npx tsx buildConfig/headersExample.ts`",
   );
 });

@@ -1,6 +1,6 @@
 // A shop's domain and the names its app is known by on the devices, all derived from
 // the domain so that two shops' apps never claim the same scheme or identifier.
-import { normalizeShopDomain } from "../../app.config";
+import { normalizeShopDomain } from "../app.config";
 
 export type ShopIdentifiers = {
   /** The domain in ASCII (punycode) form: the `X-Domain` value and the product links' host. */
