@@ -1,4 +1,5 @@
-// Metro's defaults, plus one redirect that keeps bytes out of every bundle.
+// Metro's defaults, plus redirects that keep bytes out of every bundle.
+const { readFileSync } = require("node:fs");
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -6,15 +7,58 @@ const config = getDefaultConfig(__dirname);
 
 // zod's namespace re-exports its messages in some forty languages, and Metro keeps
 // every module it can reach. The app shows its own translated messages and only
-// zod's English default is ever used, so the list of languages holds English alone.
+// zod's English default is ever used, so the list of languages holds English alone
+// (in zod's ES module build, read on the web, and its CommonJS one, read on phones).
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const ZOD_LOCALES = path.join(__dirname, "tools/metro/zodEnglishOnly.js");
+const ZOD_LOCALES = {
+  "../locales/index.js": path.join(__dirname, "tools/metro/zodEnglishOnly.js"),
+  "../locales/index.cjs": path.join(__dirname, "tools/metro/zodEnglishOnly.cjs"),
+};
+
+// The error-report SDK's packages each bring their own copy of its core (a development
+// tool holds an older one at the top of node_modules): each copy of the version the SDK
+// itself uses becomes the SDK's own, so the bundle carries it once. Its web session
+// replay and feedback widget are never used.
+const SENTRY_CORE = `${path.sep}node_modules${path.sep}@sentry${path.sep}core${path.sep}`;
+const SENTRY_UNUSED = /^@sentry-internal\/(replay|replay-canvas)(\/|$)/;
+const SENTRY_FEEDBACK = /^@sentry-internal\/feedback(\/|$)/;
+const SENTRY_NO_FEEDBACK = path.join(__dirname, "tools/metro/sentryNoFeedback.cjs");
+const versions = new Map();
+const versionAt = (folder) => {
+  if (!versions.has(folder)) {
+    try {
+      versions.set(folder, JSON.parse(readFileSync(path.join(folder, "package.json"))).version);
+    } catch {
+      versions.set(folder, null);
+    }
+  }
+  return versions.get(folder);
+};
+const sdkCore = [
+  path.join(__dirname, "node_modules/@sentry/react-native/node_modules/@sentry/core"),
+  path.join(__dirname, "node_modules/@sentry/core"),
+]
+  .map((folder) => ({ folder: folder + path.sep, version: versionAt(folder) }))
+  .find((copy) => copy.version !== null);
+
+function oneSentryCore(filePath) {
+  const at = filePath.lastIndexOf(SENTRY_CORE);
+  const folder = filePath.slice(0, at + SENTRY_CORE.length);
+  if (!sdkCore || folder === sdkCore.folder || versionAt(folder) !== sdkCore.version)
+    return filePath;
+  return sdkCore.folder + filePath.slice(folder.length);
+}
 
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === "../locales/index.js" && context.originModulePath.includes(ZOD))
-    return { type: "sourceFile", filePath: ZOD_LOCALES };
-  return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
+    return { type: "sourceFile", filePath: ZOD_LOCALES[moduleName] };
+  if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
+  if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
+  const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
+    return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
+  return resolved;
 };
 
 // A shop's own build (SHOP set) is one shop's app: the store switcher and its route are

@@ -1,5 +1,11 @@
 import { expect, openApp, test } from "./support/fixtures";
-import { customerRequest, emulatorEmails, signInFromAccountTab, tables } from "./support/account";
+import {
+  customerRequest,
+  emulatorEmails,
+  shopCustomerName,
+  signInFromAccountTab,
+  tables,
+} from "./support/account";
 import { DEMO_CUSTOMER, signInWithGoogle, uniqueAccount } from "./support/signIn";
 import { governorateName } from "../src/features/addresses/records/cities";
 
@@ -38,11 +44,14 @@ for (const lang of ["ar", "en"] as const) {
   test(`signed in from the account tab: card, shortcuts, orders and one order (${lang})`, async ({
     page,
   }) => {
-    // A name of this test's own: other workers' tests rename the shared sign-in account (an
-    // address's recipient becomes the display name), and the card shows the name signed in with.
+    // A name of this test's own at the provider: the card still names the customer as the
+    // shop's record does, like the profile page's first address.
     const account = { ...DEMO_CUSTOMER, name: `Demo Customer ${lang} ${Date.now() % 100000}` };
     await signInFromAccountTab(page, lang, account);
-    await expect(page.getByText(account.name, { exact: true })).toBeVisible();
+    const shopName = await shopCustomerName(page);
+    expect(shopName).not.toBe(account.name);
+    await expect(page.getByText(shopName, { exact: true })).toBeVisible();
+    await expect(page.getByText(account.name, { exact: true })).toHaveCount(0);
     for (const shortcut of [t.myFavorites, t.profile, t.myCart]) {
       await expect(page.getByRole("button", { name: shortcut, exact: true })).toBeVisible();
     }
@@ -51,8 +60,11 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/account/myorders");
     const cards = page.getByRole("button", { name: /^#\d+ / });
     await expect(cards).toHaveCount(6);
+    // Each status names its own card (a step before or after shows on others too).
     for (const status of STATUSES) {
-      await expect(page.getByText(t[status], { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole("button", { name: new RegExp(`^#\\d+ .+ ${t[status]} `) }),
+      ).toHaveCount(1);
     }
 
     // Newest first: the first card is the last order placed.
@@ -86,6 +98,34 @@ for (const lang of ["ar", "en"] as const) {
   });
 }
 
+test("the shop's name for the customer is the one the card, the profile page and the name field show", async ({
+  page,
+}) => {
+  const t = tables.en;
+  await signInFromAccountTab(page, "en", { ...DEMO_CUSTOMER, name: `Provider Name ${Date.now()}` });
+  const shopName = await shopCustomerName(page);
+  await expect(page.getByText(shopName, { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: t.profile, exact: true }).click();
+  await expect(page.getByRole("heading", { name: shopName, exact: true })).toBeVisible();
+  await page.goto("/account/myprofile");
+  await expect(
+    page.getByRole("textbox", { name: t.customer.displayName, exact: true }),
+  ).toHaveValue(shopName);
+});
+
+test("signing in keeps the customer where they asked, every time", async ({ page }) => {
+  const t = tables.ar;
+  for (const round of [1, 2]) {
+    await signInFromAccountTab(page, "ar", uniqueAccount(`stayer${round}`));
+    // Still there once the sign-in's own steps (the cart merge) are over.
+    await expect(page.getByRole("tab", { name: t.account, selected: true })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === "/account");
+    await page.goto("/account/addresses");
+    await page.getByRole("button", { name: t.logout, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
+  }
+});
+
 test("signing in from the account tab merges the guest's cart into the server cart", async ({
   page,
 }) => {
@@ -106,7 +146,7 @@ test("signing in from the account tab merges the guest's cart into the server ca
   await page.getByRole("tab", { name: tables.ar.account, exact: true }).click();
   const google = page.getByRole("button", { name: tables.ar.signInByGoogle, exact: true });
   await signInWithGoogle(page, () => google.click());
-  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect(page.getByRole("button", { name: tables.ar.myOrders, exact: true })).toBeVisible();
   await expect
     .poll(async () => {
       const cart = await customerRequest<{ items: { name: string; quantity: number }[] }>(
@@ -127,6 +167,11 @@ test("the account page shows the first address only, and log out signs out and g
   await expect(page).toHaveURL((url) => url.pathname === "/account/addresses");
   await expect(page.getByText("دار 12", { exact: false })).toBeVisible();
   await expect(page.getByText("العشار")).toHaveCount(0);
+  // Its button opens the first address under the name the button gave it.
+  await page.getByRole("button", { name: t.editProfile, exact: true }).click();
+  await expect(page.getByRole("heading", { name: t.editProfile, exact: true })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).not.toHaveValue("");
+  await page.getByRole("button", { name: t.back, exact: true }).click();
 
   await page.getByRole("button", { name: t.logout, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/");
@@ -150,8 +195,17 @@ test("the language sheet switches to English left to right and back to Arabic", 
   await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
+  // The chosen language is marked, still a choice that reads as one; choosing it again
+  // only closes the sheet.
+  const sheet = page.getByRole("dialog");
   await page.getByRole("button", { name: tables.en.language, exact: true }).click();
-  await expect(page.getByRole("radio", { name: tables.en.english, exact: true })).toBeDisabled();
+  const english = page.getByRole("radio", { name: tables.en.english, exact: true });
+  await expect(english).toBeChecked();
+  await expect(english).toBeEnabled();
+  await english.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await page.getByRole("button", { name: tables.en.language, exact: true }).click();
   await page.getByRole("radio", { name: tables.en.arabic, exact: true }).click();
   await expect(page.getByRole("heading", { name: tables.ar.contactUs, exact: true })).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -174,10 +228,14 @@ test("the switch turns the app dark and the appearance sheet turns it light agai
   await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
 
   await page.getByRole("button", { name: t.apperance, exact: true }).click();
-  await expect(
-    page.getByRole("radio", { name: t.appearanceSheet.dark, exact: true }),
-  ).toBeDisabled();
+  const dark = page.getByRole("radio", { name: t.appearanceSheet.dark, exact: true });
+  await expect(dark).toBeChecked();
+  // The chosen option is drawn at full strength, not as a disabled one.
+  await expect(dark).toBeEnabled();
+  await expect(dark).toHaveCSS("opacity", "1");
   await page.getByRole("radio", { name: t.appearanceSheet.light, exact: true }).click();
+  // A choice closes the sheet.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.locator("html")).toHaveCSS("color-scheme", "light");
   await expect(
     page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
@@ -201,9 +259,12 @@ test("the appearance sheet's System follows the device's scheme, now and at the 
   await page.getByRole("button", { name: t.apperance, exact: true }).click();
   await page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }).click();
   await expect(html).toHaveCSS("color-scheme", "dark");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("button", { name: t.apperance, exact: true }).click();
   await expect(
     page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }),
-  ).toBeDisabled();
+  ).toBeChecked();
+  await page.keyboard.press("Escape");
   await expect(
     page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
   ).toHaveAttribute("aria-checked", "true");

@@ -6,6 +6,7 @@ import {
   chooseGovernorate,
   distinctColours,
   fillAddressForm,
+  meanLuminance,
   recordRequests,
   storedAddresses,
 } from "./support/addresses";
@@ -153,6 +154,35 @@ test.describe("with the position shared", () => {
       .filter((u) => !/^(data:|blob:|http:\/\/127\.0\.0\.1[:/])/.test(u));
     expect(outside).toEqual([]);
   });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the map preview and the picker follow the ${scheme} scheme`, async ({ page }) => {
+    await openApp(page, { lang: "ar", scheme, path: "/account/addresses/newAddress" });
+    const preview = "canvas.maplibregl-canvas >> nth=0";
+    await expect.poll(() => distinctColours(page, preview)).toBeGreaterThan(20);
+    const dark = (luminance: number) => (scheme === "dark" ? luminance < 0.4 : luminance > 0.6);
+    await expect.poll(async () => dark(await meanLuminance(page, preview))).toBe(true);
+    await page.getByRole("button", { name: ar.editLocation, exact: true }).click();
+    const picker = "canvas.maplibregl-canvas >> nth=1";
+    await expect.poll(() => distinctColours(page, picker)).toBeGreaterThan(20);
+    await expect.poll(async () => dark(await meanLuminance(page, picker))).toBe(true);
+  });
+}
+
+test("the address fields tell the browser what it may fill in", async ({ page }) => {
+  await openApp(page, { lang: "en", path: "/account/addresses/newAddress" });
+  for (const [label, token] of [
+    [en.fullName, "name"],
+    [en.phoneNumber, "tel"],
+    [en.city, "address-line1"],
+    [en.line2, "address-line2"],
+  ] as const) {
+    await expect(page.getByRole("textbox", { name: label, exact: true }), label).toHaveAttribute(
+      "autocomplete",
+      token,
+    );
+  }
 });
 
 test("with location refused the picker looks up the Baghdad centre", async ({

@@ -18,11 +18,8 @@ test("a guest's heart asks for sign-in; signed in, the heart marks the product",
   // The card: the product link and its buttons sit side by side in one box.
   const card = page.getByRole("link", { name: PRODUCT, exact: true }).first().locator("xpath=..");
   const google = page.getByRole("button", { name: "تسجيل بواسطة غوغل", exact: true });
-  // A press that lands while the home is still drawn anew is lost: press until the sign-in shows.
-  await expect(async () => {
-    await card.getByRole("button", { name: "أضف إلى المفضلة", exact: true }).click();
-    await expect(google).toBeVisible({ timeout: 3_000 });
-  }).toPass();
+  await card.getByRole("button", { name: "أضف إلى المفضلة", exact: true }).click();
+  await expect(google).toBeVisible();
   // A new customer: the seeded one already has this product among its favorites.
   await signInWithGoogle(page, () => google.click(), {
     email: "new.shopper@demo.test",
@@ -36,6 +33,43 @@ test("a guest's heart asks for sign-in; signed in, the heart marks the product",
   const token = await page.evaluate(() => window.localStorage.getItem("token"));
   expect(token).toBeTruthy();
   expect(await favoriteIds(token!)).toContain(PRODUCT);
+});
+
+test("a heart pressed where it first showed asks for sign-in: the card stays put under the finger", async ({
+  page,
+}) => {
+  // Where the card's heart is drawn in the first frame that has it.
+  await page.addInitScript(
+    ({ product, heart }) => {
+      const w = window as unknown as { firstHeart?: { x: number; y: number } };
+      const look = () => {
+        const link = [...document.querySelectorAll('[role="link"]')].find(
+          (l) => l.getAttribute("aria-label") === product,
+        );
+        const box = link?.parentElement
+          ?.querySelector(`[aria-label="${heart}"]`)
+          ?.getBoundingClientRect();
+        if (box && box.width > 0)
+          w.firstHeart = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { product: PRODUCT, heart: "أضف إلى المفضلة" },
+  );
+  await openApp(page);
+  await page.waitForFunction(() => "firstHeart" in window);
+  const first = await page.evaluate(
+    () => (window as unknown as { firstHeart: { x: number; y: number } }).firstHeart,
+  );
+  // Pressed and let go a moment later, as a finger does: had the card moved in between,
+  // the press would be lost (or open the product).
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await expect(page.getByRole("button", { name: "تسجيل بواسطة غوغل", exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
 });
 
 test("a simple product added from a card makes the cart badge show 1", async ({ page }) => {

@@ -41,7 +41,10 @@ const ENTRIES: Entry[] = [
     signIn: async (page) => {
       await openApp(page, { lang: "ar", path: "/account" });
       await signInWithGoogle(page, () => googleButton(page, "ar").click(), NEW_CUSTOMER);
-      await expect(page).toHaveURL((url) => url.pathname === "/");
+      await expect(
+        page.getByRole("button", { name: tables.ar.myOrders, exact: true }),
+      ).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === "/account");
     },
   },
   {
@@ -113,7 +116,8 @@ test("after a customer logs out, the next shopper finds nothing of theirs in the
   // it in one page, so nothing is forgotten by a reload.
   await openApp(page, { lang: "en", path: "/account" });
   await signInWithGoogle(page, () => googleButton(page, "en").click());
-  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect(page.getByRole("button", { name: tables.en.myOrders, exact: true })).toBeVisible();
+  await page.getByRole("tab", { name: tables.en.home, exact: true }).click();
   await addFromSearch(page, "en", first!.name);
   await cart.open();
   await cart.checkout().click();
@@ -165,8 +169,7 @@ test("a sign-out while a refresh is held back stays signed out", async ({ page }
   const t = tables.ar;
   await openApp(page, { lang: "ar", path: "/account" });
   await signInWithGoogle(page, () => googleButton(page, "ar").click(), NEW_CUSTOMER);
-  await expect(page).toHaveURL((url) => url.pathname === "/");
-  await page.getByRole("tab", { name: t.account, exact: true }).click();
+  await expect(page.getByRole("button", { name: t.myOrders, exact: true })).toBeVisible();
 
   // The access token runs out; the next request refreshes it, and the shop takes 3 s.
   await demoAdmin.faults([{ method: "POST", path: "/auth/tokens/refresh", delayMs: 3000 }]);

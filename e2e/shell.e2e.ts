@@ -104,7 +104,7 @@ const ROUTES: [path: string, marker: (page: Page) => ReturnType<Page["getByTestI
     (p) => p.getByRole("textbox", { name: ar.fullName, exact: true }),
   ],
   // No such address for a guest: the header alone.
-  ["/account/addresses/a1", (p) => p.getByRole("heading", { name: ar.address, exact: true })],
+  ["/account/addresses/a1", (p) => p.getByRole("heading", { name: ar.editAddress, exact: true })],
   ["/account/myaddresses", (p) => p.getByRole("button", { name: ar.addProfile, exact: true })],
   ["/account/myprofile", (p) => p.getByRole("heading", { name: ar.profile, exact: true })],
   // A guest is asked to sign in to see orders.

@@ -42,7 +42,7 @@ test("two tabs share the guest cart, a sign-in, and a log-out; the server cart i
   // A sign-in in the first tab takes both lines up; the second tab shows the customer.
   await accountTab(page).click();
   await signInWithGoogle(page, () => googleButton(page).click(), { email, name: "Two Tabs" });
-  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect(page).toHaveURL((url) => url.pathname === "/account");
   await expect
     .poll(() => serverCart(SHOP, email).catch(() => null), { timeout: 15_000 })
     .toEqual(both);

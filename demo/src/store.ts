@@ -142,6 +142,8 @@ export type Customer = {
   uid: string | null;
   email: string;
   name: string;
+  /** The identity provider's name at the last sign-in: a change there renames the record. */
+  providerName?: string | null;
   cart: CartLine[];
   favorites: Set<string>;
   addresses: Address[];

@@ -1,7 +1,16 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
-import { asList, asObj, signIn, startShop, type Api, type Obj, type Session } from "./helpers";
+import {
+  asList,
+  asObj,
+  emulatorIdToken,
+  signIn,
+  startShop,
+  type Api,
+  type Obj,
+  type Session,
+} from "./helpers";
 
 const ADDRESS = {
   name: "Sara Ali",
@@ -128,6 +137,25 @@ describe("addresses, favorites and the customer record", () => {
       ).status,
       404,
     );
+  });
+
+  it("answers PUT /customers/{id} with the record's name, which follows a rename at the provider", async () => {
+    const name = async () => asObj(await api.req("PUT", `/customers/${me.userId}`, opts())).name;
+    const fresh = await name();
+    await api.admin("POST", "/reset");
+    me = await signIn(api, "customer@demo.test");
+    // The seeded record keeps its own name whatever the emulator account is called.
+    assert.equal(await name(), "زبون تجريبي");
+    me = await signIn(api, "customer@demo.test");
+    assert.equal(await name(), "زبون تجريبي");
+    const renamed = await api.req("POST", "/auth/tokens", {
+      domain: "noor.demo",
+      body: { token: emulatorIdToken({ email: "customer@demo.test", name: "Layla Hassan" }) },
+    });
+    me = renamed.body as Session;
+    assert.equal(await name(), "Layla Hassan");
+    // A new customer's record starts with the provider's name.
+    assert.equal(fresh, "Test Person");
   });
 
   it("accepts PUT /customers/{id} for the caller only", async () => {

@@ -21,10 +21,9 @@ export async function signInFromAccountTab(
   await openApp(page, { ...look, lang, path: "/account" });
   const google = page.getByRole("button", { name: t.signInByGoogle, exact: true });
   await signInWithGoogle(page, () => google.click(), account);
-  // The card goes home after signing in.
-  await expect(page).toHaveURL((url) => url.pathname === "/");
-  await page.getByRole("tab", { name: t.account, exact: true }).click();
+  // Signing in keeps the customer on the account tab, now showing their card.
   await expect(page.getByRole("button", { name: t.myOrders, exact: true })).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === "/account");
 }
 
 /** The demo shop's answer to a customer request made with the app's stored token. */
@@ -39,6 +38,23 @@ export async function customerRequest<T>(
   });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return (await response.json()) as T;
+}
+
+/** The name on the shop's customer record, as the demo shop answers the app's PUT. */
+export async function shopCustomerName(page: Page, shop: Shop = "noor.demo"): Promise<string> {
+  const [token, stored] = await page.evaluate(() => [
+    window.localStorage.getItem("token"),
+    window.localStorage.getItem("auth-storage"),
+  ]);
+  const userId = (JSON.parse(stored ?? "{}") as { state?: { user?: { userId?: string } } }).state
+    ?.user?.userId;
+  if (!token || !userId) throw new Error("not signed in");
+  const response = await fetch(`${DEMO_URL}/api/customers/${encodeURIComponent(userId)}`, {
+    method: "PUT",
+    headers: { "X-Domain": shop, Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`PUT /customers: ${response.status}`);
+  return ((await response.json()) as { name: string }).name;
 }
 
 /** The e-mail addresses of the sign-in emulator's accounts. */

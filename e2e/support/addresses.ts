@@ -51,6 +51,27 @@ export async function storedAddresses(page: Page): Promise<Record<string, unknow
   return (await response.json()) as Record<string, unknown>[];
 }
 
+/** The element's mean luminance on screen, 0 (black) to 1 (white), read from a screenshot. */
+export async function meanLuminance(page: Page, selector: string): Promise<number> {
+  const shot = await page.locator(selector).first().screenshot();
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      sum += (0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!) / 255;
+    }
+    return sum / (data.length / 4);
+  }, shot.toString("base64"));
+}
+
 /**
  * How many distinct colours the element shows on screen (read from a screenshot, so a WebGL
  * canvas counts as drawn only when its pixels reached the page).

@@ -44,7 +44,7 @@ async function openAnOrder(page: Page, lang: Lang) {
     .first()
     .click();
   await expect(page).toHaveURL((url) => url.pathname.startsWith("/account/orderDetails/"));
-  await expect(page.locator("img").first()).toBeVisible();
+  await expect(page.locator("img").filter({ visible: true }).first()).toBeVisible();
 }
 
 export type Ending = {

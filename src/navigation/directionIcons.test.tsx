@@ -1,9 +1,10 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import i18n from "@/core/i18n/i18n";
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { SessionButton } from "@/features/account/components/SessionButton";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
@@ -68,32 +69,38 @@ describe("icons that point somewhere follow the layout direction", () => {
 });
 
 describe("the order card's status strip", () => {
-  // Where the previous bubble sits and where the arrow points, on the screen.
-  const physical = (rtl: boolean) => {
+  // Where the other step's bubble sits and where the arrow points, on the screen.
+  const physical = (rtl: boolean, other: string, own: string) => {
     const strip = screen.getByTestId("status-strip");
-    const runsLeftToRight = (StyleSheet.flatten(strip.props.style).flexDirection === "row") !== rtl;
+    // A row runs from the start: the left in left-to-right, the right in right-to-left.
+    expect(StyleSheet.flatten(strip.props.style).flexDirection).toBe("row");
+    const names = within(strip)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    const otherFirst = names.indexOf(other) < names.indexOf(own);
+    expect(names).toEqual(expect.arrayContaining([other, own]));
     const arrowDrawnRight = screen.UNSAFE_root.findAll(
       (node) => node.props.name === "arrow-right",
     ).length;
     const arrowPointsRight = arrowDrawnRight > 0 !== (mirroredCount() === 1);
     return {
-      previous: runsLeftToRight ? "left" : "right",
+      previous: otherFirst !== rtl ? "left" : "right",
       arrow: arrowPointsRight ? "right" : "left",
     };
   };
 
   it.each([
-    // A step forward runs from the start to the end; the arrow points from the step before.
+    // The step before sits at the start; the arrow points along the reading, to the order's.
     ["Ready, right to left", 2, true, { previous: "right", arrow: "left" }],
     ["Ready, left to right", 2, false, { previous: "left", arrow: "right" }],
-    // A New order's strip runs the other way: the step to come sits at the end.
-    ["New, right to left", 0, true, { previous: "left", arrow: "right" }],
-    ["New, left to right", 0, false, { previous: "right", arrow: "left" }],
+    // A New order's other step is the one to come: at the end, the arrow pointing to it.
+    ["New, right to left", 0, true, { previous: "left", arrow: "left" }],
+    ["New, left to right", 0, false, { previous: "right", arrow: "right" }],
   ])("%s", (_why, status, rtl, expected) => {
     jest.mocked(layoutDirection.isRTL).mockReturnValue(rtl);
-    render(<StatusStrip view={orderStatusView(status)} statusText={null} />, {
-      wrapper: createWrapper(),
-    });
-    expect(physical(rtl)).toEqual(expected);
+    const view = orderStatusView(status);
+    render(<StatusStrip view={view} statusText={null} />, { wrapper: createWrapper() });
+    const names = [view.previous, view.current].map((entry) => i18n.t(entry.title));
+    expect(physical(rtl, names[0]!, names[1]!)).toEqual(expected);
   });
 });

@@ -24,7 +24,19 @@ function customerFor(shop: ShopState, claims: IdentityClaims): Customer {
     };
     shop.customers.set(customer.id, customer);
   }
+  followProviderName(customer, claims.name);
   return customer;
+}
+
+/**
+ * The record keeps its own name (a seeded customer's differs from the emulator account's)
+ * until the customer renames themselves at the provider: a name there other than the one
+ * seen at the last sign-in becomes the record's.
+ */
+function followProviderName(customer: Customer, name: string | null): void {
+  const renamed = customer.providerName !== undefined && customer.providerName !== name;
+  if (renamed && name) customer.name = name;
+  customer.providerName = name;
 }
 
 export const authRoutes = [

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, ThemeProvider } from "expo-router";
+import {
+  AppleAuthenticationButton,
+  AppleAuthenticationButtonStyle,
+  AppleAuthenticationButtonType,
+} from "expo-apple-authentication";
 import Toast from "react-native-toast-message";
 
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
@@ -16,6 +21,7 @@ import type { SignedIn } from "./signIn";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { clearStoredTokens } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { AppDarkTheme, AppLightTheme } from "@/ui/theme/navigationThemes";
 
 let mockIdentity = createFakeIdentity();
 let mockAppleAvailable = false;
@@ -41,6 +47,15 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { push: jest.fn() },
 }));
+jest.mock("expo-crypto", () => {
+  const { createHash, randomUUID } = jest.requireActual("crypto");
+  return {
+    CryptoDigestAlgorithm: { SHA256: "SHA-256" },
+    randomUUID: () => randomUUID(),
+    digestStringAsync: async (_algorithm: string, text: string) =>
+      createHash("sha256").update(text).digest("hex"),
+  };
+});
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let tokenStatus: number;
@@ -82,10 +97,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const showCard = (props: Parameters<typeof Login>[0] = {}, options: FakeIdentityOptions = {}) => {
+const showCard = (
+  props: Parameters<typeof Login>[0] = {},
+  options: FakeIdentityOptions = {},
+  scheme: "light" | "dark" = "light",
+) => {
   mockIdentity = createFakeIdentity(options);
   const queryClient = createTestQueryClient();
-  render(<Login {...props} />, { wrapper: createWrapper(queryClient) });
+  const theme = scheme === "dark" ? AppDarkTheme : AppLightTheme;
+  render(
+    <ThemeProvider value={theme}>
+      <Login {...props} />
+    </ThemeProvider>,
+    { wrapper: createWrapper(queryClient) },
+  );
   return queryClient;
 };
 const google = () => screen.getByRole("button", { name: "Sign In with Google" });
@@ -107,6 +132,27 @@ describe("sign-in card", () => {
     await act(async () => {});
     expect(screen.queryAllByRole("button", { name: "Sign In with Apple" })).toHaveLength(count);
   });
+
+  it.each([
+    ["light", AppleAuthenticationButtonStyle.BLACK],
+    ["dark", AppleAuthenticationButtonStyle.WHITE],
+  ] as const)(
+    "on iOS draws Apple's own button (%s scheme), which signs in",
+    async (scheme, look) => {
+      mockAppleAvailable = true;
+      showCard({}, { appleIdentityToken: "apple-id-token" }, scheme);
+      await act(async () => {});
+      expect(screen.getByRole("button", { name: "Sign In with Apple" })).toBeOnTheScreen();
+      const apple = screen.UNSAFE_getByType(AppleAuthenticationButton);
+      expect(apple.props).toMatchObject({
+        buttonType: AppleAuthenticationButtonType.SIGN_IN,
+        buttonStyle: look,
+      });
+      await act(async () => apple.props.onPress());
+      await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+      expect(mockIdentity.calls).toContain("apple.signIn:nonce!=state");
+    },
+  );
 
   it("returns to its label when the chooser is cancelled", async () => {
     showCard({}, { googleIdToken: null });
@@ -140,7 +186,7 @@ describe("sign-in card", () => {
     expect(screen.getByText("Sign In with Google")).toBeTruthy();
   });
 
-  it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, then goes home", async () => {
+  it("signs in, resets the cache, runs the sign-in steps, awaits onLogin, and stays put", async () => {
     const unregister = registerSignInStep(mergeStep);
     const onLogin = jest.fn(async ({ accessToken, serverCartHadLines }: SignedIn) => {
       await Promise.resolve();
@@ -151,20 +197,13 @@ describe("sign-in card", () => {
     await act(async () => {
       fireEvent.press(google());
     });
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/"));
+    await waitFor(() => expect(order).toEqual(["merge", "onLogin:access-1:true"]));
     expect(reset).toHaveBeenCalled();
-    expect(order).toEqual(["merge", "onLogin:access-1:true", "navigate"]);
+    expect(useAuthStore.getState().token).toBe("access-1");
+    // The customer stays on the screen that asked them to sign in.
+    expect(router.push).not.toHaveBeenCalled();
     unregister();
     expect(useAuthStore.getState().user?.username).toBe("jane");
-  });
-
-  it("stays put when told not to navigate", async () => {
-    showCard({ shouldNavigate: false });
-    await act(async () => {
-      fireEvent.press(google());
-    });
-    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
-    expect(router.push).not.toHaveBeenCalled();
   });
 
   it("shows a notice on failure and can be pressed again", async () => {

@@ -1,32 +1,31 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
 import { Card } from "@/ui/surface/Card";
-import { FIXED } from "@/ui/theme/palette";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 import { notice } from "@/ui/feedback/notice";
 import { Button } from "@/ui/buttons/Button";
 
+import { AppleButton } from "./AppleButton";
 import { attemptSignIn, type SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 
 export type LoginProps = {
-  /** Go to the home path after signing in; true by default. */
-  shouldNavigate?: boolean;
-  /** Awaited after a successful sign-in and the cart merge, before navigating. */
+  /** Awaited after a successful sign-in and the cart merge. */
   onLogin?: (signedIn: SignedIn) => unknown;
 };
 
-/** The sign-in card: Google everywhere, and Sign in with Apple where the device offers it. */
-export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
+/**
+ * The sign-in card: Google everywhere, and Sign in with Apple where the device offers it.
+ * Signing in keeps the customer on the screen that asked for it.
+ */
+export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
   const accent = usePalette().accent.control;
   const queryClient = useQueryClient();
@@ -56,7 +55,6 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         queryClient,
         onBusy: () => setBusy(true),
         onLogin,
-        navigate: shouldNavigate ? () => router.push("/") : undefined,
       });
       // A customer who pressed the button and sees nothing cannot tell what happened.
       if (outcome === "failed") notice.failure(t("auth.signInFailed"));
@@ -78,17 +76,12 @@ export function Login({ shouldNavigate = true, onLogin }: LoginProps) {
         style={styles.button}
       />
       {appleAvailable && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("signInByApple")}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+        <AppleButton
+          label={t("signInByApple")}
+          busy={busy}
           onPress={() => void signIn("apple")}
-          style={[styles.button, styles.apple, busy && styles.dimmed]}
-        >
-          <Ionicons name="logo-apple" size={20} color={FIXED.white} />
-          <Text style={[styles.buttonText, styles.appleText]}>{t("signInByApple")}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       )}
       <StyledText style={styles.terms}>{`*${t("privacyPolicy")}`}</StyledText>
     </Card>
@@ -112,9 +105,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  apple: { backgroundColor: FIXED.apple },
-  appleText: { color: FIXED.white },
-  dimmed: { opacity: 0.5 },
-  buttonText: { fontSize: 16, fontWeight: "600" },
   terms: { fontSize: 12, textAlign: "center" },
 });

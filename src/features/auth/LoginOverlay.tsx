@@ -34,7 +34,7 @@ export function LoginOverlay({ visible, onClose, onLogin }: LoginOverlayProps) {
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
-        <Login shouldNavigate={false} onLogin={handleLogin} />
+        <Login onLogin={handleLogin} />
       </View>
       {/* A notice from the card must show above the overlay, not behind it. */}
       <NoticeHost />

@@ -20,7 +20,7 @@ export function SignInPrompt({ message }: SignInPromptProps) {
     <ScrollView contentContainerStyle={styles.prompt}>
       <SignedOutNote />
       {message !== undefined && <StyledText style={styles.text}>{` ${message} `}</StyledText>}
-      <Login shouldNavigate={false} />
+      <Login />
     </ScrollView>
   );
 }

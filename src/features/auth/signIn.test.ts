@@ -87,7 +87,6 @@ function setUp(options: FakeIdentityOptions = {}, extra: Partial<SignInDeps> = {
     queryClient,
     onBusy: () => events.push("busy"),
     onLogin: async ({ accessToken }) => void events.push(`onLogin:${accessToken}`),
-    navigate: () => events.push("navigate"),
     ...extra,
   };
   return { deps, calls, queryClient };
@@ -122,7 +121,7 @@ describe("sign-in", () => {
     ]);
   });
 
-  it("exchanges the ID token, tells the backend, stores keys and store, resets, calls back, then navigates", async () => {
+  it("exchanges the ID token, tells the backend, stores keys and store, resets and calls back", async () => {
     const { deps, calls } = setUp({
       user: { displayName: null, email: "jane.doe@example.com", photoURL: "https://p/jane.png" },
     });
@@ -149,7 +148,7 @@ describe("sign-in", () => {
       tokenExpire: new Date(NOW + 60 * MINUTE).toISOString(),
       user: { username: "jane.doe", userId: "uid-1", userImage: "https://p/jane.png" },
     });
-    expect(events).toEqual(["busy", "resetQueries", "onLogin:access-1", "navigate"]);
+    expect(events).toEqual(["busy", "resetQueries", "onLogin:access-1"]);
   });
 
   it("runs the sign-in steps before onLogin, and stops when the session ended meanwhile", async () => {
@@ -161,12 +160,12 @@ describe("sign-in", () => {
     });
     const { deps } = setUp();
     await attemptSignIn("google", deps);
-    expect(events).toEqual(["busy", "resetQueries", "merge", "onLogin:access-1", "navigate"]);
+    expect(events).toEqual(["busy", "resetQueries", "merge", "onLogin:access-1"]);
 
     events.length = 0;
     endIt = true;
     await attemptSignIn("google", deps);
-    // A sign-out during the merge: no callback and no navigation act for the ended session.
+    // A sign-out during the merge: no callback acts for the ended session.
     expect(events).toEqual(["busy", "resetQueries", "merge"]);
     expect(useAuthStore.getState().token).toBeNull();
     unregister();
@@ -179,10 +178,25 @@ describe("sign-in", () => {
     expect(useAuthStore.getState().user?.username).toBe("Jane D");
   });
 
-  it("stays where it is when the caller does not navigate", async () => {
-    const { deps } = setUp({}, { navigate: undefined, onLogin: undefined });
-    await attemptSignIn("google", deps);
-    expect(events).toEqual(["busy", "resetQueries"]);
+  // The shop's customer record is the one name the app shows; the provider's stands in.
+  it.each<[string, Reply, string | null, string]>([
+    [
+      "the record's name",
+      { status: 200, data: { id: 42, name: " زبون تجريبي " } },
+      "Jane D",
+      "زبون تجريبي",
+    ],
+    ["no answer body", { status: 204 }, "Jane D", "Jane D"],
+    ["a blank name", { status: 200, data: { name: "  " } }, "Jane D", "Jane D"],
+    ["a name that is markup", { status: 200, data: { name: "<b>x</b>" } }, "Jane D", "Jane D"],
+    ["a name that is no text", { status: 200, data: { name: 42 } }, "Jane D", "Jane D"],
+    ["an answer that is no record", { status: 200, data: "Sara" }, "Jane D", "Jane D"],
+    ["neither name", { status: 204 }, null, "jane.doe"],
+  ])("with %s, the customer is named %#", async (_case, reply, providerName, shown) => {
+    replies["put /customers/42"] = reply;
+    const { deps } = setUp({ user: { displayName: providerName, email: "jane.doe@x.test" } });
+    await expect(attemptSignIn("google", deps)).resolves.toBe("signedIn");
+    expect(useAuthStore.getState().user?.username).toBe(shown);
   });
 
   it("refreshes on the first request more than a minute after signing in", async () => {

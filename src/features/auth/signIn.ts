@@ -6,6 +6,7 @@ import { withTimeout } from "@/core/async/withTimeout";
 import { config } from "@/core/config/config";
 import { describeError, logError } from "@/core/log/log";
 import { rememberPrivate } from "@/core/reports/privateValues";
+import { isRecord, readPlainText } from "@/shop/records/readers";
 import type { Identity, IdentityCredential } from "@/core/platform/identity/identityTypes";
 
 import { apiClient } from "@/core/backend/apiClient";
@@ -33,10 +34,8 @@ export type SignInDeps = {
   api?: HttpClient;
   /** Called once the account chooser is about to open: the card shows its spinner. */
   onBusy?: () => void;
-  /** Awaited after a successful sign-in and the cart merge, before any navigation. */
+  /** Awaited after a successful sign-in and the cart merge. */
   onLogin?: (signedIn: SignedIn) => unknown;
-  /** Called last when the caller wants to go home after signing in. */
-  navigate?: () => void;
 };
 
 export type SignInOutcome = "signedIn" | "cancelled" | "failed";
@@ -57,6 +56,13 @@ type TokenAnswer = {
 
 /** Push notifications are linked but not initialised; this is where a customer would be tied to them. */
 function linkPushNotifications(_userId: string, _displayName: string): void {}
+
+/** The longest customer name the app takes from the shop's record. */
+const SHOP_NAME_MAX = 80;
+
+/** The name on the shop's customer record (the answer to PUT /customers/{id}), when it has one. */
+const shopCustomerName = (record: unknown): string | null =>
+  isRecord(record) ? readPlainText(record.name, SHOP_NAME_MAX) : null;
 
 /** The part of an e-mail address before the at sign. */
 export const emailLocalPart = (email: string | null | undefined): string =>
@@ -117,9 +123,15 @@ async function completeSignIn(
   secrets.add(tokens.accessToken).add(tokens.refreshToken);
 
   // No token is stored yet, so the client's token step leaves this header alone.
-  await api.put(`/customers/${encodeURIComponent(tokens.userId)}`, undefined, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
+  const { data: record } = await api.put<unknown>(
+    `/customers/${encodeURIComponent(tokens.userId)}`,
+    undefined,
+    { headers: { Authorization: `Bearer ${tokens.accessToken}` } },
+  );
+  // The shop's record names the customer on every screen (the profile and the addresses
+  // show it too); the provider's name only stands in when the record has none.
+  const name = shopCustomerName(record) ?? displayName;
+  rememberPrivate(name);
 
   const session = beginSession();
   await writeTokenKeys(async () => {
@@ -130,12 +142,12 @@ async function completeSignIn(
     await tokenStorage.setItem(REFRESH_TOKEN_EXPIRE, calculateExpireDateDays(tokens.days));
   });
 
-  linkPushNotifications(tokens.userId, displayName ?? "");
+  linkPushNotifications(tokens.userId, name ?? "");
 
   const auth = useAuthStore.getState();
   auth.updateAccessToken(tokens.accessToken, tokens.minutes);
   auth.updateRefreshToken(tokens.refreshToken, tokens.days);
-  auth.updateUser({ username: displayName, userId: user.uid, userImage: user.photoURL });
+  auth.updateUser({ username: name, userId: user.uid, userImage: user.photoURL });
 
   // Cached data was fetched as a guest; screens fetch again with the customer's token.
   // Their refetches are not waited for: the caller's step and navigation come first.
@@ -145,7 +157,6 @@ async function completeSignIn(
   const report = await runSignInSteps(session);
   if (!isCurrentSession(session)) return;
   if (deps.onLogin) await deps.onLogin({ ...report, accessToken: tokens.accessToken, session });
-  if (isCurrentSession(session)) deps.navigate?.();
 }
 
 /** Google sign-in; the account chooser opens every time, even for a remembered account. */

@@ -3,11 +3,11 @@ import { orderDataByStatus, type StatusEntry } from "./orderDataByStatus";
 export type OrderStatusView = {
   /** The entry the card's current bubble and the details badge show. */
   current: StatusEntry;
-  /** The entry of the card's previous bubble. */
+  /** The card's other step: the one before, or for a New order the one to come. */
   previous: StatusEntry;
   /** Width of the progress bar, in percent of its track. */
   barPercent: number;
-  /** New orders draw their strip against the layout direction. */
+  /** A New order's other step is the one to come, drawn after its own. */
   reversed: boolean;
   /** A status the table knows (an absent one counts as New). */
   known: boolean;

@@ -18,7 +18,7 @@ const OPTIONS: { value: AppearanceSetting; label: TranslationKey }[] = [
   { value: "system", label: "appearanceSheet.system" },
 ];
 
-/** The appearance sheet: dark, light, or the device's scheme; applied at once. */
+/** The appearance sheet: dark, light, or the device's scheme; applied at once, and it closes. */
 export function AppearanceSwitchModal({
   bottomSheetRef,
 }: {
@@ -36,8 +36,10 @@ export function AppearanceSwitchModal({
               key={value}
               label={t(label)}
               active={setting === value}
-              onPress={() => void handleChangeTheme(value)}
-              fadeActive
+              onPress={() => {
+                bottomSheetRef.current?.dismiss();
+                void handleChangeTheme(value);
+              }}
             />
           ))}
         </View>

@@ -9,7 +9,7 @@ import type { MapViewProps } from "./mapTypes";
 
 /** The map view in a browser: MapLibre, loaded only when a map is first shown. */
 export function MapView(props: MapViewProps) {
-  const { center, zoom, marker, markerColor, accessibilityLabel, style } = props;
+  const { center, zoom, marker, markerColor, dark, accessibilityLabel, style } = props;
   const host = useRef<View>(null);
   const map = useRef<WebMap | null>(null);
   const latest = useRef(props);
@@ -38,6 +38,7 @@ export function MapView(props: MapViewProps) {
           markerColor: p.markerColor,
           interactive: p.interactive,
           showUserLocation: p.showUserLocation,
+          dark: p.dark,
           deviceDot: p.deviceDot,
           accessibilityLabel: p.accessibilityLabel,
           handlers,
@@ -58,6 +59,8 @@ export function MapView(props: MapViewProps) {
     () => map.current?.setMarker([markerLon, markerLat], markerColor),
     [markerLon, markerLat, markerColor],
   );
+
+  useEffect(() => map.current?.setDark(dark), [dark]);
 
   return (
     <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole="image">

@@ -19,6 +19,7 @@ export type WebMapOptions = {
   markerColor: string;
   interactive: boolean;
   showUserLocation: boolean;
+  dark: boolean;
   deviceDot: DeviceDot;
   accessibilityLabel: string;
   handlers: () => MapHandlers;
@@ -27,8 +28,16 @@ export type WebMapOptions = {
 export type WebMap = {
   setCamera(center: LngLat, zoom: number): void;
   setMarker(marker: LngLat, color: string): void;
+  setDark(dark: boolean): void;
   remove(): void;
 };
+
+/**
+ * A dark scheme's map: the style's light grounds turned dark, their hues kept (the
+ * inversion turns each hue round, the rotation turns it back). The pin and the device dot
+ * are elements over the canvas, so they keep their own colours.
+ */
+export const DARK_MAP_FILTER = "invert(0.9) hue-rotate(180deg) saturate(0.8)";
 
 const PIN_PATH =
   "M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z";
@@ -99,6 +108,10 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     attributionControl: { compact: true },
   });
   map.getCanvas().setAttribute("aria-label", options.accessibilityLabel);
+  const setDark = (dark: boolean) => {
+    map.getCanvas().style.filter = dark ? DARK_MAP_FILTER : "";
+  };
+  setDark(options.dark);
   const pin = pinElement(options.markerColor);
   const marker = new maplibregl.Marker({ element: pin.element, anchor: "bottom" })
     .setLngLat(options.marker)
@@ -119,6 +132,7 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
       marker.setLngLat(position);
       pin.paint(color);
     },
+    setDark,
     remove() {
       stopWatching();
       map.remove();

@@ -71,6 +71,8 @@ export function MyProfile() {
                 hint={t("customer.displayNameHint")}
                 placeholder={storedName}
                 autoComplete="name"
+                textContentType="name"
+                importantForAutofill="yes"
                 maxLength={NAME_MAX}
                 onSubmitEditing={() => void handleSubmit(save)()}
                 beforeInput={() => (

@@ -28,6 +28,7 @@ import { addressResolver, loadAddressRules } from "./addressResolver";
 import { goBackOrHome } from "./goBackOrHome";
 import { MapIllustration } from "./MapIllustration";
 import { submitAddressForm, type AddressStepCallback } from "./submitAddressForm";
+import { AUTOFILL } from "./autofill";
 import { usePalette } from "@/ui/theme/usePalette";
 
 export type AddressFormProps = {
@@ -143,12 +144,14 @@ export function AddressForm({
         <FormInputControl
           control={control}
           name="name"
+          {...AUTOFILL.name}
           placeholder={t("fullName")}
           beforeInput={icon("person-outline")}
         />
         <FormInputControl
           control={control}
           name="phoneNumber"
+          {...AUTOFILL.phoneNumber}
           placeholder={t("phoneNumber")}
           keyboardType="phone-pad"
           inputMode="tel"
@@ -157,12 +160,14 @@ export function AddressForm({
         <FormInputControl
           control={control}
           name="city"
+          {...AUTOFILL.city}
           placeholder={t("city")}
           beforeInput={icon("map-outline")}
         />
         <FormInputControl
           control={control}
           name="line2"
+          {...AUTOFILL.line2}
           placeholder={t("line2")}
           beforeInput={icon("location-outline")}
         />

@@ -6,13 +6,17 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn, tint } from "@/ui/theme/readableColor";
 
+import { PROFILE_PARAM } from "./openedAsProfile";
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
-/** Where the profile button leads: the first address's edit screen, or the new-address form. */
+/**
+ * Where the profile button leads: the first address's edit screen, or the new-address form,
+ * told they were opened as the profile so that their title says so.
+ */
 export const addAddressPath = (addressId: string | undefined): string =>
   addressId
-    ? `/account/addresses/${encodeURIComponent(addressId)}`
-    : "/account/addresses/newAddress";
+    ? `/account/addresses/${encodeURIComponent(addressId)}?${PROFILE_PARAM}=1`
+    : `/account/addresses/newAddress?${PROFILE_PARAM}=1`;
 
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressButton({ addressId }: { addressId?: string }) {

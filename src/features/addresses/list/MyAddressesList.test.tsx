@@ -33,10 +33,10 @@ const list = (
 
 describe("addAddressPath", () => {
   it.each([
-    [undefined, "/account/addresses/newAddress"],
-    ["", "/account/addresses/newAddress"],
-    ["a1", "/account/addresses/a1"],
-    ["a/b c", "/account/addresses/a%2Fb%20c"],
+    [undefined, "/account/addresses/newAddress?profile=1"],
+    ["", "/account/addresses/newAddress?profile=1"],
+    ["a1", "/account/addresses/a1?profile=1"],
+    ["a/b c", "/account/addresses/a%2Fb%20c?profile=1"],
   ])("%p → %s", (id, path) => {
     expect(addAddressPath(id)).toBe(path);
   });
@@ -46,7 +46,7 @@ describe("MyAddressesList", () => {
   it("offers to add profile info when there is no address, and opens the new-address form", () => {
     list([]);
     fireEvent.press(screen.getByRole("button", { name: en.addProfile }));
-    expect(router.push).toHaveBeenCalledWith("/account/addresses/newAddress");
+    expect(router.push).toHaveBeenCalledWith("/account/addresses/newAddress?profile=1");
     expect(screen.queryByRole("header")).toBeNull();
   });
 
@@ -56,7 +56,7 @@ describe("MyAddressesList", () => {
       { id: "a2", name: "Second" },
     ]);
     fireEvent.press(screen.getByRole("button", { name: en.editProfile }));
-    expect(router.push).toHaveBeenCalledWith("/account/addresses/a1");
+    expect(router.push).toHaveBeenCalledWith("/account/addresses/a1?profile=1");
   });
 
   it("shows only the rows that have values", () => {
@@ -74,7 +74,9 @@ describe("MyAddressesList", () => {
     const titles = (index: number) => {
       const card = screen.getAllByTestId("address-card")[index]!;
       return within(card)
-        .queryAllByText(/^(Phone Number|Address|City|State)$/)
+        .queryAllByText(
+          new RegExp(`^(${[en.phoneNumber, en.address, en.city, en.town].join("|")})$`),
+        )
         .map((n) => n.props.children);
     };
     expect(titles(0)).toEqual([en.phoneNumber, en.address, en.city, en.town]);

@@ -98,6 +98,7 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
           markerColor={accent.primary}
           interactive
           showUserLocation
+          dark={palette.dark}
           deviceDot={palette.fixed.deviceDot}
           onIdle={handleMapIdle}
           onCameraChanged={handleCameraChanged}

@@ -93,6 +93,7 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
             markerColor={accent.primary}
             interactive={false}
             showUserLocation
+            dark={palette.dark}
             deviceDot={palette.fixed.deviceDot}
             accessibilityLabel={t("addresses.map")}
             style={styles.fill}

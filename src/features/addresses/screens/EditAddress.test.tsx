@@ -24,7 +24,7 @@ jest.mock("../form/AddressForm", () => ({
 
 let answer: { status: number; data?: unknown };
 
-function renderEdit(id = "a1") {
+function renderEdit(id = "a1", query = "") {
   const client = createTestQueryClient();
   const Layout = () => (
     <QueryClientProvider client={client}>
@@ -35,7 +35,7 @@ function renderEdit(id = "a1") {
   );
   renderRouter(
     { _layout: Layout, "addresses/[id]": EditAddress },
-    { initialUrl: `/addresses/${id}` },
+    { initialUrl: `/addresses/${id}${query}` },
   );
 }
 
@@ -60,10 +60,15 @@ afterEach(async () => {
 });
 
 describe("the edit-address screen", () => {
-  it("draws the form with the loaded address", async () => {
+  it.each([
+    ["", en.editAddress],
+    // The profile button's way in: the screen is the profile to the customer.
+    ["?profile=1", en.editProfile],
+  ])("opened with %j, draws the loaded address under %j", async (query, title) => {
     await signIn();
-    renderEdit();
+    renderEdit("a1", query);
     expect(await screen.findByText("form: Sara")).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: ` ${title} ` })).toBeOnTheScreen();
   });
 
   // It once went blank on each of these.

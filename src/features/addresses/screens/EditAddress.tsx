@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { AddressForm } from "../form/AddressForm";
+import { useOpenedAsProfile } from "../list/openedAsProfile";
 import { useAddress } from "../queries/useAddresses";
 
 /** The form for one saved address, once it has loaded; a spinner before, the error view on failure. */
@@ -12,8 +13,12 @@ export function EditAddress() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === "string" ? params.id : "";
   const address = useAddress(id);
+  const asProfile = useOpenedAsProfile();
   return (
-    <ScreenFrame header={{ title: t("address") }} query={address}>
+    <ScreenFrame
+      header={{ title: asProfile ? t("editProfile") : t("editAddress") }}
+      query={address}
+    >
       {(data) => <AddressForm address={data} isEditing isProfile />}
     </ScreenFrame>
   );

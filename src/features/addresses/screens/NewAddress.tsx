@@ -3,11 +3,17 @@ import { useTranslation } from "react-i18next";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { AddressForm } from "../form/AddressForm";
+import { useOpenedAsProfile } from "../list/openedAsProfile";
 
-/** A new address in the account tab: its stack draws the header. */
+/**
+ * A new address in the account tab: its stack draws the header, unless the profile button
+ * opened it, which names it so.
+ */
 export function ProfileNewAddress() {
+  const { t } = useTranslation();
+  const asProfile = useOpenedAsProfile();
   return (
-    <ScreenFrame>
+    <ScreenFrame header={asProfile ? { title: t("addProfile") } : "none"}>
       <AddressForm isProfile />
     </ScreenFrame>
   );

@@ -13,10 +13,12 @@ const SCALE_SPRING = { damping: 10, stiffness: 100 };
 /**
  * A card's fade and shrink while it is off screen. The card listens to its list's
  * visible ids and moves its own values, so a change of what is visible draws no
- * component again. Without a list to follow, the card simply stays shown.
+ * component again. Without a list to follow, the card simply stays shown; before its
+ * list's first report it is drawn shown too: a card on the first screen that grew in
+ * under a finger would move away between its press and its release.
  */
 export function useCardVisibility(visibleIds: VisibleIds | undefined, id: Id) {
-  const shownAtFirst = visibleIds?.has(id) ?? true;
+  const shownAtFirst = !visibleIds || !visibleIds.reported() || visibleIds.has(id);
   const opacity = useAnimatedNumber(shownAtFirst ? 1 : 0);
   const scale = useAnimatedNumber(shownAtFirst ? 1 : HIDDEN_SCALE);
   // Where the values are heading: a repeated report starts no new move.
@@ -36,7 +38,7 @@ export function useCardVisibility(visibleIds: VisibleIds | undefined, id: Id) {
       move.start();
     };
     // What changed between the first drawing and this effect.
-    follow(visibleIds.has(id));
+    if (visibleIds.reported()) follow(visibleIds.has(id));
     const stop = visibleIds.subscribe(id, follow);
     return () => {
       stop();

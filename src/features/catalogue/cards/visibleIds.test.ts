@@ -28,11 +28,18 @@ describe("visible ids of a list", () => {
     expect(told).toEqual(heard);
   });
 
-  it("answers what is shown now", () => {
+  it("answers what is shown now, and whether the list has reported yet", () => {
     const ids = createVisibleIds();
-    expect(ids.has("a")).toBe(false);
+    expect([ids.has("a"), ids.reported()]).toEqual([false, false]);
     ids.set(["a", 2]);
-    expect([ids.has("a"), ids.has(2), ids.has("2")]).toEqual([true, true, false]);
+    expect([ids.has("a"), ids.has(2), ids.has("2"), ids.reported()]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    ids.set([]);
+    expect([ids.has("a"), ids.reported()]).toEqual([false, true]);
   });
 
   it("stops telling a card that stopped listening, and keeps telling the others", () => {

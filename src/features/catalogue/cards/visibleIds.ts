@@ -13,12 +13,15 @@ export type VisibleIds = {
   /** Replaces what is on screen; each card whose state changed hears about it. */
   set: (ids: readonly Id[]) => void;
   has: (id: Id) => boolean;
+  /** False until the list's first report: what it will show is not known yet. */
+  reported: () => boolean;
   /** Returns the call that stops listening. */
   subscribe: (id: Id, listener: VisibilityListener) => () => void;
 };
 
 export function createVisibleIds(): VisibleIds {
   let shown = new Set<Id>();
+  let reported = false;
   const listeners = new Map<Id, Set<VisibilityListener>>();
   const tell = (id: Id, visible: boolean) => {
     for (const listener of listeners.get(id) ?? []) listener(visible);
@@ -28,10 +31,12 @@ export function createVisibleIds(): VisibleIds {
       const next = new Set(ids);
       const before = shown;
       shown = next;
+      reported = true;
       for (const id of before) if (!next.has(id)) tell(id, false);
       for (const id of next) if (!before.has(id)) tell(id, true);
     },
     has: (id) => shown.has(id),
+    reported: () => reported,
     subscribe(id, listener) {
       const own = listeners.get(id) ?? new Set<VisibilityListener>();
       listeners.set(id, own);

@@ -15,6 +15,7 @@ import { ListingSheets } from "@/features/catalogue/listing/ListingSheets";
 import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useProductsScreenState } from "@/features/catalogue/listing/useProductsScreenState";
 import { useProductListing } from "@/features/catalogue/listing/useProductListing";
+import { useSearchEndsWithItsTab } from "@/features/catalogue/listing/useSearchEndsWithItsTab";
 
 type Listing = ReturnType<typeof useProductListing>;
 
@@ -50,6 +51,7 @@ function ListingBody({
 /** The search tab: the products matching the header's search text. */
 function SearchListing() {
   const searchText = useSearchStore((s) => s.query);
+  useSearchEndsWithItsTab();
   const listing = useProductListing({ listing: "search", query: searchText });
   // Measured once: the tab lives for the whole run.
   const [windowWidth] = useState(() => Dimensions.get("window").width);

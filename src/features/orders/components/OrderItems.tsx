@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Picture } from "@/ui/picture/Picture";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { placeholder } from "@/shop/catalogue/media";
+import { Picture } from "@/ui/picture/Picture";
 import { Price } from "@/ui/price/Price";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -19,15 +20,14 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
   return (
     <View style={[styles.item, { backgroundColor: palette.surface }]} testID="order-item">
       <StyledText style={[styles.index, { color: accent.text }]}>{String(index)}</StyledText>
-      {product.thumbnail ? (
-        <Picture
-          source={{ uri: product.thumbnail }}
-          style={styles.thumbnail}
-          contentFit="contain"
-          // Decorative: the name beside it says what it is.
-          accessibilityLabel=""
-        />
-      ) : null}
+      {/* An item without a picture keeps its slot, as product cards do. */}
+      <Picture
+        source={{ uri: product.thumbnail ?? placeholder }}
+        style={styles.thumbnail}
+        contentFit="contain"
+        // Decorative: the name beside it says what it is.
+        accessibilityLabel=""
+      />
       <View style={styles.details}>
         <StyledText style={styles.name} numberOfLines={3}>
           {product.name}

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { PulsingView } from "@/ui/feedback/PulsingView";
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 import { StyledText } from "@/ui/theme/StyledText";
 import { textOn } from "@/ui/theme/readableColor";
 import { usePalette } from "@/ui/theme/usePalette";
 
+import type { StatusEntry } from "../orderDataByStatus";
 import type { OrderStatusView } from "../orderStatusView";
 import { statusTextColor } from "../statusTextColor";
 import { StatusIcon } from "./StatusIcon";
@@ -21,51 +21,65 @@ export function useStatusName(view: OrderStatusView, statusText: string | null):
   return t(name, { defaultValue: name });
 }
 
+type BubbleProps = { entry: StatusEntry; name: string; active: boolean; greyIcon?: boolean };
+
+/** One step: its drawing in a circle and its name under it, greyed when it is not the order's. */
+function StatusBubble({ entry, name, active, greyIcon = false }: BubbleProps) {
+  const palette = usePalette();
+  const ground = active ? entry.bgColor : palette.surfaceSunken;
+  const nameColor = active ? statusTextColor(entry, palette) : palette.textMuted;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.bubble, { backgroundColor: ground }]}>
+        <StatusIcon
+          entry={entry}
+          size={36}
+          color={active && !greyIcon ? undefined : palette.textMuted}
+        />
+      </View>
+      <StyledText
+        style={[styles.name, active ? styles.activeName : null, { color: nameColor }]}
+        numberOfLines={1}
+      >
+        {name}
+      </StyledText>
+    </View>
+  );
+}
+
 /**
- * The card's two bubbles: the step before, an arrow, and the order's own status, from
- * the start of the layout to its end. A New order's strip runs the other way (its
- * "previous" bubble is the step to come).
+ * The card's two steps along the reading direction, the arrow pointing from the first to
+ * the second: the step before and the order's own status, or, for a New order, its status
+ * and the step to come.
  */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
-  const palette = usePalette();
+  const { t } = useTranslation();
   const name = useStatusName(view, statusText);
-  const flexDirection = view.reversed ? "row-reverse" : "row";
-  // Points from the previous bubble to the current one.
-  const arrow = view.reversed ? "arrow-left" : "arrow-right";
   const { current, previous } = view;
-  const nameColor = statusTextColor(current, palette);
-  const idleIcon = palette.textMuted;
+  const own = (
+    <StatusBubble
+      entry={current}
+      name={name}
+      active
+      greyIcon={!view.reversed && previous.title === "New"}
+    />
+  );
+  const other = <StatusBubble entry={previous} name={t(previous.title)} active={false} />;
   return (
-    <View style={[styles.strip, { flexDirection }]} testID="status-strip">
-      <View style={styles.column}>
-        <View style={[styles.bubble, { backgroundColor: palette.surfaceSunken }]}>
-          <StatusIcon entry={previous} size={36} color={idleIcon} />
-        </View>
-        <PulsingView style={[styles.pulseBar, { backgroundColor: palette.surfaceSunken }]} />
-      </View>
-      <View style={[styles.arrow, { backgroundColor: current.textColor }]}>
+    <View style={styles.strip} testID="status-strip">
+      {view.reversed ? own : other}
+      <View style={[styles.arrow, { backgroundColor: current.textColor }]} testID="status-arrow">
         <DirectionalIcon>
-          <MaterialCommunityIcons name={arrow} size={14} color={textOn(current.textColor)} />
+          <MaterialCommunityIcons name="arrow-right" size={14} color={textOn(current.textColor)} />
         </DirectionalIcon>
       </View>
-      <View style={styles.column}>
-        <View style={[styles.bubble, { backgroundColor: current.bgColor }]}>
-          <StatusIcon
-            entry={current}
-            size={36}
-            color={previous.title === "New" ? idleIcon : undefined}
-          />
-        </View>
-        <StyledText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
-          {name}
-        </StyledText>
-      </View>
+      {view.reversed ? other : own}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: "flex-start", justifyContent: "center", gap: 12 },
+  strip: { flexDirection: "row", alignItems: "flex-start", justifyContent: "center", gap: 12 },
   column: { alignItems: "center", gap: 6, width: 80 },
   bubble: {
     width: 64,
@@ -74,7 +88,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  pulseBar: { width: 64, height: 20, borderRadius: 10 },
   arrow: {
     marginTop: 22,
     width: 22,
@@ -83,5 +96,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  name: { fontWeight: "600", textAlign: "center" },
+  name: { textAlign: "center" },
+  activeName: { fontWeight: "600" },
 });

@@ -1,11 +1,13 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack, ThemeProvider } from "expo-router";
-import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { Image } from "expo-image";
+import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 
 import i18n from "@/core/i18n/i18n";
 import { ar } from "@/core/i18n/tables/ar";
 import { en } from "@/core/i18n/tables/en";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { placeholder } from "@/shop/catalogue/media";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient } from "@/testing/providers";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
@@ -174,9 +176,9 @@ describe("order details", () => {
         shippingDetail: { cost: 50 },
         customer: { address: { line1: "House 12", city: "Karrada", state: "" } },
         items: [
-          { id: "a", name: "Shirt", singlePrice: 100, quantity: 1 },
+          { id: "a", name: "Shirt", singlePrice: 100, quantity: 1, thumbnail: "https://m/s.png" },
           { id: "b", name: "Scarf", singlePrice: 50, quantity: 1 },
-          { id: "c", name: "Cap", singlePrice: 50, quantity: 1 },
+          { id: "c", name: "Cap", singlePrice: 50, quantity: 1, thumbnail: "" },
         ],
       },
     };
@@ -196,6 +198,11 @@ describe("order details", () => {
       true,
       true,
     ]);
+    // An item without a picture keeps its slot with the shop's placeholder, as cards do.
+    const pictures = screen
+      .getAllByTestId("order-item")
+      .map((item) => within(item).UNSAFE_queryByType(Image)?.props.source.uri);
+    expect(pictures).toEqual(["https://m/s.png", placeholder, placeholder]);
   });
 
   it("takes the order's discount off its final amount, as the customer paid it", async () => {

@@ -13,6 +13,7 @@ import { combination, simpleProduct } from "@/testing/products";
 import { en } from "@/core/i18n/tables/en";
 
 import { ProductDetailsScreen } from "./ProductDetailsScreen";
+import { isolate } from "@/ui/theme/isolate";
 
 jest.mock("@/core/platform/direction/direction", () => ({
   layoutDirection: {
@@ -124,7 +125,7 @@ describe("the product details screen", () => {
     fireEvent.press(button(en.addToCart));
     await waitFor(() => expect(useCartStore.getState().cart).toHaveLength(1));
     expect(useCartStore.getState().cart[0]).toMatchObject({
-      name: "Shirt (Red S)",
+      name: `${isolate("Shirt")} (${isolate("Red")} ${isolate("S")})`,
       combinationId: "red-s",
       quantity: 5,
     });

@@ -160,7 +160,11 @@ function ProductContent({
               {textOf(product.name)}
             </StyledText>
             {percent !== null ? (
-              <ProductDiscount discountPercentage={percent} price={shown.price} />
+              <ProductDiscount
+                discountPercentage={percent}
+                price={shown.price}
+                placement="inline"
+              />
             ) : null}
           </View>
           <ProductPrices item={shown} />
