@@ -1,5 +1,6 @@
 import { Link } from "expo-router";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable } from "react-native";
+import { tapArea } from "@/ui/theme/tokens";
 
 import { CartIcon, useCartLabel } from "./CartIcon";
 
@@ -8,14 +9,10 @@ export function CartLink() {
   const label = useCartLabel();
   return (
     <Link href="/cart" asChild>
-      <Pressable accessibilityRole="link" accessibilityLabel={label} style={styles.target}>
+      {/* The bag is drawn 25 wide; the press area is a finger's. */}
+      <Pressable accessibilityRole="link" accessibilityLabel={label} style={tapArea(25)}>
         <CartIcon />
       </Pressable>
     </Link>
   );
 }
-
-// A finger's room around the drawing (the web has no hit slop).
-const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-});

@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { TranslationKey } from "@/core/i18n/translationKey";
 
@@ -52,10 +53,11 @@ export function CheckoutTabs() {
           tabBarStyle: { backgroundColor: palette.surface },
           // Icon above label: four labels side by side beside their icons do not fit a
           // phone's width in English ("Shipping Method" ran into the next tab).
-          tabBarItemStyle: { paddingHorizontal: 2 },
+          tabBarItemStyle: { paddingHorizontal: space.xxs },
           tabBarLabelStyle: {
-            fontSize: 11,
-            fontWeight: "700",
+            fontSize: fontSize.xs,
+            lineHeight: lineHeight.xs,
+            fontWeight: fontWeight.bold,
             textTransform: "none",
             textAlign: "center",
           },
