@@ -195,8 +195,17 @@ test("the language sheet switches to English left to right and back to Arabic", 
   await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
+  // The chosen language is marked, still a choice that reads as one; choosing it again
+  // only closes the sheet.
+  const sheet = page.getByRole("dialog");
   await page.getByRole("button", { name: tables.en.language, exact: true }).click();
-  await expect(page.getByRole("radio", { name: tables.en.english, exact: true })).toBeDisabled();
+  const english = page.getByRole("radio", { name: tables.en.english, exact: true });
+  await expect(english).toBeChecked();
+  await expect(english).toBeEnabled();
+  await english.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await page.getByRole("button", { name: tables.en.language, exact: true }).click();
   await page.getByRole("radio", { name: tables.en.arabic, exact: true }).click();
   await expect(page.getByRole("heading", { name: tables.ar.contactUs, exact: true })).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -219,10 +228,14 @@ test("the switch turns the app dark and the appearance sheet turns it light agai
   await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
 
   await page.getByRole("button", { name: t.apperance, exact: true }).click();
-  await expect(
-    page.getByRole("radio", { name: t.appearanceSheet.dark, exact: true }),
-  ).toBeDisabled();
+  const dark = page.getByRole("radio", { name: t.appearanceSheet.dark, exact: true });
+  await expect(dark).toBeChecked();
+  // The chosen option is drawn at full strength, not as a disabled one.
+  await expect(dark).toBeEnabled();
+  await expect(dark).toHaveCSS("opacity", "1");
   await page.getByRole("radio", { name: t.appearanceSheet.light, exact: true }).click();
+  // A choice closes the sheet.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.locator("html")).toHaveCSS("color-scheme", "light");
   await expect(
     page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
@@ -246,9 +259,12 @@ test("the appearance sheet's System follows the device's scheme, now and at the 
   await page.getByRole("button", { name: t.apperance, exact: true }).click();
   await page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }).click();
   await expect(html).toHaveCSS("color-scheme", "dark");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("button", { name: t.apperance, exact: true }).click();
   await expect(
     page.getByRole("radio", { name: t.appearanceSheet.system, exact: true }),
-  ).toBeDisabled();
+  ).toBeChecked();
+  await page.keyboard.press("Escape");
   await expect(
     page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
   ).toHaveAttribute("aria-checked", "true");

@@ -120,7 +120,37 @@ for (const lang of LANGS) {
       await expect.poll(() => gridNames(page)).toEqual(matches.map((p) => p.name));
     });
 
-    test("sorting by price orders the grid, and choosing it again clears it", async ({ page }) => {
+    test("a search ends when the shopper goes to another tab, and stays for a product opened from it", async ({
+      page,
+    }) => {
+      const term = lang === "ar" ? "قميص" : "shirt";
+      const matches = await productList({ query: term });
+      await openApp(page, { lang });
+      const field = page.getByRole("searchbox", { name: t.search, exact: true });
+      await field.click();
+      await field.pressSequentially(term);
+      await expect.poll(() => gridNames(page)).toEqual(matches.map((p) => p.name));
+
+      // Opened from the results, a product keeps the search for the way back.
+      await gridCards(page).first().click();
+      await expect(page).toHaveURL(/\/product-details\//);
+      await page.goBack();
+      await expect(field).toHaveValue(term);
+      await expect.poll(() => gridNames(page)).toEqual(matches.map((p) => p.name));
+
+      for (const tab of [t.home, t.cart]) {
+        await page.getByRole("tab", { name: tab, exact: true }).click();
+        await expect(field).toHaveValue("");
+      }
+      // Back on the search tab, the whole catalogue again, not the old results.
+      await page.getByRole("tab", { name: t.search, exact: true }).click();
+      await expect(field).toHaveValue("");
+      await expect.poll(async () => (await gridNames(page)).length).toBeGreaterThan(matches.length);
+    });
+
+    test("a sort choice closes its sheet and orders the grid; choosing it again clears it", async ({
+      page,
+    }) => {
       const category = await categoryWithSubs();
       const [byDefault, byPrice, byPriceDown] = await Promise.all([
         productList({ category: category.slug }),
@@ -133,18 +163,30 @@ for (const lang of LANGS) {
       });
       await expectGridStartsWith(page, byDefault);
 
-      await button(page, t.sort).click();
-      await radio(page, t.priceAsc).click();
-      await expect(radio(page, t.priceAsc)).toBeChecked();
+      const sheet = page.getByRole("dialog");
+      const choose = async (option: string) => {
+        await button(page, t.sort).click();
+        await radio(page, option).click();
+        await expect(sheet).toHaveCount(0);
+      };
+      await choose(t.priceAsc);
       await expectGridStartsWith(page, byPrice, 6);
+      await button(page, t.sort).click();
+      await expect(radio(page, t.priceAsc)).toBeChecked();
+      // Closed beside it: nothing chosen, the sort stays.
+      await sheet
+        .getByRole("button", { name: t.close, exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await expect(sheet).toHaveCount(0);
 
-      await radio(page, t.priceDsc).click();
+      await choose(t.priceDsc);
       await expectGridStartsWith(page, byPriceDown, 6);
 
       // The active choice again removes the sort.
-      await radio(page, t.priceDsc).click();
-      await expect(radio(page, t.priceDsc)).not.toBeChecked();
+      await choose(t.priceDsc);
       await expectGridStartsWith(page, byDefault);
+      await button(page, t.sort).click();
+      await expect(radio(page, t.priceDsc)).not.toBeChecked();
     });
 
     test("the brand filter narrows the grid, and clear widens it again", async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
+import { isolate } from "../src/ui/theme/isolate";
 
 import { expect, openApp, test } from "./support/fixtures";
 import { localCart, outsideAddresses, recordOutsideAddresses, serverCart } from "./support/product";
@@ -64,7 +65,12 @@ for (const lang of ["ar", "en"] as const) {
     await expect(cartLink(page, `${t.cart} 1`)).toBeVisible();
     await expect
       .poll(() => localCart(page))
-      .toEqual([expect.objectContaining({ name: `${POTS.name} (نقشة الزهور M)`, quantity: 2 })]);
+      .toEqual([
+        expect.objectContaining({
+          name: `${isolate(POTS.name)} (${isolate("نقشة الزهور")} ${isolate("M")})`,
+          quantity: 2,
+        }),
+      ]);
   });
 
   test(`a simple discounted product opens from its card and goes into the cart (${lang})`, async ({

@@ -6,7 +6,7 @@ import { useSearchStore } from "./useSearchStore";
 describe("header search field", () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    useSearchStore.setState({ query: "" });
+    useSearchStore.setState({ query: "", ended: 0 });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -51,5 +51,22 @@ describe("header search field", () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(useSearchStore.getState().query).toBe("");
     expect(openSearch).not.toHaveBeenCalled();
+  });
+
+  it("shows its own text until the search ends, and a change on its way ends with it", () => {
+    const { field } = setup();
+    act(() => field().onChangeText("shirt"));
+    expect(field().value).toBe("shirt");
+    act(() => jest.advanceTimersByTime(500));
+    act(() => field().onChangeText("shirts"));
+    act(() => useSearchStore.getState().endSearch());
+    expect(field().value).toBe("");
+    act(() => jest.advanceTimersByTime(1000));
+    expect(useSearchStore.getState().query).toBe("");
+
+    act(() => field().onChangeText("shoe"));
+    act(() => jest.advanceTimersByTime(500));
+    expect(useSearchStore.getState().query).toBe("shoe");
+    expect(field().value).toBe("shoe");
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useSearchStore } from "./useSearchStore";
 
@@ -9,10 +9,13 @@ type Timer = ReturnType<typeof setTimeout>;
 /**
  * Handlers of the tab header's search field: the text reaches the search store
  * 500 ms after the last change; the search tab opens 500 ms after focus, or at
- * once from the keyboard's search key.
+ * once from the keyboard's search key. The field shows its own text until the search
+ * ends, then it is empty again.
  */
 export function useSearchField(openSearch: () => void) {
   const updateQuery = useSearchStore((s) => s.updateQuery);
+  const ended = useSearchStore((s) => s.ended);
+  const [value, setValue] = useState("");
   const typing = useRef<Timer | undefined>(undefined);
   const focusing = useRef<Timer | undefined>(undefined);
   const open = useRef(openSearch);
@@ -29,8 +32,17 @@ export function useSearchField(openSearch: () => void) {
     [],
   );
 
+  // An ended search takes its text along, also a change still on its way to the store.
+  const [seenEnd, setSeenEnd] = useState(ended);
+  if (seenEnd !== ended) {
+    setSeenEnd(ended);
+    setValue("");
+  }
+  useEffect(() => clearTimeout(typing.current), [ended]);
+
   const onChangeText = useCallback(
     (text: string) => {
+      setValue(text);
       clearTimeout(typing.current);
       typing.current = setTimeout(() => updateQuery(text), SEARCH_DELAY_MS);
     },
@@ -44,5 +56,5 @@ export function useSearchField(openSearch: () => void) {
 
   const onSubmitEditing = useCallback(() => open.current(), []);
 
-  return { onChangeText, onFocus, onSubmitEditing };
+  return { value, onChangeText, onFocus, onSubmitEditing };
 }

@@ -18,7 +18,7 @@ const OPTIONS: { value: AppearanceSetting; label: TranslationKey }[] = [
   { value: "system", label: "appearanceSheet.system" },
 ];
 
-/** The appearance sheet: dark, light, or the device's scheme; applied at once. */
+/** The appearance sheet: dark, light, or the device's scheme; applied at once, and it closes. */
 export function AppearanceSwitchModal({
   bottomSheetRef,
 }: {
@@ -27,7 +27,7 @@ export function AppearanceSwitchModal({
   const { t } = useTranslation();
   const setting = useSettingsStore((s) => s.apperance);
   return (
-    <SheetModal ref={bottomSheetRef} name="appearanceModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="appearanceModal" label={t("apperance")} initIndex={0}>
       <View style={styles.content}>
         <StyledText style={styles.question}>{t("appearanceSheet.appearanceQuestion")}</StyledText>
         <View accessibilityRole="radiogroup">
@@ -36,8 +36,10 @@ export function AppearanceSwitchModal({
               key={value}
               label={t(label)}
               active={setting === value}
-              onPress={() => void handleChangeTheme(value)}
-              fadeActive
+              onPress={() => {
+                bottomSheetRef.current?.dismiss();
+                void handleChangeTheme(value);
+              }}
             />
           ))}
         </View>

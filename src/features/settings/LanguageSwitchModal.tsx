@@ -1,20 +1,32 @@
 import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { SheetModal } from "@/ui/sheet/SheetModal";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
+import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { handleChangeLang } from "./handleChangeLang";
 import { SettingOption } from "./SettingOption";
 
-const Flag = ({ children }: { children: string }) => (
-  <Text style={styles.flag} accessible={false}>
-    {children}
-  </Text>
-);
+/** The language's own short name in a ring: plain text, so it draws without an emoji font. */
+function LanguageMark({ children }: { children: string }) {
+  // The ring is a control's outline (3:1); the letters are small text (4.5:1).
+  const { control, text } = usePalette().accent;
+  return (
+    <View style={[styles.mark, { borderColor: control }]} accessible={false}>
+      <StyledText style={[styles.markText, { color: text }]}>{children}</StyledText>
+    </View>
+  );
+}
 
-/** The language sheet: Arabic or English; a change reloads the app. */
+const LANGUAGES = [
+  { lang: "ar", label: "arabic", mark: "ع" },
+  { lang: "en", label: "english", mark: "EN" },
+] as const;
+
+/** The language sheet: Arabic or English; a change closes it and reloads the app. */
 export function LanguageSwitchModal({
   bottomSheetRef,
 }: {
@@ -22,22 +34,22 @@ export function LanguageSwitchModal({
 }) {
   const { t, i18n } = useTranslation();
   const current = i18n.resolvedLanguage;
-  const change = () => void handleChangeLang();
   return (
-    <SheetModal ref={bottomSheetRef} name="languageModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="languageModal" label={t("language")} initIndex={0}>
       <View style={styles.content} accessibilityRole="radiogroup">
-        <SettingOption
-          label={t("arabic")}
-          active={current === "ar"}
-          onPress={change}
-          icon={<Flag>🇮🇶</Flag>}
-        />
-        <SettingOption
-          label={t("english")}
-          active={current === "en"}
-          onPress={change}
-          icon={<Flag>🇬🇧</Flag>}
-        />
+        {LANGUAGES.map(({ lang, label, mark }) => (
+          <SettingOption
+            key={lang}
+            label={t(label)}
+            active={current === lang}
+            onPress={() => {
+              bottomSheetRef.current?.dismiss();
+              // The chosen language again changes nothing.
+              if (current !== lang) void handleChangeLang();
+            }}
+            icon={<LanguageMark>{mark}</LanguageMark>}
+          />
+        ))}
       </View>
     </SheetModal>
   );
@@ -45,5 +57,13 @@ export function LanguageSwitchModal({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
-  flag: { fontSize: 24 },
+  mark: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  markText: { fontSize: 13, fontWeight: "700", textAlign: "center" },
 });

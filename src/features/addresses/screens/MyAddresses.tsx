@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
+import { editAddressPath } from "@/core/routes/routes";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
@@ -37,20 +38,14 @@ export function MyAddresses() {
     if (asking) removal.mutate(String(asking.id));
     setAsking(null);
   };
-  const failed = signedIn && list.isError && !list.data;
+  // Signed out, the list is not asked for: the frame leaves the body (no cards) to it.
   return (
-    <ScreenFrame
-      header={{ title: t("myAddress") }}
-      loading={signedIn && list.isPending}
-      onRetry={failed ? () => void list.refetch() : null}
-    >
+    <ScreenFrame header={{ title: t("myAddress") }} query={list}>
       <MyAddressesList
         addresses={signedIn ? (list.data ?? []) : []}
         isRefetching={list.isRefetching}
         refetch={() => void list.refetch()}
-        onEdit={(address) =>
-          router.push(`/account/addresses/${encodeURIComponent(String(address.id))}`)
-        }
+        onEdit={(address) => router.push(editAddressPath(String(address.id)))}
         onDelete={setAsking}
         deletingId={removal.isPending ? removal.variables : null}
         footer={

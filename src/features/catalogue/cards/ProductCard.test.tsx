@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { act } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { router } from "expo-router";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
@@ -41,6 +41,14 @@ const withPrices = (...prices: number[]) =>
     combinations: prices.map((price, i) => combination({ id: `c${i}`, price })),
   });
 
+/** Combinations of [list price, discounted price or null]. */
+const onSale = (...prices: [number, number | null][]) =>
+  simpleProduct({
+    combinations: prices.map(([price, discountedPrice], i) =>
+      combination({ id: `c${i}`, price, discountedPrice }),
+    ),
+  });
+
 const show = (product: Product, props: Partial<Parameters<typeof ProductCard>[0]> = {}) =>
   render(<ProductCard productInfo={product} {...props} />, { wrapper: createWrapper() });
 
@@ -61,7 +69,18 @@ beforeEach(() => {
 describe("product card", () => {
   it.each([
     ["all combinations at one price", formatted(withPrices(12500, 12500)), ["12,500", "IQD"]],
-    ["a price range", formatted(withPrices(15000, 10000)), ["10,000", "-", "15,000", "IQD"]],
+    ["a price range", formatted(withPrices(15000, 10000)), ["10,000", "–", "15,000", "IQD"]],
+    // One variant's old price is not the old price of the range.
+    [
+      "a range with one variant on sale",
+      formatted(onSale([68750, 61875], [69750, null], [67750, null])),
+      ["61,875", "–", "69,750", "IQD", "View details"],
+    ],
+    [
+      "a range with every variant on sale",
+      formatted(onSale([20000, 18000], [30000, 24000])),
+      ["18,000", "–", "24,000", "IQD", "20,000", "–", "30,000", "IQD", "View details"],
+    ],
     // Not formatted: the product's own price stands for all combinations.
     ["unformatted, with combinations", withPrices(10, 99), ["20,000", "IQD"]],
     ["simple product", simpleProduct(), ["20,000", "IQD"]],
@@ -81,7 +100,7 @@ describe("product card", () => {
           ],
         }),
       ),
-      ["10,000", "-", "15,000", "IQD"],
+      ["10,000", "–", "15,000", "IQD"],
     ],
     // The price charged is the shop's discounted price, not one made from the percentage
     // (99,500 less 30 % would read 69,650).
@@ -100,6 +119,23 @@ describe("product card", () => {
     const texts = textsOf(screen.toJSON());
     const name = texts.indexOf("Phone One");
     expect(texts.slice(name + 1, name + 1 + prices.length)).toEqual(prices);
+  });
+
+  it.each([
+    ["a simple product on sale", simpleProduct({ discountedPrice: 15000 }), ["20,000", "IQD"]],
+    ["a range with one variant on sale", formatted(onSale([200, 150], [300, null])), []],
+    [
+      "a range with every variant on sale",
+      formatted(onSale([200, 150], [300, 250])),
+      ["200", "–", "300", "IQD"],
+    ],
+  ])("strikes only the old prices: %s", (_why, product, struck) => {
+    show(product);
+    const struckTexts = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((t) => StyleSheet.flatten(t.props.style)?.textDecorationLine === "line-through")
+      .map((t) => textsOf(t.props.children === undefined ? null : String(t.props.children)));
+    expect(struckTexts.flat()).toEqual(struck);
   });
 
   it.each([

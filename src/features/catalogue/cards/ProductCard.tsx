@@ -14,6 +14,7 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { productDetailsPath } from "@/core/routes/routes";
 import { AddToCartButton } from "@/features/cart";
 import { AddToFavoriteButton } from "@/features/favorites";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -24,7 +25,9 @@ import { placeholder } from "@/shop/catalogue/media";
 import { rememberProductPreview } from "@/shop/catalogue/productPreviews";
 import { hasCombinations, type Product } from "@/shop/catalogue/types";
 import { Price } from "@/ui/price/Price";
+import { PriceFormat } from "@/ui/price/PriceFormat";
 import { Card } from "@/ui/surface/Card";
+import { cardPrice } from "./cardPrice";
 import { ProductDiscount } from "./ProductDiscount";
 import { ProductStatus } from "./ProductStatus";
 import { useCardVisibility } from "./useCardVisibility";
@@ -42,29 +45,28 @@ export type ProductCardProps = {
   margin?: number;
 };
 
-/** The route of a product's details. */
-const productDetailsPath = (slug: string | null | undefined) =>
-  `/product-details/${encodeURIComponent(slug ?? "")}` as const;
+/** "low – high" in the shop's colour; struck when it is the range a sale replaced. */
+function RangeLine({ low, high, struck }: { low: number; high: number; struck: boolean }) {
+  const color = usePalette().accent.text;
+  return (
+    <View style={styles.priceRow}>
+      <PriceFormat price={low} hideCurrency isDiscounted={struck} />
+      <StyledText style={[struck ? styles.struckDash : styles.dash, { color }]}>–</StyledText>
+      <PriceFormat price={high} isDiscounted={struck} />
+    </View>
+  );
+}
 
 function PriceBlock({ product, isSmall }: { product: Product; isSmall: boolean }) {
-  const low = product.lowestCombinationPrice;
-  const high = product.highestCombinationPrice;
-  if (hasCombinations(product) && low && high) {
-    const range = low.finalPrice !== high.finalPrice;
-    return (
-      <View style={styles.priceRow}>
-        <Price price={low.price ?? 0} discountedValue={low.discountedPrice} hideCurrency={range} />
-        {range && (
-          <>
-            <Text style={styles.dash}>-</Text>
-            <Price price={high.price ?? 0} discountedValue={high.discountedPrice} />
-          </>
-        )}
-      </View>
-    );
+  const price = cardPrice(product);
+  if (price.kind === "single") {
+    return <Price price={price.price} discountedValue={price.discountedValue} isSmall={isSmall} />;
   }
   return (
-    <Price price={product.price ?? 0} discountedValue={product.discountedPrice} isSmall={isSmall} />
+    <View>
+      <RangeLine low={price.low} high={price.high} struck={false} />
+      {price.was ? <RangeLine low={price.was.low} high={price.was.high} struck /> : null}
+    </View>
   );
 }
 
@@ -87,7 +89,7 @@ export const ProductCard = memo(function ProductCard({
   const openDetails = useCallback(() => {
     // The details screen draws what the card knows while it loads the rest.
     rememberProductPreview(product);
-    router.push(productDetailsPath(product.slug));
+    router.push(productDetailsPath(product.slug ?? ""));
   }, [product]);
 
   const withCombinations = hasCombinations(product);
@@ -158,9 +160,7 @@ export const ProductCard = memo(function ProductCard({
                 onPress={openDetails}
                 style={styles.bottomButton}
               >
-                <Text
-                  style={[styles.bottomText, { color: onPrimary }]}
-                >{` ${t("showDetails")} `}</Text>
+                <Text style={[styles.bottomText, { color: onPrimary }]}>{t("showDetails")}</Text>
               </Pressable>
             ) : (
               <AddToCartButton
@@ -199,8 +199,9 @@ const styles = StyleSheet.create({
   status: { position: "absolute", top: -6, width: "80%", alignSelf: "center" },
   body: { paddingHorizontal: 10, paddingBottom: 10, gap: 4 },
   name: { fontWeight: "700", fontSize: 14 },
-  priceRow: { flexDirection: "row", alignItems: "flex-start", flexWrap: "wrap", gap: 4 },
+  priceRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 4 },
   dash: { fontWeight: "700", fontSize: 14 },
+  struckDash: { fontSize: 12, textDecorationLine: "line-through" },
   bottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12, overflow: "hidden" },
   bottomButton: { height: 40, alignItems: "center", justifyContent: "center" },
   bottomText: { fontWeight: "700", fontSize: 16 },

@@ -8,6 +8,8 @@ export type ProductDiscountProps = {
   discountPercentage?: number | null;
   discountedValue?: number | null;
   price?: number | null;
+  /** Over the bottom edge of a card's picture, or in the row it stands in (a title's). */
+  placement?: "picture" | "inline";
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,11 +32,12 @@ function badgePercentage(
   return null;
 }
 
-/** "Discount 15 % " in a pill over the bottom edge of the picture. */
+/** "Discount 15 % " in a pill, over the bottom edge of a picture or in a row. */
 export const ProductDiscount = memo(function ProductDiscount({
   discountPercentage,
   discountedValue,
   price,
+  placement = "picture",
   style,
 }: ProductDiscountProps) {
   const { t } = useTranslation();
@@ -43,7 +46,7 @@ export const ProductDiscount = memo(function ProductDiscount({
   const percent = badgePercentage(discountPercentage, discountedValue, price);
   const text = percent === null ? `${t("discount")} ` : `${t("discount")} ${percent} % `;
   return (
-    <View style={[styles.place, style]}>
+    <View style={[placement === "picture" ? styles.overPicture : styles.inline, style]}>
       <View style={[styles.pill, { backgroundColor }]}>
         <Text style={[styles.text, { color: onPrimary }]}>{text}</Text>
       </View>
@@ -52,7 +55,7 @@ export const ProductDiscount = memo(function ProductDiscount({
 });
 
 const styles = StyleSheet.create({
-  place: {
+  overPicture: {
     position: "absolute",
     bottom: -8,
     start: 0,
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     pointerEvents: "none",
   },
+  inline: { flexShrink: 0, pointerEvents: "none" },
   pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2 },
   text: { fontSize: 10, fontWeight: "600" },
 });

@@ -15,7 +15,7 @@ export type SortBottomSheetProps = {
   handleChangeSort: (value: SortValue | null) => void;
 };
 
-/** The sort choices; the sheet stays open after a choice. */
+/** The sort choices; the listing closes the sheet on a choice. */
 export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
   const { t } = useTranslation();
   const palette = usePalette();

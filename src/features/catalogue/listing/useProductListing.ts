@@ -88,10 +88,11 @@ export function useProductListing(args: UseProductListingArgs = {}) {
 
   const handleSortClick = useCallback(() => sortBottomSheetRef.current?.present(), []);
   const handleFilterClick = useCallback(() => filterBottomSheetRef.current?.present(), []);
-  const handleSortChange = useCallback(
-    (value: SortValue | null) => setActiveSort((current) => nextToggle(current, value)),
-    [],
-  );
+  // A sort is one choice: the sheet closes on it and the grid shows the outcome.
+  const handleSortChange = useCallback((value: SortValue | null) => {
+    setActiveSort((current) => nextToggle(current, value));
+    sortBottomSheetRef.current?.dismiss();
+  }, []);
   const handleCategoryChange = useCallback(
     (value: string | null) =>
       setActiveCategory((current) => nextCategory(current, value, { isSubCategory, categoryId })),

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { Dimensions, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useSearchStore } from "@/core/search/useSearchStore";
 
@@ -15,6 +15,7 @@ import { ListingSheets } from "@/features/catalogue/listing/ListingSheets";
 import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useProductsScreenState } from "@/features/catalogue/listing/useProductsScreenState";
 import { useProductListing } from "@/features/catalogue/listing/useProductListing";
+import { useSearchEndsWithItsTab } from "@/features/catalogue/listing/useSearchEndsWithItsTab";
 
 type Listing = ReturnType<typeof useProductListing>;
 
@@ -32,14 +33,10 @@ function ListingBody({
   onRefresh: () => void;
 }) {
   const query = listing.infiniteQuery;
-  // The body's own frame: the header and the category chips stay above its looks. A
-  // failed next page keeps the grid (its footer retries). An empty listing is the grid's.
-  const look = frameLook(query, noItems);
+  // The body's own frame: the header and the category chips stay above its looks. An
+  // empty listing is the grid's to say (it keeps the controls).
   return (
-    <ScreenFrame
-      loading={look === "loading"}
-      onRetry={look === "error" ? () => void query.refetch() : null}
-    >
+    <ScreenFrame query={query} isEmpty={noItems}>
       <ListingControls
         onSortPress={listing.handleSortClick}
         onFilterPress={listing.handleFilterClick}
@@ -54,6 +51,7 @@ function ListingBody({
 /** The search tab: the products matching the header's search text. */
 function SearchListing() {
   const searchText = useSearchStore((s) => s.query);
+  useSearchEndsWithItsTab();
   const listing = useProductListing({ listing: "search", query: searchText });
   // Measured once: the tab lives for the whole run.
   const [windowWidth] = useState(() => Dimensions.get("window").width);

@@ -14,7 +14,7 @@ import {
 
 import { PagedListFooter, type PagedFooterQuery } from "@/ui/lists/PagedListFooter";
 import { useCardStyle } from "@/ui/surface/Card";
-import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
@@ -26,6 +26,7 @@ const ZOOM_MS = 100;
 
 function TileView({ tile, size }: { tile: Tile; size: number }) {
   const card = useCardStyle();
+  const palette = usePalette();
   return (
     <Link href={tile.href} asChild push>
       <Pressable
@@ -45,8 +46,7 @@ function TileView({ tile, size }: { tile: Tile; size: number }) {
           />
         </View>
         <View style={styles.nameArea}>
-          {/* Dark text in both schemes: the tile stays white, like the pictures' own ground. */}
-          <Text numberOfLines={2} style={styles.name}>
+          <Text numberOfLines={2} style={[styles.name, { color: palette.text }]}>
             {tile.name}
           </Text>
         </View>
@@ -105,12 +105,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tile: {
     margin: TILE_MARGIN,
-    backgroundColor: FIXED.white,
     borderRadius: 8,
     overflow: "hidden",
   },
   pictureArea: { height: "60%", padding: 6 },
   picture: { width: "100%", height: "100%" },
   nameArea: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
-  name: { fontSize: 12, textAlign: "center", color: FIXED.black },
+  name: { fontSize: 12, textAlign: "center" },
 });

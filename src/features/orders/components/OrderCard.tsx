@@ -12,6 +12,7 @@ import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { Card } from "@/ui/surface/Card";
 import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
+import { orderDetailsPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { orderAmounts } from "../orderAmounts";
@@ -57,7 +58,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
+          onPress={() => router.navigate(orderDetailsPath(order.id))}
           style={StyleSheet.absoluteFill}
         />
       </View>

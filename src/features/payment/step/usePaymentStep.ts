@@ -1,5 +1,5 @@
 import * as Crypto from "expo-crypto";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -21,8 +21,8 @@ import {
 import { useAppStore } from "@/shop/useAppStore";
 import { notice } from "@/ui/feedback/notice";
 import { priceParts, priceText } from "@/ui/price/priceParts";
+import { statusPath } from "@/core/routes/routes";
 
-import { statusPath } from "../gateways/statusPath";
 import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
@@ -67,6 +67,18 @@ export function usePaymentStep() {
   const [signInOpen, setSignInOpen] = useState(false);
   const windows = usePaymentWindows();
   const [orderNumber, setOrderNumber] = useState("");
+  // A guest's typed name, phone and street leave with the checkout once its order dialog
+  // is closed, so the next guest on this device finds none of them. Not at placement, nor
+  // while the checkout is still drawn: its steps would send the shopper back to the address.
+  const leftAfterOrder = useRef(false);
+  useEffect(
+    () => () => {
+      if (leftAfterOrder.current && useAuthStore.getState().token === null) {
+        useCheckoutStore.getState().forgetAddress();
+      }
+    },
+    [],
+  );
   const [disabled, setDisabled] = useState(false);
   // Set at once, before any redraw: a second press in the same moment finds it.
   const placing = useRef(false);
@@ -121,7 +133,7 @@ export function usePaymentStep() {
       case "failed":
         notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
-        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
+        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId));
         return;
       case "refused":
         sayRefusal(outcome.refusal);
@@ -237,6 +249,7 @@ export function usePaymentStep() {
     /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
     continueShopping: () => {
       setOrderNumber("");
+      leftAfterOrder.current = true;
       router.dismissTo("/");
     },
   };

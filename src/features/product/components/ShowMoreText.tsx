@@ -1,27 +1,15 @@
 import { useState } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from "react-native";
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { StyledText } from "@/ui/theme/StyledText";
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, lineHeight } from "@/ui/theme/tokens";
 
-import { needsReadMore } from "../rules/showMore";
-
-type ShowMoreTextProps = { text?: string | null; style?: StyleProp<TextStyle> };
+import { needsReadMore, writtenDirection } from "../rules/showMore";
 
 /** A text cut to four lines, with "Read More" / "Read Less" when it is longer. */
-export function ShowMoreText({ text, style }: ShowMoreTextProps) {
-  const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
-  const muted = palette.textMuted;
+export function ShowMoreText({ text }: { text?: string | null }) {
+  const { t, i18n } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const [needsSwitch, setNeedsSwitch] = useState(false);
   const [measured, setMeasured] = useState(false);
@@ -32,46 +20,48 @@ export function ShowMoreText({ text, style }: ShowMoreTextProps) {
   const onMeasure = (event: LayoutChangeEvent) => {
     if (measured) return;
     setMeasured(true);
-    setNeedsSwitch(needsReadMore(event.nativeEvent.layout.height, LINE_HEIGHT));
+    setNeedsSwitch(needsReadMore(event.nativeEvent.layout.height, lineHeight.sm));
   };
 
-  const textStyle = [styles.text, { color: muted }, style];
+  // The text reads from its own side: an Arabic description from the right in English too.
+  // The web turns "start" by the element's own direction; phones by the layout's.
+  const written = writtenDirection(text);
+  const other = written !== null && written !== i18n.dir() && Platform.OS !== "web";
+  const align = other ? "end" : "start";
+  const look = { tone: "muted", direction: written ?? "auto", align } as const;
   return (
     <View>
       {!measured ? (
-        <StyledText
-          style={[textStyle, styles.measure]}
+        <Text
+          {...look}
+          style={styles.measure}
           onLayout={onMeasure}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
           {text}
-        </StyledText>
+        </Text>
       ) : null}
-      <StyledText style={textStyle} numberOfLines={expanded ? undefined : 4}>
+      <Text {...look} numberOfLines={expanded ? undefined : 4}>
         {text}
-      </StyledText>
+      </Text>
       {needsSwitch ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expanded ? t("readLess") : t("readMore")}
           accessibilityState={{ expanded }}
           onPress={() => setExpanded((value) => !value)}
-          hitSlop={6}
+          style={styles.switch}
         >
-          <StyledText style={[styles.switch, { color: accent.text }]}>
-            {expanded ? t("readLess") : t("readMore")}
-          </StyledText>
+          <Text tone="accent">{expanded ? t("readLess") : t("readMore")}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const LINE_HEIGHT = 21;
-
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: LINE_HEIGHT, textAlign: "left" },
   measure: { position: "absolute", opacity: 0, width: "100%" },
-  switch: { fontSize: 14, marginTop: 4 },
+  // The text is small; the row a finger presses is not.
+  switch: { alignSelf: "flex-start", justifyContent: "center", minHeight: MIN_TAP },
 });

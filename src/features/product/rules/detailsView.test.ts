@@ -10,6 +10,7 @@ import {
   relatedCardWidth,
   stockQuantity,
 } from "./detailsView";
+import { isolate } from "@/ui/theme/isolate";
 
 const withCombinations = simpleProduct({
   percentDiscount: 30,
@@ -99,7 +100,8 @@ describe("what the details screen shows", () => {
   });
 
   it.each([
-    ["Shirt", "(Red XL)", "Shirt (Red XL)"],
+    // The name is isolated from the options beside it.
+    ["Shirt", "(Red XL)", `${isolate("Shirt")} (Red XL)`],
     ["Shirt", "", "Shirt"],
     [null, "(Red)", " (Red)"],
   ])("the cart gets %j with %j as %j", (name, label, expected) => {

@@ -1,5 +1,6 @@
 import { salePriceOf } from "@/shop/catalogue/salePrice";
 import { hasCombinations, type Product, type SelectedCombination } from "@/shop/catalogue/types";
+import { isolate } from "@/ui/theme/isolate";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const isNumber = (value: unknown): value is number =>
@@ -45,7 +46,8 @@ export const stockQuantity = (product: Product): number | null | undefined =>
 /** The product the cart receives: its name followed by the chosen options. */
 export function cartProduct(product: Product, label: string): Product {
   const name = isText(product.name) ? product.name : "";
-  return label === "" ? { ...product, name } : { ...product, name: `${name} ${label}` };
+  // Isolated: an English name beside Arabic options (or the other way) keeps its order.
+  return label === "" ? { ...product, name } : { ...product, name: `${isolate(name)} ${label}` };
 }
 
 /** The product's brand when it has a title to show. */

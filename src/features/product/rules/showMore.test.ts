@@ -1,4 +1,4 @@
-import { needsReadMore } from "./showMore";
+import { needsReadMore, writtenDirection } from "./showMore";
 
 describe("needsReadMore", () => {
   it.each([
@@ -14,5 +14,20 @@ describe("needsReadMore", () => {
     [Number.NaN, 21, false],
   ])("%j high at line height %j: %j", (height, lineHeight, expected) => {
     expect(needsReadMore(height, lineHeight)).toBe(expected);
+  });
+});
+
+describe("writtenDirection", () => {
+  it.each([
+    ["منتج أصلي بجودة عالية.", "rtl"],
+    ["A long-lasting favourite.\n\nيصلك خلال يومين.", "ltr"],
+    // Digits and marks do not decide; the first letter does.
+    ["2024 - «عطر» new", "rtl"],
+    ["100 ml, عطر", "ltr"],
+    ["Été", "ltr"],
+    ["— 42 —", null],
+    ["", null],
+  ])("%j: %j", (text, expected) => {
+    expect(writtenDirection(text)).toBe(expected);
   });
 });

@@ -11,6 +11,7 @@ import {
   variantLabel,
   type SelectedOptions,
 } from "./variantRules";
+import { isolate } from "@/ui/theme/isolate";
 
 // Colour (Red, Blue) and Size (S, L); only Red+S and Blue+L exist.
 const twoSets: Product = simpleProduct({
@@ -200,8 +201,16 @@ describe("combinationById (a shared link's combination)", () => {
 
 describe("variantLabel", () => {
   it.each([
-    ["the options in the order of the sets", combination({ ids: ["s", "red"] }), "(Red S)"],
-    ["a set without a chosen option takes its first label", combination({ ids: ["l"] }), "(Red L)"],
+    [
+      "the options in the order of the sets, each isolated",
+      combination({ ids: ["s", "red"] }),
+      `(${isolate("Red")} ${isolate("S")})`,
+    ],
+    [
+      "a set without a chosen option takes its first label",
+      combination({ ids: ["l"] }),
+      `(${isolate("Red")} ${isolate("L")})`,
+    ],
     ["no combination", null, ""],
   ])("%s", (_case, chosen, expected) => {
     expect(variantLabel(twoSets, chosen)).toBe(expected);
@@ -213,7 +222,9 @@ describe("variantLabel", () => {
       ...twoSets,
       variantSets: [...twoSets.variantSets!, { id: "e", options: null }],
     };
-    expect(variantLabel(withEmptySet, combination({ ids: ["blue", "l"] }))).toBe("(Blue L )");
+    expect(variantLabel(withEmptySet, combination({ ids: ["blue", "l"] }))).toBe(
+      `(${isolate("Blue")} ${isolate("L")} )`,
+    );
   });
 });
 

@@ -8,6 +8,7 @@ import type {
   VariantSet,
 } from "@/shop/catalogue/types";
 import { isRecord } from "@/shop/records/readers";
+import { isolate } from "@/ui/theme/isolate";
 
 /** The picked option of each variant set, by set id. */
 export type SelectedOptions = Readonly<Record<string, Id>>;
@@ -152,7 +153,10 @@ export function selectionOfCombination(
   return selection;
 }
 
-/** "(Red XL)": the chosen options' labels in the order of the sets; "" without a choice. */
+/**
+ * "(Red XL)": the chosen options' labels in the order of the sets; "" without a choice. Each
+ * label is isolated, so "M" beside "أحمر" keeps its place in either language.
+ */
 export function variantLabel(
   product: Product,
   combination: Combination | null | undefined,
@@ -163,7 +167,7 @@ export function variantLabel(
   const labels = sets.map((set) => {
     const options = optionsOf(set);
     const option = options.find((o) => contains(ids, o.id)) ?? options[0];
-    return typeof option?.label === "string" ? option.label : "";
+    return typeof option?.label === "string" ? isolate(option.label) : "";
   });
   return `(${labels.join(" ")})`;
 }
