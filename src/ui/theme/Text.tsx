@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from "react";
+import { createContext, forwardRef, useContext, type ReactNode } from "react";
 import { Platform, Text as NativeText, type TextProps as NativeTextProps } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -96,6 +96,12 @@ const ALIGN = { start: START_ALIGN, center: "center", end: END_ALIGN } as const;
 // Inside another Text a part takes its parent's look unless it names one of its own.
 const InsideText = createContext(false);
 
+/** Children that hold no nested text: nothing needs to know it sits inside this one. */
+const wordsOnly = (children: ReactNode): boolean =>
+  Array.isArray(children)
+    ? children.every(wordsOnly)
+    : children === null || children === undefined || typeof children !== "object";
+
 /** The app's text: a preset's size and weight, coloured from the palette. */
 export const Text = forwardRef<NativeText, TextProps>(function Text(
   { preset, tone, size, weight, align, direction, style, children, ...rest },
@@ -137,7 +143,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
       ]}
       {...rest}
     >
-      <InsideText.Provider value>{children}</InsideText.Provider>
+      {wordsOnly(children) ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
     </NativeText>
   );
 });
