@@ -18,8 +18,9 @@ const ICON_SIZE = 20;
 const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
   index: (color) => <Ionicons name="location" size={ICON_SIZE} color={color} />,
   shipping: (color) => <TruckIcon color={color} size={ICON_SIZE} />,
-  conclusion: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
-  payment: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+  // What each step is about: a check mark would read as a step already done.
+  conclusion: (color) => <Ionicons name="receipt" size={ICON_SIZE} color={color} />,
+  payment: (color) => <Ionicons name="card" size={ICON_SIZE} color={color} />,
 };
 
 const TABS: { name: CheckoutTab; label: TranslationKey }[] = [
@@ -46,6 +47,9 @@ export function CheckoutTabs() {
         backBehavior="history"
         screenOptions={{
           swipeEnabled: false,
+          // A step takes its place at once: the pager's slide drew each step off to one
+          // side, clipped at an edge, for half a second after the step's own wait.
+          animationEnabled: false,
           tabBarStyle: { backgroundColor: palette.surface },
           // Icon above label: four labels side by side beside their icons do not fit a
           // phone's width in English ("Shipping Method" ran into the next tab).
