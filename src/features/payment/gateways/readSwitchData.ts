@@ -1,3 +1,5 @@
+import { isRecord } from "@/shop/records/readers";
+
 import { isSafePageAddress, readWebAddress } from "./webAddress";
 
 /** The card widget's start-payment data, checked. */
@@ -29,8 +31,8 @@ function readBrands(value: unknown): string | null {
  * form's target must be https (http only on the device's loopback, where the demo shop runs).
  */
 export function checkSwitchData(body: unknown): SwitchDataCheck {
-  if (!body || typeof body !== "object") return { refused: "no start-payment data" };
-  const { scriptSrc, formClass, formAction, formDataBrands } = body as Record<string, unknown>;
+  if (!isRecord(body)) return { refused: "no start-payment data" };
+  const { scriptSrc, formClass, formAction, formDataBrands } = body;
   if (!nonEmptyText(scriptSrc) || !nonEmptyText(formClass) || !nonEmptyText(formAction)) {
     return { refused: "widget fields missing" };
   }
