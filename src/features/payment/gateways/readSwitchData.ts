@@ -1,5 +1,3 @@
-import { isRecord } from "@/shop/records/readers";
-
 import { isSafePageAddress, readWebAddress } from "./webAddress";
 
 /** The card widget's start-payment data, checked. */
@@ -31,8 +29,8 @@ function readBrands(value: unknown): string | null {
  * form's target must be https (http only on the device's loopback, where the demo shop runs).
  */
 export function checkSwitchData(body: unknown): SwitchDataCheck {
-  if (!isRecord(body)) return { refused: "no start-payment data" };
-  const { scriptSrc, formClass, formAction, formDataBrands } = body;
+  if (!body || typeof body !== "object") return { refused: "no start-payment data" };
+  const { scriptSrc, formClass, formAction, formDataBrands } = body as Record<string, unknown>;
   if (!nonEmptyText(scriptSrc) || !nonEmptyText(formClass) || !nonEmptyText(formAction)) {
     return { refused: "widget fields missing" };
   }
