@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import type { Product } from "@/shop/catalogue/types";
+import { space } from "@/ui/theme/tokens";
 import { ProductCard } from "./ProductCard";
 import { createVisibleIds, viewableIds } from "./visibleIds";
 
@@ -63,6 +64,6 @@ export const HomeProductsList = memo(function HomeProductsList({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 5, paddingVertical: 10 },
+  row: { paddingHorizontal: GAP / 2, paddingVertical: space.sm },
   separator: { width: GAP },
 });

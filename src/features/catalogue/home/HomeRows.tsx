@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
 import type { Brand, Category } from "@/shop/catalogue/types";
 import { HomeRowItem } from "./HomeRowItem";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** Where a category tile or chip leads: its products, titled with its name. */
@@ -71,6 +72,6 @@ export function HomeBrandsRow({ brands }: { brands: Brand[] }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, borderRadius: 12, flexGrow: 0, minHeight: 20 },
-  content: { paddingVertical: 10, paddingHorizontal: 4 },
+  panel: { marginHorizontal: space.sm, borderRadius: radius.md, flexGrow: 0, minHeight: 20 },
+  content: { paddingVertical: space.sm, paddingHorizontal: space.xs },
 });

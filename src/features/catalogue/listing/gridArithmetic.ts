@@ -13,7 +13,8 @@ export function productGridCardWidth(windowWidth: number): number {
   return (windowWidth - GRID_GAP * (n + 1)) / n;
 }
 
-const SKELETON_GAP = 10;
+/** Space around and between the loading grid's placeholder cards. */
+export const SKELETON_GAP = 10;
 
 /** Width of one placeholder card of the loading grid. */
 export function skeletonCardWidth(windowWidth: number): number {

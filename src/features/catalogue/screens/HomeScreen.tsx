@@ -6,7 +6,7 @@ import { FadeIn } from "@/ui/animation/FadeIn";
 import { AfterFirstPaint } from "@/ui/lazy/AfterFirstPaint";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useAppStore } from "@/shop/useAppStore";
-import { StyledText } from "@/ui/theme/StyledText";
+import { space } from "@/ui/theme/tokens";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
@@ -103,7 +103,7 @@ export function HomeScreen() {
             ) : null}
             {(sections.data ?? []).map((section) => (
               <View key={String(section.id)}>
-                <SectionTitle title={section.title ?? ""} />
+                <BlockTitle title={section.title ?? ""} />
                 <ProductRow products={section.products ?? []} />
               </View>
             ))}
@@ -114,17 +114,7 @@ export function HomeScreen() {
   );
 }
 
-/** A home section's title, as the shop wrote it. */
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <StyledText accessibilityRole="header" style={styles.sectionTitle}>
-      {title}
-    </StyledText>
-  );
-}
-
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingVertical: 12 },
-  block: { gap: 8 },
-  sectionTitle: { fontSize: 18, fontWeight: "600", paddingHorizontal: 10 },
+  content: { gap: space.lg, paddingVertical: space.md },
+  block: { gap: space.sm },
 });
