@@ -13,6 +13,7 @@ import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { FIXED } from "@/ui/theme/palette";
 import { usePalette } from "@/ui/theme/usePalette";
+import { MIN_TAP } from "@/ui/theme/tokens";
 
 const INSET = 5;
 
@@ -69,8 +70,8 @@ export function Switch({ value, onPress, accessibilityLabel, style, duration = 4
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onPress}
-      hitSlop={6}
-      style={style}
+      // The track is 30 high; the press area around it is a finger high.
+      style={[styles.pressArea, style]}
     >
       <Animated.View
         onLayout={onLayout}
@@ -97,4 +98,5 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
   },
   thumb: { backgroundColor: FIXED.white },
+  pressArea: { minHeight: MIN_TAP, minWidth: MIN_TAP, justifyContent: "center" },
 });
