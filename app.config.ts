@@ -455,6 +455,9 @@ export function shopConfig(
       // The light page's ground, as the first frame draws it.
       backgroundColor: "#fdfdfd",
     },
+    // Route types come from the route files (tools/generateRouteTypes.mjs, run by the
+    // type check): a path no screen answers fails the type check.
+    experiments: { typedRoutes: true },
     plugins: [
       "expo-router",
       "expo-updates",

@@ -189,7 +189,7 @@ describe("route parameters and headers", () => {
     expect(app.getPathname()).toBe("/");
 
     act(() => {
-      router.push("/next");
+      router.push("./next");
     });
     expect(app.getPathname()).toBe("/next");
     const arrows = screen.getAllByRole("button", { name: "Back" });

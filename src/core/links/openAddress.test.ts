@@ -11,6 +11,10 @@ describe("checkAddress", () => {
     ["/products?slug=men", "route", "/products?slug=men"],
     ["  /brands/7 ", "route", "/brands/7"],
     ["/product-details/a%20b", "route", "/product-details/a%20b"],
+    // In-app paths no screen answers, or that would leave the shop.
+    ["/nowhere", "ignored", undefined],
+    ["/brands/../SwitchDomain", "ignored", undefined],
+    ["/SwitchDomain", "ignored", undefined],
     ["https://instagram.com/noor.demo", "outside", "https://instagram.com/noor.demo"],
     ["HTTP://example.com/x", "outside", "http://example.com/x"],
     ["https://wa.me/9647701234567?text=hi", "outside", "https://wa.me/9647701234567?text=hi"],

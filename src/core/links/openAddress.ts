@@ -2,9 +2,10 @@ import type { Href } from "expo-router";
 
 import { logError } from "@/core/log/log";
 import { links } from "@/core/platform/links/links";
+import { appRoute, type AppPath } from "@/core/routes/routes";
 
 export type CheckedAddress =
-  | { kind: "route"; path: string }
+  | { kind: "route"; path: AppPath }
   | { kind: "outside"; url: string }
   | { kind: "ignored"; reason: string };
 
@@ -12,8 +13,9 @@ const OUTSIDE_SCHEMES = new Set(["http:", "https:", "tel:", "whatsapp:"]);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
- * Sorts an address from server data: a relative in-app path becomes a route,
- * a web, phone or WhatsApp address goes to the device, anything else is refused.
+ * Sorts an address from server data: an in-app path that a screen of the app answers
+ * becomes a route, a web, phone or WhatsApp address goes to the device, anything else
+ * is refused.
  */
 export function checkAddress(address: unknown): CheckedAddress {
   if (typeof address !== "string") return { kind: "ignored", reason: "not a text" };
@@ -27,7 +29,10 @@ export function checkAddress(address: unknown): CheckedAddress {
     if (value.startsWith("//") || value.startsWith("/\\")) {
       return { kind: "ignored", reason: "not an in-app path" };
     }
-    return { kind: "route", path: value };
+    const path = appRoute(value);
+    return path === null
+      ? { kind: "ignored", reason: "no screen of the app has this path" }
+      : { kind: "route", path };
   }
   const scheme = SCHEME.exec(value)?.[1]?.toLowerCase();
   if (!scheme) return { kind: "ignored", reason: "not an absolute address" };
@@ -53,7 +58,7 @@ export async function openAddress(address: unknown, router: Navigator): Promise<
   const checked = checkAddress(address);
   switch (checked.kind) {
     case "route":
-      router.push(checked.path as Href);
+      router.push(checked.path);
       return;
     case "outside":
       try {

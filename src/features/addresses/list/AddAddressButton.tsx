@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { editAddressPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn, tint } from "@/ui/theme/readableColor";
 
@@ -13,10 +14,10 @@ import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
  * Where the profile button leads: the first address's edit screen, or the new-address form,
  * told they were opened as the profile so that their title says so.
  */
-export const addAddressPath = (addressId: string | undefined): string =>
+export const addAddressPath = (addressId: string | undefined) =>
   addressId
-    ? `/account/addresses/${encodeURIComponent(addressId)}?${PROFILE_PARAM}=1`
-    : `/account/addresses/newAddress?${PROFILE_PARAM}=1`;
+    ? (`${editAddressPath(addressId)}?${PROFILE_PARAM}=1` as const)
+    : (`/account/addresses/newAddress?${PROFILE_PARAM}=1` as const);
 
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressButton({ addressId }: { addressId?: string }) {

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
+import { editAddressPath } from "@/core/routes/routes";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
@@ -47,9 +48,7 @@ export function MyAddresses() {
         addresses={signedIn ? (list.data ?? []) : []}
         isRefetching={list.isRefetching}
         refetch={() => void list.refetch()}
-        onEdit={(address) =>
-          router.push(`/account/addresses/${encodeURIComponent(String(address.id))}`)
-        }
+        onEdit={(address) => router.push(editAddressPath(String(address.id)))}
         onDelete={setAsking}
         deletingId={removal.isPending ? removal.variables : null}
         footer={

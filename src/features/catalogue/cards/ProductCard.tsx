@@ -13,6 +13,7 @@ import {
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { productDetailsPath } from "@/core/routes/routes";
 import { AddToCartButton } from "@/features/cart";
 import { AddToFavoriteButton } from "@/features/favorites";
 import { Button } from "@/ui/buttons/Button";
@@ -44,10 +45,6 @@ export type ProductCardProps = {
   width?: DimensionValue;
   margin?: number;
 };
-
-/** The route of a product's details. */
-const productDetailsPath = (slug: string | null | undefined) =>
-  `/product-details/${encodeURIComponent(slug ?? "")}` as const;
 
 /** "low – high" in the shop's colour; struck when it is the range a sale replaced. */
 function RangeLine({ low, high, struck }: { low: number; high: number; struck: boolean }) {
@@ -100,7 +97,7 @@ export const ProductCard = memo(function ProductCard({
   const openDetails = useCallback(() => {
     // The details screen draws what the card knows while it loads the rest.
     rememberProductPreview(product);
-    router.push(productDetailsPath(product.slug));
+    router.push(productDetailsPath(product.slug ?? ""));
   }, [product]);
 
   const withCombinations = hasCombinations(product);

@@ -1,21 +1,12 @@
 import { Fragment } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { brandHref, categoryHref } from "@/core/routes/routes";
 import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
 import type { Brand, Category } from "@/shop/catalogue/types";
 import { HomeRowItem } from "./HomeRowItem";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
-
-/** Where a category tile or chip leads: its products, titled with its name. */
-export const categoryHref = (category: Category) =>
-  ({
-    pathname: "/products",
-    params: { slug: category.slug ?? "", name: category.name ?? "" },
-  }) as const;
-
-export const brandHref = (brand: Brand) =>
-  ({ pathname: "/brands/[id]", params: { id: String(brand.id) } }) as const;
 
 export const categoryPicture = (category: Category) => category.images?.[0]?.medium || placeholder;
 

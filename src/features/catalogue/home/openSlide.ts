@@ -1,12 +1,11 @@
-import type { Href } from "expo-router";
-
 import { logError } from "@/core/log/log";
 import { checkAddress } from "@/core/links/openAddress";
+import type { AppPath } from "@/core/routes/routes";
 
 /** The in-app route a slide opens, or null: slides never leave the app. */
-export function slideRoute(actionUrl: unknown): Href | null {
+export function slideRoute(actionUrl: unknown): AppPath | null {
   const checked = checkAddress(actionUrl);
-  return checked.kind === "route" ? (checked.path as Href) : null;
+  return checked.kind === "route" ? checked.path : null;
 }
 
 /** Logged once per slide drawing that has nowhere safe to go. */

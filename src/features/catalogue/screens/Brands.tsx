@@ -2,7 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { PagedTileScreen } from "@/features/catalogue/tiles/PagedTileScreen";
 import type { Tile } from "@/features/catalogue/tiles/TileGrid";
-import { brandHref, brandLogo } from "@/features/catalogue/home/HomeRows";
+import { brandHref } from "@/core/routes/routes";
+import { brandLogo } from "@/features/catalogue/home/HomeRows";
 import { useBrandsPages } from "@/features/catalogue/queries/brands";
 import type { Brand } from "@/shop/catalogue/types";
 

@@ -2,7 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { PagedTileScreen } from "@/features/catalogue/tiles/PagedTileScreen";
 import type { Tile } from "@/features/catalogue/tiles/TileGrid";
-import { categoryHref, categoryPicture } from "@/features/catalogue/home/HomeRows";
+import { categoryHref } from "@/core/routes/routes";
+import { categoryPicture } from "@/features/catalogue/home/HomeRows";
 import { useCategoriesPages } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
 

@@ -9,6 +9,7 @@ import { PriceFormat } from "@/ui/price/PriceFormat";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { formatDateTime } from "@/core/i18n/formatDateTime";
+import { orderDetailsPath } from "@/core/routes/routes";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -54,7 +55,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => router.navigate(`/account/orderDetails/${encodeURIComponent(order.id)}`)}
+          onPress={() => router.navigate(orderDetailsPath(order.id))}
           style={StyleSheet.absoluteFill}
         />
       </View>

@@ -6,7 +6,7 @@ import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import type { WebViewNavigation } from "@/core/platform/webView/webViewTypes";
 
 import { GatewayPage } from "./GatewayPage";
-import { addressForLog } from "./statusPath";
+import { addressForLog } from "./addressForLog";
 import { useStatusAfter } from "./useStatusAfter";
 import { zainNavigation } from "./zainNavigation";
 

@@ -1,6 +1,6 @@
 import { config } from "@/core/config/config";
 
-import { STATUS_PATH_PREFIX } from "./statusPath";
+import { STATUS_PATH_PREFIX } from "@/core/routes/routes";
 import { readWebAddress, sameOrigin } from "./webAddress";
 
 /** What a gateway page's web view does with one navigation. */

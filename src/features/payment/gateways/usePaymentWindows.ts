@@ -1,8 +1,8 @@
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import { useState } from "react";
 
 import type { SwitchData } from "./readSwitchData";
-import { statusPath } from "./statusPath";
+import { statusPath } from "@/core/routes/routes";
 
 /** A payment that started: the wallet page or the card widget to open for its order. */
 export type OpenedPayment =
@@ -36,7 +36,7 @@ export function usePaymentWindows(): PaymentWindowsState {
     close: () => {
       setZainUrl("");
       setSwitchData(null);
-      if (orderId !== "") router.replace(statusPath(orderId) as Href);
+      if (orderId !== "") router.replace(statusPath(orderId));
     },
   };
 }

@@ -1,7 +1,6 @@
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useRef } from "react";
-
-import { statusPath } from "./statusPath";
+import { statusPath } from "@/core/routes/routes";
 
 /**
  * Shows the order's status screen once, however many navigation events report the
@@ -13,7 +12,7 @@ export function useStatusAfter(orderId: string): (ms: number) => void {
     (ms: number) => {
       if (scheduled.current) return;
       scheduled.current = true;
-      setTimeout(() => router.replace(statusPath(orderId) as Href), ms);
+      setTimeout(() => router.replace(statusPath(orderId)), ms);
     },
     [orderId],
   );

@@ -1,5 +1,5 @@
 import * as Crypto from "expo-crypto";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -21,8 +21,8 @@ import {
 import { useAppStore } from "@/shop/useAppStore";
 import { notice } from "@/ui/feedback/notice";
 import { priceParts, priceText } from "@/ui/price/priceParts";
+import { statusPath } from "@/core/routes/routes";
 
-import { statusPath } from "../gateways/statusPath";
 import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
 import { usePaymentWindows } from "../gateways/usePaymentWindows";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
@@ -121,7 +121,7 @@ export function usePaymentStep() {
       case "failed":
         notice.failure(t(`paymentStep.${outcome.notice}`));
         // The order exists: its status screen is where it can still be paid.
-        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId) as Href);
+        if (outcome.orderPlaced) router.replace(statusPath(outcome.orderId));
         return;
       case "refused":
         sayRefusal(outcome.refusal);

@@ -18,6 +18,7 @@ describe("productLinkPath", () => {
     ["https://noor.demo/products", "https://noor.demo/products"],
     ["https://noor.demo/products/a/b", "https://noor.demo/products/a/b"],
     ["/cart", "/cart"],
+    ["https://noor.demo/products/%E0%A4%A", "https://noor.demo/products/%E0%A4%A"],
     ["myapp://?orderId=1&status=success", "myapp://?orderId=1&status=success"],
   ])("%j opens %j", (address, expected) => {
     expect(productLinkPath(address)).toBe(expected);

@@ -1,3 +1,5 @@
+import { productDetailsPath } from "@/core/routes/routes";
+
 const PRODUCT_PATH = /^\/products\/([^/]+)\/?$/;
 
 /**
@@ -19,8 +21,12 @@ export function productLinkPath(address: string): string {
       : `/${url.host}${url.pathname}`;
   const segment = PRODUCT_PATH.exec(pathname)?.[1];
   if (segment === undefined) return address;
-  // The segment stays encoded as it came: the details route decodes it once.
-  const combination = url.searchParams.get("combination");
-  const query = combination ? `?combination=${encodeURIComponent(combination)}` : "";
-  return `/product-details/${segment}${query}`;
+  let slug: string;
+  try {
+    slug = decodeURIComponent(segment);
+  } catch {
+    // Not a link the shop made: a screen of the app cannot read it either.
+    return address;
+  }
+  return productDetailsPath(slug, url.searchParams.get("combination"));
 }

@@ -1,3 +1,4 @@
+import { productDetailsPath } from "@/core/routes/routes";
 import type { Id } from "@/shop/catalogue/types";
 
 /** The shop's web address of a product, the form the shop's links take. */
@@ -17,10 +18,10 @@ export const whatsAppUrl = (number: string, message: string): string =>
  * The details path of a product link's slug, or null when there is none. Takes the
  * path as the router hands it (already decoded once).
  */
-export function detailsPathOfSlug(slug: unknown): string | null {
+export function detailsPathOfSlug(slug: unknown, combinationId?: string) {
   const text = Array.isArray(slug) ? slug.join("/") : slug;
   if (typeof text !== "string" || text.trim() === "") return null;
-  return `/product-details/${encodeURIComponent(text)}`;
+  return productDetailsPath(text, combinationId);
 }
 
 /** A route parameter as one text ("" when absent or repeated). */
