@@ -13,7 +13,7 @@ import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { FIXED } from "@/ui/theme/palette";
 import { usePalette } from "@/ui/theme/usePalette";
-import { MIN_TAP } from "@/ui/theme/tokens";
+import { MIN_TAP, radius } from "@/ui/theme/tokens";
 
 const INSET = 5;
 
@@ -73,17 +73,8 @@ export function Switch({ value, onPress, accessibilityLabel, style, duration = 4
       // The track is 30 high; the press area around it is a finger high.
       style={[styles.pressArea, style]}
     >
-      <Animated.View
-        onLayout={onLayout}
-        style={[styles.track, { borderRadius: size.height / 2 }, trackStyle]}
-      >
-        <Animated.View
-          style={[
-            styles.thumb,
-            { width: thumb, height: thumb, borderRadius: size.height / 2 },
-            thumbStyle,
-          ]}
-        />
+      <Animated.View onLayout={onLayout} style={[styles.track, trackStyle]}>
+        <Animated.View style={[styles.thumb, { width: thumb, height: thumb }, thumbStyle]} />
       </Animated.View>
     </Pressable>
   );
@@ -96,7 +87,8 @@ const styles = StyleSheet.create({
     padding: INSET,
     justifyContent: "center",
     alignItems: "flex-start",
+    borderRadius: radius.full,
   },
-  thumb: { backgroundColor: FIXED.white },
+  thumb: { backgroundColor: FIXED.white, borderRadius: radius.full },
   pressArea: { minHeight: MIN_TAP, minWidth: MIN_TAP, justifyContent: "center" },
 });

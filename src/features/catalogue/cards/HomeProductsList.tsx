@@ -14,6 +14,8 @@ import { ProductCard } from "./ProductCard";
 import { createVisibleIds, viewableIds } from "./visibleIds";
 
 const GAP = 10;
+/** Half a gap at each end of the row, so the first and last card keep even room. */
+const ROW_INSET = GAP / 2;
 
 /** Cards per row for a window width: one per 168 units. */
 export const cardsPerRow = (windowWidth: number) => Math.max(1, Math.floor(windowWidth / 168));
@@ -64,6 +66,6 @@ export const HomeProductsList = memo(function HomeProductsList({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: GAP / 2, paddingVertical: space.sm },
+  row: { paddingHorizontal: ROW_INSET, paddingVertical: space.sm },
   separator: { width: GAP },
 });

@@ -1,7 +1,7 @@
 import { cardsPerRow } from "@/features/catalogue/cards/HomeProductsList";
 
 /** Space between cards of a listing grid; each card keeps half of it as its margin. */
-export const GRID_GAP = 8;
+const GRID_GAP = 8;
 export const GRID_CARD_MARGIN = GRID_GAP / 2;
 
 /** Columns of a product grid: one per 168 units of window width. */
