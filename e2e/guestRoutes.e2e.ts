@@ -19,12 +19,16 @@ for (const lang of ["ar", "en"] as const) {
   }
 }
 
-test("a status the shop does not answer reads as unknown, not pending", async ({ page }) => {
+test("a status the shop does not answer is the error view with its retry, not pending", async ({
+  page,
+}) => {
   await signInFromAccountTab(page, "en", {
     email: `status.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@demo.test`,
     name: "S",
   });
   await page.goto("/status/no-such-order");
-  await expect(page.getByText(en.payments.unknown, { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: en.reload, exact: true })).toBeVisible();
+  await expect(page.getByText(en.somethingWentWrong, { exact: true })).toBeVisible();
   await expect(page.getByText(en.payments.pending, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(en.payments.unknown, { exact: true })).toHaveCount(0);
 });

@@ -4,3 +4,5 @@
 export { OrderPayNow } from "./payNow/OrderPayNow";
 /** An online order's payment state (paid, pending, failed) for the orders list. */
 export { OrderPaymentState } from "./status/OrderPaymentState";
+/** The payment feature's cache keys (the orders list refreshes the states it shows). */
+export { paymentKeys } from "./queries/paymentRequests";

@@ -46,6 +46,7 @@ export const en = {
     failed_description: "Unfortunately, your payment could not be processed. Please try again.",
     unknown_description:
       "We could not determine the status of your payment. Please check your orders later.",
+    stateFailed: "The payment state could not be loaded: pull down to try again.",
     back: "Go Back",
   },
   add: "Add",
@@ -395,6 +396,7 @@ export const en = {
   lists: {
     moreFailed: "More items could not be loaded.",
     retryMore: "Load more",
+    refreshFailed: "This could not be refreshed: what you see may be out of date.",
   },
   favorite: {
     toggleFailed: "Your favorites could not be updated. Please try again.",

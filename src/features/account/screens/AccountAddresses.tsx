@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { MyAddressesList, useAddresses } from "@/features/addresses";
 import { SignInPrompt } from "@/features/auth";
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { QueryLook } from "@/ui/screen/QueryLook";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
@@ -41,7 +40,7 @@ export function AccountAddresses() {
   }
   return (
     <ScreenFrame header={{ title: t("myAccount") }}>
-      {addresses.isSuccess ? (
+      {addresses.data ? (
         <MyAddressesList
           addresses={addresses.data.slice(0, 1)}
           isRefetching={addresses.isRefetching}
@@ -49,7 +48,8 @@ export function AccountAddresses() {
           footer={buttons}
         />
       ) : (
-        // Log out and deletion stay reachable whatever the address request does.
+        // Log out and deletion stay reachable whatever the address request does; the slot
+        // above them takes the look the frame's rule gives the request.
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -57,7 +57,7 @@ export function AccountAddresses() {
           }
         >
           <View style={styles.slot}>
-            {addresses.isError ? <ErrorComponent onRefresh={refetch} /> : <CenteredSpinner />}
+            <QueryLook query={addresses} />
           </View>
           {buttons}
         </ScrollView>

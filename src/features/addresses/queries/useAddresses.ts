@@ -20,11 +20,13 @@ export function useAddresses(options: { raw?: boolean; enabled?: boolean } = {})
   });
 }
 
-/** One address for editing, while an id is given. */
+/** One address for editing; without an id there is none to ask for, which is a failure. */
 export function useAddress(id: string) {
   return useQuery({
     queryKey: addressKeys.one(id),
-    queryFn: whileSignedIn(async () => readAddressRecord((await getAddress(id)).data)),
-    enabled: id !== "",
+    queryFn: whileSignedIn(async () => {
+      if (id === "") throw new Error("No address id");
+      return readAddressRecord((await getAddress(id)).data);
+    }),
   });
 }

@@ -12,16 +12,14 @@ export function EditAddress() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === "string" ? params.id : "";
-  const { data, isLoading, refetch } = useAddress(id);
+  const address = useAddress(id);
   const asProfile = useOpenedAsProfile();
-  // Not loading and nothing to show (a failure, no id, no one signed in): never a blank screen.
   return (
     <ScreenFrame
       header={{ title: asProfile ? t("editProfile") : t("editAddress") }}
-      loading={isLoading}
-      onRetry={!data && !isLoading ? () => void refetch() : null}
+      query={address}
     >
-      {data ? <AddressForm address={data} isEditing isProfile /> : null}
+      {(data) => <AddressForm address={data} isEditing isProfile />}
     </ScreenFrame>
   );
 }

@@ -37,13 +37,9 @@ export function MyAddresses() {
     if (asking) removal.mutate(String(asking.id));
     setAsking(null);
   };
-  const failed = signedIn && list.isError && !list.data;
+  // Signed out, the list is not asked for: the frame leaves the body (no cards) to it.
   return (
-    <ScreenFrame
-      header={{ title: t("myAddress") }}
-      loading={signedIn && list.isPending}
-      onRetry={failed ? () => void list.refetch() : null}
-    >
+    <ScreenFrame header={{ title: t("myAddress") }} query={list}>
       <MyAddressesList
         addresses={signedIn ? (list.data ?? []) : []}
         isRefetching={list.isRefetching}

@@ -6,7 +6,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { boot } from "@/core/platform/boot/boot";
 
-import type { HomeLook } from "./homeLook";
+import type { FrameLook } from "@/ui/screen/queryFrame";
 
 /**
  * The home's part in the next visit's first frame: the last visit's home (painted by the
@@ -14,7 +14,7 @@ import type { HomeLook } from "./homeLook";
  * for the next visit. A signed-in customer's home shows their favourites: it is never kept,
  * and a guest's kept home is dropped once someone signs in.
  */
-export function useHomeSnapshot(look: HomeLook) {
+export function useHomeSnapshot(look: FrameLook) {
   const { dark } = useTheme();
   const { i18n } = useTranslation();
   const guest = useAuthStore((s) => s.token === null);

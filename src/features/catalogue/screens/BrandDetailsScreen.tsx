@@ -2,7 +2,6 @@ import { useLocalSearchParams } from "expo-router";
 import { useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { frameLook, noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -36,25 +35,26 @@ export function BrandDetailsScreen() {
     listing.handleResetAll();
   };
 
-  // A failed next page keeps the grid (its footer retries); only a grid with nothing fails.
-  const failed = brand.isError || frameLook(products, noItems) === "error";
+  // The brand and its first page of products make the screen; a failed next page keeps
+  // the grid (its footer retries).
   return (
     <ScreenFrame
       header={{ title: t("brands"), end: <CartLink /> }}
-      loading={brand.isLoading}
-      onRetry={failed || (!brand.isLoading && !brand.data) ? handleRefresh : null}
+      query={brand}
+      also={[products]}
+      retry={handleRefresh}
     >
-      {brand.data ? (
+      {(shown) => (
         <ProductGrid
           query={products}
           windowWidth={width}
           onRefresh={handleRefresh}
-          ListHeaderComponent={<BrandBanner brand={brand.data} />}
+          ListHeaderComponent={<BrandBanner brand={shown} />}
           LoadingComponent={<CenteredSpinner color={spinner} size={34} />}
           footerColor={spinner}
           showsVerticalScrollIndicator={false}
         />
-      ) : null}
+      )}
     </ScreenFrame>
   );
 }

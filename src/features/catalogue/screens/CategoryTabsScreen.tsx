@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { TabBar, TabView } from "react-native-tab-view";
 
 import { usePalette } from "@/ui/theme/usePalette";
-import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { ProductGrid } from "../listing/ProductGrid";
@@ -19,13 +19,9 @@ function CategoryProducts({ slug }: { slug: string }) {
     isSubCategory: true,
   });
   const query = listing.infiniteQuery;
-  // A failed next page keeps the grid (its footer retries); an empty one is the grid's.
-  const look = frameLook(query, noItems);
+  // An empty category is the grid's to say.
   return (
-    <ScreenFrame
-      loading={look === "loading"}
-      onRetry={look === "error" ? () => void query.refetch() : null}
-    >
+    <ScreenFrame query={query} isEmpty={noItems}>
       <ProductGrid query={query} windowWidth={width} onRefresh={() => void query.refetch()} />
     </ScreenFrame>
   );
@@ -37,18 +33,14 @@ export function CategoryTabsScreen() {
   const accent = usePalette().accent;
   const [index, setIndex] = useState(0);
   // Asked without a limit.
-  const { data, isFetching, isError, refetch } = useCategories(null);
-  const categories = data ?? [];
-  const routes = categories.map((category) => ({
+  const categories = useCategories(null);
+  const routes = (categories.data ?? []).map((category) => ({
     key: String(category.slug ?? category.id),
     title: category.name ?? "",
   }));
 
   return (
-    <ScreenFrame
-      loading={isFetching && !data}
-      onRetry={isError || (!isFetching && !data) ? () => void refetch() : null}
-    >
+    <ScreenFrame query={categories}>
       {routes.length === 0 ? (
         <View style={styles.empty} />
       ) : (

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { Dimensions, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { space } from "@/ui/theme/tokens";
 import { useSearchStore } from "@/core/search/useSearchStore";
@@ -34,14 +34,10 @@ function ListingBody({
   onRefresh: () => void;
 }) {
   const query = listing.infiniteQuery;
-  // The body's own frame: the header and the category chips stay above its looks. A
-  // failed next page keeps the grid (its footer retries). An empty listing is the grid's.
-  const look = frameLook(query, noItems);
+  // The body's own frame: the header and the category chips stay above its looks. An
+  // empty listing is the grid's to say (it keeps the controls).
   return (
-    <ScreenFrame
-      loading={look === "loading"}
-      onRetry={look === "error" ? () => void query.refetch() : null}
-    >
+    <ScreenFrame query={query} isEmpty={noItems}>
       <ListingControls
         onSortPress={listing.handleSortClick}
         onFilterPress={listing.handleFilterClick}

@@ -11,7 +11,7 @@ import {
   type CustomerAddress,
 } from "@/features/addresses";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
-import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { QueryLook } from "@/ui/screen/QueryLook";
 
 import { useCheckoutStore } from "../model/useCheckoutStore";
 import { saveStepAddress } from "../rules/stepAddress";
@@ -24,33 +24,33 @@ export function AddressesList() {
   const setShippingAddress = useCheckoutStore((s) => s.setShippingAddress);
   const [chosenId, setChosenId] = useState<string | null>(null);
 
-  // A failed list is no list: an empty form here would create the saved address again.
-  if (!addresses.data && addresses.isError) {
-    return <ErrorComponent onRefresh={() => void addresses.refetch()} />;
-  }
-  if (!addresses.data) return <CenteredSpinner size={24} />;
-  const list = addresses.data;
-  // The first saved address until another is picked; none: an empty form for a new one.
-  const chosen = list.find((a) => a.id === chosenId) ?? list[0];
-
-  // A refused save rejects: the form shows its notice, the step stays and nothing goes
-  // into the checkout.
-  const onAddressSubmit = async (values: CustomerAddress) => {
-    setShippingAddress(await saveStepAddress(values, chosen, { editAddress, submitAddress }));
-    router.navigate("/checkout/shipping");
-  };
-
+  // A failed list is no list (the error view): an empty form here would create the saved
+  // address again.
   return (
-    <View style={styles.fill}>
-      {list.length > 1 ? (
-        <SavedAddressChooser
-          addresses={list}
-          chosen={chosen}
-          onChoose={(a) => setChosenId(a.id ?? null)}
-        />
-      ) : null}
-      <AddressForm address={chosen} submitTitle={t("next")} onSubmit={onAddressSubmit} />
-    </View>
+    <QueryLook query={addresses} placeholder={<CenteredSpinner size={24} />}>
+      {(list) => {
+        // The first saved address until another is picked; none: an empty form for a new one.
+        const chosen = list.find((a) => a.id === chosenId) ?? list[0];
+        // A refused save rejects: the form shows its notice, the step stays and nothing goes
+        // into the checkout.
+        const onAddressSubmit = async (values: CustomerAddress) => {
+          setShippingAddress(await saveStepAddress(values, chosen, { editAddress, submitAddress }));
+          router.navigate("/checkout/shipping");
+        };
+        return (
+          <View style={styles.fill}>
+            {list.length > 1 ? (
+              <SavedAddressChooser
+                addresses={list}
+                chosen={chosen}
+                onChoose={(a) => setChosenId(a.id ?? null)}
+              />
+            ) : null}
+            <AddressForm address={chosen} submitTitle={t("next")} onSubmit={onAddressSubmit} />
+          </View>
+        );
+      }}
+    </QueryLook>
   );
 }
 

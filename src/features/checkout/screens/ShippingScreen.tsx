@@ -3,10 +3,9 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { pagedItems } from "@/ui/lists/pagedItems";
 import { PagedListFooter } from "@/ui/lists/PagedListFooter";
-import { frameLook, noItems } from "@/ui/screen/queryFrame";
+import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -60,9 +59,8 @@ export function Shipping() {
 
   if (!ready) return <ScreenFrame />;
   return (
-    <ScreenFrame
-      onRetry={frameLook(pages, noItems) === "error" ? () => void pages.refetch() : null}
-    >
+    // No shipping method is said in the list, under the step's picture.
+    <ScreenFrame query={pages} isEmpty={noItems}>
       <FlatList
         data={list.items}
         keyExtractor={keyOf}
@@ -83,13 +81,7 @@ export function Shipping() {
             </StyledText>
           </View>
         }
-        ListEmptyComponent={
-          pages.isPending ? (
-            <CenteredSpinner />
-          ) : (
-            <StyledText style={styles.empty}>{t("noShipping")}</StyledText>
-          )
-        }
+        ListEmptyComponent={<StyledText style={styles.empty}>{t("noShipping")}</StyledText>}
         ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
       />
       <CheckoutButtonBar>

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { SignInPrompt } from "@/features/auth";
 import { ProductGrid } from "@/features/catalogue";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { noItems, queryFrame } from "@/ui/screen/queryFrame";
+import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { useFavoritesPages } from "../queries/favoritesPages";
@@ -27,7 +27,8 @@ export function MyFavorites() {
   // A failed request is the error view with its retry, never "no favorites".
   return (
     <ScreenFrame
-      {...queryFrame(favorites, noItems)}
+      query={favorites}
+      isEmpty={noItems}
       empty={{
         title: t("noFavorites"),
         refresh: { refreshing: favorites.isRefetching, onRefresh: refresh },

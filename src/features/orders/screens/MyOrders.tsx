@@ -1,11 +1,13 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { SignInPrompt } from "@/features/auth";
+import { paymentKeys } from "@/features/payment";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { noEntries, queryFrame } from "@/ui/screen/queryFrame";
+import { noEntries } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { MyOrdersSkeleton } from "../components/MyOrdersSkeleton";
@@ -21,8 +23,13 @@ export function MyOrders() {
   const { t } = useTranslation();
   const signedIn = useAuthStore((s) => s.token !== null);
   const orders = useMyOrders();
+  const queryClient = useQueryClient();
   const refetch = orders.refetch;
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  // The payment states on the cards are asked again with the list.
+  const onRefresh = useCallback(() => {
+    void refetch();
+    void queryClient.refetchQueries({ queryKey: paymentKeys.statuses() });
+  }, [refetch, queryClient]);
   // Someone signed out (a path opened by hand, a session that ended) is asked to sign in.
   if (!signedIn) {
     return (
@@ -35,22 +42,25 @@ export function MyOrders() {
   return (
     <ScreenFrame
       header={{ title: t("myOrders") }}
-      {...queryFrame(orders, noEntries)}
+      query={orders}
+      isEmpty={noEntries}
       placeholder={<MyOrdersSkeleton />}
       empty={{
         title: t("noOrdersAvailable"),
         refresh: { refreshing: orders.isRefetching, onRefresh },
       }}
     >
-      <FlatList
-        data={orders.data ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderOrder}
-        refreshControl={
-          <ThemedRefreshControl refreshing={orders.isRefetching} onRefresh={onRefresh} />
-        }
-        contentContainerStyle={styles.list}
-      />
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderOrder}
+          refreshControl={
+            <ThemedRefreshControl refreshing={orders.isRefetching} onRefresh={onRefresh} />
+          }
+          contentContainerStyle={styles.list}
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -35,12 +35,9 @@ export function OrderDetails() {
   const order = useOrderDetails(id);
   const retry = () => void order.refetch();
   return (
-    <ScreenFrame
-      header={{ title: t("orderDetails") }}
-      loading={order.isLoading}
-      onRetry={order.isError ? retry : null}
-    >
-      {order.data ? (
+    // A refresh that fails keeps the order shown; the frame says it could not refresh.
+    <ScreenFrame header={{ title: t("orderDetails") }} query={order}>
+      {(shown) => (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -48,14 +45,14 @@ export function OrderDetails() {
           }
         >
           <OrderDetailsTitle />
-          <OrderInfo order={order.data} />
+          <OrderInfo order={shown} />
           <View style={styles.actions}>
-            <OrderPayNow orderId={order.data.id} />
-            <BuyAgainButton items={order.data.items} />
+            <OrderPayNow orderId={shown.id} />
+            <BuyAgainButton items={shown.items} />
           </View>
-          <OrderItems items={order.data.items} />
+          <OrderItems items={shown.items} />
         </ScrollView>
-      ) : null}
+      )}
     </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { usePaymentStatus } from "../status/usePaymentStatus";
 import { PayNowButton } from "./PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
-import { getPaymentStatus } from "../queries/paymentRequests";
 
 /** An order's "Pay now" on its details: only where this device kept its start-payment address. */
 export function OrderPayNow({ orderId }: { orderId: string }) {
@@ -10,7 +9,8 @@ export function OrderPayNow({ orderId }: { orderId: string }) {
 }
 
 function KnownOrderPayNow({ orderId }: { orderId: string }) {
-  const shown = usePaymentStatus(orderId, undefined, getPaymentStatus);
-  if (shown.loading) return null;
-  return <PayNowButton orderId={orderId} status={shown.status} />;
+  // Drawn once the status is known; the order's card says when it could not be asked.
+  const shown = usePaymentStatus(orderId);
+  if (shown.data === undefined) return null;
+  return <PayNowButton orderId={orderId} status={shown.data} />;
 }

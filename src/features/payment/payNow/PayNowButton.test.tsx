@@ -14,7 +14,10 @@ import { startPayment } from "../step/startPayment";
 import { PayNowButton } from "./PayNowButton";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock("../queries/paymentRequests", () => ({ getPaymentStatus: jest.fn() }));
+jest.mock("../queries/paymentRequests", () => ({
+  ...jest.requireActual<object>("../queries/paymentRequests"),
+  getPaymentStatus: jest.fn(),
+}));
 jest.mock("../step/startPayment", () => ({ startPayment: jest.fn() }));
 // The window itself is the gateway's page; here it is enough to see whether one opened.
 jest.mock("../gateways/PaymentWindows", () => {

@@ -9,6 +9,12 @@ import type {
 
 // Every request lets its failure reach the caller; the payment step decides what to show.
 
+/** Cache keys of the payment feature, shaped [feature, kind, params]. */
+export const paymentKeys = {
+  statuses: () => ["payment", "status"] as const,
+  status: (orderId: string) => ["payment", "status", { orderId }] as const,
+};
+
 /** A guest's order. */
 export async function checkout(order: GuestOrder): Promise<CheckoutResult> {
   const { data } = await apiClient.post<CheckoutResult>("/orders", order);

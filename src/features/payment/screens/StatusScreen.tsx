@@ -9,10 +9,9 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
 import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
-import { statusLook } from "../status/paymentStatus";
+import { initialPaymentStatus, statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
 import { usePaymentStatus } from "../status/usePaymentStatus";
-import { getPaymentStatus } from "../queries/paymentRequests";
 
 /** The payment status of an order, after its gateway returned (or its window was closed). */
 export function Status() {
@@ -20,8 +19,8 @@ export function Status() {
   const orderId = typeof id === "string" && id !== "" ? id : undefined;
   const signedIn = useAuthStore((s) => s.token !== null);
   // A guest is asked to sign in: the status is the customer's, never asked without one.
-  const shown = usePaymentStatus(signedIn ? orderId : undefined, status, getPaymentStatus);
-  const paid = !shown.loading && statusLook(shown.status).name === "success";
+  const shown = usePaymentStatus(signedIn ? orderId : undefined);
+  const paid = shown.data !== undefined && statusLook(shown.data).name === "success";
   useEffect(() => {
     if (!paid || !orderId) return;
     // A paid order has nothing left to pay: its start-payment address goes.
@@ -38,9 +37,16 @@ export function Status() {
   }
   return (
     <StatusView
-      {...shown}
+      status={shown}
+      opened={initialPaymentStatus(status)}
       onBack={() => router.dismissTo("/")}
-      action={<PayNowButton orderId={orderId} status={shown.status} style={styles.action} />}
+      action={
+        <PayNowButton
+          orderId={orderId}
+          status={shown.data ?? initialPaymentStatus(status)}
+          style={styles.action}
+        />
+      }
     />
   );
 }

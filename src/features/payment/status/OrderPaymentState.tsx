@@ -1,27 +1,30 @@
-import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
-import { fetchPaymentStatus } from "./fetchPaymentStatus";
 import { statusLook } from "./paymentStatus";
-import { getPaymentStatus } from "../queries/paymentRequests";
+import { usePaymentStatus } from "./usePaymentStatus";
 
-/** Cache keys of the payment feature, shaped [feature, kind, params]. */
-const paymentKeys = {
-  status: (orderId: string) => ["payment", "status", { orderId }] as const,
-};
-
-/** An online order's payment state in the orders list; nothing while unknown. */
+/**
+ * An online order's payment state in the orders list: nothing while it is asked, a line
+ * saying it could not be asked when the request failed (the list's refresh asks again).
+ */
 export function OrderPaymentState({ orderId }: { orderId: string }) {
   const { t } = useTranslation();
-  const status = useQuery({
-    queryKey: paymentKeys.status(orderId),
-    queryFn: () => fetchPaymentStatus(orderId, getPaymentStatus),
-  });
+  const palette = usePalette();
+  const status = usePaymentStatus(orderId);
   const value = status.data;
-  if (!value || value === "unknown") return null;
+  if (value === undefined) {
+    if (!status.isError) return null;
+    return (
+      <StyledText style={[styles.text, { color: palette.danger }]}>
+        {t("payments.stateFailed")}
+      </StyledText>
+    );
+  }
+  if (value === "unknown") return null;
   const look = statusLook(value);
   return (
     <View style={styles.row}>
@@ -34,5 +37,5 @@ export function OrderPaymentState({ orderId }: { orderId: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  text: { fontSize: 13, fontWeight: "600" },
+  text: { fontSize: 13, fontWeight: "600", textAlign: "center" },
 });

@@ -3,39 +3,55 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import i18n from "@/core/i18n/i18n";
 import { createWrapper } from "@/testing/providers";
 
-import type { PaymentStatusRequest } from "./fetchPaymentStatus";
+import { getPaymentStatus } from "../queries/paymentRequests";
+import { initialPaymentStatus } from "./paymentStatus";
 import { StatusView } from "./StatusView";
 import { usePaymentStatus } from "./usePaymentStatus";
+
+jest.mock("../queries/paymentRequests", () => ({
+  ...jest.requireActual<object>("../queries/paymentRequests"),
+  getPaymentStatus: jest.fn(),
+}));
 
 let logs: string[];
 beforeEach(() => {
   logs = [];
+  jest.mocked(getPaymentStatus).mockReset();
   jest.spyOn(console, "log").mockImplementation((...args) => void logs.push(args.join(" ")));
   act(() => void i18n.changeLanguage("en"));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const onBack = jest.fn();
-function Harness(props: { id?: string; status?: string; request: PaymentStatusRequest }) {
-  const { status, loading } = usePaymentStatus(props.id, props.status, props.request);
-  return <StatusView status={status} loading={loading} onBack={onBack} />;
+function Harness(props: { id?: string; status?: string }) {
+  const status = usePaymentStatus(props.id);
+  return <StatusView status={status} opened={initialPaymentStatus(props.status)} onBack={onBack} />;
 }
 
-/** A request that answers when the test says so. */
-function heldRequest() {
-  let answer: (value: { data?: unknown }) => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
-  const request = jest.fn(
-    () =>
-      new Promise<{ data?: unknown }>((resolve, reject) => {
-        answer = resolve;
-        fail = reject;
+/** Answers a request and lets the cache tell the screen (it does so on the next tick). */
+const settle = (answer: () => void) =>
+  act(async () => {
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+/** Each status request waits until the test answers it. */
+function heldRequests() {
+  const held: { id: string; answer: (data: unknown) => void; fail: (e: unknown) => void }[] = [];
+  jest.mocked(getPaymentStatus).mockImplementation(
+    (id) =>
+      new Promise((resolve, reject) => {
+        held.push({
+          id,
+          answer: (data) => resolve({ data } as Awaited<ReturnType<typeof getPaymentStatus>>),
+          fail: reject,
+        });
       }),
   );
   return {
-    request,
-    answer: (data: unknown) => act(async () => answer({ data })),
-    fail: (error: unknown) => act(async () => fail(error)),
+    ids: () => held.map((h) => h.id),
+    answer: (index: number, data: unknown) => settle(() => held[index]!.answer(data)),
+    fail: (index: number, error: unknown) => settle(() => held[index]!.fail(error)),
   };
 }
 
@@ -53,23 +69,30 @@ describe("the payment status screen", () => {
     [{}, "Unknown Status", "payment-status-unknown"],
     ["<html>not json</html>", "Unknown Status", "payment-status-unknown"],
   ])("answered %p shows %s", async (data, title, card) => {
-    const held = heldRequest();
+    const held = heldRequests();
     // The route's status does not show before the answer: only the busy indicator does.
-    renderStatus({ id: "o1", status: "failed", request: held.request });
+    renderStatus({ id: "o1", status: "failed" });
     expect(screen.getByLabelText("Loading")).toBeTruthy();
     expect(screen.queryByRole("header")).toBeNull();
-    await held.answer(data);
-    expect(held.request).toHaveBeenCalledWith("o1");
-    expect(screen.getByRole("header", { name: title })).toBeTruthy();
+    await held.answer(0, data);
+    expect(held.ids()).toEqual(["o1"]);
+    expect(await screen.findByRole("header", { name: title })).toBeTruthy();
     expect(screen.getByTestId(card)).toBeTruthy();
   });
 
-  it("says the status is unknown after a failed request, and logs it", async () => {
-    const held = heldRequest();
-    renderStatus({ id: "o1", request: held.request });
-    await held.fail(new Error("Network Error"));
-    expect(screen.getByRole("header", { name: "Unknown Status" })).toBeTruthy();
+  it("a failed request is the error view, never a status; its retry asks again and shows it", async () => {
+    const held = heldRequests();
+    renderStatus({ id: "o1", status: "pending" });
+    await held.fail(0, new Error("Network Error"));
+    const retry = await screen.findByRole("button", { name: "Reload" });
     expect(logs).toContain("Error fetching payment status: Network Error");
+    expect(screen.queryByRole("header")).toBeNull();
+    expect(screen.queryByText("Payment Pending")).toBeNull();
+
+    fireEvent.press(retry);
+    await held.answer(1, { status: "success" });
+    expect(await screen.findByRole("header", { name: "Payment Successful" })).toBeTruthy();
+    expect(held.ids()).toEqual(["o1", "o1"]);
   });
 
   it.each([
@@ -77,26 +100,25 @@ describe("the payment status screen", () => {
     ["FAILED", "Payment Failed"],
     ["success", "Payment Successful"],
   ])("without an order asks nothing and shows the route's status %p", async (status, title) => {
-    const request = jest.fn();
-    renderStatus({ status, request });
+    renderStatus({ status });
     await act(async () => undefined);
-    expect(request).not.toHaveBeenCalled();
+    expect(getPaymentStatus).not.toHaveBeenCalled();
     expect(screen.getByRole("header", { name: title })).toBeTruthy();
   });
 
-  it("asks again for another order, and a late answer for the first one is dropped", async () => {
-    const first = heldRequest();
-    const view = renderStatus({ id: "o1", request: first.request });
-    const second = heldRequest();
-    view.rerender(<Harness id="o2" request={second.request} />);
-    await second.answer({ status: "failed" });
-    await first.answer({ status: "success" });
-    expect(second.request).toHaveBeenCalledWith("o2");
+  it("asks again for another order, and a late answer for the first one is not shown", async () => {
+    const held = heldRequests();
+    const view = renderStatus({ id: "o1" });
+    view.rerender(<Harness id="o2" />);
+    await held.answer(1, { status: "failed" });
+    expect(await screen.findByRole("header", { name: "Payment Failed" })).toBeTruthy();
+    await held.answer(0, { status: "success" });
+    expect(held.ids()).toEqual(["o1", "o2"]);
     expect(screen.getByRole("header", { name: "Payment Failed" })).toBeTruthy();
   });
 
   it("goes back home with its button", async () => {
-    renderStatus({ request: jest.fn() });
+    renderStatus({});
     await act(async () => undefined);
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(onBack).toHaveBeenCalled();

@@ -1,30 +1,27 @@
-import { useEffect, useState } from "react";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 
-import { fetchPaymentStatus, type PaymentStatusRequest } from "./fetchPaymentStatus";
-import { initialPaymentStatus } from "./paymentStatus";
+import { logError } from "@/core/log/log";
 
-type Answer = { orderId: string | undefined; status: string | null };
+import { getPaymentStatus, paymentKeys } from "../queries/paymentRequests";
+import { readPaymentStatus } from "./paymentStatus";
 
-/** The status text to show and whether the answer is still awaited; asks again when the id changes. */
-export function usePaymentStatus(
-  orderId: string | undefined,
-  statusParam: unknown,
-  request: PaymentStatusRequest,
-): { status: string; loading: boolean } {
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  useEffect(() => {
-    let live = true;
-    void fetchPaymentStatus(orderId, request).then((status) => {
-      if (live) setAnswer({ orderId, status });
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderId, request]);
-  // An answer about another order is not this one's.
-  const current = answer?.orderId === orderId ? answer : null;
-  return {
-    status: current?.status ?? initialPaymentStatus(statusParam),
-    loading: current === null,
-  };
-}
+/**
+ * An order's payment status text, as the shop says it now. A failed request is a failure
+ * (the error view and its retry), never a status; an answer without one reads "unknown".
+ */
+export const paymentStatusQuery = (orderId: string) =>
+  queryOptions({
+    queryKey: paymentKeys.status(orderId),
+    queryFn: async () => {
+      try {
+        return readPaymentStatus((await getPaymentStatus(orderId)).data);
+      } catch (error) {
+        logError("Error fetching payment status:", error);
+        throw error;
+      }
+    },
+  });
+
+/** The status of an order, asked while there is one (none: nothing is asked). */
+export const usePaymentStatus = (orderId: string | undefined) =>
+  useQuery({ ...paymentStatusQuery(orderId ?? ""), enabled: orderId !== undefined });

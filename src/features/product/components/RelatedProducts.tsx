@@ -7,24 +7,36 @@ import type { Id, Product } from "@/shop/catalogue/types";
 import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
+import { noEntries } from "@/ui/screen/queryFrame";
+import { QueryLook } from "@/ui/screen/QueryLook";
 
 import { useRelatedProducts } from "../queries/productRequests";
 import { relatedCardWidth } from "../rules/detailsView";
 
 type RelatedProductsProps = { slug: string; productId: Id | undefined };
 
-/** A row of related product cards; a failed request leaves the row out. */
+/**
+ * A row of related product cards, loading on its own below the product: a failure is the
+ * error view with its retry, never an empty row; no related product leaves the row out.
+ */
 export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
+  const accent = usePalette().accent;
+  const related = useRelatedProducts(slug, productId);
+  return (
+    <QueryLook
+      query={related}
+      isEmpty={noEntries}
+      placeholder={<InlineSpinner size="large" color={accent.primary} style={styles.spinner} />}
+    >
+      {(products) => (products.length > 0 ? <RelatedRow products={products} /> : null)}
+    </QueryLook>
+  );
+}
+
+function RelatedRow({ products }: { products: Product[] }) {
   const { t } = useTranslation();
   const palette = usePalette();
-  const { accent } = palette;
   const { width } = useWindowDimensions();
-  const related = useRelatedProducts(slug, productId);
-  if (related.isError) return null;
-  if (!related.data) {
-    return <InlineSpinner size="large" color={accent.primary} style={styles.spinner} />;
-  }
-  if (related.data.length === 0) return null;
   const cardWidth = relatedCardWidth(width);
   return (
     <View style={styles.box} role="group" aria-label={t("relatedProducts")}>
@@ -33,7 +45,7 @@ export function RelatedProducts({ slug, productId }: RelatedProductsProps) {
       </Text>
       <FlatList<Product>
         horizontal
-        data={related.data}
+        data={products}
         keyExtractor={(product) => String(product.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

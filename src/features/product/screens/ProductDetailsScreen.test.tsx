@@ -171,16 +171,22 @@ describe("the product details screen", () => {
     expect(screen.queryByRole("link", { name: "Shirt" })).toBeNull();
   });
 
-  it("drops only the related row when its request fails", async () => {
+  it("says the related row failed, under the product, and its retry loads the row", async () => {
+    const related = answers["/products/shirt/related"]!;
     answers["/products/shirt/related"] = { status: 500 };
     open();
     await screen.findByText("Shirt");
-    await waitFor(() =>
-      expect(requests.some((r) => r.url === "/products/shirt/related")).toBe(true),
-    );
-    await waitFor(() => expect(screen.queryByLabelText(en.loading)).toBeNull());
+    const retry = await screen.findByRole("button", { name: en.reload });
+    expect(screen.getByText(en.somethingWentWrong)).toBeTruthy();
     expect(screen.queryByText(en.relatedProducts)).toBeNull();
     expect(button(en.chooseCombination)).toBeTruthy();
+
+    answers["/products/shirt/related"] = related;
+    fireEvent.press(retry);
+    expect(await screen.findByText(en.relatedProducts)).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Trousers" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: en.reload })).toBeNull();
+    expect(screen.getByText("Shirt")).toBeTruthy();
   });
 
   it("shows the error view for a product that no longer exists, and its retry loads it", async () => {

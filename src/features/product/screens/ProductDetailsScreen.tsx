@@ -291,9 +291,6 @@ export function ProductDetailsScreen() {
     void queryClient.invalidateQueries({ queryKey: productKeys.related(slug) });
   }, [query, queryClient, slug]);
 
-  const failed = query.isError && !query.isFetching;
-  // Every request in flight shows the spinner, unless a card's record can stand in.
-  const loading = !failed && (product === undefined || (query.isFetching && !preview));
   const domain = getActiveDomain();
   const productSlug = textOf(product?.slug) || slug;
   const shareLink = productLink(domain, productSlug, selectedCombination?.id);
@@ -306,17 +303,20 @@ export function ProductDetailsScreen() {
         end: (
           <View style={styles.headerEnd}>
             <CartLink />
-            {loaded && !loading ? <ShareButton message={shareLink} /> : null}
+            {loaded && !query.isFetching ? <ShareButton message={shareLink} /> : null}
           </View>
         ),
       }}
-      loading={loading}
-      onRetry={failed ? retryAll : null}
+      query={query}
+      // A product kept from before is shown once the shop has answered again (its prices);
+      // a card's record stands in until then.
+      fresh
+      retry={retryAll}
     >
-      {product ? (
+      {(shown) => (
         <View style={styles.screen}>
           <ProductContent
-            product={product}
+            product={shown}
             slug={slug}
             preview={preview}
             selectedCombination={selectedCombination}
@@ -326,14 +326,14 @@ export function ProductDetailsScreen() {
             onRefresh={() => void query.refetch()}
           />
           <BottomBar
-            product={product}
+            product={shown}
             preview={preview}
             selectedCombination={selectedCombination}
             quantity={quantity}
             link={whatsAppLink}
           />
         </View>
-      ) : null}
+      )}
     </ScreenFrame>
   );
 }
