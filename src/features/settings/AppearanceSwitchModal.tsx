@@ -30,7 +30,7 @@ export function AppearanceSwitchModal({
   const setting = useSettingsStore((s) => s.apperance);
   const question = t("appearanceSheet.appearanceQuestion");
   return (
-    <SheetModal ref={bottomSheetRef} name="appearanceModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="appearanceModal" label={t("apperance")} initIndex={0}>
       <View style={styles.content}>
         <Text preset="bodyLarge" align="center">
           {question}

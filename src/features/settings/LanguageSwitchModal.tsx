@@ -14,10 +14,11 @@ import { handleChangeLang } from "./handleChangeLang";
 
 /** The language's own short name in a ring: plain text, so it draws without an emoji font. */
 function LanguageMark({ children }: { children: string }) {
-  const control = usePalette().accent.control;
+  // The ring is a control's outline (3:1); the letters are small text (4.5:1).
+  const { control, text } = usePalette().accent;
   return (
     <View style={[styles.mark, { borderColor: control }]} accessible={false}>
-      <Text preset="label" size="xs" weight="bold" align="center" style={{ color: control }}>
+      <Text preset="label" size="xs" weight="bold" align="center" style={{ color: text }}>
         {children}
       </Text>
     </View>
@@ -38,7 +39,7 @@ export function LanguageSwitchModal({
   const { t, i18n } = useTranslation();
   const current = i18n.resolvedLanguage;
   return (
-    <SheetModal ref={bottomSheetRef} name="languageModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="languageModal" label={t("language")} initIndex={0}>
       <ChoiceGroup label={t("language")} style={styles.content}>
         {LANGUAGES.map(({ lang, label, mark }) => (
           <ChoiceCard
