@@ -73,6 +73,21 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require("globals").browser } },
   },
   {
+    // Outside its own folder a file is reached by its `@/…` path: the import says where it
+    // comes from, and a move breaks no chain of `../`.
+    files: ["app/**/*.{ts,tsx}", "src/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { regex: "^\\.\\./", message: "Import from outside this folder by its @/… path." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read in Node at build time, not inlined into the bundle.
     files: ["app.config.ts"],
     rules: { "expo/no-dynamic-env-var": "off" },

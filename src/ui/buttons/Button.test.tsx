@@ -6,8 +6,8 @@ import { StyleSheet, Text } from "react-native";
 import "@/core/i18n/i18n";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
 
-import { AppDarkTheme, AppLightTheme } from "../theme/navigationThemes";
-import { contrastRatio } from "../theme/readableColor";
+import { AppDarkTheme, AppLightTheme } from "@/ui/theme/navigationThemes";
+import { contrastRatio } from "@/ui/theme/readableColor";
 import { Button, type ButtonFill, type ButtonProps, type ButtonVariant } from "./Button";
 
 const VARIANTS: ButtonVariant[] = ["primary", "secondary", "outline", "ghost", "danger"];

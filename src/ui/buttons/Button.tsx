@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { InlineSpinner } from "../spinner/InlineSpinner";
-import { Text } from "../theme/Text";
-import { MIN_TAP, radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /**
  * primary: the screen's main action, on the shop's colour. secondary: outlined in the

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Text } from "../theme/Text";
-import { MIN_TAP, radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /**
  * button: acts (a filter that opens a sheet); radio: one of a set (a category, a size);

@@ -2,9 +2,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 
-import { InlineSpinner } from "../spinner/InlineSpinner";
-import { tapArea } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
+import { tapArea } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type IconButtonProps = {
   icon: ComponentProps<typeof Ionicons>["name"];

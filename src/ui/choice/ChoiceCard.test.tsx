@@ -4,8 +4,8 @@ import { StyleSheet, Text } from "react-native";
 
 import "@/core/i18n/i18n";
 
-import { Chip, type ChipRole } from "../buttons/Chip";
-import { buildPalette } from "../theme/palette";
+import { Chip, type ChipRole } from "@/ui/buttons/Chip";
+import { buildPalette } from "@/ui/theme/palette";
 import { ChoiceCard } from "./ChoiceCard";
 import { ChoiceGroup } from "./ChoiceGroup";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";

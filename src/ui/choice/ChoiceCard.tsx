@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useCardStyle } from "../surface/Card";
-import { Text } from "../theme/Text";
-import { radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { useCardStyle } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type ChoiceCardProps = {
   selected: boolean;

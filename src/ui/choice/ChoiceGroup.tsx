@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { space } from "../theme/tokens";
+import { space } from "@/ui/theme/tokens";
 
 type ChoiceGroupProps = {
   /** The translated name of the question (“Shipping method”). */

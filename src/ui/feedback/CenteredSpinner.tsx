@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { InlineSpinner } from "../spinner/InlineSpinner";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 
 /** A screen's first load: one spinner in the middle. */
 export function CenteredSpinner({ color, size = 30 }: { color?: string; size?: number }) {

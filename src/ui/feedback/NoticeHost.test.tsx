@@ -3,8 +3,8 @@ import { ThemeProvider } from "expo-router";
 import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { AppDarkTheme } from "../theme/navigationThemes";
-import { buildPalette } from "../theme/palette";
+import { AppDarkTheme } from "@/ui/theme/navigationThemes";
+import { buildPalette } from "@/ui/theme/palette";
 import { NoticeHost } from "./NoticeHost";
 import { notice } from "./notice";
 

@@ -6,9 +6,9 @@ import Toast, {
   type ToastConfigParams,
 } from "react-native-toast-message";
 
-import { START_ALIGN } from "../theme/startAlign";
-import { fontSize, fontWeight, lineHeight, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { START_ALIGN } from "@/ui/theme/startAlign";
+import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type Tone = "error" | "success" | "info";
 

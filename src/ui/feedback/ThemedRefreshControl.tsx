@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from "react-native";
 
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** Pull-to-refresh in the shop's colour. */
 export function ThemedRefreshControl(props: Omit<RefreshControlProps, "tintColor" | "colors">) {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSearchStore } from "@/core/search/useSearchStore";
 import { useAppStore } from "@/shop/useAppStore";
 
-import { space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { StoreTitle } from "./StoreTitle";
 

@@ -9,7 +9,7 @@ import { Text } from "@/ui/theme/Text";
 import { space, tapArea } from "@/ui/theme/tokens";
 
 import { BackArrow } from "./BackArrow";
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 type StackBackHeaderProps = { title: string; EndComponent?: ReactNode };
 

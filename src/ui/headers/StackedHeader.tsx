@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { MainHeader } from "./MainHeader";
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 function StackedHeaderBar() {
   const palette = usePalette();

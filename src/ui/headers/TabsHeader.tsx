@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useSearchField } from "@/core/search/useSearchField";
 
-import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
-import { fontSize, radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "@/ui/theme/focusRing";
+import { fontSize, radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { StoreTitle } from "./StoreTitle";
 

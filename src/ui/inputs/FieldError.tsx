@@ -1,4 +1,4 @@
-import { Text } from "../theme/Text";
+import { Text } from "@/ui/theme/Text";
 
 /** A field's validation message, in the danger colour under the field. */
 export function FieldError({ message }: { message: string | undefined }) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { translateMessage } from "@/core/i18n/translationKey";
 
-import { Text } from "../theme/Text";
-import { space } from "../theme/tokens";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { FieldError } from "./FieldError";
 import { StyledInput, type StyledInputProps } from "./StyledInput";
 

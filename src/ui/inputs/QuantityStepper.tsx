@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "../theme/Text";
-import { radius, space, tapArea } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { radius, space, tapArea } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type QuantityStepperProps = {
   quantity: number;

@@ -2,9 +2,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useId, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { Text } from "../theme/Text";
-import { MIN_TAP, radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 import { FieldError } from "./FieldError";
 
 export type SelectOption = { label: string; value: string };

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { START_ALIGN } from "../theme/startAlign";
-import { fontSize, radius, space } from "../theme/tokens";
-import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
-import { usePalette } from "../theme/usePalette";
+import { START_ALIGN } from "@/ui/theme/startAlign";
+import { fontSize, radius, space } from "@/ui/theme/tokens";
+import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "@/ui/theme/focusRing";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type StyledInputProps = TextInputProps & {
   /** Drawn before the text (an icon). */

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 
 import { appActivity } from "@/core/platform/appActivity/appActivity";
 
-import { ErrorComponent } from "../feedback/ErrorComponent";
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
 
 export type Loader<P> = () => Promise<ComponentType<P>>;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { Button } from "../buttons/Button";
-import { InlineSpinner } from "../spinner/InlineSpinner";
-import { Text } from "../theme/Text";
-import { space } from "../theme/tokens";
+import { Button } from "@/ui/buttons/Button";
+import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 /** What the foot of a paged list needs from its infinite query. */
 export type PagedFooterQuery = {

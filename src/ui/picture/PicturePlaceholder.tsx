@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 /** What stands where a picture could not be loaded (offline, a broken address). */
 export function PicturePlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {

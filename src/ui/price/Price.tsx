@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { salePriceOf } from "@/shop/catalogue/salePrice";
 
-import { fontWeight } from "../theme/tokens";
+import { fontWeight } from "@/ui/theme/tokens";
 
 import { PriceFormat } from "./PriceFormat";
 

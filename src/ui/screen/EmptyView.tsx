@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button } from "../buttons/Button";
-import { ThemedRefreshControl } from "../feedback/ThemedRefreshControl";
-import { Text } from "../theme/Text";
-import { space } from "../theme/tokens";
+import { Button } from "@/ui/buttons/Button";
+import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 /** What an empty screen says, already translated, and what the customer can do there. */
 export type EmptyLook = {

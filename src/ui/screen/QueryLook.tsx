@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
-import { CenteredSpinner } from "../feedback/CenteredSpinner";
-import { ErrorComponent } from "../feedback/ErrorComponent";
-import { notice } from "../feedback/notice";
+import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
+import { ErrorComponent } from "@/ui/feedback/ErrorComponent";
+import { notice } from "@/ui/feedback/notice";
 import { EmptyView, type EmptyLook } from "./EmptyView";
 import {
   frameLook,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { StackBackHeader } from "../headers/StackBackHeader";
-import { StackedHeader } from "../headers/StackedHeader";
+import { StackBackHeader } from "@/ui/headers/StackBackHeader";
+import { StackedHeader } from "@/ui/headers/StackedHeader";
 import { QueryLook, type QueryLookProps } from "./QueryLook";
 
 /** A back header with a title (and something at its end), the shop's main header, or none. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Button } from "../buttons/Button";
+import { Button } from "@/ui/buttons/Button";
 import { Dialog } from "./Dialog";
 
 export type ConfirmDialogProps = {

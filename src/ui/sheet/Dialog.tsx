@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "../theme/Text";
-import { radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type DialogProps = {
   visible: boolean;

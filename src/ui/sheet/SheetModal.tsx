@@ -7,7 +7,7 @@ import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { ThemeProvider, useTheme } from "expo-router";
 import { forwardRef, useCallback, useImperativeHandle, useRef } from "react";
 
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { gripColor, sheetLook } from "./sheetLook";
 import { DEFAULT_SNAP_POINTS, type SheetModalHandle, type SheetModalProps } from "./sheetTypes";

@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "re
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { radius, space } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { radius, space } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { gripColor, sheetLook } from "./sheetLook";
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import type { Palette } from "../theme/palette";
-import { FIXED } from "../theme/palette";
+import type { Palette } from "@/ui/theme/palette";
+import { FIXED } from "@/ui/theme/palette";
 
 /** The grip bar's colour on top of the sheet. */
 export const gripColor = (p: Palette) => p.text;

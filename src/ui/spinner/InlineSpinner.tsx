@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePalette } from "../theme/usePalette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 export type InlineSpinnerProps = {
   color?: ColorValue;

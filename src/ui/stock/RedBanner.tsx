@@ -3,9 +3,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { FIXED } from "../theme/palette";
-import { Text } from "../theme/Text";
-import { fontSize, fontWeight, lineHeight, radius, space } from "../theme/tokens";
+import { FIXED } from "@/ui/theme/palette";
+import { Text } from "@/ui/theme/Text";
+import { fontSize, fontWeight, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 // The sides stay put: the darker red sits at the right edge in both directions.
 const [RED_LEFT, RED_RIGHT] = FIXED.stockRed;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { space, type SpaceToken } from "../theme/tokens";
-import { usePalette } from "../theme/usePalette";
+import { space, type SpaceToken } from "@/ui/theme/tokens";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { cardLook, type CardLook } from "./cardLook";
 

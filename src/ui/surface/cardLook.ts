@@ -1,7 +1,7 @@
 import type { ViewStyle } from "react-native";
 
-import type { Palette } from "../theme/palette";
-import { radius } from "../theme/tokens";
+import type { Palette } from "@/ui/theme/palette";
+import { radius } from "@/ui/theme/tokens";
 
 export type CardLook = "raised" | "outlined" | "sunken";
 

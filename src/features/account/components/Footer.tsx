@@ -10,7 +10,7 @@ import { Text } from "@/ui/theme/Text";
 import { space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { footerChannels, type FooterChannel } from "../footerChannels";
+import { footerChannels, type FooterChannel } from "@/features/account/footerChannels";
 
 const ICONS: Record<FooterChannel, keyof typeof Ionicons.glyphMap> = {
   facebook: "logo-facebook",

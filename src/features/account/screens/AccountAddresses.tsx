@@ -9,9 +9,9 @@ import { QueryLook } from "@/ui/screen/QueryLook";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { space } from "@/ui/theme/tokens";
 
-import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
-import { SessionButton } from "../components/SessionButton";
-import { useSessionActions } from "../useSessionActions";
+import { DeleteAccountDialog } from "@/features/account/components/DeleteAccountDialog";
+import { SessionButton } from "@/features/account/components/SessionButton";
+import { useSessionActions } from "@/features/account/useSessionActions";
 
 /** The account page: the first address, log out and account deletion. */
 export function AccountAddresses() {

@@ -9,8 +9,8 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { Text } from "@/ui/theme/Text";
 import { space } from "@/ui/theme/tokens";
 
-import { CustomerCard } from "../components/CustomerCard";
-import { Footer } from "../components/Footer";
+import { CustomerCard } from "@/features/account/components/CustomerCard";
+import { Footer } from "@/features/account/components/Footer";
 
 /** The account tab: the customer card or the sign-in card, settings, and the shop's contacts. */
 export function AccountScreen() {

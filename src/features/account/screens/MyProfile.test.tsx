@@ -8,11 +8,11 @@ import { en } from "@/core/i18n/tables/en";
 import { createTestQueryClient } from "@/testing/providers";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
 
-import { saveProfile } from "../saveProfile";
+import { saveProfile } from "@/features/account/saveProfile";
 import { MyProfile } from "./MyProfile";
 
 // The steps of saving have tests of their own; here the form hands them the name.
-jest.mock("../saveProfile", () => ({
+jest.mock("@/features/account/saveProfile", () => ({
   appProfileDeps: () => ({}),
   saveProfile: jest.fn(async () => "saved"),
 }));

@@ -15,12 +15,12 @@ import { checkResolver } from "@/ui/inputs/checkResolver";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { notice } from "@/ui/feedback/notice";
 
-import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
-import { SessionButton } from "../components/SessionButton";
-import { UserPhoto } from "../components/UserPhoto";
-import { NAME_MAX, profileCheck, type ProfileFields } from "../profileCheck";
-import { appProfileDeps, saveProfile } from "../saveProfile";
-import { useSessionActions } from "../useSessionActions";
+import { DeleteAccountDialog } from "@/features/account/components/DeleteAccountDialog";
+import { SessionButton } from "@/features/account/components/SessionButton";
+import { UserPhoto } from "@/features/account/components/UserPhoto";
+import { NAME_MAX, profileCheck, type ProfileFields } from "@/features/account/profileCheck";
+import { appProfileDeps, saveProfile } from "@/features/account/saveProfile";
+import { useSessionActions } from "@/features/account/useSessionActions";
 
 const resolver = checkResolver(profileCheck);
 

@@ -15,8 +15,8 @@ import { useAppStore } from "@/shop/useAppStore";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
-import { useAddressStore } from "../records/useAddressStore";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { useAddressStore } from "@/features/addresses/records/useAddressStore";
 import { AddressForm, type AddressFormProps } from "./AddressForm";
 
 const METRICS = {

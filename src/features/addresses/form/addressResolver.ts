@@ -1,6 +1,6 @@
 import type { Resolver } from "react-hook-form";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 
 let rules: Promise<Resolver<CustomerAddress>> | null = null;
 

@@ -1,6 +1,6 @@
 import type { ResolverOptions } from "react-hook-form";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { rulesResolver } from "./addressRules";
 
 const valid = {

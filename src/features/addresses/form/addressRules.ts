@@ -1,6 +1,6 @@
 import type { FieldError, FieldErrors, Resolver } from "react-hook-form";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { addressSchema } from "./addressSchema";
 
 /**

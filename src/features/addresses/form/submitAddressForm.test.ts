@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 
 import { createFakeIdentity } from "@/core/platform/identity/fakeIdentity";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { submitAddressForm, type SubmitDeps } from "./submitAddressForm";
 
 const values: CustomerAddress = {

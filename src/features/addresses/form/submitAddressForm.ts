@@ -4,8 +4,8 @@ import type { AuthUser } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 import type { IdentityProvider } from "@/core/platform/identity/identityTypes";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
-import { addressKeys } from "../queries/addressRequests";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { addressKeys } from "@/features/addresses/queries/addressRequests";
 
 /**
  * The checkout's step callback: the values and the given address's id. It judges itself

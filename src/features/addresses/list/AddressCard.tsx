@@ -8,7 +8,7 @@ import { Text } from "@/ui/theme/Text";
 import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { Address } from "./Address";
 
 export type AddressCardProps = {

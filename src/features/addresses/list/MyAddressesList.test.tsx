@@ -5,7 +5,7 @@ import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { createWrapper } from "@/testing/providers";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { MyAddressesList } from "./MyAddressesList";
 
 jest.mock("expo-router", () => ({

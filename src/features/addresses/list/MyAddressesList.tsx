@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { space } from "@/ui/theme/tokens";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { AddAddressButton } from "./AddAddressButton";
 import { AddressCard } from "./AddressCard";
 

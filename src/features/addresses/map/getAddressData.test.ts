@@ -1,6 +1,6 @@
 import type { LngLat } from "@/core/platform/map/mapTypes";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
 import { getAddressData, mergeLookedUp, type FormWriter } from "./getAddressData";
 
 const BAGHDAD_ANSWER = {

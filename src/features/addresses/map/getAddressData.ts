@@ -1,8 +1,8 @@
 import { logError } from "@/core/log/log";
 import type { LngLat } from "@/core/platform/map/mapTypes";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
-import { matchGovernorate } from "../records/matchGovernorate";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { matchGovernorate } from "@/features/addresses/records/matchGovernorate";
 import { ReverseAddress } from "./ReverseAddress";
 
 /** What the picker writes into the form. */

@@ -3,8 +3,8 @@ import type { HttpResponse } from "@/core/backend/httpTypes";
 import { apiClient } from "@/core/backend/apiClient";
 import i18n from "@/core/i18n/i18n";
 
-import { readAddress, type CustomerAddress } from "../records/CustomerAddress";
-import { displayAddresses } from "../records/displayAddresses";
+import { readAddress, type CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { displayAddresses } from "@/features/addresses/records/displayAddresses";
 import { readAddressList, readSavedAddress } from "./readAddressAnswers";
 
 /** The two shapes of the address list: governorate names for the account, keys for checkout. */

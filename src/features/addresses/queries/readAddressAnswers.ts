@@ -8,7 +8,7 @@ import {
   readAddressField,
   readOtherField,
   type CustomerAddress,
-} from "../records/CustomerAddress";
+} from "@/features/addresses/records/CustomerAddress";
 
 /** A saved address needs an id the backend gave; one without cannot be chosen or edited. */
 export function readSavedAddress(value: unknown): CustomerAddress | null {

@@ -11,11 +11,11 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient } from "@/testing/providers";
 import { AppLightTheme } from "@/ui/theme/navigationThemes";
 
-import type { AddressFormProps } from "../form/AddressForm";
+import type { AddressFormProps } from "@/features/addresses/form/AddressForm";
 import { EditAddress } from "./EditAddress";
 
 // The form has tests of its own; here it shows the record it was given.
-jest.mock("../form/AddressForm", () => ({
+jest.mock("@/features/addresses/form/AddressForm", () => ({
   AddressForm: ({ address }: AddressFormProps) => {
     const { Text: MockText } = jest.requireActual("react-native");
     return <MockText>{`form: ${address?.name ?? ""}`}</MockText>;

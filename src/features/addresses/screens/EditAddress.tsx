@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { AddressForm } from "../form/AddressForm";
-import { useOpenedAsProfile } from "../list/openedAsProfile";
-import { useAddress } from "../queries/useAddresses";
+import { AddressForm } from "@/features/addresses/form/AddressForm";
+import { useOpenedAsProfile } from "@/features/addresses/list/openedAsProfile";
+import { useAddress } from "@/features/addresses/queries/useAddresses";
 
 /** The form for one saved address, once it has loaded; a spinner before, the error view on failure. */
 export function EditAddress() {

@@ -4,10 +4,10 @@ import { useState } from "react";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import type { LngLat } from "@/core/platform/map/mapTypes";
 
-import type { CustomerAddress } from "../records/CustomerAddress";
-import { BAGHDAD } from "../map/coordinates";
-import type { FormWriter } from "../map/getAddressData";
-import { MapModal } from "../map/MapModal";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { BAGHDAD } from "@/features/addresses/map/coordinates";
+import type { FormWriter } from "@/features/addresses/map/getAddressData";
+import { MapModal } from "@/features/addresses/map/MapModal";
 
 /** The picker opened by its path: no form to fill, so choosing a place only closes it. */
 export function MapModalScreen() {

@@ -12,10 +12,10 @@ import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
 import { notice } from "@/ui/feedback/notice";
 import { isolate } from "@/ui/theme/isolate";
 
-import { MyAddressesList } from "../list/MyAddressesList";
-import type { CustomerAddress } from "../records/CustomerAddress";
-import { addressKeys, deleteAddress } from "../queries/addressRequests";
-import { useAddresses } from "../queries/useAddresses";
+import { MyAddressesList } from "@/features/addresses/list/MyAddressesList";
+import type { CustomerAddress } from "@/features/addresses/records/CustomerAddress";
+import { addressKeys, deleteAddress } from "@/features/addresses/queries/addressRequests";
+import { useAddresses } from "@/features/addresses/queries/useAddresses";
 
 /** The customer's saved addresses, each with edit and delete; the profile button on top. */
 export function MyAddresses() {

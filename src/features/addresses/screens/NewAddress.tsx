@@ -2,8 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { AddressForm } from "../form/AddressForm";
-import { useOpenedAsProfile } from "../list/openedAsProfile";
+import { AddressForm } from "@/features/addresses/form/AddressForm";
+import { useOpenedAsProfile } from "@/features/addresses/list/openedAsProfile";
 
 /**
  * A new address in the account tab: its stack draws the header, unless the profile button

@@ -3,8 +3,8 @@ import { cartLine } from "@/testing/fakeServerCart";
 import { combination, simpleProduct } from "@/testing/products";
 import { pathAndQuery } from "@/testing/providers";
 
-import type { CartEntry } from "../CartEntry";
-import { useCartStore } from "../useCartStore";
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { checkData } from "./checkData";
 import { unmetMinimum } from "./unmetMinimum";
 

@@ -1,8 +1,8 @@
 import { logError } from "@/core/log/log";
 
-import { useCartStore } from "../useCartStore";
-import { applyCartCheck } from "../applyCartCheck";
-import { fetchCartProducts } from "../fetchCartProducts";
+import { useCartStore } from "@/features/cart/useCartStore";
+import { applyCartCheck } from "@/features/cart/applyCartCheck";
+import { fetchCartProducts } from "@/features/cart/fetchCartProducts";
 
 /**
  * The check before checkout: asks for every product of the cart again, marks the

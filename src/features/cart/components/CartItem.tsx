@@ -12,11 +12,11 @@ import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 import { IconButton } from "@/ui/buttons/IconButton";
 
-import type { CartEntry } from "../CartEntry";
-import { lineStock } from "../lineStock";
-import { useCartStore } from "../useCartStore";
-import type { CartSync } from "../sync/createCartSync";
-import { canStep } from "../sync/quantityStep";
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { lineStock } from "@/features/cart/lineStock";
+import { useCartStore } from "@/features/cart/useCartStore";
+import type { CartSync } from "@/features/cart/sync/createCartSync";
+import { canStep } from "@/features/cart/sync/quantityStep";
 import { lineOf } from "./cartRows";
 
 export type CartItemProps = {

@@ -7,7 +7,7 @@ import { useShallow } from "zustand/react/shallow";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { useCartStore } from "../useCartStore";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { CartItem, type CartItemProps } from "./CartItem";
 import { cartHeading, rowRefs } from "./cartRows";
 

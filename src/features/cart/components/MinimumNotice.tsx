@@ -7,9 +7,9 @@ import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { cartTotal } from "../cartTotal";
-import { unmetMinimum } from "../check/unmetMinimum";
-import { useCartStore } from "../useCartStore";
+import { cartTotal } from "@/features/cart/cartTotal";
+import { unmetMinimum } from "@/features/cart/check/unmetMinimum";
+import { useCartStore } from "@/features/cart/useCartStore";
 
 /**
  * The shop's minimum order total, said while the cart is below it; once checkout was pressed

@@ -8,8 +8,8 @@ import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { cartTotal } from "../cartTotal";
-import { useCartStore } from "../useCartStore";
+import { cartTotal } from "@/features/cart/cartTotal";
+import { useCartStore } from "@/features/cart/useCartStore";
 
 /** The cart's total; it redraws only when the total changes. */
 export const TotalPrice = memo(function TotalPrice() {

@@ -5,7 +5,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { useUnreadableLines } from "../useUnreadableLines";
+import { useUnreadableLines } from "@/features/cart/useUnreadableLines";
 
 /** True while the signed-in cart holds lines the screen could not show. */
 export function useCartHasUnreadableLines(): boolean {

@@ -14,8 +14,8 @@ import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/
 import { simpleProduct } from "@/testing/products";
 import { pathAndQuery } from "@/testing/providers";
 
-import type { CartEntry } from "../CartEntry";
-import { useCartStore } from "../useCartStore";
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { CartScreen } from "./CartScreen";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));

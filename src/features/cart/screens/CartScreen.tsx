@@ -7,19 +7,19 @@ import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { checkData } from "../check/checkData";
-import { unmetMinimum } from "../check/unmetMinimum";
-import { CartEmpty } from "../components/CartEmpty";
-import { CartItems } from "../components/CartItems";
-import { CheckoutButton } from "../components/CheckoutButton";
-import { MinimumNotice } from "../components/MinimumNotice";
-import { TotalPrice } from "../components/TotalPrice";
+import { checkData } from "@/features/cart/check/checkData";
+import { unmetMinimum } from "@/features/cart/check/unmetMinimum";
+import { CartEmpty } from "@/features/cart/components/CartEmpty";
+import { CartItems } from "@/features/cart/components/CartItems";
+import { CheckoutButton } from "@/features/cart/components/CheckoutButton";
+import { MinimumNotice } from "@/features/cart/components/MinimumNotice";
+import { TotalPrice } from "@/features/cart/components/TotalPrice";
 import {
   UnreadableLinesNotice,
   useCartHasUnreadableLines,
-} from "../components/UnreadableLinesNotice";
-import { useCartSync } from "../sync/useCartSync";
-import { useCartStore } from "../useCartStore";
+} from "@/features/cart/components/UnreadableLinesNotice";
+import { useCartSync } from "@/features/cart/sync/useCartSync";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 import { usePalette } from "@/ui/theme/usePalette";
 

@@ -6,8 +6,8 @@ import { clearStoredTokens } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 
-import type { CartEntry } from "../CartEntry";
-import { useCartStore } from "../useCartStore";
+import type { CartEntry } from "@/features/cart/CartEntry";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { createCartSync, type CartNotice, type CartSync } from "./createCartSync";
 import { canStep } from "./quantityStep";
 

@@ -4,13 +4,13 @@ import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import { logError } from "@/core/log/log";
 
-import { lineKey, type CartEntry } from "../CartEntry";
-import { deleteCartItem, getCart, updateItemQuantity } from "../cartRequests";
-import { retryPendingMerge } from "../mergeCartsAtSignIn";
-import { withPendingLine } from "../pendingLines";
-import { readServerCart, type ServerCartRead } from "../readServerCart";
-import { setUnreadableLines } from "../useUnreadableLines";
-import { useCartStore } from "../useCartStore";
+import { lineKey, type CartEntry } from "@/features/cart/CartEntry";
+import { deleteCartItem, getCart, updateItemQuantity } from "@/features/cart/cartRequests";
+import { retryPendingMerge } from "@/features/cart/mergeCartsAtSignIn";
+import { withPendingLine } from "@/features/cart/pendingLines";
+import { readServerCart, type ServerCartRead } from "@/features/cart/readServerCart";
+import { setUnreadableLines } from "@/features/cart/useUnreadableLines";
+import { useCartStore } from "@/features/cart/useCartStore";
 import { createQuantitySync } from "./createQuantitySync";
 import { canStep, findLine } from "./quantityStep";
 

@@ -1,4 +1,4 @@
-import { lineKey, type CartEntry } from "../CartEntry";
+import { lineKey, type CartEntry } from "@/features/cart/CartEntry";
 
 export function findLine(cart: readonly CartEntry[], key: string): CartEntry | undefined {
   return cart.find((entry) => lineKey(entry) === key);

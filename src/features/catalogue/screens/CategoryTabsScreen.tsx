@@ -6,9 +6,9 @@ import { usePalette } from "@/ui/theme/usePalette";
 import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { ProductGrid } from "../listing/ProductGrid";
-import { useProductListing } from "../listing/useProductListing";
-import { useCategories } from "../queries/categories";
+import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
+import { useProductListing } from "@/features/catalogue/listing/useProductListing";
+import { useCategories } from "@/features/catalogue/queries/categories";
 
 /** One category's products under its top tab. */
 function CategoryProducts({ slug }: { slug: string }) {

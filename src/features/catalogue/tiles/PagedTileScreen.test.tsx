@@ -6,8 +6,8 @@ import { en } from "@/core/i18n/tables/en";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createWrapper } from "@/testing/providers";
 
-import { Brands } from "../screens/Brands";
-import { Categories } from "../screens/Categories";
+import { Brands } from "@/features/catalogue/screens/Brands";
+import { Categories } from "@/features/catalogue/screens/Categories";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -7,7 +7,7 @@ import { en } from "@/core/i18n/tables/en";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient, createWrapper, pathAndQuery } from "@/testing/providers";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 import { AddressesList } from "./AddressesList";
 import { signInForTest } from "@/testing/signInForTest";
 

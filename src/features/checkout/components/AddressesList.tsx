@@ -13,8 +13,8 @@ import {
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
 import { QueryLook } from "@/ui/screen/QueryLook";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { saveStepAddress } from "../rules/stepAddress";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { saveStepAddress } from "@/features/checkout/rules/stepAddress";
 import { SavedAddressChooser } from "./SavedAddressChooser";
 
 /** A signed-in customer's address step: a saved address in the form, another one to pick. */

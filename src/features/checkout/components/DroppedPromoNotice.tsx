@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 
 /** Names each code the checkout took off when the cart changed, so none goes silently. */
 export function DroppedPromoNotice() {

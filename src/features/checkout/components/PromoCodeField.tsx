@@ -8,8 +8,8 @@ import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { PromoFields } from "../hooks/usePromoCode";
-import type { AppliedPromo } from "../model/checkoutTypes";
+import type { PromoFields } from "@/features/checkout/hooks/usePromoCode";
+import type { AppliedPromo } from "@/features/checkout/model/checkoutTypes";
 
 type PromoCodeFieldProps = {
   control: Control<PromoFields>;

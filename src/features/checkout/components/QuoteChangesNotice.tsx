@@ -7,7 +7,7 @@ import { priceParts, priceText } from "@/ui/price/priceParts";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { useQuoteStore, type QuoteChange } from "../model/useQuoteStore";
+import { useQuoteStore, type QuoteChange } from "@/features/checkout/model/useQuoteStore";
 
 function changeText(change: QuoteChange, t: TFunction, code: string): string {
   const money = (amount: number | null) =>

@@ -6,8 +6,8 @@ import { PriceFormat } from "@/ui/price/PriceFormat";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { ShippingDetail } from "../model/checkoutTypes";
-import { shippingCost } from "../rules/money";
+import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
+import { shippingCost } from "@/features/checkout/rules/money";
 import { TruckIcon } from "./TruckIcon";
 
 type ShippingCardProps = {

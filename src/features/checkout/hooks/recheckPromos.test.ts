@@ -1,8 +1,8 @@
 import { useCartStore } from "@/features/cart";
 import { cartLine } from "@/testing/fakeServerCart";
 
-import type { AppliedPromo } from "../model/checkoutTypes";
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import type { AppliedPromo } from "@/features/checkout/model/checkoutTypes";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 import { recheckPromos } from "./recheckPromos";
 
 const promo = (code: string, discount: number, checkedTotal: number): AppliedPromo => ({

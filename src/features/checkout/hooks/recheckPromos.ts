@@ -1,10 +1,10 @@
 import { logError } from "@/core/log/log";
 import { useCartStore } from "@/features/cart";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { checkPromoCode } from "../queries/checkoutService";
-import { itemsTotal } from "../rules/money";
-import { applyRechecks, recheckOutcome } from "../rules/promoCodes";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { checkPromoCode } from "@/features/checkout/queries/checkoutService";
+import { itemsTotal } from "@/features/checkout/rules/money";
+import { applyRechecks, recheckOutcome } from "@/features/checkout/rules/promoCodes";
 
 type Check = (request: { code: string; total: number }) => Promise<unknown>;
 

@@ -3,8 +3,8 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { useQuoteStore } from "../model/useQuoteStore";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { useQuoteStore } from "@/features/checkout/model/useQuoteStore";
 import { takeQuote } from "./takeQuote";
 
 const shirt = cartLine("p1", { name: "Shirt", slug: "shirt", singlePrice: 30000, quantity: 2 });

@@ -1,9 +1,9 @@
 import { quoteCart, useCartStore } from "@/features/cart";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { useQuoteStore, type QuoteChange } from "../model/useQuoteStore";
-import { itemsTotal, shippingCost, summaryAmounts } from "../rules/money";
-import { promosStale } from "../rules/promoCodes";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { useQuoteStore, type QuoteChange } from "@/features/checkout/model/useQuoteStore";
+import { itemsTotal, shippingCost, summaryAmounts } from "@/features/checkout/rules/money";
+import { promosStale } from "@/features/checkout/rules/promoCodes";
 import { recheckPromos } from "./recheckPromos";
 
 /** What a quote before the order allows. */

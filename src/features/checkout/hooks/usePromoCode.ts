@@ -3,9 +3,13 @@ import { useForm, useWatch } from "react-hook-form";
 
 import { logError } from "@/core/log/log";
 
-import { checkPromoCode } from "../queries/checkoutService";
-import { isPromoApplied, promosAfterCheck, removePromo as withoutPromo } from "../rules/promoCodes";
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { checkPromoCode } from "@/features/checkout/queries/checkoutService";
+import {
+  isPromoApplied,
+  promosAfterCheck,
+  removePromo as withoutPromo,
+} from "@/features/checkout/rules/promoCodes";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 
 export type PromoFields = { code: string };
 

@@ -2,9 +2,9 @@ import { useEffect } from "react";
 
 import { useCartStore } from "@/features/cart";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { itemsTotal } from "../rules/money";
-import { promosStale } from "../rules/promoCodes";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { itemsTotal } from "@/features/checkout/rules/money";
+import { promosStale } from "@/features/checkout/rules/promoCodes";
 import { recheckPromos } from "./recheckPromos";
 
 /**

@@ -8,8 +8,8 @@ import Toast from "react-native-toast-message";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import type { CheckoutTab } from "../rules/tabPress";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import type { CheckoutTab } from "@/features/checkout/rules/tabPress";
 import { useStepGuard } from "./useStepGuard";
 
 jest.mock("expo-router", () => ({

@@ -6,8 +6,8 @@ import { useTranslation } from "react-i18next";
 import { useHydrated } from "@/core/storage/useHydrated";
 import { notice } from "@/ui/feedback/notice";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
-import { missingStep, type CheckoutTab } from "../rules/tabPress";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { missingStep, type CheckoutTab } from "@/features/checkout/rules/tabPress";
 
 const PATHS: Record<CheckoutTab, "/checkout" | "/checkout/shipping"> = {
   index: "/checkout",

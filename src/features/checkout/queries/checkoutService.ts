@@ -1,6 +1,6 @@
 import { apiClient } from "@/core/backend/apiClient";
 
-import type { PromoCheckRequest, ShippingDetail } from "../model/checkoutTypes";
+import type { PromoCheckRequest, ShippingDetail } from "@/features/checkout/model/checkoutTypes";
 
 // Every request lets its failure reach the caller; each step decides what to show. The
 // order and its payment are the payment feature's requests.

@@ -5,7 +5,7 @@ import { ERROR_FETCHING_PRODUCTS, withFixedFailure } from "@/shop/catalogue/fail
 import { PAGE_SIZE } from "@/shop/catalogue/paging";
 import { readAmount } from "@/shop/records/readers";
 
-import type { ShippingDetail } from "../model/checkoutTypes";
+import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
 
 /** Cache keys of the checkout, shaped [feature, kind, params]. */
 export const checkoutKeys = { shippingPages: () => ["checkout", "shippingPages", {}] as const };

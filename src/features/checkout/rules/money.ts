@@ -1,7 +1,7 @@
 import { readAmount } from "@/shop/records/readers";
 import { roundShopMoney } from "@/shop/roundShopMoney";
 
-import type { AppliedPromo, PromoCheckAnswer } from "../model/checkoutTypes";
+import type { AppliedPromo, PromoCheckAnswer } from "@/features/checkout/model/checkoutTypes";
 
 // Answers are read at the edge; a value that is still no amount here adds nothing.
 const amountOr0 = (value: unknown): number => readAmount(value) ?? 0;

@@ -1,6 +1,10 @@
 import type { CustomerAddress } from "@/features/addresses";
 
-import type { AppliedPromo, PaymentMethodId, ShippingDetail } from "../model/checkoutTypes";
+import type {
+  AppliedPromo,
+  PaymentMethodId,
+  ShippingDetail,
+} from "@/features/checkout/model/checkoutTypes";
 
 /** The zip code the backend wants when an address has none. */
 const DEFAULT_ZIP_CODE = "54001";

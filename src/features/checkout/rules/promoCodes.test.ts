@@ -1,4 +1,4 @@
-import type { AppliedPromo } from "../model/checkoutTypes";
+import type { AppliedPromo } from "@/features/checkout/model/checkoutTypes";
 import {
   applyRechecks,
   isPromoApplied,

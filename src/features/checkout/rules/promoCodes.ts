@@ -1,4 +1,4 @@
-import type { AppliedPromo, DroppedPromo } from "../model/checkoutTypes";
+import type { AppliedPromo, DroppedPromo } from "@/features/checkout/model/checkoutTypes";
 import { readPromoAnswer } from "./readPromoAnswer";
 import { effectiveDiscount } from "./money";
 

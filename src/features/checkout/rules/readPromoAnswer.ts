@@ -1,6 +1,6 @@
 import { isRecord, readAmount } from "@/shop/records/readers";
 
-import type { PromoCheckAnswer } from "../model/checkoutTypes";
+import type { PromoCheckAnswer } from "@/features/checkout/model/checkoutTypes";
 
 const FIGURES = ["discount", "fixed"] as const;
 

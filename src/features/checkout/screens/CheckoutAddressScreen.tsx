@@ -8,8 +8,8 @@ import { AddressForm, type CustomerAddress } from "@/features/addresses";
 import { SignInPrompt } from "@/features/auth";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { AddressesList } from "../components/AddressesList";
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { AddressesList } from "@/features/checkout/components/AddressesList";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 
 /**
  * The first checkout step: the saved addresses when signed in, an empty form for a guest;

@@ -7,7 +7,7 @@ import { en } from "@/core/i18n/tables/en";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createWrapper } from "@/testing/providers";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 import { Conclusion } from "./ConclusionScreen";
 
 jest.mock("expo-router", () => ({

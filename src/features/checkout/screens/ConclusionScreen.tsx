@@ -9,23 +9,26 @@ import { StyledInput } from "@/ui/inputs/StyledInput";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { CheckoutButtonBar, CheckoutTabContainer } from "../components/CheckoutTabContainer";
-import { ConclusionItem } from "../components/ConclusionItem";
-import { ConclusionItemDetail } from "../components/ConclusionItemDetail";
-import { ConclusionTotals } from "../components/ConclusionTotals";
-import { DroppedPromoNotice } from "../components/DroppedPromoNotice";
-import { QuoteChangesNotice } from "../components/QuoteChangesNotice";
-import { NextTabButton } from "../components/NextTabButton";
-import { PromoCodeField } from "../components/PromoCodeField";
-import { StepIllustration } from "../components/StepIllustration";
-import { TruckIcon } from "../components/TruckIcon";
-import { usePromoCode } from "../hooks/usePromoCode";
-import { usePromoRecheck } from "../hooks/usePromoRecheck";
-import { useStepGuard } from "../hooks/useStepGuard";
-import { takeQuote } from "../hooks/takeQuote";
-import { addressLine } from "../rules/addressLine";
-import { shippingCost, summaryAmounts } from "../rules/money";
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import {
+  CheckoutButtonBar,
+  CheckoutTabContainer,
+} from "@/features/checkout/components/CheckoutTabContainer";
+import { ConclusionItem } from "@/features/checkout/components/ConclusionItem";
+import { ConclusionItemDetail } from "@/features/checkout/components/ConclusionItemDetail";
+import { ConclusionTotals } from "@/features/checkout/components/ConclusionTotals";
+import { DroppedPromoNotice } from "@/features/checkout/components/DroppedPromoNotice";
+import { QuoteChangesNotice } from "@/features/checkout/components/QuoteChangesNotice";
+import { NextTabButton } from "@/features/checkout/components/NextTabButton";
+import { PromoCodeField } from "@/features/checkout/components/PromoCodeField";
+import { StepIllustration } from "@/features/checkout/components/StepIllustration";
+import { TruckIcon } from "@/features/checkout/components/TruckIcon";
+import { usePromoCode } from "@/features/checkout/hooks/usePromoCode";
+import { usePromoRecheck } from "@/features/checkout/hooks/usePromoRecheck";
+import { useStepGuard } from "@/features/checkout/hooks/useStepGuard";
+import { takeQuote } from "@/features/checkout/hooks/takeQuote";
+import { addressLine } from "@/features/checkout/rules/addressLine";
+import { shippingCost, summaryAmounts } from "@/features/checkout/rules/money";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 

@@ -7,7 +7,7 @@ import { en } from "@/core/i18n/tables/en";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
 
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 import { Shipping } from "./ShippingScreen";
 
 jest.mock("expo-router", () => ({

@@ -10,14 +10,14 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { ShippingDetail } from "../model/checkoutTypes";
-import { CheckoutButtonBar } from "../components/CheckoutTabContainer";
-import { NextTabButton } from "../components/NextTabButton";
-import { ShippingCard } from "../components/ShippingCard";
-import { StepIllustration } from "../components/StepIllustration";
-import { useStepGuard } from "../hooks/useStepGuard";
-import { useShippingPages } from "../queries/shippingPages";
-import { useCheckoutStore } from "../model/useCheckoutStore";
+import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
+import { CheckoutButtonBar } from "@/features/checkout/components/CheckoutTabContainer";
+import { NextTabButton } from "@/features/checkout/components/NextTabButton";
+import { ShippingCard } from "@/features/checkout/components/ShippingCard";
+import { StepIllustration } from "@/features/checkout/components/StepIllustration";
+import { useStepGuard } from "@/features/checkout/hooks/useStepGuard";
+import { useShippingPages } from "@/features/checkout/queries/shippingPages";
+import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
 
 const keyOf = (method: ShippingDetail) => String(method.id);
 

@@ -7,7 +7,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { useFavoritesPages } from "../queries/favoritesPages";
+import { useFavoritesPages } from "@/features/favorites/queries/favoritesPages";
 
 /** The favorites tab: the signed-in customer's favorites, or an invitation to sign in. */
 export function MyFavorites() {

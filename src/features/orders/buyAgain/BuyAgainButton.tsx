@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
 
-import type { OrderItem } from "../orderRecords";
+import type { OrderItem } from "@/features/orders/orderRecords";
 import { useBuyAgain } from "./useBuyAgain";
 
 /** Puts the order's items into the cart again; none to buy, no button. */

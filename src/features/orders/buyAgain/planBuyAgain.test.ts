@@ -2,7 +2,7 @@ import type { CartEntry } from "@/features/cart";
 import { combination, simpleProduct } from "@/testing/products";
 import type { Product } from "@/shop/catalogue/types";
 
-import type { OrderItem } from "../orderRecords";
+import type { OrderItem } from "@/features/orders/orderRecords";
 import { planBuyAgain } from "./planBuyAgain";
 
 const item = (fields: Partial<OrderItem>): OrderItem => ({

@@ -1,7 +1,7 @@
 import { buildCartEntry, lineKey, type CartEntry } from "@/features/cart";
 import type { Combination, Product } from "@/shop/catalogue/types";
 
-import type { OrderItem } from "../orderRecords";
+import type { OrderItem } from "@/features/orders/orderRecords";
 
 /** A line that gets fewer units than the order had; `quantity` is what the cart then holds. */
 export type LoweredLine = { name: string; quantity: number };

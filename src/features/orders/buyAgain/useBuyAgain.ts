@@ -9,7 +9,7 @@ import { formatProducts } from "@/shop/catalogue/formatProducts";
 import { readList } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 
-import type { OrderItem } from "../orderRecords";
+import type { OrderItem } from "@/features/orders/orderRecords";
 import { buyAgainNotice } from "./buyAgainNotice";
 import { planBuyAgain } from "./planBuyAgain";
 

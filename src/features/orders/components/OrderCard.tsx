@@ -15,9 +15,9 @@ import { radius, space } from "@/ui/theme/tokens";
 import { orderDetailsPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { orderAmounts } from "../orderAmounts";
-import type { Order } from "../orderRecords";
-import { orderStatusView } from "../orderStatusView";
+import { orderAmounts } from "@/features/orders/orderAmounts";
+import type { Order } from "@/features/orders/orderRecords";
+import { orderStatusView } from "@/features/orders/orderStatusView";
 import { BottomBar } from "./BottomBar";
 import { StatusStrip, useStatusName } from "./StatusStrip";
 

@@ -9,10 +9,10 @@ import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { orderAmounts } from "../orderAmounts";
-import type { Order, OrderAddress } from "../orderRecords";
-import { orderStatusView } from "../orderStatusView";
-import { statusTextColor } from "../statusTextColor";
+import { orderAmounts } from "@/features/orders/orderAmounts";
+import type { Order, OrderAddress } from "@/features/orders/orderRecords";
+import { orderStatusView } from "@/features/orders/orderStatusView";
+import { statusTextColor } from "@/features/orders/statusTextColor";
 import { AddressItem } from "./AddressItem";
 import { PriceDetails } from "./PriceDetails";
 import { Separator } from "./Separator";

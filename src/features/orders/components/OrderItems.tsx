@@ -10,7 +10,7 @@ import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { OrderItem as OrderItemRecord } from "../orderRecords";
+import type { OrderItem as OrderItemRecord } from "@/features/orders/orderRecords";
 
 const ITEM_HEIGHT = 180;
 const LINE_PER_ITEM = 160;

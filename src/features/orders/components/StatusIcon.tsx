@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
 
-import type { StatusEntry, StatusIconName } from "../orderDataByStatus";
+import type { StatusEntry, StatusIconName } from "@/features/orders/orderDataByStatus";
 
 type StatusIconProps = { entry: StatusEntry; size?: number; color?: string };
 

@@ -8,9 +8,9 @@ import { textOn } from "@/ui/theme/readableColor";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import type { StatusEntry } from "../orderDataByStatus";
-import type { OrderStatusView } from "../orderStatusView";
-import { statusTextColor } from "../statusTextColor";
+import type { StatusEntry } from "@/features/orders/orderDataByStatus";
+import type { OrderStatusView } from "@/features/orders/orderStatusView";
+import { statusTextColor } from "@/features/orders/statusTextColor";
 import { StatusIcon } from "./StatusIcon";
 
 const BUBBLE = 64;

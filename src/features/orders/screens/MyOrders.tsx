@@ -11,10 +11,10 @@ import { noEntries } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { space } from "@/ui/theme/tokens";
 
-import { MyOrdersSkeleton } from "../components/MyOrdersSkeleton";
-import { OrderCard } from "../components/OrderCard";
-import type { Order } from "../orderRecords";
-import { useMyOrders } from "../orderRequests";
+import { MyOrdersSkeleton } from "@/features/orders/components/MyOrdersSkeleton";
+import { OrderCard } from "@/features/orders/components/OrderCard";
+import type { Order } from "@/features/orders/orderRecords";
+import { useMyOrders } from "@/features/orders/orderRequests";
 
 const keyOf = (order: Order) => order.id;
 const renderOrder = ({ item }: { item: Order }) => <OrderCard order={item} />;

@@ -11,10 +11,10 @@ import { Text } from "@/ui/theme/Text";
 import { space } from "@/ui/theme/tokens";
 import { readableOn } from "@/ui/theme/readableColor";
 
-import { BuyAgainButton } from "../buyAgain/BuyAgainButton";
-import { OrderInfo } from "../components/OrderInfo";
-import { OrderItems } from "../components/OrderItems";
-import { useOrderDetails } from "../orderRequests";
+import { BuyAgainButton } from "@/features/orders/buyAgain/BuyAgainButton";
+import { OrderInfo } from "@/features/orders/components/OrderInfo";
+import { OrderItems } from "@/features/orders/components/OrderItems";
+import { useOrderDetails } from "@/features/orders/orderRequests";
 import { usePalette } from "@/ui/theme/usePalette";
 
 function OrderDetailsTitle() {

@@ -1,6 +1,8 @@
 // Relative paths: the browser tests load this builder outside the app's bundler.
+/* eslint-disable @typescript-eslint/no-restricted-imports */
 import { FIXED } from "../../../ui/theme/palette";
 import { textOn } from "../../../ui/theme/readableColor";
+/* eslint-enable @typescript-eslint/no-restricted-imports */
 
 import { CARD_OPTIONS_SCRIPT } from "./cardOptionsScript";
 import { checkSwitchData } from "./readSwitchData";

@@ -1,6 +1,6 @@
-import { usePaymentStatus } from "../status/usePaymentStatus";
+import { usePaymentStatus } from "@/features/payment/status/usePaymentStatus";
 import { PayNowButton } from "./PayNowButton";
-import { usePaymentStartStore } from "../starts/usePaymentStartStore";
+import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
 
 /** An order's "Pay now" on its details: only where this device kept its start-payment address. */
 export function OrderPayNow({ orderId }: { orderId: string }) {

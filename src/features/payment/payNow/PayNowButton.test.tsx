@@ -7,20 +7,20 @@ import { config } from "@/core/config/config";
 import i18n from "@/core/i18n/i18n";
 import { createWrapper } from "@/testing/providers";
 
-import type { PaymentWindowsState } from "../gateways/usePaymentWindows";
-import { getPaymentStatus } from "../queries/paymentRequests";
-import { usePaymentStartStore } from "../starts/usePaymentStartStore";
-import { startPayment } from "../step/startPayment";
+import type { PaymentWindowsState } from "@/features/payment/gateways/usePaymentWindows";
+import { getPaymentStatus } from "@/features/payment/queries/paymentRequests";
+import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
+import { startPayment } from "@/features/payment/step/startPayment";
 import { PayNowButton } from "./PayNowButton";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock("../queries/paymentRequests", () => ({
+jest.mock("@/features/payment/queries/paymentRequests", () => ({
   ...jest.requireActual<object>("../queries/paymentRequests"),
   getPaymentStatus: jest.fn(),
 }));
-jest.mock("../step/startPayment", () => ({ startPayment: jest.fn() }));
+jest.mock("@/features/payment/step/startPayment", () => ({ startPayment: jest.fn() }));
 // The window itself is the gateway's page; here it is enough to see whether one opened.
-jest.mock("../gateways/PaymentWindows", () => {
+jest.mock("@/features/payment/gateways/PaymentWindows", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
     PaymentWindows: ({ windows }: { windows: PaymentWindowsState }) =>

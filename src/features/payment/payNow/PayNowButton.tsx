@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { Button } from "@/ui/buttons/Button";
 import { StyledText } from "@/ui/theme/StyledText";
 
-import { PaymentWindows } from "../gateways/PaymentWindows";
-import { statusLook } from "../status/paymentStatus";
+import { PaymentWindows } from "@/features/payment/gateways/PaymentWindows";
+import { statusLook } from "@/features/payment/status/paymentStatus";
 import { usePayNow } from "./usePayNow";
 
 type PayNowButtonProps = {

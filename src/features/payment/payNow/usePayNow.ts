@@ -6,11 +6,14 @@ import { config } from "@/core/config/config";
 import { useOneAtATime } from "@/core/backend/useOneAtATime";
 import { notice } from "@/ui/feedback/notice";
 
-import { usePaymentWindows } from "../gateways/usePaymentWindows";
-import { paymentStatusQuery } from "../status/usePaymentStatus";
-import { openPayment } from "../step/placeOrder";
-import { startPayment } from "../step/startPayment";
-import { usePaymentStartStore, type PaymentStart } from "../starts/usePaymentStartStore";
+import { usePaymentWindows } from "@/features/payment/gateways/usePaymentWindows";
+import { paymentStatusQuery } from "@/features/payment/status/usePaymentStatus";
+import { openPayment } from "@/features/payment/step/placeOrder";
+import { startPayment } from "@/features/payment/step/startPayment";
+import {
+  usePaymentStartStore,
+  type PaymentStart,
+} from "@/features/payment/starts/usePaymentStartStore";
 
 /** Cache keys of the payment feature's writes. */
 const payNowKey = (orderId: string) => ["payment", "payNow", { orderId }] as const;

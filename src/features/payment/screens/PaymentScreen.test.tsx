@@ -16,7 +16,7 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
 
-import { usePaymentStartStore } from "../starts/usePaymentStartStore";
+import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
 import { PaymentScreen } from "./PaymentScreen";
 
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));

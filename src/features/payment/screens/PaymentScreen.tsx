@@ -14,11 +14,11 @@ import {
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { PaymentWindows } from "../gateways/PaymentWindows";
-import { OrderSentDialog } from "../step/OrderSentDialog";
-import { PaymentMethodCard } from "../step/PaymentMethodCard";
-import { shownMethods } from "../step/paymentMethods";
-import { usePaymentStep } from "../step/usePaymentStep";
+import { PaymentWindows } from "@/features/payment/gateways/PaymentWindows";
+import { OrderSentDialog } from "@/features/payment/step/OrderSentDialog";
+import { PaymentMethodCard } from "@/features/payment/step/PaymentMethodCard";
+import { shownMethods } from "@/features/payment/step/paymentMethods";
+import { usePaymentStep } from "@/features/payment/step/usePaymentStep";
 
 // The step's content is fixed once the gateways are known: pulling changes nothing.
 const noRefresh = () => undefined;

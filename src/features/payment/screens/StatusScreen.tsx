@@ -7,12 +7,12 @@ import { SignInPrompt } from "@/features/auth";
 import { pullServerCartAtStart } from "@/features/cart";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 
-import { PayNowButton } from "../payNow/PayNowButton";
-import { usePaymentStartStore } from "../starts/usePaymentStartStore";
-import { initialPaymentStatus, statusLook } from "../status/paymentStatus";
-import { StatusView } from "../status/StatusView";
-import { useStatusOrder } from "../status/statusOrder";
-import { usePaymentStatus } from "../status/usePaymentStatus";
+import { PayNowButton } from "@/features/payment/payNow/PayNowButton";
+import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
+import { initialPaymentStatus, statusLook } from "@/features/payment/status/paymentStatus";
+import { StatusView } from "@/features/payment/status/StatusView";
+import { useStatusOrder } from "@/features/payment/status/statusOrder";
+import { usePaymentStatus } from "@/features/payment/status/usePaymentStatus";
 
 /** The payment status of an order, after its gateway returned (or its window was closed). */
 export function Status() {

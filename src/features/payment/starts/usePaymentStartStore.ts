@@ -8,7 +8,7 @@ import { safePersistStorage } from "@/core/storage/safePersistStorage";
 import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
 import { isRecord } from "@/shop/records/readers";
 
-import { startPaymentAddress } from "../gateways/startPaymentAddress";
+import { startPaymentAddress } from "@/features/payment/gateways/startPaymentAddress";
 
 export type OnlineGateway = "ZainCash" | "Switch";
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import i18n from "@/core/i18n/i18n";
 import { createWrapper } from "@/testing/providers";
 
-import { getPaymentStatus } from "../queries/paymentRequests";
+import { getPaymentStatus } from "@/features/payment/queries/paymentRequests";
 import { initialPaymentStatus } from "./paymentStatus";
 import { StatusView } from "./StatusView";
 import { usePaymentStatus } from "./usePaymentStatus";
 
-jest.mock("../queries/paymentRequests", () => ({
+jest.mock("@/features/payment/queries/paymentRequests", () => ({
   ...jest.requireActual<object>("../queries/paymentRequests"),
   getPaymentStatus: jest.fn(),
 }));

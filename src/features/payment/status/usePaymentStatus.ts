@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { logError } from "@/core/log/log";
 
-import { getPaymentStatus, paymentKeys } from "../queries/paymentRequests";
+import { getPaymentStatus, paymentKeys } from "@/features/payment/queries/paymentRequests";
 import { readPaymentStatus } from "./paymentStatus";
 
 /**

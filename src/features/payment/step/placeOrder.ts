@@ -1,10 +1,10 @@
 import { isHttpError } from "@/core/backend/HttpError";
 import { logError } from "@/core/log/log";
 
-import { checkSwitchData } from "../gateways/readSwitchData";
-import { startPaymentAddress } from "../gateways/startPaymentAddress";
-import type { OpenedPayment } from "../gateways/usePaymentWindows";
-import type { OnlineGateway, PaymentStart } from "../starts/usePaymentStartStore";
+import { checkSwitchData } from "@/features/payment/gateways/readSwitchData";
+import { startPaymentAddress } from "@/features/payment/gateways/startPaymentAddress";
+import type { OpenedPayment } from "@/features/payment/gateways/usePaymentWindows";
+import type { OnlineGateway, PaymentStart } from "@/features/payment/starts/usePaymentStartStore";
 import type { PaymentMethod } from "./paymentMethods";
 import { readOrderRefusal, type OrderRefusal } from "./readOrderRefusal";
 import { readPlacedOrder } from "./readPlacedOrder";

@@ -1,4 +1,4 @@
-import { isSafePageAddress, readWebAddress } from "../gateways/webAddress";
+import { isSafePageAddress, readWebAddress } from "@/features/payment/gateways/webAddress";
 
 // Longer than any payment page's address: a damaged value.
 const MAX_ADDRESS_LENGTH = 4096;

@@ -23,10 +23,14 @@ import { notice } from "@/ui/feedback/notice";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { statusPath } from "@/core/routes/routes";
 
-import { checkout, checkoutAuth, getPaymentMethods } from "../queries/paymentRequests";
-import { usePaymentWindows } from "../gateways/usePaymentWindows";
-import { usePaymentStartStore } from "../starts/usePaymentStartStore";
-import { signInOnPaymentStep } from "../signIn/signInOnPaymentStep";
+import {
+  checkout,
+  checkoutAuth,
+  getPaymentMethods,
+} from "@/features/payment/queries/paymentRequests";
+import { usePaymentWindows } from "@/features/payment/gateways/usePaymentWindows";
+import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
+import { signInOnPaymentStep } from "@/features/payment/signIn/signInOnPaymentStep";
 import {
   methodPress,
   orderMethod,

@@ -7,7 +7,7 @@ import { textOf } from "@/shop/records/readers";
 import { Text, type TextTone } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 
-import { tileKind } from "../rules/variantRules";
+import { tileKind } from "@/features/product/rules/variantRules";
 import { FIXED } from "@/ui/theme/palette";
 
 const HEX = /^#[0-9a-fA-F]{3,8}$/;

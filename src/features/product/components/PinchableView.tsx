@@ -15,7 +15,7 @@ import {
   zoomAround,
   type Point,
   type Zoom,
-} from "../rules/zoomMath";
+} from "@/features/product/rules/zoomMath";
 import { useCtrlWheelZoom } from "./ctrlWheelZoom";
 
 const SETTLE_MS = 200;

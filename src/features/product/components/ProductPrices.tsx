@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 
-import { priceLines } from "../rules/detailsView";
+import { priceLines } from "@/features/product/rules/detailsView";
 
 /** The shown item's price: a discounted price large over the struck list price. */
 export function ProductPrices({ item }: { item: { price?: unknown; discountedPrice?: unknown } }) {

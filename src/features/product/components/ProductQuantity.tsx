@@ -12,7 +12,7 @@ import {
   increment,
   isQuantityDisabled,
   type QuantityLimit,
-} from "../rules/quantityRules";
+} from "@/features/product/rules/quantityRules";
 
 export type ProductQuantityProps = {
   quantity: number;

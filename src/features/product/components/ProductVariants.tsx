@@ -15,7 +15,7 @@ import {
   tileKind,
   variantSetsOf,
   type SelectedOptions,
-} from "../rules/variantRules";
+} from "@/features/product/rules/variantRules";
 import { ItemVariant } from "./ItemVariant";
 
 export type ProductVariantsProps = {

@@ -10,8 +10,8 @@ import { usePalette } from "@/ui/theme/usePalette";
 import { noEntries } from "@/ui/screen/queryFrame";
 import { QueryLook } from "@/ui/screen/QueryLook";
 
-import { useRelatedProducts } from "../queries/productRequests";
-import { relatedCardWidth } from "../rules/detailsView";
+import { useRelatedProducts } from "@/features/product/queries/productRequests";
+import { relatedCardWidth } from "@/features/product/rules/detailsView";
 
 type RelatedProductsProps = { slug: string; productId: Id | undefined };
 

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Text } from "@/ui/theme/Text";
 import { MIN_TAP, lineHeight } from "@/ui/theme/tokens";
 
-import { needsReadMore, writtenDirection } from "../rules/showMore";
+import { needsReadMore, writtenDirection } from "@/features/product/rules/showMore";
 
 /** A text cut to four lines, with "Read More" / "Read Less" when it is longer. */
 export function ShowMoreText({ text }: { text?: string | null }) {

@@ -1,6 +1,6 @@
 import type { RefObject } from "react";
 
-import type { Point } from "../rules/zoomMath";
+import type { Point } from "@/features/product/rules/zoomMath";
 
 /** Phones have no wheel: pinching does it. */
 export function useCtrlWheelZoom(

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from "react";
 
-import type { Point } from "../rules/zoomMath";
+import type { Point } from "@/features/product/rules/zoomMath";
 
 /** With a mouse, ctrl + wheel zooms the picture around the pointer. */
 export function useCtrlWheelZoom(

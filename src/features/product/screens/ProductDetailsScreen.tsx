@@ -27,27 +27,27 @@ import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { ImageGallery } from "../components/ImageGallery";
-import { ProductPrices } from "../components/ProductPrices";
-import { ProductQuantity } from "../components/ProductQuantity";
-import { ProductVariants } from "../components/ProductVariants";
-import { RelatedProducts } from "../components/RelatedProducts";
-import { ShowMoreText } from "../components/ShowMoreText";
-import { productKeys, useProductDetails } from "../queries/productRequests";
+import { ImageGallery } from "@/features/product/components/ImageGallery";
+import { ProductPrices } from "@/features/product/components/ProductPrices";
+import { ProductQuantity } from "@/features/product/components/ProductQuantity";
+import { ProductVariants } from "@/features/product/components/ProductVariants";
+import { RelatedProducts } from "@/features/product/components/RelatedProducts";
+import { ShowMoreText } from "@/features/product/components/ShowMoreText";
+import { productKeys, useProductDetails } from "@/features/product/queries/productRequests";
 import {
   brandOf,
   cartProduct,
   discountPercentage,
   galleryImageIds,
   stockQuantity,
-} from "../rules/detailsView";
+} from "@/features/product/rules/detailsView";
 import { formatPhoneNumber } from "@/shop/formatPhoneNumber";
 import { textOf } from "@/shop/records/readers";
 import { notice } from "@/ui/feedback/notice";
 import { IconButton } from "@/ui/buttons/IconButton";
-import { paramText, productLink, whatsAppUrl } from "../rules/productLinks";
-import { clampQuantity, quantityLimit } from "../rules/quantityRules";
-import { combinationById, variantLabel } from "../rules/variantRules";
+import { paramText, productLink, whatsAppUrl } from "@/features/product/rules/productLinks";
+import { clampQuantity, quantityLimit } from "@/features/product/rules/quantityRules";
+import { combinationById, variantLabel } from "@/features/product/rules/variantRules";
 import { FIXED } from "@/ui/theme/palette";
 
 const WHATSAPP_GREEN = FIXED.whatsapp;

@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from "expo-router";
 
-import { detailsPathOfSlug, paramText } from "../rules/productLinks";
+import { detailsPathOfSlug, paramText } from "@/features/product/rules/productLinks";
 
 /** A shop link `/products/<slug>` opened in the app: on to that product's details. */
 export function ProductLinkScreen() {
