@@ -9,6 +9,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { useAppStore } from "@/shop/useAppStore";
+import { createWrapper } from "@/testing/providers";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
 import { pathAndQuery } from "@/testing/providers";
@@ -55,7 +56,7 @@ async function openCart(
       refreshTokenExpire: 30,
     });
   }
-  renderRouter(routes, { initialUrl: "/cart" });
+  renderRouter(routes, { initialUrl: "/cart", wrapper: createWrapper() });
   await settle();
 }
 
