@@ -9,10 +9,9 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { useAppStore } from "@/shop/useAppStore";
-import { createWrapper } from "@/testing/providers";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
-import { pathAndQuery } from "@/testing/providers";
+import { createWrapper, pathAndQuery } from "@/testing/providers";
 
 import type { CartEntry } from "../CartEntry";
 import { useCartStore } from "../useCartStore";
