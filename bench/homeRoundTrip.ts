@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "@playwri
 
 import { startDemoServer } from "../demo/src/server";
 import { findChromium } from "../scripts/findChromium";
-import { fullyVisibleAt, textFullyVisibleAt } from "./fullyVisible";
+import { fullyVisibleAt, watchTextFullyVisible } from "./fullyVisible";
 
 const LATENCY_MS = 150;
 const RUNS = 5;
@@ -98,12 +98,14 @@ async function returningVisits(browser: Browser, port: number) {
     await context.setOffline(false);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // The first card shown: the last visit's, painted by the page, or the app's own.
+    const shownAt = await watchTextFullyVisible(page, FIRST_CARD);
     const t0 = Date.now();
     const done = recordApi(page, t0);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    // The first card shown: the last visit's, painted by the page, or the app's own.
-    const nav = await textFullyVisibleAt(page, FIRST_CARD);
-    const seen = done.filter((r) => r.end <= Date.now() - t0);
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "commit" });
+    const nav = await shownAt();
+    // The requests answered before that frame (both clocks start at the navigation).
+    const seen = done.filter((r) => r.end <= nav);
     // After the refresh has landed too: what the returning visit holds once settled.
     await page.waitForTimeout(2000);
     const cls = await page.evaluate<number>(LAYOUT_SHIFT);

@@ -14,6 +14,22 @@ for (const mode of MODES) {
     await expectNoSeriousViolations(page, scheme, `guest account ${modeName(mode)}`);
   });
 
+  test(`axe finds nothing serious on the language and appearance sheets (${modeName(mode)})`, async ({
+    page,
+  }) => {
+    await openApp(page, { ...mode, path: "/account" });
+    await page.getByRole("button", { name: t.language, exact: true }).click();
+    await expect(page.getByRole("radio", { name: t.english, exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `language sheet ${modeName(mode)}`);
+
+    await page.goto("/account");
+    await page.getByRole("button", { name: t.apperance, exact: true }).click();
+    await expect(
+      page.getByRole("radio", { name: t.appearanceSheet.light, exact: true }),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `appearance sheet ${modeName(mode)}`);
+  });
+
   test(`axe finds nothing serious on the account, profile, orders and order screens (${modeName(mode)})`, async ({
     page,
   }) => {

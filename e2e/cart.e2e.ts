@@ -119,10 +119,15 @@ for (const lang of ["ar", "en"] as const) {
     await expect(notice).toContainText("25,000");
     await expect(notice).toContainText(TABLES[lang].IQD);
     await cart.checkout().click();
-    await expect(
-      page.getByText(`${TABLES[lang].minimumAmount}25,000 ${TABLES[lang].IQD}`, { exact: true }),
-    ).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === "/cart");
+    // Said in the cart itself, so it leaves with the cart: the next tab shows nothing of it.
+    await expect(notice).toContainText("25,000");
+    await page.getByRole("tab", { name: TABLES[lang].home, exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === "/");
+    // (A notice over the screens said it in one line; it stayed for seconds over the next tab.)
+    const over = `${TABLES[lang].minimumAmount}25,000 ${TABLES[lang].IQD}`;
+    expect(await page.getByText(over, { exact: true }).count()).toBe(0);
+    await cart.open();
 
     // Five pairs make 27,500: enough.
     for (let i = 0; i < 4; i += 1) await cart.plus(SHOES.name).click();
@@ -132,6 +137,40 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/checkout");
   });
 }
+
+test("a product without pictures shows the placeholder in its line; its bin and the header's cart are a finger's size", async ({
+  page,
+}) => {
+  const response = await fetch(`${DEMO_URL}/api/products/shop?limit=100&Offset=0`, {
+    headers: { "X-Domain": "noor.demo" },
+  });
+  const products = (await response.json()) as {
+    name: string;
+    isAvailable: boolean;
+    images: unknown[];
+    combinations?: unknown[];
+  }[];
+  const bare = products.find(
+    (p) => p.images.length === 0 && !p.combinations?.length && p.isAvailable,
+  )!;
+  await openApp(page, { lang: "en" });
+  await addFromSearch(page, "en", bare.name);
+  const cart = cartScreen(page, "en");
+  await cart.open();
+  const bin = cart.remove(bare.name);
+  const row = bin.locator("xpath=ancestor::div[.//img][1]");
+  const picture = row.locator("img");
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const binBox = (await bin.boundingBox())!;
+  expect(Math.min(binBox.width, binBox.height)).toBeGreaterThanOrEqual(44);
+  await page.goto("/products");
+  const headerCart = page.getByRole("link", { name: `${en.cart} 1`, exact: true });
+  const box = (await headerCart.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+});
 
 test("a product that sold out is marked at checkout and blocks it until removed", async ({
   page,

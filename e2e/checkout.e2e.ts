@@ -1,4 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+
+import Ionicons from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
@@ -7,15 +9,19 @@ import { apiCalls, fillAddressForm, recordRequests, storedAddresses } from "./su
 import {
   amount,
   scrollToMethod,
+  seedCheckoutAddress,
   seedDeviceCart,
   shippingMethods,
   simpleCartLine,
+  summaryLine,
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
 import { signInWithGoogle } from "./support/signIn";
 
 const tables = { ar, en } as const;
+// The icon font's code points, as the tabs draw their icons.
+const IONICONS = Ionicons as Record<string, number>;
 const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
@@ -63,9 +69,12 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
 
     // The home screen and the earlier steps stay mounted beside the summary, which comes last.
-    for (const text of [line.name, method.location, "07701234567", "Ashar"]) {
+    for (const text of [summaryLine(t, 2, line.name), method.location, "07701234567", "Ashar"]) {
       await expect(page.getByText(text, { exact: true }).last()).toBeInViewport();
     }
+    // Named for what it is; thanks come after the order, not before it.
+    await expect(page.getByRole("heading", { name: t.conclusion, exact: true })).toBeVisible();
+    await expect(page.getByText(t.thanksToChooseUs, { exact: true })).toHaveCount(0);
     await expect(totalsRow(page, t.itemsTotal)).toContainText(amount(items));
     await expect(totalsRow(page, t.shippingFees)).toContainText(amount(method.cost));
     await expect(totalsRow(page, t.finalPrice)).toContainText(amount(items + method.cost));
@@ -134,6 +143,45 @@ for (const lang of ["ar", "en"] as const) {
     // The saved address went on unchanged: nothing was sent to change it.
     expect(apiCalls(requests, `/customers/addresses/${String(basra.id)}`)).toEqual([]);
     expect(apiCalls(requests, "/customers/addresses").filter((m) => m !== "GET")).toEqual([]);
+  });
+}
+
+for (const lang of ["ar", "en"] as const) {
+  const t = tables[lang];
+  test(`on a small phone each step stands in place at once, its choices above the fold (${lang})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await seedDeviceCart(page, [await simpleCartLine(1)]);
+    await seedCheckoutAddress(page);
+    await openApp(page, { lang, path: "/checkout/shipping" });
+    const next = page.getByRole("button", { name: t.next, exact: true }).last();
+    const complete = page.getByRole("button", { name: t.performPayment, exact: true });
+    const top = async (button: Locator) => (await button.boundingBox())!.y;
+    // Three methods show whole above the step's button without scrolling.
+    const methods = page.getByRole("radio");
+    await expect(methods.nth(2)).toBeVisible();
+    const third = (await methods.nth(2).boundingBox())!;
+    expect(third.y + third.height).toBeLessThanOrEqual(await top(next));
+
+    await methods.first().click();
+    for (const [path, heading] of [
+      ["/checkout/conclusion", t.conclusion],
+      ["/checkout/payment", t.choosePaymentMethod],
+    ] as const) {
+      await next.click();
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      // The step's first frame is already in place: not drawn off to one side, clipped.
+      const title = page.getByRole("heading", { name: heading, exact: true });
+      await expect(title).toBeVisible();
+      expect(await title.boundingBox()).toMatchObject({ x: 0, width: 375 });
+    }
+    // Every payment method shows above the button.
+    const last = (await page.getByRole("radio").last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(await top(complete));
+    // A step not yet done draws no check mark: the tabs' icons say what each step is.
+    const check = String.fromCodePoint(IONICONS["checkmark-circle"]!);
+    await expect(page.getByRole("tab").filter({ hasText: check })).toHaveCount(0);
   });
 }
 

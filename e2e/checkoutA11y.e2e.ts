@@ -10,6 +10,7 @@ import {
   simpleCartLine,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
+import { addressToSummary } from "./support/payment";
 
 const tables = { ar, en } as const;
 
@@ -31,5 +32,21 @@ for (const mode of MODES) {
     await page.getByRole("button", { name: t.next, exact: true }).click();
     await expect(page.getByRole("textbox", { name: t.promocode, exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, scheme, `summary ${modeName(mode)}`);
+  });
+
+  test(`axe finds nothing serious on the address and payment steps (${modeName(mode)})`, async ({
+    page,
+  }) => {
+    // Four steps and two audits: longer than one screen's test.
+    test.slow();
+    await seedDeviceCart(page, [await simpleCartLine(1, shop)]);
+    await openApp(page, { ...mode, path: "/checkout" });
+    await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `address ${modeName(mode)}`);
+    await addressToSummary(page, lang, `Axe ${lang} ${scheme}`, shop);
+    await page.getByRole("button", { name: t.next, exact: true }).last().click();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");
+    await expect(page.getByRole("radio").first()).toBeVisible();
+    await expectNoSeriousViolations(page, scheme, `payment ${modeName(mode)}`);
   });
 }

@@ -8,6 +8,7 @@ import {
   seedDeviceCart,
   shippingMethods,
   simpleCartLine,
+  summaryLine,
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
@@ -50,7 +51,7 @@ for (const lang of ["ar", "en"] as const) {
     // Reload at the summary: address, method and amounts are all there.
     await page.reload();
     await expect(page).toHaveURL(at("/checkout/conclusion"));
-    for (const text of [line.name, method!.location, "07701234567", "Ashar"]) {
+    for (const text of [summaryLine(t, 2, line.name), method!.location, "07701234567", "Ashar"]) {
       await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
     }
     await page.getByRole("textbox", { name: t.promocode, exact: true }).fill("SAVE10");

@@ -16,6 +16,7 @@ import {
   addToServerCart,
   demoOrders,
   guestToPaymentStep,
+  payByCard,
   paymentStep,
   signInOnFavoritesTab,
 } from "./support/payment";
@@ -74,6 +75,14 @@ for (const lang of ["ar", "en"] as const) {
       page.getByRole("heading", { name: t.payments.pending, exact: true }),
     ).toBeVisible();
     const orderId = statusOrderId(page);
+    // The status names the order the shop holds, and its amount: the summary's.
+    const placed = (await demoOrders(DEMO_CUSTOMER.email)).find((o) => o.id === orderId)!;
+    const orderLine = page
+      .getByText(t.payments.orderNumber.replace("{{number}}", String(placed.orderNumber)), {
+        exact: true,
+      })
+      .locator("xpath=..");
+    await expect(orderLine).toContainText(amount(final));
 
     // The order details, after a reload: the amount paid is the summary's, and the order
     // can still be paid from here, since the device kept its start-payment address.
@@ -146,15 +155,7 @@ test("a declined card ends on the failed status; Try again with another card pay
   await step.method(en.Switch).click();
   await step.complete().click();
 
-  const payByCard = async (card: string) => {
-    const widget = page.getByTitle(en.Switch, { exact: true }).contentFrame();
-    await widget.getByLabel("Card number · رقم البطاقة").fill(card);
-    await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
-    await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
-    await widget.getByLabel("CVV").fill("123");
-    await widget.getByRole("button", { name: "إتمام الشراء", exact: true }).click();
-  };
-  await payByCard(TEST_CARDS.failed);
+  await payByCard(page, TEST_CARDS.failed);
   await expect(page.getByRole("heading", { name: en.payments.failed, exact: true })).toBeVisible();
   const orderId = statusOrderId(page);
   expect((await demoOrders(DEMO_CUSTOMER.email)).find((o) => o.id === orderId)).toMatchObject({
@@ -162,7 +163,7 @@ test("a declined card ends on the failed status; Try again with another card pay
   });
 
   await page.getByRole("button", { name: en.payNow.tryAgain, exact: true }).click();
-  await payByCard(TEST_CARDS.success);
+  await payByCard(page, TEST_CARDS.success);
   await expect(page.getByRole("heading", { name: en.payments.success, exact: true })).toBeVisible();
   expect(statusOrderId(page)).toBe(orderId);
   const after = await demoOrders(DEMO_CUSTOMER.email);

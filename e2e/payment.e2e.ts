@@ -3,12 +3,13 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
 import { cartScreen, serverCartLines } from "./support/cart";
-import { simpleCartLine } from "./support/checkout";
+import { amount, simpleCartLine } from "./support/checkout";
 import { DEMO_URL, demoAdmin, expect, test } from "./support/fixtures";
 import {
   customerToPaymentStep,
   demoOrders,
   guestToPaymentStep,
+  payByCard,
   paymentStep,
 } from "./support/payment";
 import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
@@ -36,6 +37,14 @@ for (const lang of ["ar", "en"] as const) {
 
     await step.continueShopping().click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
+    // Nothing of the guest's address stays for the next shopper of this device, after a
+    // reload too: the next checkout asks for it anew.
+    const kept = await page.evaluate(() => window.localStorage.getItem("checkout-storage"));
+    expect(JSON.parse(kept!)).toMatchObject({ state: { address: null } });
+    expect(kept).not.toContain("Zainab Ali");
+    await page.reload();
+    await page.goto("/checkout");
+    await expect(page.getByRole("textbox", { name: t.fullName, exact: true })).toHaveValue("");
     // The cart's badge is gone: the link carries the bare label, with no count.
     await page.goto("/products");
     await expect(page.getByRole("link", { name: t.cart, exact: true })).toBeVisible();
@@ -84,27 +93,30 @@ for (const [outcome, button, title] of [
   });
 }
 
-for (const [outcome, card, title, description] of [
-  ["success", TEST_CARDS.success, en.payments.success, en.payments.success_description],
-  ["failed", TEST_CARDS.failed, en.payments.failed, en.payments.failed_description],
+for (const [outcome, card, scheme, ground] of [
+  ["success", TEST_CARDS.success, "dark", "rgb(29, 34, 40)"],
+  ["failed", TEST_CARDS.failed, "light", "rgb(253, 253, 253)"],
 ] as const) {
-  test(`a card payment that ends ${outcome} leads to its status screen`, async ({ page }) => {
-    await customerToPaymentStep(page, "en");
+  test(`a card payment that ends ${outcome} leads to its status screen, which names the order (${scheme})`, async ({
+    page,
+  }) => {
+    await customerToPaymentStep(page, "en", scheme);
     const step = paymentStep(page, "en");
     await step.method(en.Switch).click();
     await expect(step.method(en.Switch)).toBeChecked();
     await step.complete().click();
 
-    // The card page the app built runs the stand-in widget in the gateway window's frame.
+    // The card page the app built runs the stand-in widget in the gateway window's frame,
+    // in the app's language and scheme.
     const widget = page.getByTitle(en.Switch, { exact: true }).contentFrame();
-    await widget.getByLabel("Card number · رقم البطاقة").fill(card);
-    await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
-    await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
-    await widget.getByLabel("CVV").fill("123");
-    // The page's own options gave the widget's pay button its Arabic text.
-    await widget.getByRole("button", { name: "إتمام الشراء", exact: true }).click();
+    await expect(widget.locator("body")).toHaveCSS("background-color", ground);
+    await payByCard(page, card);
 
     await expect(page).toHaveURL((url) => url.pathname.startsWith("/status/"));
+    const { title, description } = {
+      success: { title: en.payments.success, description: en.payments.success_description },
+      failed: { title: en.payments.failed, description: en.payments.failed_description },
+    }[outcome];
     await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
     await expect(page.getByText(description, { exact: true })).toBeVisible();
     const orderId = new URL(page.url()).pathname.split("/").pop();
@@ -114,6 +126,13 @@ for (const [outcome, card, title, description] of [
       gateway: "Switch",
       paymentStatus: outcome,
     });
+    // The order the shop holds, by its number and what it charges.
+    const orderLine = page
+      .getByText(en.payments.orderNumber.replace("{{number}}", String(order!.orderNumber)), {
+        exact: true,
+      })
+      .locator("xpath=..");
+    await expect(orderLine).toContainText(amount(order!.finalTotal));
     await page.getByRole("button", { name: en.back, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
   });

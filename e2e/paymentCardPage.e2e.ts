@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
 
-import { buildCardPaymentPage } from "../src/features/payment/gateways/buildCardPaymentPage";
+import { ar } from "../src/core/i18n/tables/ar";
+import { en } from "../src/core/i18n/tables/en";
+import {
+  buildCardPaymentPage,
+  type CardPageLook,
+} from "../src/features/payment/gateways/buildCardPaymentPage";
 import { CARD_OPTIONS_SCRIPT_PATH } from "../src/features/payment/gateways/cardOptionsScript";
 
 import { DEMO_URL, expect, openApp, test } from "./support/fixtures";
@@ -29,6 +34,25 @@ const GOOD = {
   formDataBrands: "VISA MASTER",
 };
 
+const ARABIC_LIGHT: CardPageLook = {
+  language: "ar",
+  dark: false,
+  color: "#1A7F5A",
+  ground: "#FDFDFD",
+  ink: "#000",
+  payText: ar.performPayment,
+};
+const ENGLISH_DARK: CardPageLook = {
+  language: "en",
+  dark: true,
+  color: "#1A7F5A",
+  ground: "#1d2228",
+  ink: "#fff",
+  payText: en.performPayment,
+};
+/** The Arabic light page in the shop colour `color`. */
+const look = (color: string): CardPageLook => ({ ...ARABIC_LIGHT, color });
+
 async function openBuiltPage(page: Page, html: string) {
   await page.route(PAGE, (route) =>
     route.fulfill({ body: html, contentType: "text/html; charset=utf-8" }),
@@ -46,21 +70,31 @@ async function openBuiltPage(page: Page, html: string) {
   await page.waitForLoadState("load");
 }
 
-test("the card page runs the widget, whose pay button takes the shop's colour and Arabic text", async ({
-  page,
-}) => {
-  await openBuiltPage(page, buildCardPaymentPage(GOOD, "#1A7F5A")!);
-  const pay = page.locator(".wpwl-button-pay");
-  await expect(pay).toHaveText("إتمام الشراء");
-  await expect(pay).toHaveCSS("background-color", "rgb(26, 127, 90)");
-  await expect(page.locator("form")).toHaveAttribute("data-brands", "VISA MASTER");
-  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-});
+for (const [name, pageLook, dir, ground] of [
+  ["Arabic, light", ARABIC_LIGHT, "rtl", "rgb(253, 253, 253)"],
+  ["English, dark", ENGLISH_DARK, "ltr", "rgb(29, 34, 40)"],
+] as const) {
+  test(`the card page runs the widget in the app's language and scheme (${name}), its pay button in the shop's colour`, async ({
+    page,
+  }) => {
+    await openBuiltPage(page, buildCardPaymentPage(GOOD, pageLook)!);
+    const pay = page.getByRole("button", { name: pageLook.payText, exact: true });
+    await expect(pay).toHaveCSS("background-color", "rgb(26, 127, 90)");
+    await expect(page.locator("form")).toHaveAttribute("data-brands", "VISA MASTER");
+    await expect(page.locator("html")).toHaveAttribute("dir", dir);
+    await expect(page.locator("html")).toHaveAttribute("lang", pageLook.language);
+    await expect(page.locator("body")).toHaveCSS("background-color", ground);
+    const locale = await page.evaluate(
+      () => (window as unknown as { wpwlOptions: { locale: string } }).wpwlOptions.locale,
+    );
+    expect(locale).toBe(pageLook.language);
+  });
+}
 
 test("the card's number, expiry and code read left to right inside the page's margins", async ({
   page,
 }) => {
-  await openBuiltPage(page, buildCardPaymentPage(GOOD, "#1A7F5A")!);
+  await openBuiltPage(page, buildCardPaymentPage(GOOD, ARABIC_LIGHT)!);
   // The fields as the widget adds them.
   await page.evaluate(() => {
     const form = document.querySelector("form")!;
@@ -87,7 +121,7 @@ test("in a frame of the app's page, under its content policy, the page's own scr
   await openApp(page, { lang: "en" });
   // The demo shop's widget for an unknown checkout is an empty script: the page's own part is on trial.
   const data = { ...GOOD, scriptSrc: `${DEMO_URL}/pay/card/widget.js?checkoutId=none` };
-  const html = buildCardPaymentPage(data, "#1A7F5A", { src: CARD_OPTIONS_SCRIPT_PATH })!;
+  const html = buildCardPaymentPage(data, ARABIC_LIGHT, { src: CARD_OPTIONS_SCRIPT_PATH })!;
   // A frame as the web build's web view makes one for a built page: an origin of its own.
   await page.evaluate((srcdoc) => {
     const frame = document.createElement("iframe");
@@ -106,7 +140,7 @@ test("in a frame of the app's page, under its content policy, the page's own scr
     (window as unknown as { wpwlOptions: { onReady: () => void } }).wpwlOptions.onReady();
   });
   const pay = frame.locator(".wpwl-button-pay");
-  await expect(pay).toHaveText("إتمام الشراء");
+  await expect(pay).toHaveText(ar.performPayment);
   await expect(pay).toHaveCSS("background-color", "rgb(26, 127, 90)");
 });
 
@@ -138,7 +172,7 @@ const HOSTILE: [string, Partial<typeof GOOD>, string][] = [
 for (const [name, change, color] of HOSTILE) {
   test(`no injected script runs with ${name}`, async ({ page }) => {
     const data = { ...GOOD, ...change };
-    const html = buildCardPaymentPage(data, color);
+    const html = buildCardPaymentPage(data, look(color));
     expect(html).not.toBeNull();
     await openBuiltPage(page, html!);
     const form = page.locator("form");

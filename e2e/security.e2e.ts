@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import type { Frame, Page } from "@playwright/test";
+import type { Frame } from "@playwright/test";
 
 import { TEST_CARDS } from "../demo/src/pay/card";
 import { headersForPath, parseHeadersFile } from "../buildConfig/webHeaders";
@@ -10,7 +10,7 @@ import { en } from "../src/core/i18n/tables/en";
 import { cartScreen } from "./support/cart";
 import { scrollToMethod, shippingMethods } from "./support/checkout";
 import { DEMO_URL, expect, openApp, test } from "./support/fixtures";
-import { customerToPaymentStep, demoOrders, paymentStep } from "./support/payment";
+import { customerToPaymentStep, demoOrders, payByCard, paymentStep } from "./support/payment";
 import { DEMO_CUSTOMER, signInWithGoogle } from "./support/signIn";
 
 // The simple product that the home screen shows, dear enough for the shop's minimum total.
@@ -22,16 +22,6 @@ const builtHeaders = (urlPath: string) =>
     parseHeadersFile(readFileSync(path.resolve(__dirname, "../dist/_headers"), "utf8")),
     urlPath,
   );
-
-/** Fills the stand-in card widget in the card page's frame and pays. */
-async function payByCard(page: Page, card: string) {
-  const widget = page.getByTitle(en.Switch, { exact: true }).contentFrame();
-  await widget.getByLabel("Card number · رقم البطاقة").fill(card);
-  await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
-  await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
-  await widget.getByLabel("CVV").fill("123");
-  await widget.getByRole("button", { name: "إتمام الشراء", exact: true }).click();
-}
 
 test("a card purchase from the home screen runs under the build's own production headers", async ({
   page,

@@ -39,6 +39,7 @@ async function main() {
   const mismatch = buildMismatch(webDir, process.env);
   if (mismatch) throw new Error(mismatch);
   const server = await startDemoServer({ port, host: "127.0.0.1", webDir });
+  const failed: string[] = [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu"],
@@ -49,37 +50,49 @@ async function main() {
         for (const shot of shots) {
           if (shot.langs && !shot.langs.includes(lang)) continue;
           if (shot.schemes && !shot.schemes.includes(scheme)) continue;
-          const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-          await context.addInitScript(
-            ({ l, s }) => {
-              window.localStorage.setItem(
-                "settings-storage",
-                JSON.stringify({ state: { lang: l, apperance: s }, version: 1 }),
-              );
-            },
-            { l: lang, s: scheme },
-          );
-          const page = await context.newPage();
-          await fetch(`${origin}/__admin/reset`, {
-            method: "POST",
-            headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
-          });
-          if (shot.prepare) await shot.prepare(page, origin, server.adminKey);
-          await page.goto(`${origin}${shot.path}`);
-          await shot.ready(page);
-          // Pictures in, entrance animations over.
-          await page.waitForLoadState("networkidle");
-          await page.waitForTimeout(1500);
           const file = path.join(OUT, `${shot.name}-${lang}-${scheme}.png`);
-          await page.screenshot({ path: file });
-          console.log(`wrote ${path.relative(process.cwd(), file)}`);
-          await context.close();
+          const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+          try {
+            await context.addInitScript(
+              ({ l, s }) => {
+                window.localStorage.setItem(
+                  "settings-storage",
+                  JSON.stringify({ state: { lang: l, apperance: s }, version: 1 }),
+                );
+              },
+              { l: lang, s: scheme },
+            );
+            const page = await context.newPage();
+            await fetch(`${origin}/__admin/reset`, {
+              method: "POST",
+              headers: { "X-Admin-Key": server.adminKey, "Content-Type": "application/json" },
+            });
+            if (shot.prepare) await shot.prepare(page, origin, server.adminKey);
+            await page.goto(`${origin}${shot.path}`);
+            await shot.ready(page);
+            // Pictures in, entrance animations over.
+            await page.waitForLoadState("networkidle");
+            await page.waitForTimeout(1500);
+            await page.screenshot({ path: file });
+            console.log(`wrote ${path.relative(process.cwd(), file)}`);
+          } catch (error) {
+            // One screen that no longer matches its shot leaves the others to be taken.
+            failed.push(
+              `${path.basename(file)}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`,
+            );
+          } finally {
+            await context.close();
+          }
         }
       }
     }
   } finally {
     await browser.close();
     await server.close();
+  }
+  if (failed.length > 0) {
+    console.error(`${failed.length} shot(s) not taken:\n  ${failed.join("\n  ")}`);
+    process.exitCode = 1;
   }
 }
 

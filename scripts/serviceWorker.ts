@@ -61,7 +61,7 @@ function keptAheadOfTime(dist: string): string[] {
   const screens = readdirSync(path.join(dist, "_expo/static/js/web"))
     .filter((name) => name.endsWith(".js") && !NETWORK_ONLY_CHUNKS.test(name))
     .map((name) => `_expo/static/js/web/${name}`);
-  const fonts = ["assets/**/SpaceMono-Regular.*.ttf", "assets/**/Ionicons.*.ttf"];
+  const fonts = ["assets/**/Ionicons.*.ttf"];
   return ["index.html", ...new Set([...scripts, ...screens]), ...fonts];
 }
 

@@ -80,6 +80,10 @@ export async function seedDeviceCart(page: Page, lines: unknown[]) {
   }, lines);
 }
 
+/** A product's line in the summary: how many, then its name. */
+export const summaryLine = (t: { summaryLine: string }, quantity: number, name: string) =>
+  t.summaryLine.replace("{{quantity}}", String(quantity)).replace("{{name}}", name);
+
 /** The row of the summary's totals that holds this label. */
 export const totalsRow = (page: Page, label: string): Locator =>
   page.getByText(label, { exact: true }).locator("xpath=..");

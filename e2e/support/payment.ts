@@ -10,7 +10,15 @@ import {
   simpleCartLine,
   type ApiShipping,
 } from "./checkout";
-import { adminHeaders, DEMO_URL, expect, openApp, type Lang, type Shop } from "./fixtures";
+import {
+  adminHeaders,
+  DEMO_URL,
+  expect,
+  openApp,
+  type Lang,
+  type Scheme,
+  type Shop,
+} from "./fixtures";
 import { DEMO_CUSTOMER, signInWithGoogle, type EmulatorAccount } from "./signIn";
 
 const TABLES = { ar, en } as const;
@@ -98,13 +106,27 @@ export function paymentStep(page: Page, lang: Lang) {
   };
 }
 
+/**
+ * Fills the stand-in card widget in the card page's frame and presses its pay button, which
+ * the app's page labels in the app's language.
+ */
+export async function payByCard(page: Page, card: string, lang: Lang = "en"): Promise<void> {
+  const widget = page.getByTitle(TABLES[lang].Switch, { exact: true }).contentFrame();
+  await widget.getByLabel("Card number · رقم البطاقة").fill(card);
+  await widget.getByLabel("Expiry · تاريخ الانتهاء").fill("12 / 39");
+  await widget.getByLabel("Card holder · اسم حامل البطاقة").fill("Demo Customer");
+  await widget.getByLabel("CVV").fill("123");
+  await widget.getByRole("button", { name: TABLES[lang].performPayment, exact: true }).click();
+}
+
 /** Signs a customer (the demo customer by default) in on the favorites tab, which stays put. */
 export async function signInOnFavoritesTab(
   page: Page,
   lang: Lang,
   account: EmulatorAccount = DEMO_CUSTOMER,
+  scheme: Scheme = "light",
 ): Promise<void> {
-  await openApp(page, { lang, path: "/myfavorites" });
+  await openApp(page, { lang, scheme, path: "/myfavorites" });
   const google = page.getByRole("button", { name: TABLES[lang].auth.signInByGoogle, exact: true });
   await signInWithGoogle(page, () => google.click(), account);
   await expect(google).toBeHidden();
@@ -132,9 +154,9 @@ export async function addToServerCart(page: Page, productId: string): Promise<vo
  * The demo customer signs in on the favorites tab, has one product put in the server cart
  * (as another device of theirs would) and goes with the first saved address to the payment step.
  */
-export async function customerToPaymentStep(page: Page, lang: Lang) {
+export async function customerToPaymentStep(page: Page, lang: Lang, scheme: Scheme = "light") {
   const t = TABLES[lang];
-  await signInOnFavoritesTab(page, lang);
+  await signInOnFavoritesTab(page, lang, DEMO_CUSTOMER, scheme);
   await addToServerCart(page, (await simpleCartLine(1)).productId);
   const [method] = await shippingMethods();
   await page.goto("/checkout");

@@ -7,7 +7,7 @@
   }
   window.wpwlOptions = {
     style: "plain",
-    locale: "ar",
+    locale: config.locale === "en" ? "en" : "ar",
     onReady: function () {
       const button = document.querySelector(".wpwl-button-pay");
       if (!button || !config.payText) return;

@@ -40,6 +40,30 @@ async function seedCart(page: Page, origin: string) {
   }, cart);
 }
 
+/** The cart, and a delivery address this shop's checkout kept from an earlier step. */
+async function seedCartAndAddress(page: Page, origin: string) {
+  await seedCart(page, origin);
+  await page.addInitScript(() => {
+    const address = {
+      id: "",
+      name: "زينب علي",
+      phoneNumber: "07701234567",
+      state: "Basra",
+      city: "العشار",
+      line1: "شارع الكورنيش",
+    };
+    const state = {
+      domain: "noor.demo",
+      address,
+      shipping: null,
+      promoCodes: [],
+      droppedPromos: [],
+      note: "",
+    };
+    window.localStorage.setItem("checkout-storage", JSON.stringify({ state, version: 1 }));
+  });
+}
+
 async function pickSecondMethod(page: Page) {
   await page.getByRole("radio").nth(1).click();
 }
@@ -56,14 +80,14 @@ export const shots: Shot[] = [
     name: "checkout-shipping",
     path: "/checkout/shipping",
     langs: ["ar"],
-    prepare: seedCart,
+    prepare: seedCartAndAddress,
     ready: pickSecondMethod,
   },
   {
     name: "checkout-summary",
     path: "/checkout/shipping",
     langs: ["ar"],
-    prepare: seedCart,
+    prepare: seedCartAndAddress,
     ready: async (page) => {
       await pickSecondMethod(page);
       await page.getByRole("button", { name: ar.next, exact: true }).click();

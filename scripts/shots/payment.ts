@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
-import type { Shot } from "./shot";
+import { signInSeededCustomer, type Shot } from "./shot";
 
 type ApiProduct = {
   id: string;
@@ -85,6 +85,8 @@ const payNowShot: Shot = {
   name: "payment-status-pay-now",
   path: "/status/shot-order",
   prepare: async (page: Page, origin: string) => {
+    // The status screen is the signed-in customer's.
+    await signInSeededCustomer(page, origin);
     await page.route("**/api/e-payment/transactions/*/byorder", (route) =>
       route.fulfill({ json: { orderId: "shot-order", status: "Pending" } }),
     );

@@ -1,7 +1,5 @@
-import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useRef, useState } from "react";
-import { Platform } from "react-native";
 
 import "@/core/i18n/i18n";
 import { checkLayoutDirection } from "@/core/i18n/checkLayoutDirection";
@@ -21,9 +19,6 @@ layoutDirection.allowRTL(true);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({
-    SpaceMono: require("../../assets/fonts/SpaceMono-Regular.ttf"),
-  });
   const [loading, setLoading] = useState(true);
   const settingsReady = useHydrated(useSettingsStore);
   const started = useRef(false);
@@ -42,16 +37,12 @@ export function RootLayout() {
 
   useSettingsStep();
 
+  // The splash (the page's first frame on the web) stays until the app draws its own.
+  const ready = !loading && settingsReady;
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsLoaded]);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  // Raised as a rendering error so the error boundary shows it.
-  if (fontError) throw fontError;
-
-  // On the web the page's first frame stands where the splash would, and no text is set
-  // in this font: the screen does not wait for its download.
-  const fontReady = fontsLoaded || Platform.OS === "web";
-  if (!fontReady || loading || !settingsReady) return null;
+  if (!ready) return null;
   return <RootLayoutNav />;
 }

@@ -34,6 +34,6 @@ describe("translation lookup", () => {
 
   it("appends the amount directly after the minimum-total text", async () => {
     await i18n.changeLanguage("en");
-    expect(`${i18n.t("minimumAmount")}25000`).toBe("Minimum amount should not be less than: 25000");
+    expect(`${i18n.t("minimumAmount")}25000`).toBe("The minimum order total is 25000");
   });
 });

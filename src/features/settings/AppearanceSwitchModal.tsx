@@ -27,7 +27,7 @@ export function AppearanceSwitchModal({
   const { t } = useTranslation();
   const setting = useSettingsStore((s) => s.apperance);
   return (
-    <SheetModal ref={bottomSheetRef} name="appearanceModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="appearanceModal" label={t("apperance")} initIndex={0}>
       <View style={styles.content}>
         <StyledText style={styles.question}>{t("appearanceSheet.appearanceQuestion")}</StyledText>
         <View accessibilityRole="radiogroup">

@@ -12,10 +12,11 @@ import { SettingOption } from "./SettingOption";
 
 /** The language's own short name in a ring: plain text, so it draws without an emoji font. */
 function LanguageMark({ children }: { children: string }) {
-  const control = usePalette().accent.control;
+  // The ring is a control's outline (3:1); the letters are small text (4.5:1).
+  const { control, text } = usePalette().accent;
   return (
     <View style={[styles.mark, { borderColor: control }]} accessible={false}>
-      <StyledText style={[styles.markText, { color: control }]}>{children}</StyledText>
+      <StyledText style={[styles.markText, { color: text }]}>{children}</StyledText>
     </View>
   );
 }
@@ -34,7 +35,7 @@ export function LanguageSwitchModal({
   const { t, i18n } = useTranslation();
   const current = i18n.resolvedLanguage;
   return (
-    <SheetModal ref={bottomSheetRef} name="languageModal" initIndex={0}>
+    <SheetModal ref={bottomSheetRef} name="languageModal" label={t("language")} initIndex={0}>
       <View style={styles.content} accessibilityRole="radiogroup">
         {LANGUAGES.map(({ lang, label, mark }) => (
           <SettingOption

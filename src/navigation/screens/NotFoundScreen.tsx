@@ -2,7 +2,8 @@ import { Link, Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { fontSize, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** Any path that matches no route. The texts are fixed English on purpose. */
@@ -12,9 +13,9 @@ export function NotFoundScreen() {
     <ScreenFrame>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
-        <StyledText accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="heading" align="center">
           {"This screen doesn't exist."}
-        </StyledText>
+        </Text>
         <Link href="/" style={[styles.link, { color: accent.text }]}>
           Go to home screen!
         </Link>
@@ -24,7 +25,6 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  title: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 14 },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xl },
+  link: { marginTop: space.lg, paddingVertical: space.lg, fontSize: fontSize.sm },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
 import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { TranslationKey } from "@/core/i18n/translationKey";
 
@@ -17,8 +18,9 @@ const ICON_SIZE = 20;
 const TAB_ICONS: Record<CheckoutTab, (color: string) => ReactNode> = {
   index: (color) => <Ionicons name="location" size={ICON_SIZE} color={color} />,
   shipping: (color) => <TruckIcon color={color} size={ICON_SIZE} />,
-  conclusion: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
-  payment: (color) => <Ionicons name="checkmark-circle" size={ICON_SIZE} color={color} />,
+  // What each step is about: a check mark would read as a step already done.
+  conclusion: (color) => <Ionicons name="receipt" size={ICON_SIZE} color={color} />,
+  payment: (color) => <Ionicons name="card" size={ICON_SIZE} color={color} />,
 };
 
 const TABS: { name: CheckoutTab; label: TranslationKey }[] = [
@@ -45,13 +47,17 @@ export function CheckoutTabs() {
         backBehavior="history"
         screenOptions={{
           swipeEnabled: false,
+          // A step takes its place at once: the pager's slide drew each step off to one
+          // side, clipped at an edge, for half a second after the step's own wait.
+          animationEnabled: false,
           tabBarStyle: { backgroundColor: palette.surface },
           // Icon above label: four labels side by side beside their icons do not fit a
           // phone's width in English ("Shipping Method" ran into the next tab).
-          tabBarItemStyle: { paddingHorizontal: 2 },
+          tabBarItemStyle: { paddingHorizontal: space.xxs },
           tabBarLabelStyle: {
-            fontSize: 11,
-            fontWeight: "700",
+            fontSize: fontSize.xs,
+            lineHeight: lineHeight.xs,
+            fontWeight: fontWeight.bold,
             textTransform: "none",
             textAlign: "center",
           },

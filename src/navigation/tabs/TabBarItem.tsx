@@ -8,6 +8,7 @@ import { useCartStore } from "@/features/cart";
 
 import { pulseBetween, springTo, timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
+import { fontSize, lineHeight, radius } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { initialLift, tabTargets, type TabTargets } from "./tabAnimation";
 import type { TabTitle } from "./tabList";
@@ -94,7 +95,7 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
     };
   }, [lift, scale, opacity, rotation, pulse]);
 
-  const radius = isCart ? 30 : 0;
+  const round = isCart ? radius.full : radius.none;
   // A full cart's disc is the shop's colour throughout: the bag on it must read everywhere.
   const gradient: [ColorValue, ColorValue] = full
     ? [primary, primary]
@@ -107,7 +108,7 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
       testID={`tab-${title}`}
       style={[
         styles.button,
-        { borderRadius: radius },
+        { borderRadius: round },
         isCart && [styles.raised, { shadowColor: palette.shadow }],
         buttonStyle,
       ]}
@@ -117,7 +118,7 @@ export function TabBarItem({ focused, title, icon }: TabBarItemProps) {
         colors={gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        style={[StyleSheet.absoluteFill, { borderRadius: round }]}
       />
       <Animated.View testID={`tab-${title}-icon`} style={iconStyle}>
         {icon(focused, focused ? accent.control : palette.text)}
@@ -142,5 +143,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 1,
   },
-  label: { position: "absolute", bottom: 2, fontSize: 10 },
+  // Animated, so not the kit's Text: the badge preset's size.
+  label: { position: "absolute", bottom: 2, fontSize: fontSize.xxs, lineHeight: lineHeight.xxs },
 });

@@ -8,6 +8,7 @@ import { pullServerCartAtStart } from "@/features/cart";
 
 import { TabBarItem } from "./TabBarItem";
 import { type TabEntry, tabList } from "./tabList";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 function TabButton({ tab, props }: { tab: TabEntry; props: BottomTabBarButtonProps }) {
@@ -64,6 +65,6 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, paddingBottom: 8, alignItems: "center" },
+  bar: { height: 70, paddingBottom: space.sm, alignItems: "center" },
   slot: { flex: 1, alignItems: "center", justifyContent: "center" },
 });

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   regular: { minHeight: 48, paddingHorizontal: space.lg },
   // Compact is narrower, never shorter than a finger.
   compact: { minHeight: MIN_TAP, paddingHorizontal: space.md },
-  iconOnly: { paddingHorizontal: 0, aspectRatio: 1 },
+  iconOnly: { paddingHorizontal: space.none, aspectRatio: 1 },
   outlined: { borderWidth: 1.5 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.45 },

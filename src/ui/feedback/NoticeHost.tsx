@@ -7,6 +7,7 @@ import Toast, {
 } from "react-native-toast-message";
 
 import { START_ALIGN } from "../theme/startAlign";
+import { fontSize, fontWeight, lineHeight, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 type Tone = "error" | "success" | "info";
@@ -68,9 +69,10 @@ const styles = StyleSheet.create({
     maxWidth: "92%",
     borderLeftWidth: 0,
     borderStartWidth: 5,
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
-  content: { paddingHorizontal: 16 },
-  text1: { fontSize: 14, fontWeight: "700" },
-  text2: { fontSize: 13 },
+  content: { paddingHorizontal: space.lg },
+  // The library draws its own texts: the sizes of the label and caption presets.
+  text1: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: fontWeight.bold },
+  text2: { fontSize: fontSize.xs, lineHeight: lineHeight.xs },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useIsOnline } from "./useIsOnline";
@@ -23,13 +24,17 @@ export function OfflineNotice() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-label={t("offline.title")}
-      style={[styles.strip, { backgroundColor: background, paddingBottom: 8 + bottom }]}
+      style={[styles.strip, { backgroundColor: background, paddingBottom: space.sm + bottom }]}
     >
       <View style={styles.row}>
         <Ionicons name="cloud-offline-outline" size={18} color={color} />
         <View style={styles.texts}>
-          <StyledText style={[styles.title, { color }]}>{t("offline.title")}</StyledText>
-          <StyledText style={[styles.body, { color }]}>{t("offline.body")}</StyledText>
+          <Text preset="label" weight="bold" style={{ color }}>
+            {t("offline.title")}
+          </Text>
+          <Text preset="caption" style={{ color }}>
+            {t("offline.body")}
+          </Text>
         </View>
       </View>
     </View>
@@ -37,9 +42,7 @@ export function OfflineNotice() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingTop: 8, paddingHorizontal: 12 },
-  row: { flexDirection: "row", alignItems: "center", gap: 8 },
+  strip: { paddingTop: space.sm, paddingHorizontal: space.md },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: "700" },
-  body: { fontSize: 12 },
 });

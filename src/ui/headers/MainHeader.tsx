@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSearchStore } from "@/core/search/useSearchStore";
 import { useAppStore } from "@/shop/useAppStore";
 
+import { space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 import { StoreTitle } from "./StoreTitle";
@@ -32,7 +33,7 @@ export function MainHeader() {
 const styles = StyleSheet.create({
   row: {
     height: 120,
-    padding: 10,
+    padding: space.md,
     flexDirection: "row",
     alignItems: "center",
   },

@@ -5,7 +5,8 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space, tapArea } from "@/ui/theme/tokens";
 
 import { BackArrow } from "./BackArrow";
 import { usePalette } from "../theme/usePalette";
@@ -27,16 +28,22 @@ export function BackHeaderBar({ title, EndComponent }: StackBackHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("back")}
-          hitSlop={8}
+          style={tapArea(ARROW)}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         >
-          <BackArrow size={30} color={palette.text} />
+          <BackArrow size={ARROW} color={palette.text} />
         </Pressable>
-        <StyledText accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          preset="bodyLarge"
+          align="center"
+          style={styles.title}
+          numberOfLines={1}
+        >
           {` ${title} `}
-        </StyledText>
+        </Text>
         {EndComponent ?? <View style={styles.end} />}
       </View>
     </View>
@@ -55,15 +62,18 @@ export function StackBackHeader({ title, EndComponent }: StackBackHeaderProps) {
   );
 }
 
+const ARROW = 30;
+
 const styles = StyleSheet.create({
   row: {
     height: 50,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 10,
-    gap: 20,
+    paddingHorizontal: space.md,
+    gap: space.xl,
   },
-  title: { fontSize: 16, flexShrink: 1, textAlign: "center" },
-  end: { width: 30, height: 30 },
+  title: { flexShrink: 1 },
+  // As wide as the back arrow, so the title stays centred.
+  end: { width: ARROW, height: ARROW },
 });

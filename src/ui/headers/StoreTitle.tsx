@@ -1,7 +1,8 @@
 import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet, View } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { shopColor } from "@/shop/storeConfiguration";
@@ -17,9 +18,14 @@ export function StoreTitle({ showName = true }: { showName?: boolean }) {
   return (
     <View style={styles.row}>
       {name ? (
-        <StyledText accessibilityRole="header" style={[styles.name, { color }]}>
+        <Text
+          accessibilityRole="header"
+          preset="heading"
+          weight="semibold"
+          style={color ? { color } : undefined}
+        >
           {name}
-        </StyledText>
+        </Text>
       ) : null}
       {appProps?.logo ? (
         <Picture
@@ -36,7 +42,6 @@ export function StoreTitle({ showName = true }: { showName?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 9 },
-  name: { fontWeight: "600", fontSize: 20 },
-  logo: { width: 30, height: 30, borderRadius: 15 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  logo: { width: 30, height: 30, borderRadius: radius.full },
 });

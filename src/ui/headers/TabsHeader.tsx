@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useSearchField } from "@/core/search/useSearchField";
 
 import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
+import { fontSize, radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 import { StoreTitle } from "./StoreTitle";
@@ -22,7 +23,7 @@ export function TabsHeader() {
   const field = useSearchField(openSearch);
   const focus = useInputFocus({ onFocus: field.onFocus });
   return (
-    <View style={[styles.header, { paddingTop: top + 8, backgroundColor: palette.surface }]}>
+    <View style={[styles.header, { paddingTop: top + space.sm, backgroundColor: palette.surface }]}>
       <StoreTitle />
       <View
         style={[
@@ -51,15 +52,15 @@ export function TabsHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
+  header: { paddingHorizontal: space.lg, paddingBottom: space.sm, gap: space.sm },
   field: {
     flexDirection: "row",
     alignItems: "center",
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 10,
-    height: 38,
+    paddingHorizontal: space.md,
+    height: 40,
   },
-  hint: { marginEnd: 6, opacity: 0.6 },
-  input: { flex: 1, fontSize: 16, height: "100%" },
+  hint: { marginEnd: space.sm, opacity: 0.6 },
+  input: { flex: 1, fontSize: fontSize.md, height: "100%" },
 });

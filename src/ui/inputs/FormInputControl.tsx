@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { translateMessage } from "@/core/i18n/translationKey";
 
-import { StyledText } from "../theme/StyledText";
-import { usePalette } from "../theme/usePalette";
+import { Text } from "../theme/Text";
+import { space } from "../theme/tokens";
 import { FieldError } from "./FieldError";
 import { StyledInput, type StyledInputProps } from "./StyledInput";
 
@@ -35,7 +35,6 @@ export function FormInputControl<T extends FieldValues>({
   ...input
 }: FormInputControlProps<T>) {
   const { t } = useTranslation();
-  const hintColor = usePalette().textMuted;
   const caption = label ?? placeholder;
   return (
     <Controller
@@ -43,9 +42,7 @@ export function FormInputControl<T extends FieldValues>({
       name={name}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          {caption && !captionHidden ? (
-            <StyledText style={styles.caption}>{caption}</StyledText>
-          ) : null}
+          {caption && !captionHidden ? <Text preset="label">{caption}</Text> : null}
           <StyledInput
             ref={field.ref}
             accessibilityLabel={caption}
@@ -55,9 +52,7 @@ export function FormInputControl<T extends FieldValues>({
             onBlur={field.onBlur}
             {...input}
           />
-          {hint ? (
-            <StyledText style={[styles.hint, { color: hintColor }]}>{hint}</StyledText>
-          ) : null}
+          {hint ? <Text preset="caption">{hint}</Text> : null}
           <FieldError message={translateMessage(t, fieldState.error?.message)} />
         </View>
       )}
@@ -66,7 +61,5 @@ export function FormInputControl<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  caption: { fontSize: 13, fontWeight: "600" },
-  hint: { fontSize: 12 },
+  field: { gap: space.xs },
 });

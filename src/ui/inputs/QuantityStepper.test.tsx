@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { createWrapper } from "@/testing/providers";
 
 import { QuantityStepper } from "./QuantityStepper";
 
-function draw(canDecrease: boolean, canIncrease: boolean) {
+function draw(canDecrease: boolean, canIncrease: boolean, compact = false) {
   const onDecrease = jest.fn();
   const onIncrease = jest.fn();
   render(
@@ -17,6 +18,7 @@ function draw(canDecrease: boolean, canIncrease: boolean) {
       decreaseLabel="Less"
       increaseLabel="More"
       quantityLabel="Quantity 2"
+      compact={compact}
     />,
     { wrapper: createWrapper() },
   );
@@ -54,5 +56,15 @@ describe("QuantityStepper", () => {
     fireEvent.press(more);
     expect(onDecrease).toHaveBeenCalledTimes(down ? 1 : 0);
     expect(onIncrease).toHaveBeenCalledTimes(up ? 1 : 0);
+  });
+
+  // The cart's circles are 30 wide and the product page's 34: a finger needs 44.
+  it.each([false, true])("compact %p: each button presses over at least 44 × 44", (compact) => {
+    draw(true, true, compact);
+    for (const name of ["Less", "More"]) {
+      const style = StyleSheet.flatten(screen.getByRole("button", { name }).props.style);
+      expect(style.minWidth).toBeGreaterThanOrEqual(44);
+      expect(style.minHeight).toBeGreaterThanOrEqual(44);
+    }
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { StyledText } from "../theme/StyledText";
+import { Text } from "../theme/Text";
+import { radius, space, tapArea } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 export type QuantityStepperProps = {
@@ -34,6 +35,7 @@ export function QuantityStepper({
   compact = false,
 }: QuantityStepperProps) {
   const accent = usePalette().accent;
+  const size = compact ? COMPACT : REGULAR;
   const step = (icon: "remove" | "add", label: string, enabled: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
@@ -41,37 +43,44 @@ export function QuantityStepper({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      hitSlop={6}
-      style={[
-        styles.button,
-        compact ? styles.compactButton : styles.regularButton,
-        { borderColor: accent.control },
-        !enabled && styles.dim,
-      ]}
+      // The circle is drawn smaller than a finger; the press area around it is not.
+      style={[tapArea(size), !enabled && styles.dim]}
     >
-      <Ionicons name={icon} size={compact ? 18 : 20} color={accent.control} />
+      <View style={[styles.button, { width: size, height: size, borderColor: accent.control }]}>
+        <Ionicons name={icon} size={compact ? 18 : 20} color={accent.control} />
+      </View>
     </Pressable>
   );
   return (
     <View style={styles.row}>
       {step("remove", decreaseLabel, canDecrease, onDecrease)}
-      <StyledText
+      <Text
         accessibilityLabel={quantityLabel}
-        style={[styles.quantity, compact && styles.compactQuantity, { color: accent.text }]}
+        preset="price"
+        size={compact ? "md" : "lg"}
+        tone="accent"
+        align="center"
+        style={compact ? styles.compactQuantity : styles.quantity}
       >
         {quantity}
-      </StyledText>
+      </Text>
       {step("add", increaseLabel, canIncrease, onIncrease)}
     </View>
   );
 }
 
+const REGULAR = 34;
+const COMPACT = 30;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 12 },
-  button: { borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
-  regularButton: { width: 34, height: 34, borderRadius: 17 },
-  compactButton: { width: 30, height: 30, borderRadius: 15 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.md },
+  button: {
+    borderWidth: 1.5,
+    borderRadius: radius.full,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   dim: { opacity: 0.4 },
-  quantity: { fontWeight: "700", fontSize: 18, minWidth: 24, textAlign: "center" },
-  compactQuantity: { fontSize: 16, minWidth: 20 },
+  quantity: { minWidth: 24 },
+  compactQuantity: { minWidth: 20 },
 });

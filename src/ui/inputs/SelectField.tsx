@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { StyledText } from "../theme/StyledText";
+import { Text } from "../theme/Text";
+import { MIN_TAP, radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 import { FieldError } from "./FieldError";
 
@@ -21,6 +22,10 @@ export type SelectFieldProps = {
 export function SelectField({ label, options, value, onChange, error }: SelectFieldProps) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
+  const listId = useId();
+  // A combobox says whether its list is open and, when it is, which list it controls; the
+  // native types know no aria-controls, react-native-web passes it on.
+  const controls: object = open ? { "aria-controls": listId } : {};
   const chosen = options.find((o) => o.value === value);
   const entries: SelectOption[] = [{ label, value: "" }, ...options];
   const choose = (next: string) => {
@@ -29,23 +34,22 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
   };
   return (
     <View style={styles.field}>
-      <StyledText style={styles.caption}>{label}</StyledText>
+      <Text preset="label">{label}</Text>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? "" }}
+        aria-expanded={open}
+        {...controls}
         onPress={() => setOpen(true)}
         style={[
           styles.row,
           { backgroundColor: palette.surface, borderColor: palette.borderControl },
         ]}
       >
-        <StyledText
-          style={[styles.value, !chosen && { color: palette.placeholder }]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.value, !chosen && { color: palette.placeholder }]} numberOfLines={1}>
           {chosen?.label ?? label}
-        </StyledText>
+        </Text>
         <Ionicons name="chevron-down" size={18} color={palette.text} />
       </Pressable>
       <FieldError message={error} />
@@ -57,7 +61,7 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
           onPress={() => setOpen(false)}
         />
         <View style={[styles.sheet, { backgroundColor: palette.surface }]}>
-          <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label}>
+          <ScrollView nativeID={listId} accessibilityRole="radiogroup" accessibilityLabel={label}>
             {entries.map((entry) => {
               const selected = entry.value === (value ?? "");
               return (
@@ -69,9 +73,9 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
                   onPress={() => choose(entry.value)}
                   style={styles.option}
                 >
-                  <StyledText style={[styles.optionText, selected && styles.selected]}>
+                  <Text preset="bodyLarge" weight={selected ? "bold" : "regular"}>
                     {entry.label}
-                  </StyledText>
+                  </Text>
                   {selected ? <Ionicons name="checkmark" size={18} color={palette.text} /> : null}
                 </Pressable>
               );
@@ -84,18 +88,17 @@ export function SelectField({ label, options, value, onChange, error }: SelectFi
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  caption: { fontSize: 13, fontWeight: "600" },
+  field: { gap: space.xs },
   row: {
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.lg,
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: space.sm,
   },
-  value: { flex: 1, fontSize: 13 },
+  value: { flex: 1 },
   backdrop: {
     position: "absolute",
     top: 0,
@@ -105,20 +108,18 @@ const styles = StyleSheet.create({
   },
   sheet: {
     position: "absolute",
-    start: 24,
-    end: 24,
+    start: space.xxl,
+    end: space.xxl,
     top: "12%",
     bottom: "12%",
-    borderRadius: 12,
-    paddingVertical: 8,
+    borderRadius: radius.md,
+    paddingVertical: space.sm,
   },
   option: {
-    minHeight: 44,
-    paddingHorizontal: 20,
+    minHeight: MIN_TAP,
+    paddingHorizontal: space.xl,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
   },
-  optionText: { fontSize: 15 },
-  selected: { fontWeight: "700" },
 });

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { START_ALIGN } from "../theme/startAlign";
+import { fontSize, radius, space } from "../theme/tokens";
 import { focusRingStyle, INPUT_NO_OUTLINE, useInputFocus } from "../theme/focusRing";
 import { usePalette } from "../theme/usePalette";
 
@@ -70,12 +71,12 @@ export const StyledInput = forwardRef<TextInput, StyledInputProps>(function Styl
 const styles = StyleSheet.create({
   row: {
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
-    paddingHorizontal: 20,
-    gap: 10,
+    paddingHorizontal: space.lg,
+    gap: space.sm,
     flexDirection: "row",
     alignItems: "center",
   },
-  text: { flex: 1, height: "100%", fontSize: 13 },
+  text: { flex: 1, height: "100%", fontSize: fontSize.sm },
 });

@@ -3,7 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import { Button } from "../buttons/Button";
 import { InlineSpinner } from "../spinner/InlineSpinner";
-import { StyledText } from "../theme/StyledText";
+import { Text } from "../theme/Text";
+import { space } from "../theme/tokens";
 
 /** What the foot of a paged list needs from its infinite query. */
 export type PagedFooterQuery = {
@@ -29,7 +30,7 @@ export function PagedListFooter({
   if (query.isFetchNextPageError && !query.isFetchingNextPage) {
     return (
       <View style={styles.retry}>
-        <StyledText style={styles.text}>{t("lists.moreFailed")}</StyledText>
+        <Text align="center">{t("lists.moreFailed")}</Text>
         <Button
           label={t("lists.retryMore")}
           variant="secondary"
@@ -43,7 +44,11 @@ export function PagedListFooter({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 16 },
-  retry: { alignItems: "center", gap: 8, marginVertical: 16, paddingHorizontal: 16 },
-  text: { fontSize: 14, textAlign: "center" },
+  spinner: { marginVertical: space.lg },
+  retry: {
+    alignItems: "center",
+    gap: space.sm,
+    marginVertical: space.lg,
+    paddingHorizontal: space.lg,
+  },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { salePriceOf } from "@/shop/catalogue/salePrice";
 
+import { fontWeight } from "../theme/tokens";
+
 import { PriceFormat } from "./PriceFormat";
 
 export type PriceProps = {
@@ -31,8 +33,7 @@ export const Price = memo(function Price({
         <PriceFormat
           price={sale}
           hideCurrency={hideCurrency}
-          amountStyle={styles.saleAmount}
-          currencyStyle={isSmall ? styles.saleCurrencySmall : styles.saleCurrency}
+          currencyStyle={isSmall ? styles.saleCurrencySmall : undefined}
         />
       )}
       <PriceFormat
@@ -49,8 +50,6 @@ export const Price = memo(function Price({
 
 const styles = StyleSheet.create({
   column: { alignItems: "flex-start" },
-  saleAmount: { fontWeight: "700", fontSize: 14 },
-  saleCurrency: { fontWeight: "700", fontSize: 14 },
-  saleCurrencySmall: { fontWeight: "400", fontSize: 14 },
+  saleCurrencySmall: { fontWeight: fontWeight.regular },
   struck: { textDecorationLine: "line-through" },
 });

@@ -1,15 +1,10 @@
 import { memo } from "react";
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useCurrencyCode } from "@/shop/shopLook";
+import { Text } from "@/ui/theme/Text";
+import { space, type FontSizeToken } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { priceParts } from "./priceParts";
@@ -18,6 +13,8 @@ export type PriceFormatProps = {
   price: number;
   isDiscounted?: boolean;
   hideCurrency?: boolean;
+  /** The figure's size on the type scale; a struck (discounted) figure is drawn smaller. */
+  size?: FontSizeToken;
   style?: StyleProp<ViewStyle>;
   /** Override the text styles; the colour always stays the shop's. */
   amountStyle?: StyleProp<TextStyle>;
@@ -29,6 +26,7 @@ export const PriceFormat = memo(function PriceFormat({
   price,
   isDiscounted = false,
   hideCurrency = false,
+  size = "sm",
   style,
   amountStyle,
   currencyStyle,
@@ -43,7 +41,10 @@ export const PriceFormat = memo(function PriceFormat({
   const amount = (
     <Text
       key="amount"
-      style={[styles.text, isDiscounted && styles.discountedAmount, amountStyle, { color }]}
+      preset="price"
+      size={isDiscounted ? "xs" : size}
+      weight={isDiscounted ? "regular" : "bold"}
+      style={[isDiscounted && styles.struck, amountStyle, { color }]}
     >
       {parts.amount}
     </Text>
@@ -51,7 +52,9 @@ export const PriceFormat = memo(function PriceFormat({
   const currency = hideCurrency ? null : (
     <Text
       key="currency"
-      style={[styles.text, isDiscounted && styles.discountedCurrency, currencyStyle, { color }]}
+      preset="price"
+      size={isDiscounted ? "xs" : size}
+      style={[isDiscounted && styles.struck, currencyStyle, { color }]}
     >
       {parts.currency}
     </Text>
@@ -64,8 +67,6 @@ export const PriceFormat = memo(function PriceFormat({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 2 },
-  text: { fontWeight: "700", fontSize: 14 },
-  discountedAmount: { fontSize: 12, fontWeight: "400", textDecorationLine: "line-through" },
-  discountedCurrency: { fontSize: 12, fontWeight: "700", textDecorationLine: "line-through" },
+  row: { flexDirection: "row", alignItems: "center", gap: space.xxs },
+  struck: { textDecorationLine: "line-through" },
 });

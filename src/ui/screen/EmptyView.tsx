@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Button } from "../buttons/Button";
 import { ThemedRefreshControl } from "../feedback/ThemedRefreshControl";
-import { StyledText } from "../theme/StyledText";
+import { Text } from "../theme/Text";
+import { space } from "../theme/tokens";
 
 /** What an empty screen says, already translated, and what the customer can do there. */
 export type EmptyLook = {
@@ -28,10 +29,10 @@ export function EmptyView({ title, message, action, refresh, art }: EmptyLook) {
       }
     >
       {art}
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" preset="bodyLarge" weight="semibold" align="center">
         {title}
-      </StyledText>
-      {message ? <StyledText style={styles.message}>{message}</StyledText> : null}
+      </Text>
+      {message ? <Text align="center">{message}</Text> : null}
       {action ? (
         <View style={styles.action}>
           <Button label={action.label} onPress={action.onPress} variant="secondary" />
@@ -42,8 +43,12 @@ export function EmptyView({ title, message, action, refresh, art }: EmptyLook) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: "center", justifyContent: "center", gap: 8, padding: 16 },
-  title: { fontSize: 16, fontWeight: "600", textAlign: "center" },
-  message: { fontSize: 14, textAlign: "center" },
-  action: { marginTop: 12, alignSelf: "stretch" },
+  box: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space.sm,
+    padding: space.lg,
+  },
+  action: { marginTop: space.md, alignSelf: "stretch" },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { StyledText } from "../theme/StyledText";
+import { Text } from "../theme/Text";
+import { radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 export type DialogProps = {
@@ -49,10 +50,10 @@ export function Dialog({
           accessibilityRole={announce ? "alert" : undefined}
           style={[styles.card, { backgroundColor: palette.surface }]}
         >
-          <StyledText accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" preset="title" align="center">
             {title}
-          </StyledText>
-          {message ? <StyledText style={styles.message}>{message}</StyledText> : null}
+          </Text>
+          {message ? <Text align="center">{message}</Text> : null}
           {children}
           <View style={styles.actions}>{actions}</View>
         </View>
@@ -68,9 +69,14 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  card: { zIndex: 1, width: "100%", maxWidth: 400, borderRadius: 16, padding: 20, gap: 14 },
-  title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
-  message: { fontSize: 14, textAlign: "center" },
-  actions: { flexDirection: "row", gap: 12 },
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xxl },
+  card: {
+    zIndex: 1,
+    width: "100%",
+    maxWidth: 400,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    gap: space.md,
+  },
+  actions: { flexDirection: "row", gap: space.md },
 });

@@ -18,7 +18,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The app's bottom sheet: hidden until its owner presents it through the ref. */
 export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModal(
-  { name, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
+  { name, label, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
   ref,
 ) {
   const theme = useTheme();
@@ -38,6 +38,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
     <BottomSheetModal
       ref={sheet}
       name={name}
+      accessibilityLabel={label}
       index={initIndex}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -12,7 +12,7 @@ function showSheet(props: { initIndex?: number; snapPoints?: (string | number)[]
   const ref = createRef<SheetModalHandle>();
   const onDismiss = jest.fn();
   render(
-    <SheetModal ref={ref} name="TestSheet" onDismiss={onDismiss} {...props}>
+    <SheetModal ref={ref} name="TestSheet" label="Sort by" onDismiss={onDismiss} {...props}>
       <Text>Sheet content</Text>
     </SheetModal>,
     { wrapper: createWrapper() },
@@ -34,6 +34,8 @@ describe("the web's sheet", () => {
     expect(shown()).toBe(false);
     present();
     expect(shown()).toBe(true);
+    // The open window is named for screen readers.
+    expect(screen.UNSAFE_getByType(Modal).props["aria-label"]).toBe("Sort by");
   });
 
   it.each<[string, (sheet: ReturnType<typeof showSheet>) => void]>([

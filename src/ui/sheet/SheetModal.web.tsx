@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "re
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { radius, space } from "../theme/tokens";
 import { usePalette } from "../theme/usePalette";
 
 import { gripColor, sheetLook } from "./sheetLook";
@@ -18,7 +19,7 @@ import {
  * built only while it is open.
  */
 export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModal(
-  { name, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
+  { name, label, initIndex = 1, snapPoints = DEFAULT_SNAP_POINTS, onDismiss, children },
   ref,
 ) {
   const { t } = useTranslation();
@@ -43,7 +44,13 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 
   const close = () => setOpen(false);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"
@@ -69,7 +76,13 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: "flex-end" },
-  sheet: { borderTopStartRadius: 15, borderTopEndRadius: 15, overflow: "hidden" },
-  grip: { alignSelf: "center", width: 30, height: 4, borderRadius: 2, marginVertical: 10 },
+  sheet: { borderTopStartRadius: radius.lg, borderTopEndRadius: radius.lg, overflow: "hidden" },
+  grip: {
+    alignSelf: "center",
+    width: 30,
+    height: 4,
+    borderRadius: radius.full,
+    marginVertical: space.sm,
+  },
   content: { flex: 1 },
 });

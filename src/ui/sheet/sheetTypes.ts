@@ -6,6 +6,8 @@ export type SheetModalHandle = { present: () => void; dismiss: () => void };
 
 export type SheetModalProps = {
   name: string;
+  /** The translated name a screen reader gives the open sheet (its question or subject). */
+  label: string;
   /** Snap point the sheet opens at. */
   initIndex?: number;
   snapPoints?: (string | number)[];

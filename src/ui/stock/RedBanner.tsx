@@ -1,9 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { FIXED } from "../theme/palette";
+import { Text } from "../theme/Text";
+import { fontSize, fontWeight, lineHeight, radius, space } from "../theme/tokens";
 
 // The sides stay put: the darker red sits at the right edge in both directions.
 const [RED_LEFT, RED_RIGHT] = FIXED.stockRed;
@@ -25,7 +27,9 @@ export function RedBanner({ icon, iconSize, text, style }: Props) {
       style={[bannerStyles.banner, style]}
     >
       <Ionicons name={icon} size={iconSize} color={FIXED.white} />
-      <Text style={bannerStyles.whiteText}>{text}</Text>
+      <Text preset="caption" weight="semibold" style={bannerStyles.whiteText}>
+        {text}
+      </Text>
     </LinearGradient>
   );
 }
@@ -36,13 +40,19 @@ export const bannerStyles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 4,
-    borderRadius: 12,
+    gap: space.xs,
+    borderRadius: radius.md,
     width: "100%",
-    paddingVertical: 2,
-    paddingHorizontal: 6,
+    paddingVertical: space.xxs,
+    paddingHorizontal: space.xs,
   },
-  whiteText: { color: FIXED.white, fontSize: 12, fontWeight: "600" },
+  whiteText: { color: FIXED.white },
   grey: { backgroundColor: FIXED.stockGrey },
-  blackText: { color: FIXED.stockGreyText, fontSize: 12 },
+  // For a caption-sized text of the feature's own beside the grey banner.
+  blackText: {
+    color: FIXED.stockGreyText,
+    fontSize: fontSize.xs,
+    lineHeight: lineHeight.xs,
+    fontWeight: fontWeight.regular,
+  },
 });

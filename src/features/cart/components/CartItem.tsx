@@ -1,8 +1,9 @@
-import { Picture } from "@/ui/picture/Picture";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { placeholder } from "@/shop/catalogue/media";
+import { Picture } from "@/ui/picture/Picture";
 import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { Price } from "@/ui/price/Price";
 import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
@@ -51,18 +52,15 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
   const canRaise = stock.kind === "ok" && canStep(entry, 1);
   return (
     <RowView style={styles.line}>
-      {typeof entry.thumbnail === "string" && entry.thumbnail !== "" ? (
-        <Picture
-          source={{ uri: entry.thumbnail }}
-          contentFit="contain"
-          style={styles.picture}
-          // Decorative: the name beside it says what it shows.
-          accessibilityLabel=""
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <Picture
+        // A product without pictures shows the shop's placeholder, as its card does.
+        source={{ uri: entry.thumbnail || placeholder }}
+        contentFit="contain"
+        style={styles.picture}
+        // Decorative: the name beside it says what it shows.
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.body}>
         <StyledText style={styles.name} numberOfLines={3}>
           {name}
@@ -75,6 +73,7 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
             busy={removing}
             onPress={onRemoveItem}
             color={accent.control}
+            style={styles.target}
           />
           {stock.kind === "gone" ? (
             <UnavailableStatus style={styles.banner} />
@@ -113,6 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 12,
   },
+  // A finger's room around the bin's drawing (the web has no hit slop).
+  target: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   banner: { position: "relative", top: undefined, start: undefined, end: undefined, flex: 1 },
   note: { fontSize: 13, fontWeight: "600" },
 });

@@ -5,20 +5,28 @@ import { useAppStore } from "@/shop/useAppStore";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { RowView } from "@/ui/theme/RowView";
 import { StyledText } from "@/ui/theme/StyledText";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { cartTotal } from "../cartTotal";
 import { unmetMinimum } from "../check/unmetMinimum";
 import { useCartStore } from "../useCartStore";
 
-/** The shop's minimum order total, said while the cart is below it (before checkout refuses). */
-export function MinimumNotice() {
+/**
+ * The shop's minimum order total, said while the cart is below it; once checkout was pressed
+ * and refused for it, said as the reason (in the danger colour).
+ */
+export function MinimumNotice({ refused = false }: { refused?: boolean }) {
   const { t } = useTranslation();
+  const palette = usePalette();
   const minimum = useAppStore((s) => s.storeConfiguration?.preferences?.minimumOrderTotal);
   const unmet = useCartStore((s) => unmetMinimum(minimum, cartTotal(s.cart)));
   if (unmet === null) return null;
   return (
-    <RowView style={styles.row} accessibilityRole="alert">
-      <StyledText style={styles.text}>{t("minimumAmount")}</StyledText>
+    // A refusal mounts the notice anew, so that a screen reader says it again.
+    <RowView key={refused ? "refused" : "said"} style={styles.row} accessibilityRole="alert">
+      <StyledText style={[styles.text, refused && { color: palette.danger, fontWeight: "700" }]}>
+        {t("minimumAmount")}
+      </StyledText>
       <PriceFormat price={unmet} />
     </RowView>
   );

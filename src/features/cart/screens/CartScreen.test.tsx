@@ -9,6 +9,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { useAppStore } from "@/shop/useAppStore";
+import { buildPalette } from "@/ui/theme/palette";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
 import { createWrapper, pathAndQuery } from "@/testing/providers";
@@ -27,6 +28,9 @@ const routes = {
   "(tabs)/cart": CartScreen,
   checkout: () => <Text>checkout frame</Text>,
 };
+
+/** The light scheme's danger colour: the minimum notice's once checkout was refused for it. */
+const DANGER = buildPalette("light").danger;
 
 let server: FakeServerCart;
 /** What the cart check answers: the products of the cart, as the catalogue has them now. */
@@ -229,6 +233,7 @@ describe("cart screen", () => {
     if (checks) expect(notice).toBeNull();
     else {
       expect(notice).toBeOnTheScreen();
+      expect(notice).not.toHaveStyle({ color: DANGER });
       expect(screen.getByText("25,000")).toBeOnTheScreen();
     }
     await press(en.checkout);
@@ -237,10 +242,9 @@ describe("cart screen", () => {
       expect(checkRequests()).toEqual(["/products/shop?Ids=a"]);
       expect(screen.getByText("checkout frame")).toBeOnTheScreen();
     } else {
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: "error",
-        text1: "Minimum amount should not be less than: 25,000 IQD",
-      });
+      // Said in the cart's own notice, which leaves with the screen; no notice over others.
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(screen.getByText(en.minimumAmount)).toHaveStyle({ color: DANGER });
       expect(checkRequests()).toEqual([]);
       expect(screen.queryByText("checkout frame")).toBeNull();
     }

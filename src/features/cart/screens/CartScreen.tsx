@@ -1,15 +1,11 @@
 import { router, useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
 
-import { useCurrencyCode } from "@/shop/shopLook";
 import { useAppStore } from "@/shop/useAppStore";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { priceParts, priceText } from "@/ui/price/priceParts";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { notice } from "@/ui/feedback/notice";
 
 import { checkData } from "../check/checkData";
 import { unmetMinimum } from "../check/unmetMinimum";
@@ -31,11 +27,12 @@ const BAR_HEIGHT = 80;
 
 /** The cart tab: total, lines, and the checkout button with its checks. */
 export function CartScreen() {
-  const { t } = useTranslation();
-  const currencyCode = useCurrencyCode();
   const palette = usePalette();
   const { sync, refreshing } = useCartSync();
   const [isLoading, setLoading] = useState(false);
+  // A checkout refused for the minimum total is said in the cart's own notice, which
+  // stays with this screen: leaving it forgets the refusal.
+  const [belowMinimumPressed, setBelowMinimumPressed] = useState(false);
   const empty = useCartStore((s) => s.cart.length === 0);
   const outOfStock = useCartStore((s) => s.cart.some((entry) => entry.isOutOfStock === true));
   // A signed-in order takes the server cart: it waits until every line there can be shown.
@@ -46,7 +43,10 @@ export function CartScreen() {
   useFocusEffect(
     useCallback(() => {
       void sync.handleSyncCart();
-      return () => void sync.flushAll();
+      return () => {
+        setBelowMinimumPressed(false);
+        void sync.flushAll();
+      };
     }, [sync]),
   );
 
@@ -58,7 +58,7 @@ export function CartScreen() {
       useCartStore.getState().calculateTotal(),
     );
     if (minimum !== null) {
-      notice.failure(`${t("minimumAmount")}${priceText(priceParts(minimum, currencyCode, t))}`);
+      setBelowMinimumPressed(true);
       return;
     }
     // The cart check and the checkout both ask the shop.
@@ -73,7 +73,7 @@ export function CartScreen() {
       setLoading(false);
     }
     if (ok) router.push("/checkout");
-  }, [sync, t, currencyCode]);
+  }, [sync]);
 
   if (empty) {
     return (
@@ -92,7 +92,7 @@ export function CartScreen() {
         >
           <UnreadableLinesNotice />
           <TotalPrice />
-          <MinimumNotice />
+          <MinimumNotice refused={belowMinimumPressed} />
           <CartItems sync={sync} />
         </ScrollView>
         <View style={[styles.bar, { backgroundColor: palette.surface }]}>

@@ -10,6 +10,13 @@ import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 
 const lang = (l: "ar" | "en") => act(() => void i18n.changeLanguage(l));
 
+/** The nearest element around the text that places itself: the banner. */
+function placedAround(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position === undefined) node = node.parent;
+  return node;
+}
+
 describe("stock banners", () => {
   it.each<[number | null | undefined, boolean | undefined, string | null, string | null]>([
     [0, true, "Unavailable", "غير متوفر"],
@@ -46,11 +53,14 @@ describe("stock banners", () => {
   ] as const)("out of stock lies over its container unless placed (%s)", (language, text) => {
     lang(language);
     render(<UnavailableStatus />);
-    const banner = screen.getByText(text).parent?.parent;
-    expect(StyleSheet.flatten(banner?.props.style)).toMatchObject({ position: "absolute", top: 0 });
+    expect(StyleSheet.flatten(placedAround(text)?.props.style)).toMatchObject({
+      position: "absolute",
+      top: 0,
+    });
     screen.unmount();
     render(<UnavailableStatus style={{ position: "relative" }} />);
-    const placed = screen.getByText(text).parent?.parent;
-    expect(StyleSheet.flatten(placed?.props.style)).toMatchObject({ position: "relative" });
+    expect(StyleSheet.flatten(placedAround(text)?.props.style)).toMatchObject({
+      position: "relative",
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import type { useProductListing } from "./useProductListing";
 import { FilterBottomSheet } from "./FilterBottomSheet";
 import { SheetModal } from "@/ui/sheet/SheetModal";
@@ -7,6 +9,7 @@ type Listing = ReturnType<typeof useProductListing>;
 
 /** The sort sheet and, where the listing offers it, the filter sheet. */
 export function ListingSheets({ listing, withFilter }: { listing: Listing; withFilter: boolean }) {
+  const { t } = useTranslation();
   const {
     sortBottomSheetRef,
     filterBottomSheetRef,
@@ -20,11 +23,11 @@ export function ListingSheets({ listing, withFilter }: { listing: Listing; withF
   } = listing;
   return (
     <>
-      <SheetModal name="SortModal" ref={sortBottomSheetRef}>
+      <SheetModal name="SortModal" label={t("sortBy")} ref={sortBottomSheetRef}>
         <SortBottomSheet activeSort={activeSort} handleChangeSort={handleSortChange} />
       </SheetModal>
       {withFilter ? (
-        <SheetModal name="FilterModal" ref={filterBottomSheetRef} initIndex={2}>
+        <SheetModal name="FilterModal" label={t("filter")} ref={filterBottomSheetRef} initIndex={2}>
           <FilterBottomSheet
             activeBrand={activeBrand}
             priceRange={priceRange}

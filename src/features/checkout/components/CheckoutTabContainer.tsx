@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -39,7 +38,6 @@ export function CheckoutTabContainer({
   containerStyle,
 }: CheckoutTabContainerProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <FadeIn>
@@ -60,7 +58,6 @@ export function CheckoutTabContainer({
             style={[
               styles.panel,
               {
-                width,
                 flexDirection: direction,
                 // A wrapping column would shrink its children to the widest one.
                 flexWrap: direction === "row" ? "wrap" : "nowrap",
@@ -87,7 +84,9 @@ export function CheckoutButtonBar({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
+  // As wide as the scrolling area, not the window: a narrower page would clip it at an edge.
   panel: {
+    alignSelf: "stretch",
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     padding: 20,

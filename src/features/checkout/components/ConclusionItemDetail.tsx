@@ -13,13 +13,13 @@ export function ConclusionItemDetail({ title, textStyle }: ConclusionItemDetailP
   return (
     <View style={styles.row}>
       <View style={[styles.dot, { backgroundColor: primary }]} />
-      <StyledText style={[styles.text, textStyle]}>{` ${title}`}</StyledText>
+      <StyledText style={[styles.text, textStyle]}>{title}</StyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingStart: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8, paddingStart: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   text: { flexShrink: 1, fontSize: 14 },
 });

@@ -35,34 +35,29 @@ export function PromoCodeField({
   const { accent } = palette;
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        <View style={[styles.bar, { backgroundColor: accent.primary }]} />
-        <View style={styles.field}>
-          <FormInputControl
-            control={control}
-            name="code"
-            captionHidden
-            placeholder={t("promocode")}
-            onSubmitEditing={inert ? undefined : onCheck}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            beforeInput={() => <Ionicons name="ticket-outline" size={20} color={palette.text} />}
-            afterInput={() => (
-              <Button
-                label={t("apply")}
-                iconOnly
-                size="compact"
-                icon={(color) => <Ionicons name="checkmark" size={22} color={color} />}
-                busy={checking}
-                disabled={inert && !checking}
-                onPress={onCheck}
-                style={styles.check}
-              />
-            )}
-            containerStyle={styles.input}
+      <FormInputControl
+        control={control}
+        name="code"
+        captionHidden
+        placeholder={t("promocode")}
+        onSubmitEditing={inert ? undefined : onCheck}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        beforeInput={() => <Ionicons name="ticket-outline" size={20} color={palette.text} />}
+        afterInput={() => (
+          <Button
+            label={t("apply")}
+            iconOnly
+            size="compact"
+            icon={(color) => <Ionicons name="checkmark" size={22} color={color} />}
+            busy={checking}
+            disabled={inert && !checking}
+            onPress={onCheck}
+            style={styles.check}
           />
-        </View>
-      </View>
+        )}
+        containerStyle={styles.input}
+      />
       {promoCodes.length > 0 ? (
         <View style={styles.chips}>
           {promoCodes.map((promo, index) => (
@@ -87,9 +82,6 @@ export function PromoCodeField({
 
 const styles = StyleSheet.create({
   block: { alignSelf: "stretch", gap: 8 },
-  row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  bar: { width: 3, height: 50, borderRadius: 2 },
-  field: { flex: 1 },
   input: { height: 50, paddingEnd: 5 },
   check: { borderRadius: 20, width: 40 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },

@@ -61,7 +61,8 @@ const DRAWINGS: Record<CheckoutStep, (color: string) => ReactNode> = {
 };
 
 /** The numbered drawing at the top of a checkout step, in the shop's colour. */
-export function StepIllustration({ step, color, height = 240 }: StepIllustrationProps) {
+// Low enough that the step's first choices show without scrolling on a phone.
+export function StepIllustration({ step, color, height = 132 }: StepIllustrationProps) {
   return (
     <Svg width="100%" height={height} viewBox="0 0 320 240" accessible={false}>
       <Circle cx={160} cy={120} r={110} fill={color} fillOpacity={0.1} />

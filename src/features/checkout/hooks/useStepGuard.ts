@@ -1,5 +1,6 @@
 import { router } from "expo-router";
-import { useEffect } from "react";
+import { NavigationContext } from "expo-router/react-navigation";
+import { useCallback, useContext, useEffect, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useHydrated } from "@/core/storage/useHydrated";
@@ -15,8 +16,27 @@ const PATHS: Record<CheckoutTab, "/checkout" | "/checkout/shipping"> = {
   payment: "/checkout/shipping",
 };
 
+/** Whether this screen is the one shown; a screen outside a navigator always is. */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener("focus", changed);
+      const offBlur = navigation.addListener("blur", changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
+}
+
 /**
- * Whether the step `tab` may be shown: once the kept checkout is read, a step whose
+ * Whether the step `tab` may be shown: once the kept checkout is read, the shown step whose
  * earlier step has no choice sends the customer back to that step, with a notice.
  */
 export function useStepGuard(tab: CheckoutTab): boolean {
@@ -24,7 +44,9 @@ export function useStepGuard(tab: CheckoutTab): boolean {
   const hydrated = useHydrated(useCheckoutStore);
   const address = useCheckoutStore((s) => s.address);
   const shipping = useCheckoutStore((s) => s.shipping);
-  const missing = hydrated ? missingStep(tab, { address, shipping }) : null;
+  // The pager draws the steps beside the shown one too: only the shown step may send back.
+  const focused = useShown();
+  const missing = hydrated && focused ? missingStep(tab, { address, shipping }) : null;
   useEffect(() => {
     if (!missing) return;
     notice.info(
@@ -32,5 +54,5 @@ export function useStepGuard(tab: CheckoutTab): boolean {
     );
     router.replace(PATHS[missing]);
   }, [missing, t]);
-  return hydrated && missing === null;
+  return hydrated && focused && missing === null;
 }

@@ -21,6 +21,8 @@ type CheckoutData = {
 
 export type CheckoutState = CheckoutData & {
   setShippingAddress: (address: CustomerAddress) => void;
+  /** No address chosen: the next checkout asks for one. */
+  forgetAddress: () => void;
   setShippingMethod: (shipping: ShippingDetail) => void;
   setPromoCodes: (promoCodes: AppliedPromo[]) => void;
   setDroppedPromos: (droppedPromos: DroppedPromo[]) => void;
@@ -89,6 +91,7 @@ export const useCheckoutStore = create<CheckoutState>()(
     (set) => ({
       ...EMPTY,
       setShippingAddress: (address) => set({ address }),
+      forgetAddress: () => set({ address: null }),
       setShippingMethod: (shipping) => set({ shipping }),
       setPromoCodes: (promoCodes) => set({ promoCodes }),
       setDroppedPromos: (droppedPromos) => set({ droppedPromos }),

@@ -91,12 +91,15 @@ async function applyCode(code: string) {
 }
 
 describe("Conclusion", () => {
-  it("shows the products, the address, the method and the amounts", () => {
+  it("shows the products with their quantities, the address, the method and the amounts", () => {
     renderSummary();
-    for (const text of [" Phone case", " Charger", " Street 5", " 07701234567", " Karrada"]) {
+    expect(screen.getByRole("header", { name: ` ${en.conclusion} ` })).toBeOnTheScreen();
+    for (const text of ["2 × Phone case", "1 × Charger", "Street 5", "07701234567", "Karrada"]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText(" Baghdad express")).toBeOnTheScreen();
+    expect(screen.getByText("Baghdad express")).toBeOnTheScreen();
+    // Thanks belong after the order, not before it.
+    expect(screen.queryByText(en.thanksToChooseUs, { exact: false })).toBeNull();
     expect(amountOf(en.itemsTotal)).toBe("800");
     expect(amountOf(en.shippingFees)).toBe("200");
     expect(amountOf(en.finalPrice)).toBe("1,000");
@@ -109,7 +112,7 @@ describe("Conclusion", () => {
   ])("without %s sends the customer back to that step", (_what, missing, path) => {
     useCheckoutStore.setState(missing);
     renderSummary();
-    expect(screen.queryByText(en.thanksToChooseUs, { exact: false })).toBeNull();
+    expect(screen.queryByText(en.conclusion, { exact: false })).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
     expect(router.replace).toHaveBeenCalledWith(path);
   });

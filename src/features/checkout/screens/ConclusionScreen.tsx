@@ -60,7 +60,7 @@ export function Conclusion() {
   return (
     <ScreenFrame>
       <CheckoutTabContainer
-        title={t("thanksToChooseUs")}
+        title={t("conclusion")}
         direction="column"
         Icon={<StepIllustration step={3} color={accent.primary} />}
         onRefresh={noRefresh}
@@ -76,7 +76,10 @@ export function Conclusion() {
             Icon={<Ionicons name="bag-handle" size={16} color={badgeIcon} />}
           />
           {cart.map((line) => (
-            <ConclusionItemDetail key={line.id} title={line.name} />
+            <ConclusionItemDetail
+              key={line.id}
+              title={t("summaryLine", { quantity: line.quantity, name: line.name })}
+            />
           ))}
         </View>
         <View style={styles.card}>
@@ -115,23 +118,20 @@ export function Conclusion() {
           shippingFee={fee}
           finalPrice={amounts.finalPrice}
         />
-        <View style={styles.noteRow}>
-          <View style={[styles.bar, { backgroundColor: accent.primary }]} />
-          <StyledInput
-            accessibilityLabel={t("note")}
-            placeholder={t("note")}
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            containerStyle={styles.note}
-            style={styles.noteText}
-            beforeInput={() => (
-              <Ionicons name="document-text-outline" size={20} color={palette.text} />
-            )}
-          />
-        </View>
+        <StyledInput
+          accessibilityLabel={t("note")}
+          placeholder={t("note")}
+          value={note}
+          onChangeText={setNote}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          containerStyle={styles.note}
+          style={styles.noteText}
+          beforeInput={() => (
+            <Ionicons name="document-text-outline" size={20} color={palette.text} />
+          )}
+        />
       </CheckoutTabContainer>
     </ScreenFrame>
   );
@@ -139,10 +139,8 @@ export function Conclusion() {
 
 const styles = StyleSheet.create({
   card: { alignSelf: "stretch", gap: 8 },
-  noteRow: { alignSelf: "stretch", flexDirection: "row", gap: 8 },
-  bar: { width: 3, borderRadius: 2 },
   note: {
-    flex: 1,
+    alignSelf: "stretch",
     height: undefined,
     minHeight: 80,
     alignItems: "flex-start",

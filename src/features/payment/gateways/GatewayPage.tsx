@@ -7,8 +7,9 @@ import { PAGE_ORIGIN } from "@/core/platform/webView/pageOrigin";
 import { WebView } from "@/core/platform/webView/webView";
 import type { WebViewProps } from "@/core/platform/webView/webViewTypes";
 
+import { usePalette } from "@/ui/theme/usePalette";
+
 import { isAppReturn } from "./navigationDecision";
-import { FIXED } from "@/ui/theme/palette";
 
 // A return a frame announces counts only when it names the app itself.
 const acceptReturn = (address: string) => isAppReturn(address, PAGE_ORIGIN);
@@ -18,6 +19,7 @@ type GatewayPageProps = Pick<WebViewProps, "source" | "onNavigation" | "title">;
 /** A gateway's web view with a busy indicator over it until its first page has loaded. */
 export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
   const [loading, setLoading] = useState(true);
+  const spinner = usePalette().accent.control;
   // The page loads under its spinner: the frame's loading look would take the web view away.
   return (
     <ScreenFrame>
@@ -32,7 +34,7 @@ export function GatewayPage({ source, onNavigation, title }: GatewayPageProps) {
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <InlineSpinner size="large" color={FIXED.gatewaySpinner} />
+          <InlineSpinner size="large" color={spinner} />
         </View>
       )}
     </ScreenFrame>

@@ -23,10 +23,23 @@ export type SwitchPaymentScreenProps = { switchData: SwitchData; orderId: string
 
 /** The card widget in a page the app builds; its return leads to the order's status screen. */
 export function SwitchPaymentScreen({ switchData, orderId }: SwitchPaymentScreenProps) {
-  const { t } = useTranslation();
-  const primaryColor = usePalette().accent.primary;
-  // Built once for each display, with the shop's colour of that moment.
-  const [html] = useState(() => buildCardPaymentPage(switchData, primaryColor, OPTIONS_SCRIPT));
+  const { t, i18n } = useTranslation();
+  const palette = usePalette();
+  // Built once for each display, in the language, scheme and shop colour of that moment.
+  const [html] = useState(() =>
+    buildCardPaymentPage(
+      switchData,
+      {
+        language: i18n.language === "en" ? "en" : "ar",
+        dark: palette.dark,
+        color: palette.accent.primary,
+        ground: palette.background,
+        ink: palette.text,
+        payText: t("performPayment"),
+      },
+      OPTIONS_SCRIPT,
+    ),
+  );
   const showStatusAfter = useStatusAfter(orderId);
   const handleNavigation = ({ address, beforeLoad }: WebViewNavigation) => {
     const decision = switchNavigation(address, PAGE_ORIGIN);

@@ -1,8 +1,19 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { buildCardPaymentPage, PAY_BUTTON_TEXT } from "./buildCardPaymentPage";
+import { buildCardPaymentPage, type CardPageLook } from "./buildCardPaymentPage";
 import { CARD_OPTIONS_SCRIPT, CARD_OPTIONS_SCRIPT_PATH } from "./cardOptionsScript";
+
+const ARABIC_LIGHT: CardPageLook = {
+  language: "ar",
+  dark: false,
+  color: "#1A7F5A",
+  ground: "#FDFDFD",
+  ink: "#000",
+  payText: "إتمام الشراء",
+};
+/** The Arabic light page in the shop colour `color`. */
+const look = (color: string): CardPageLook => ({ ...ARABIC_LIGHT, color });
 
 const GOOD = {
   scriptSrc: "https://widget.example/v1/paymentWidgets.js?checkoutId=c1",
@@ -28,7 +39,7 @@ const ESCAPED = (value: string) =>
 
 describe("buildCardPaymentPage", () => {
   it("builds the widget's page: options first, then the script, then the empty form", () => {
-    const html = buildCardPaymentPage(GOOD, "#1A7F5A")!;
+    const html = buildCardPaymentPage(GOOD, look("#1A7F5A"))!;
     const head = html.slice(0, html.indexOf("</head>"));
     expect(head.indexOf("window.wpwlOptions")).toBeLessThan(head.indexOf(GOOD.scriptSrc));
     expect(head.indexOf("wpwl-config")).toBeLessThan(head.indexOf("window.wpwlOptions"));
@@ -45,19 +56,48 @@ describe("buildCardPaymentPage", () => {
     expect(pageConfig(html)).toEqual({
       color: "#1A7F5A",
       payTextColor: "#ffffff",
-      payText: PAY_BUTTON_TEXT,
+      payText: "إتمام الشراء",
+      locale: "ar",
     });
+  });
+
+  it.each<[string, Partial<CardPageLook>, RegExp[]]>([
+    [
+      "Arabic in light",
+      {},
+      [/<html lang="ar" dir="rtl">/, /content="light"/, /background: #FDFDFD; color: #000;/],
+    ],
+    [
+      "English in dark",
+      { language: "en", dark: true, ground: "#1d2228", ink: "#fff", payText: "Complete Purchase" },
+      [/<html lang="en" dir="ltr">/, /content="dark"/, /background: #1d2228; color: #fff;/],
+    ],
+    [
+      "dark with colours that are not colours",
+      { dark: true, ground: "red;}</style><script>", ink: "x" },
+      [/content="dark"/, /background: #000000; color: #ffffff;/],
+    ],
+  ])("draws the page in %s, as the app is", (_case, change, marks) => {
+    const html = buildCardPaymentPage(GOOD, { ...ARABIC_LIGHT, ...change })!;
+    for (const mark of marks) expect(html).toMatch(mark);
+    expect(pageConfig(html)).toMatchObject({
+      locale: change.language ?? "ar",
+      payText: change.payText ?? "إتمام الشراء",
+    });
+    expect(scriptTags(html)).toHaveLength(3);
   });
 
   it.each([
     ["a light", "#F5C518", "#000000"],
     ["a dark", "#1B2A4A", "#ffffff"],
   ])("writes the pay button's text so it reads on %s shop colour", (_case, color, ink) => {
-    expect(pageConfig(buildCardPaymentPage(GOOD, color)!)).toMatchObject({ payTextColor: ink });
+    expect(pageConfig(buildCardPaymentPage(GOOD, look(color))!)).toMatchObject({
+      payTextColor: ink,
+    });
   });
 
   it("takes its own script from the app's file where inline scripts may not run", () => {
-    const html = buildCardPaymentPage(GOOD, "#1A7F5A", { src: CARD_OPTIONS_SCRIPT_PATH })!;
+    const html = buildCardPaymentPage(GOOD, look("#1A7F5A"), { src: CARD_OPTIONS_SCRIPT_PATH })!;
     expect(html).toContain(`<script src="${CARD_OPTIONS_SCRIPT_PATH}"></script>`);
     expect(html).not.toContain("window.wpwlOptions");
     // Only the data block and the two script elements, none of them inline code.
@@ -74,7 +114,7 @@ describe("buildCardPaymentPage", () => {
     ["null", null, ""],
     ["a list", ["VISA", "MADA"], "VISA MADA"],
   ])("writes data-brands from brands that are %s", (_case, formDataBrands, expected) => {
-    const html = buildCardPaymentPage({ ...GOOD, formDataBrands }, "#000000")!;
+    const html = buildCardPaymentPage({ ...GOOD, formDataBrands }, look("#000000"))!;
     expect(html).toContain(`data-brands="${expected}"`);
   });
 
@@ -92,7 +132,7 @@ describe("buildCardPaymentPage", () => {
     ["an apostrophe and a backtick", { formClass: "a' b` c" }],
   ])("keeps %s inside its attribute", (_case, change) => {
     const data = { ...GOOD, ...change };
-    const html = buildCardPaymentPage(data, "#000000")!;
+    const html = buildCardPaymentPage(data, look("#000000"))!;
     // Exactly the page's own scripts, and the hostile text only inside attribute values.
     expect(scriptTags(html)).toHaveLength(3);
     expect(formTag(html)).toBe(
@@ -107,12 +147,8 @@ describe("buildCardPaymentPage", () => {
     ["a quote", '#000"; alert(1); "'],
     ["a word", "red"],
   ])("takes no primary colour with %s into the script", (_case, color) => {
-    const html = buildCardPaymentPage(GOOD, color)!;
-    expect(pageConfig(html)).toEqual({
-      color: "#000000",
-      payTextColor: "#ffffff",
-      payText: PAY_BUTTON_TEXT,
-    });
+    const html = buildCardPaymentPage(GOOD, look(color))!;
+    expect(pageConfig(html)).toMatchObject({ color: "#000000", payTextColor: "#ffffff" });
     expect(html).not.toContain("alert(1)");
   });
 
@@ -134,11 +170,11 @@ describe("buildCardPaymentPage", () => {
     ["no form target", { formAction: 7 }],
     ["brands of another kind", { formDataBrands: { visa: true } }],
   ])("refuses %s", (_case, change) => {
-    expect(buildCardPaymentPage({ ...GOOD, ...change }, "#000000")).toBeNull();
+    expect(buildCardPaymentPage({ ...GOOD, ...change }, look("#000000"))).toBeNull();
   });
 
   it.each([null, "text", 3, []])("refuses start-payment data %p", (data) => {
-    expect(buildCardPaymentPage(data, "#000000")).toBeNull();
+    expect(buildCardPaymentPage(data, look("#000000"))).toBeNull();
   });
 
   it.each([
@@ -146,6 +182,8 @@ describe("buildCardPaymentPage", () => {
     ["localhost", "http://localhost:4900/pay/card/widget.js"],
     ["::1", "http://[::1]:4900/pay/card/widget.js"],
   ])("takes http on the loopback host %s (the demo shop)", (_case, scriptSrc) => {
-    expect(buildCardPaymentPage({ ...GOOD, scriptSrc }, "#000000")).toContain(`src="${scriptSrc}"`);
+    expect(buildCardPaymentPage({ ...GOOD, scriptSrc }, look("#000000"))).toContain(
+      `src="${scriptSrc}"`,
+    );
   });
 });

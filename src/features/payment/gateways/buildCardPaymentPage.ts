@@ -31,7 +31,18 @@ function scriptJson(value: unknown): string {
 const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FALLBACK_COLOR = FIXED.black;
 
-export const PAY_BUTTON_TEXT = "إتمام الشراء";
+/** How the page looks: the app's language and scheme of the moment, and the shop's colour. */
+export type CardPageLook = {
+  language: "ar" | "en";
+  dark: boolean;
+  /** The shop's colour: the pay button's fill. */
+  color: string;
+  /** The screen's ground and text in the app's scheme. */
+  ground: string;
+  ink: string;
+  /** The pay button's text, in the page's language. */
+  payText: string;
+};
 
 /**
  * The widget's number, expiry and code fields: read left to right in both languages (in the
@@ -56,29 +67,37 @@ export type CardOptionsScript = { inline: true } | { src: string };
  */
 export function buildCardPaymentPage(
   switchData: unknown,
-  primaryColor: string,
+  look: CardPageLook,
   optionsScript: CardOptionsScript = { inline: true },
 ): string | null {
   const checked = checkSwitchData(switchData);
   if ("refused" in checked) return null;
   const { scriptSrc, formClass, formAction, formDataBrands } = checked.data;
-  const color = COLOR.test(primaryColor) ? primaryColor : FALLBACK_COLOR;
-  // The button's text reads on the shop's colour, light or dark.
-  const config = { color, payTextColor: textOn(color), payText: PAY_BUTTON_TEXT };
+  const color = COLOR.test(look.color) ? look.color : FALLBACK_COLOR;
+  const scheme = look.dark ? "dark" : "light";
+  // An unreadable ground or ink falls back to the scheme's plain pair.
+  const ground = COLOR.test(look.ground) ? look.ground : look.dark ? FIXED.black : FIXED.white;
+  const ink = COLOR.test(look.ink) ? look.ink : textOn(ground);
+  const language = look.language === "en" ? "en" : "ar";
+  const dir = language === "ar" ? "rtl" : "ltr";
+  // The button's text reads on the shop's colour, light or dark; the widget speaks the app's language.
+  const config = { color, payTextColor: textOn(color), payText: look.payText, locale: language };
   const options =
     "src" in optionsScript
       ? `<script src="${escapeHtml(optionsScript.src)}"></script>`
       : `<script>\n${CARD_OPTIONS_SCRIPT}</script>`;
   return `<!DOCTYPE html>
-<html lang="ar" dir="rtl">
+<html lang="${language}" dir="${dir}">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
+<meta name="color-scheme" content="${scheme}">
 <script type="application/json" id="wpwl-config">${scriptJson(config)}</script>
 ${options}
 <script src="${escapeHtml(scriptSrc)}" crossorigin="anonymous"></script>
 <style>
-body { margin: 0; padding: 0; font-family: sans-serif; background: ${FIXED.gatewayGround}; }
+:root { color-scheme: ${scheme}; }
+body { margin: 0; padding: 0; font-family: sans-serif; background: ${ground}; color: ${ink}; }
 .payment-form { margin: 20px 16px; }
 ${LTR_FIELDS} { direction: ltr; text-align: left; }
 </style>

@@ -1,7 +1,7 @@
 /**
  * The card page's own script: the widget's options, defined before the widget loads. It is
- * the same text on every page (the shop's colour and the button's text come from the page's
- * data block), so where inline scripts are not allowed it is served as a file of the app:
+ * the same text on every page (the shop's colour, the button's text and the language come from
+ * the page's data block), so where inline scripts are not allowed it is served as a file of the app:
  * public/payment/cardOptions.js holds exactly this text.
  */
 export const CARD_OPTIONS_SCRIPT = `(function () {
@@ -13,7 +13,7 @@ export const CARD_OPTIONS_SCRIPT = `(function () {
   }
   window.wpwlOptions = {
     style: "plain",
-    locale: "ar",
+    locale: config.locale === "en" ? "en" : "ar",
     onReady: function () {
       const button = document.querySelector(".wpwl-button-pay");
       if (!button || !config.payText) return;

@@ -181,11 +181,11 @@ describe("PaymentScreen", () => {
     [
       "both gateways",
       { status: 200, data: [{ type: "ZainCash" }, { type: "Switch" }] },
-      ["Zain Cash", "Switch", "Cash On Delivery"],
+      ["Zain Cash", "Bank card", "Cash on delivery"],
     ],
-    ["an empty list", { status: 200, data: [] }, ["Cash On Delivery"]],
-    ["a failure", { status: 500 }, ["Cash On Delivery"]],
-    ["a malformed answer", { status: 200, data: "<html>" }, ["Cash On Delivery"]],
+    ["an empty list", { status: 200, data: [] }, ["Cash on delivery"]],
+    ["a failure", { status: 500 }, ["Cash on delivery"]],
+    ["a malformed answer", { status: 200, data: "<html>" }, ["Cash on delivery"]],
   ])("offers the methods of %s", async (_case, answer, names) => {
     routes["GET /e-payment/customer/gateways"] = () => answer;
     await renderStep();
@@ -197,8 +197,8 @@ describe("PaymentScreen", () => {
     fireEvent.press(radio("Zain Cash"));
     expect(screen.getByRole("button", { name: "Finish sign-in" })).toBeTruthy();
     expect(radio("Zain Cash")).not.toBeChecked();
-    fireEvent.press(radio("Cash On Delivery"));
-    expect(radio("Cash On Delivery")).toBeChecked();
+    fireEvent.press(radio("Cash on delivery"));
+    expect(radio("Cash on delivery")).toBeChecked();
   });
 
   it.each([
@@ -241,7 +241,7 @@ describe("PaymentScreen", () => {
       expect(screen.queryByRole("button", { name: "Finish sign-in" })).toBeNull();
       // The gateway pressed before the sign-in is the chosen one now, not cash on delivery.
       expect(radio("Zain Cash")).toBeChecked();
-      expect(radio("Cash On Delivery")).not.toBeChecked();
+      expect(radio("Cash on delivery")).not.toBeChecked();
     },
   );
 
@@ -258,29 +258,35 @@ describe("PaymentScreen", () => {
     });
     expect(screen.getByText("#1042")).toBeTruthy();
     expect(useCartStore.getState().cart).toEqual([]);
-    // The next order starts without the old cart's promo and note; the address and method stay.
+    // The next order starts without the old cart's promo and note; under the dialog the
+    // address stays, so the step does not send the shopper back before it is read.
     expect(useCheckoutStore.getState()).toMatchObject({
       promoCodes: [],
       note: "",
       address: ADDRESS,
       shipping: SHIPPING,
     });
-    fireEvent.press(screen.getByRole("button", { name: "Continue Shopping" }));
+    expect(router.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Continue shopping" }));
     expect(router.dismissTo).toHaveBeenCalledWith("/");
-    // The dialog goes with it: nothing is left on top of the app.
+    // The dialog goes with it: nothing is left on top of the app. The checkout leaves, and
+    // nothing of the guest's address is kept for the next shopper; the method stays.
     expect(screen.queryByText("#1042")).toBeNull();
+    expect(useCheckoutStore.getState().address).toEqual(ADDRESS);
+    screen.unmount();
+    expect(useCheckoutStore.getState()).toMatchObject({ address: null, shipping: SHIPPING });
   });
 
   it.each([
     ["no method chosen", null, { paymentType: "CashOnDelivery" }],
-    ["cash on delivery", "Cash On Delivery", { paymentType: "CashOnDelivery" }],
+    ["cash on delivery", "Cash on delivery", { paymentType: "CashOnDelivery" }],
   ])(
     "orders a signed-in customer's cart with %s as cash on delivery",
     async (_case, pick, fields) => {
       await signIn();
       await renderStep();
       // Nothing chosen shows cash on delivery chosen: what is shown is what is ordered.
-      expect(radio("Cash On Delivery")).toBeChecked();
+      expect(radio("Cash on delivery")).toBeChecked();
       if (pick) fireEvent.press(radio(pick));
       await completePurchase();
       const [order] = sent("POST", "/orders/cart/checkout");
@@ -288,6 +294,10 @@ describe("PaymentScreen", () => {
       expect(body).toMatchObject({ ...fields, addressId: "local-uuid", customerId: "c1" });
       expect(body).not.toHaveProperty("ePaymentType");
       expect(screen.getByText("#1043")).toBeTruthy();
+      // A customer's own saved address stays chosen for their next order.
+      fireEvent.press(screen.getByRole("button", { name: "Continue shopping" }));
+      screen.unmount();
+      expect(useCheckoutStore.getState().address).not.toBeNull();
     },
   );
 
@@ -318,7 +328,7 @@ describe("PaymentScreen", () => {
   it("opens the card page for a Switch order", async () => {
     await signIn();
     await renderStep();
-    fireEvent.press(radio("Switch"));
+    fireEvent.press(radio("Bank card"));
     await completePurchase();
     const { html } = screen.getByTestId("gateway-web-view").props.source as { html: string };
     expect(html).toContain(`action="${SWITCH_ANSWER.formAction}"`);

@@ -11,6 +11,7 @@ import { PayNowButton } from "../payNow/PayNowButton";
 import { usePaymentStartStore } from "../starts/usePaymentStartStore";
 import { initialPaymentStatus, statusLook } from "../status/paymentStatus";
 import { StatusView } from "../status/StatusView";
+import { useStatusOrder } from "../status/statusOrder";
 import { usePaymentStatus } from "../status/usePaymentStatus";
 
 /** The payment status of an order, after its gateway returned (or its window was closed). */
@@ -20,6 +21,7 @@ export function Status() {
   const signedIn = useAuthStore((s) => s.token !== null);
   // A guest is asked to sign in: the status is the customer's, never asked without one.
   const shown = usePaymentStatus(signedIn ? orderId : undefined);
+  const order = useStatusOrder(signedIn ? orderId : undefined);
   const paid = shown.data !== undefined && statusLook(shown.data).name === "success";
   useEffect(() => {
     if (!paid || !orderId) return;
@@ -39,6 +41,7 @@ export function Status() {
     <StatusView
       status={shown}
       opened={initialPaymentStatus(status)}
+      order={order.data}
       onBack={() => router.dismissTo("/")}
       action={
         <PayNowButton

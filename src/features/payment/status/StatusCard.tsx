@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
+import { PriceFormat } from "@/ui/price/PriceFormat";
 import { Card } from "@/ui/surface/Card";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
+import type { StatusOrder } from "./statusOrder";
 
 const ICONS = {
   success: "checkmark-circle",
@@ -21,10 +23,12 @@ type StatusCardProps = {
   onBack: () => void;
   /** What can still be done about the payment (pay now, try again), above Back. */
   action?: ReactNode;
+  /** The order the payment is for; its line is left out until it is read. */
+  order?: StatusOrder | null;
 };
 
 /** The card of one payment state, with the way back to the home tab. */
-export function StatusCard({ status, onBack, action }: StatusCardProps) {
+export function StatusCard({ status, onBack, action, order }: StatusCardProps) {
   const { t } = useTranslation();
   const palette = usePalette();
   const look = statusLook(status);
@@ -37,6 +41,14 @@ export function StatusCard({ status, onBack, action }: StatusCardProps) {
         {t(look.title)}
       </Text>
       <Text style={[styles.description, { color: palette.textMuted }]}>{t(look.description)}</Text>
+      {order ? (
+        <View style={[styles.order, { borderColor: palette.border }]}>
+          <Text style={[styles.orderNumber, { color: palette.text }]}>
+            {t("payments.orderNumber", { number: order.number })}
+          </Text>
+          <PriceFormat price={order.amount} />
+        </View>
+      ) : null}
       {action}
       <Button
         label={t("back")}
@@ -65,5 +77,15 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: "600", textAlign: "center" },
   description: { fontSize: 16, textAlign: "center" },
+  order: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    paddingVertical: 12,
+  },
+  orderNumber: { fontSize: 16, fontWeight: "600" },
   button: { alignSelf: "stretch" },
 });

@@ -7,6 +7,7 @@ import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { StatusCard } from "./StatusCard";
+import type { StatusOrder } from "./statusOrder";
 
 /**
  * The status screen's page: a busy indicator until the shop answers, then the state's card;
@@ -18,11 +19,13 @@ export function StatusView({
   opened,
   onBack,
   action,
+  order,
 }: {
   status: FrameQuery<string>;
   opened: string;
   onBack: () => void;
   action?: ReactNode;
+  order?: StatusOrder | null;
 }) {
   const palette = usePalette();
   return (
@@ -38,7 +41,7 @@ export function StatusView({
       }
     >
       <View style={styles.centre}>
-        <StatusCard status={status.data ?? opened} onBack={onBack} action={action} />
+        <StatusCard status={status.data ?? opened} onBack={onBack} action={action} order={order} />
       </View>
     </ScreenFrame>
   );

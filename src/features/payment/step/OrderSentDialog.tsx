@@ -26,6 +26,7 @@ export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProp
         {`${t("yourOrderNumber")} `}
         <Text style={[styles.number, slate]}>{`#${orderNumber}`}</Text>
       </Text>
+      <Text style={[styles.line, slate]}>{t("thanksToChooseUs")}</Text>
     </Dialog>
   );
 }

@@ -18,8 +18,8 @@ async function renderSettled(ui: ReactElement) {
 describe("PaymentMethodCard", () => {
   it.each([
     ["ZainCash", "Zain Cash"],
-    ["Switch", "Switch"],
-    ["cashOnDelivery", "Cash On Delivery"],
+    ["Switch", "Bank card"],
+    ["cashOnDelivery", "Cash on delivery"],
   ] as const)("%s is a radio named %s that reports its method", async (method, label) => {
     const onPress = jest.fn();
     await renderSettled(<PaymentMethodCard method={method} selected={false} onPress={onPress} />);
@@ -31,7 +31,7 @@ describe("PaymentMethodCard", () => {
 
   it("shows when it is the chosen method", async () => {
     await renderSettled(<PaymentMethodCard method="Switch" selected onPress={jest.fn()} />);
-    expect(screen.getByRole("radio", { name: "Switch" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Bank card" })).toBeChecked();
   });
 });
 
@@ -41,7 +41,7 @@ describe("OrderSentDialog", () => {
     await renderSettled(<OrderSentDialog orderNumber="1042" onContinue={onContinue} />);
     expect(screen.getByText("Your order has been received")).toBeTruthy();
     expect(screen.getByText("#1042")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Continue Shopping" }));
+    fireEvent.press(screen.getByRole("button", { name: "Continue shopping" }));
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 

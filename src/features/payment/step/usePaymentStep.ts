@@ -67,6 +67,18 @@ export function usePaymentStep() {
   const [signInOpen, setSignInOpen] = useState(false);
   const windows = usePaymentWindows();
   const [orderNumber, setOrderNumber] = useState("");
+  // A guest's typed name, phone and street leave with the checkout once its order dialog
+  // is closed, so the next guest on this device finds none of them. Not at placement, nor
+  // while the checkout is still drawn: its steps would send the shopper back to the address.
+  const leftAfterOrder = useRef(false);
+  useEffect(
+    () => () => {
+      if (leftAfterOrder.current && useAuthStore.getState().token === null) {
+        useCheckoutStore.getState().forgetAddress();
+      }
+    },
+    [],
+  );
   const [disabled, setDisabled] = useState(false);
   // Set at once, before any redraw: a second press in the same moment finds it.
   const placing = useRef(false);
@@ -237,6 +249,7 @@ export function usePaymentStep() {
     /** Closes the order-sent dialog and goes home, leaving nothing of the checkout on top. */
     continueShopping: () => {
       setOrderNumber("");
+      leftAfterOrder.current = true;
       router.dismissTo("/");
     },
   };
