@@ -10,7 +10,7 @@ import { addEntryToCart } from "./addEntryToCart";
 import type { CartEntry } from "./CartEntry";
 
 /** How long each step of the add button's little animation lasts. */
-export const STEP_MS = 500;
+const STEP_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
