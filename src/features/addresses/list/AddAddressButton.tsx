@@ -3,21 +3,11 @@ import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { editAddressPath } from "@/core/routes/routes";
+import { profileAddressPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn, tint } from "@/ui/theme/readableColor";
 
-import { PROFILE_PARAM } from "./openedAsProfile";
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
-
-/**
- * Where the profile button leads: the first address's edit screen, or the new-address form,
- * told they were opened as the profile so that their title says so.
- */
-export const addAddressPath = (addressId: string | undefined) =>
-  addressId
-    ? (`${editAddressPath(addressId)}?${PROFILE_PARAM}=1` as const)
-    : (`/account/addresses/newAddress?${PROFILE_PARAM}=1` as const);
 
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressButton({ addressId }: { addressId?: string }) {
@@ -30,7 +20,7 @@ export function AddAddressButton({ addressId }: { addressId?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => router.push(addAddressPath(addressId))}
+      onPress={() => router.push(profileAddressPath(addressId))}
       style={[styles.button, { backgroundColor: tint(primary, 0.9) }]}
     >
       <View style={styles.pattern} pointerEvents="none">
