@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { MIN_TAP, radius, space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
@@ -53,18 +54,13 @@ export function AddToFavoriteButton({
 
   const closeSignIn = useCallback(() => setSignInShown(false), []);
 
-  const frame = isProductCard ? null : [styles.frame, { borderColor: color }];
+  // The card's heart is drawn small; its press area is a finger wide all the same.
+  const frame = isProductCard ? tapArea(size) : [styles.frame, { borderColor: color }];
   return (
     <>
       {busy ? (
         // The spinner stands in for the whole button, frame included, at the same size.
-        <View
-          style={[
-            isProductCard ? null : styles.framePlace,
-            styles.center,
-            { minWidth: size, minHeight: size },
-          ]}
-        >
+        <View style={[isProductCard ? tapArea(size) : styles.framePlace, styles.center]}>
           <InlineSpinner color={color} />
         </View>
       ) : (
@@ -72,7 +68,6 @@ export function AddToFavoriteButton({
           accessibilityRole="button"
           accessibilityLabel={favorite ? t("removeFromFavorites") : t("addToFavorite")}
           accessibilityState={{ selected: favorite }}
-          hitSlop={8}
           onPress={toggleProductFavorite}
           style={[frame, styles.center]}
         >
@@ -86,6 +81,12 @@ export function AddToFavoriteButton({
 
 const styles = StyleSheet.create({
   center: { alignItems: "center", justifyContent: "center" },
-  frame: { borderWidth: 2, borderRadius: 10, height: 45, paddingHorizontal: 12 },
-  framePlace: { height: 45, paddingHorizontal: 14 },
+  frame: {
+    borderWidth: 2,
+    borderRadius: radius.md,
+    minWidth: MIN_TAP,
+    height: 48,
+    paddingHorizontal: space.md,
+  },
+  framePlace: { minWidth: MIN_TAP, height: 48, paddingHorizontal: space.md },
 });

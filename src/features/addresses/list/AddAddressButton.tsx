@@ -1,11 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { profileAddressPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn, tint } from "@/ui/theme/readableColor";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
 
@@ -28,7 +30,9 @@ export function AddAddressButton({ addressId }: { addressId?: string }) {
       </View>
       <View style={styles.content}>
         <Ionicons name="add-circle-outline" size={30} color={ink} />
-        <Text style={[styles.text, { color: ink }]}>{label}</Text>
+        <Text preset="title" style={{ color: ink }}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -38,17 +42,17 @@ const styles = StyleSheet.create({
   button: {
     width: "100%",
     minHeight: 90,
-    borderRadius: 10,
+    borderRadius: radius.md,
     overflow: "hidden",
     justifyContent: "center",
   },
+  // The street pattern is a drawing, not text: it stays where it was drawn in both directions.
   pattern: { position: "absolute", top: 0, left: 0 },
   content: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 10,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
   },
-  text: { fontSize: 18, fontWeight: "700" },
 });

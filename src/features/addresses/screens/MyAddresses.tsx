@@ -7,6 +7,7 @@ import { editAddressPath } from "@/core/routes/routes";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
+import { isolate } from "@/ui/theme/isolate";
 
 import { MyAddressesList } from "../list/MyAddressesList";
 import type { CustomerAddress } from "../records/CustomerAddress";
@@ -50,7 +51,8 @@ export function MyAddresses() {
         visible={asking !== null}
         title={
           askedName
-            ? t("addresses.confirmDelete", { name: askedName })
+            ? // A name in the other language keeps its own order inside the question.
+              t("addresses.confirmDelete", { name: isolate(askedName) })
             : t("addresses.confirmDeleteUnnamed")
         }
         confirmLabel={t("deleteAddress")}
