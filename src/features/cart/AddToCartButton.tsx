@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useEffect, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -13,16 +12,9 @@ import { useTranslation } from "react-i18next";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
-import { logError } from "@/core/log/log";
-import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
-import { addEntryToCart } from "./addEntryToCart";
-
-export type AddToCartStatus = "idle" | "loading" | "success";
-
-/** How long each step of the button's little animation lasts. */
-const STEP_MS = 500;
+import { useAddToCart } from "./useAddToCart";
 
 export type AddToCartButtonProps = {
   product: Product;
@@ -34,8 +26,6 @@ export type AddToCartButtonProps = {
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The one control through which a product enters the cart. */
 export function AddToCartButton({
@@ -51,53 +41,13 @@ export function AddToCartButton({
   const { t } = useTranslation();
   const accent = usePalette().accent;
   const color = textColor ?? accent.text;
-  const [status, setStatus] = useState<AddToCartStatus>("idle");
-  // The press handler reads this, not the rendered state: two quick presses arrive
-  // before React has drawn "loading".
-  const statusRef = useRef<AddToCartStatus>("idle");
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { status, add } = useAddToCart(product.id, combination?.id);
 
-  const show = (next: AddToCartStatus) => {
-    statusRef.current = next;
-    if (mounted.current) setStatus(next);
-  };
-
-  const onAddToCart = async (event?: GestureResponderEvent) => {
+  const onAddToCart = (event?: GestureResponderEvent) => {
     // The card around the button must not open the product as well.
     event?.stopPropagation?.();
-    if (isDisabled || statusRef.current !== "idle") return;
-    show("loading");
-    try {
-      await addAndShow();
-    } catch (error) {
-      // Whatever went wrong, the button must come back for the next press.
-      logError("Error adding to cart", error);
-      show("idle");
-    }
-  };
-
-  const addAndShow = async () => {
-    // The server has the line: the check mark shows at once.
-    const outcome = await addEntryToCart(buildCartEntry(product, combination, quantity), () =>
-      show("success"),
-    );
-    if (outcome === "failed") {
-      // The local cart stays as it is, and no check mark claims otherwise.
-      show("idle");
-      notice.failure(t("product.addToCartFailed"));
-      return;
-    }
-    if (outcome === "kept") notice.info(t("offline.cartKept"));
-    await wait(STEP_MS);
-    show("success");
-    await wait(STEP_MS);
-    show("idle");
+    if (isDisabled) return;
+    add(buildCartEntry(product, combination, quantity));
   };
 
   const label = title ?? t("addToCart");

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -36,32 +36,20 @@ export function AddToFavoriteButton({
   const [mark, setMark] = useState({ owner, on: isFavorite });
   const favorite = owner !== null && mark.owner === owner && mark.on;
   const [signInShown, setSignInShown] = useState(false);
-  const toggle = useFavoriteToggle();
-  // Set at the tap: the mutation's own pending state arrives a moment later.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const toggle = useFavoriteToggle(productId);
+  const busy = toggle.isPending;
 
   const toggleProductFavorite = () => {
-    if (busyRef.current) return;
     if (useAuthStore.getState().token === null) {
       setSignInShown(true);
       return;
     }
     if (sayIfOffline()) return;
-    busyRef.current = true;
-    setBusy(true);
     const next = !favorite;
-    toggle.mutate(
-      { productId, isFavorite: next },
-      {
-        // The heart changes once the backend has it; a refusal keeps it (and is reported).
-        onSuccess: () => setMark({ owner, on: next }),
-        onSettled: () => {
-          busyRef.current = false;
-          setBusy(false);
-        },
-      },
-    );
+    // The heart changes once the backend has it; a refusal keeps it (and is reported).
+    void toggle.run({ productId, isFavorite: next })?.then((ran) => {
+      if (ran.ok) setMark({ owner, on: next });
+    });
   };
 
   const closeSignIn = useCallback(() => setSignInShown(false), []);

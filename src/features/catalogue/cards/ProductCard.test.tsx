@@ -215,9 +215,11 @@ describe("product card", () => {
     expect(router.push).toHaveBeenNthCalledWith(2, "/product-details/tv%2055%2Foled");
   });
 
-  it("adds one unit from the card without opening the product", () => {
+  it("adds one unit from the card without opening the product", async () => {
     show(simpleProduct());
-    fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));
+    });
     expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 1 }]);
     expect(router.push).not.toHaveBeenCalled();
   });
