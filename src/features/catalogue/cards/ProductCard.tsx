@@ -169,7 +169,6 @@ export const ProductCard = memo(function ProductCard({
                 quantity={1}
                 isDisabled={false}
                 title={t("addToCart")}
-                textColor={onPrimary}
               />
             )}
           </View>

@@ -1,10 +1,11 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
 
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { StyledText } from "@/ui/theme/StyledText";
+import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
+import { textOf } from "@/shop/records/readers";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 import { shippingCost } from "../rules/money";
@@ -16,65 +17,26 @@ type ShippingCardProps = {
   onSelectShipping: (shipping: ShippingDetail) => void;
 };
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** One shipping method: name, fee and delivery time; a press picks it. */
+/** One shipping method: name, fee and delivery time in a radio card; a press picks it. */
 export const ShippingCard = memo(function ShippingCard({
   shipping,
   selectedShipping,
   onSelectShipping,
 }: ShippingCardProps) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
-  const selected = selectedShipping?.id === shipping.id;
-  const location = text(shipping.location);
-  const time = text(shipping.estimatedTime);
+  const { accent } = usePalette();
+  const location = textOf(shipping.location);
+  const time = textOf(shipping.estimatedTime);
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <ChoiceCard
+      // The shop's place names may be in either language: each keeps its own order.
+      label={isolate(location) || t("shippingMethod")}
       accessibilityLabel={location || t("shippingMethod")}
-      aria-checked={selected}
+      description={time ? isolate(time) : undefined}
+      selected={selectedShipping?.id === shipping.id}
       onPress={() => onSelectShipping(shipping)}
-      style={[
-        styles.card,
-        {
-          backgroundColor: palette.surface,
-          borderColor: selected ? accent.control : palette.fixed.transparent,
-        },
-      ]}
-    >
-      <View style={styles.line}>
-        <View style={[styles.ring, { borderColor: palette.borderControl }]}>
-          {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
-        </View>
-        <TruckIcon color={accent.control} />
-        <StyledText style={[styles.location, { color: accent.text }]} numberOfLines={1}>
-          {location}
-        </StyledText>
-        <PriceFormat price={shippingCost(shipping)} />
-      </View>
-      {time ? (
-        <StyledText style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
-          {time}
-        </StyledText>
-      ) : null}
-    </Pressable>
+      leading={<TruckIcon color={accent.control} />}
+      trailing={<PriceFormat price={shippingCost(shipping)} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: { alignSelf: "stretch", borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
-  line: { flexDirection: "row", alignItems: "center", gap: 8 },
-  ring: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  location: { flex: 1, fontWeight: "700" },
-  time: { fontSize: 14 },
 });

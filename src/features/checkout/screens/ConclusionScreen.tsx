@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { useCartStore } from "@/features/cart";
 import { StyledInput } from "@/ui/inputs/StyledInput";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { CheckoutButtonBar, CheckoutTabContainer } from "../components/CheckoutTabContainer";
@@ -78,7 +79,7 @@ export function Conclusion() {
           {cart.map((line) => (
             <ConclusionItemDetail
               key={line.id}
-              title={t("summaryLine", { quantity: line.quantity, name: line.name })}
+              title={t("summaryLine", { quantity: line.quantity, name: isolate(line.name) })}
             />
           ))}
         </View>
@@ -89,9 +90,10 @@ export function Conclusion() {
           />
           {address ? (
             <>
-              <ConclusionItemDetail title={addressLine(address)} />
+              {/* Each in its own direction: "62 الكرادة - شارع" stays in order in English. */}
+              <ConclusionItemDetail title={isolate(addressLine(address))} />
               <ConclusionItemDetail title={text(address.phoneNumber)} />
-              <ConclusionItemDetail title={text(address.city)} />
+              <ConclusionItemDetail title={isolate(text(address.city))} />
             </>
           ) : null}
         </View>
@@ -100,7 +102,7 @@ export function Conclusion() {
             title={t("shippingMethod")}
             Icon={<TruckIcon color={badgeIcon} size={16} />}
           />
-          <ConclusionItemDetail title={text(shipping.location)} />
+          <ConclusionItemDetail title={isolate(text(shipping.location))} />
         </View>
         <PromoCodeField
           control={promo.control}

@@ -1,17 +1,19 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PaymentMethod } from "./paymentMethods";
 
-const ICONS: Record<PaymentMethod, { name: "wallet" | "card" | "cash"; size: number }> = {
-  ZainCash: { name: "wallet", size: 50 },
-  Switch: { name: "card", size: 40 },
-  cashOnDelivery: { name: "cash", size: 40 },
+const ICONS: Record<PaymentMethod, "wallet" | "card" | "cash"> = {
+  ZainCash: "wallet",
+  Switch: "card",
+  cashOnDelivery: "cash",
 };
+
+/** The methods' icons, one size so that the names line up. */
+const ICON_SIZE = 36;
 
 type PaymentMethodCardProps = {
   method: PaymentMethod;
@@ -19,59 +21,16 @@ type PaymentMethodCardProps = {
   onPress: (method: PaymentMethod) => void;
 };
 
-/** One payment method: a radio dot, its name and its icon. */
+/** One payment method: a radio card with its name and its icon. */
 export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCardProps) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
-  const icon = ICONS[method];
+  const { accent } = usePalette();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={t(method)}
-      aria-checked={selected}
+    <ChoiceCard
+      label={t(method)}
+      selected={selected}
       onPress={() => onPress(method)}
-      style={[
-        styles.card,
-        {
-          backgroundColor: palette.background,
-          borderColor: selected ? accent.control : palette.border,
-        },
-      ]}
-    >
-      <View
-        style={[styles.ring, { borderColor: selected ? accent.control : palette.borderControl }]}
-      >
-        {selected && <View style={[styles.dot, { backgroundColor: accent.control }]} />}
-      </View>
-      <StyledText style={[styles.label, selected && { color: accent.text }]}>
-        {t(method)}
-      </StyledText>
-      <Ionicons name={icon.name} size={icon.size} color={accent.control} />
-    </Pressable>
+      trailing={<Ionicons name={ICONS[method]} size={ICON_SIZE} color={accent.control} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: "100%",
-    minHeight: 72,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { flex: 1, fontWeight: "bold", fontSize: 16 },
-});
