@@ -27,6 +27,7 @@ import { takeQuote } from "../hooks/takeQuote";
 import { addressLine } from "../rules/addressLine";
 import { shippingCost, summaryAmounts } from "../rules/money";
 import { useCheckoutStore } from "../model/useCheckoutStore";
+import { space } from "@/ui/theme/tokens";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -140,13 +141,13 @@ export function Conclusion() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: "stretch", gap: 8 },
+  card: { alignSelf: "stretch", gap: space.sm },
   note: {
     alignSelf: "stretch",
     height: undefined,
     minHeight: 80,
     alignItems: "flex-start",
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
   noteText: { minHeight: 60 },
 });
