@@ -1,15 +1,16 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { ChoiceCard } from "@/ui/choice/ChoiceCard";
 import { PriceFormat } from "@/ui/price/PriceFormat";
+import { Text } from "@/ui/theme/Text";
 import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
-import { textOf } from "@/shop/records/readers";
 
 import type { ShippingDetail } from "../model/checkoutTypes";
 import { shippingCost } from "../rules/money";
 import { TruckIcon } from "./TruckIcon";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type ShippingCardProps = {
   shipping: ShippingDetail;
@@ -17,26 +18,71 @@ type ShippingCardProps = {
   onSelectShipping: (shipping: ShippingDetail) => void;
 };
 
-/** One shipping method: name, fee and delivery time in a radio card; a press picks it. */
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** One shipping method: name, fee and delivery time; a press picks it. */
 export const ShippingCard = memo(function ShippingCard({
   shipping,
   selectedShipping,
   onSelectShipping,
 }: ShippingCardProps) {
   const { t } = useTranslation();
-  const { accent } = usePalette();
-  const location = textOf(shipping.location);
-  const time = textOf(shipping.estimatedTime);
+  const palette = usePalette();
+  const { accent } = palette;
+  const selected = selectedShipping?.id === shipping.id;
+  const location = text(shipping.location);
+  const time = text(shipping.estimatedTime);
   return (
-    <ChoiceCard
-      // The shop's place names may be in either language: each keeps its own order.
-      label={isolate(location) || t("shippingMethod")}
+    <Pressable
+      accessibilityRole="radio"
       accessibilityLabel={location || t("shippingMethod")}
-      description={time ? isolate(time) : undefined}
-      selected={selectedShipping?.id === shipping.id}
+      aria-checked={selected}
       onPress={() => onSelectShipping(shipping)}
-      leading={<TruckIcon color={accent.control} />}
-      trailing={<PriceFormat price={shippingCost(shipping)} />}
-    />
+      style={[
+        styles.card,
+        {
+          backgroundColor: palette.surface,
+          borderColor: selected ? accent.control : palette.fixed.transparent,
+        },
+      ]}
+    >
+      <View style={styles.line}>
+        <View style={[styles.ring, { borderColor: palette.borderControl }]}>
+          {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
+        </View>
+        <TruckIcon color={accent.control} />
+        <Text style={[styles.location, { color: accent.text }]} numberOfLines={1}>
+          {isolate(location)}
+        </Text>
+        <PriceFormat price={shippingCost(shipping)} />
+      </View>
+      {time ? (
+        <Text style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
+          {isolate(time)}
+        </Text>
+      ) : null}
+    </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: "stretch",
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: space.xs,
+  },
+  line: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
+  location: { flex: 1, fontWeight: "700" },
+  time: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

@@ -1,19 +1,18 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { ChoiceCard } from "@/ui/choice/ChoiceCard";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PaymentMethod } from "./paymentMethods";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
-const ICONS: Record<PaymentMethod, "wallet" | "card" | "cash"> = {
-  ZainCash: "wallet",
-  Switch: "card",
-  cashOnDelivery: "cash",
+const ICONS: Record<PaymentMethod, { name: "wallet" | "card" | "cash"; size: number }> = {
+  ZainCash: { name: "wallet", size: 50 },
+  Switch: { name: "card", size: 40 },
+  cashOnDelivery: { name: "cash", size: 40 },
 };
-
-/** The methods' icons, one size so that the names line up. */
-const ICON_SIZE = 36;
 
 type PaymentMethodCardProps = {
   method: PaymentMethod;
@@ -21,16 +20,57 @@ type PaymentMethodCardProps = {
   onPress: (method: PaymentMethod) => void;
 };
 
-/** One payment method: a radio card with its name and its icon. */
+/** One payment method: a radio dot, its name and its icon. */
 export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCardProps) {
   const { t } = useTranslation();
-  const { accent } = usePalette();
+  const palette = usePalette();
+  const { accent } = palette;
+  const icon = ICONS[method];
   return (
-    <ChoiceCard
-      label={t(method)}
-      selected={selected}
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={t(method)}
+      aria-checked={selected}
       onPress={() => onPress(method)}
-      trailing={<Ionicons name={ICONS[method]} size={ICON_SIZE} color={accent.control} />}
-    />
+      style={[
+        styles.card,
+        {
+          backgroundColor: palette.background,
+          borderColor: selected ? accent.control : palette.border,
+        },
+      ]}
+    >
+      <View
+        style={[styles.ring, { borderColor: selected ? accent.control : palette.borderControl }]}
+      >
+        {selected && <View style={[styles.dot, { backgroundColor: accent.control }]} />}
+      </View>
+      <Text style={[styles.label, selected && { color: accent.text }]}>{t(method)}</Text>
+      <Ionicons name={icon.name} size={icon.size} color={accent.control} />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: "100%",
+    minHeight: 72,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
+  label: { flex: 1, fontWeight: "bold", fontSize: fontSize.md, lineHeight: lineHeight.md },
+});
