@@ -1,5 +1,6 @@
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
+import { isolate } from "../src/ui/theme/isolate";
 
 import {
   apiCalls,
@@ -122,7 +123,7 @@ test.describe("with the position shared", () => {
       .filter({ hasText: "Al-Basra" })
       .getByRole("button", { name: `${en.deleteAddress} ${SEEDED_NAME}`, exact: true });
     const dialog = page.getByRole("dialog", {
-      name: en.addresses.confirmDelete.replace("{{name}}", SEEDED_NAME),
+      name: en.addresses.confirmDelete.replace("{{name}}", isolate(SEEDED_NAME)),
       exact: true,
     });
     await deleteBasra.click();

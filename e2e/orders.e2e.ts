@@ -75,3 +75,40 @@ for (const lang of ["ar", "en"] as const) {
     }
   });
 }
+
+test("an Arabic address keeps its own order in English, on the order and on the profile page", async ({
+  page,
+}) => {
+  const t = tables.en;
+  await signInFromAccountTab(page, "en", DEMO_CUSTOMER);
+  const [first] = await customerRequest<{ id: string; customer: { address: { city: string } } }[]>(
+    page,
+    "/customers/orders?sort=-createdAt",
+  );
+  const city = first!.customer.address.city;
+  // The seeded address is Arabic with a house number: read left to right it turns round.
+  expect(city).toMatch(/[\u0621-\u064A].*\d/);
+  // Read right to left, the number ends the address: drawn left of the words before it.
+  const numberDrawnFirst = () =>
+    page
+      .getByText(city, { exact: true })
+      .first()
+      .evaluate((el) => {
+        const text = el.firstChild as Text;
+        const at = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, to);
+          return range.getBoundingClientRect().x;
+        };
+        const digits = text.data.search(/\d/);
+        return at(digits, digits + 1) < at(0, 1);
+      });
+  await page.goto(`/account/orderDetails/${first!.id}`);
+  await expect(page.getByText(city, { exact: true }).first()).toBeVisible();
+  expect(await numberDrawnFirst()).toBe(true);
+  await page.goto("/account/addresses");
+  await expect(page.getByRole("button", { name: t.editProfile, exact: true })).toBeVisible();
+  await expect(page.getByText(city, { exact: true }).first()).toBeVisible();
+  expect(await numberDrawnFirst()).toBe(true);
+});

@@ -71,8 +71,9 @@ export function RootLayoutNav() {
     boot.prefetchLater();
   }, []);
   useEffect(() => offlineShell.install(), []);
-  // After the first screen: a build with a DSN loads the report SDK now, one without never.
-  useEffect(() => void startReports(), []);
+  // Once start-up's work is done: a build with a DSN loads the report SDK then (what went
+  // wrong before it is held), one without never.
+  useEffect(() => boot.afterStartUp(() => void startReports()), []);
 
   // Outside the navigators the palette follows the setting; the navigators get it as their theme.
   const palette = useSettingPalette();

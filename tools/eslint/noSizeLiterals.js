@@ -11,7 +11,8 @@ const keyName = (key) =>
 
 /**
  * The number literals written into a style value: the value itself, or the parts of a
- * sum, a choice or a negation ("8 + bottom", "compact ? 8 : 12", "-4"). Zero is a reset,
+ * sum, a choice or a negation ("8 + bottom", "compact ? 8 : 12", "-4"); a factor
+ * ("size / 2", the radius of a disc) is not a size. Zero is a reset,
  * not a size, and passes. Calls and names are not looked into.
  */
 function literalsIn(node) {
@@ -24,6 +25,10 @@ function literalsIn(node) {
         ? [node]
         : literalsIn(node.argument);
     case "BinaryExpression":
+      // An offset ("8 + bottom") is a size; a factor ("size / 2") is not.
+      return node.operator === "+" || node.operator === "-"
+        ? [...literalsIn(node.left), ...literalsIn(node.right)]
+        : [];
     case "LogicalExpression":
       return [...literalsIn(node.left), ...literalsIn(node.right)];
     case "ConditionalExpression":

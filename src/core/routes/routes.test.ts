@@ -6,6 +6,7 @@ import {
   editAddressPath,
   orderDetailsPath,
   productDetailsPath,
+  profileAddressPath,
   statusPath,
 } from "./routes";
 
@@ -24,6 +25,15 @@ describe("route builders", () => {
     [statusPath("ord-1?status=paid"), "/status/ord-1%3Fstatus%3Dpaid"],
   ])("%s is %s", (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each([
+    [undefined, "/account/addresses/newAddress?profile=1"],
+    ["", "/account/addresses/newAddress?profile=1"],
+    ["a1", "/account/addresses/a1?profile=1"],
+    ["a/b c", "/account/addresses/a%2Fb%20c?profile=1"],
+  ])("the profile's address form for %p is %s", (id, path) => {
+    expect(profileAddressPath(id)).toBe(path);
   });
 
   it("builds the listing of a category and the page of a brand with their parameters", () => {

@@ -38,6 +38,18 @@ export const orderDetailsPath = (orderId: string) =>
 export const editAddressPath = (addressId: string | number) =>
   `/account/addresses/${segment(addressId)}` as const;
 
+/** The search parameter that tells the address form it was opened as the profile. */
+export const PROFILE_PARAM = "profile";
+
+/**
+ * The profile's address form: the first address's edit screen, or the new-address form,
+ * told they were opened as the profile so that their title says so.
+ */
+export const profileAddressPath = (addressId: string | undefined) =>
+  addressId
+    ? (`${editAddressPath(addressId)}?${PROFILE_PARAM}=1` as const)
+    : (`/account/addresses/newAddress?${PROFILE_PARAM}=1` as const);
+
 /** The payment status screen of an order. */
 export const statusPath = (orderId: string) => `${STATUS_PATH_PREFIX}${segment(orderId)}` as const;
 

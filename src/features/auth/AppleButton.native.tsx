@@ -25,7 +25,7 @@ export function AppleButton(props: AppleButtonProps) {
     <View
       pointerEvents={busy ? "none" : "auto"}
       accessibilityState={{ disabled: busy }}
-      style={[style, styles.frame, busy && styles.dimmed]}
+      style={[style, busy && styles.dimmed]}
     >
       <AppleAuthenticationButton
         buttonType={AppleAuthenticationButtonType.SIGN_IN}
@@ -44,7 +44,6 @@ export function AppleButton(props: AppleButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 0 },
   fill: { width: "100%", height: "100%" },
   dimmed: { opacity: 0.5 },
 });

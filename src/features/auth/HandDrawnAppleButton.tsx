@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { FIXED } from "@/ui/theme/palette";
+import { Text } from "@/ui/theme/Text";
 
 import type { AppleButtonProps } from "./appleButtonTypes";
 
@@ -17,7 +18,9 @@ export function HandDrawnAppleButton({ label, busy, onPress, style }: AppleButto
       style={[style, styles.apple, busy && styles.dimmed]}
     >
       <Ionicons name="logo-apple" size={20} color={FIXED.white} />
-      <Text style={styles.text}>{label}</Text>
+      <Text preset="button" style={styles.text}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -25,5 +28,5 @@ export function HandDrawnAppleButton({ label, busy, onPress, style }: AppleButto
 const styles = StyleSheet.create({
   apple: { backgroundColor: FIXED.apple },
   dimmed: { opacity: 0.5 },
-  text: { fontSize: 16, fontWeight: "600", color: FIXED.white },
+  text: { color: FIXED.white },
 });

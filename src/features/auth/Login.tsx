@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { config, webClientId } from "@/core/config/config";
 import { identity } from "@/core/platform/identity/identity";
 import { Card } from "@/ui/surface/Card";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { notice } from "@/ui/feedback/notice";
 import { Button } from "@/ui/buttons/Button";
@@ -83,7 +84,7 @@ export function Login({ onLogin }: LoginProps) {
           style={styles.button}
         />
       )}
-      <StyledText style={styles.terms}>{`*${t("privacyPolicy")}`}</StyledText>
+      <Text preset="caption" tone="text" align="center">{`*${t("privacyPolicy")}`}</Text>
     </Card>
   );
 }
@@ -93,17 +94,16 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 420,
     alignItems: "center",
-    gap: 16,
-    padding: 20,
+    gap: space.lg,
+    padding: space.xl,
   },
   button: {
     width: "100%",
     height: 52,
-    borderRadius: 12,
+    borderRadius: radius.md,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 10,
+    gap: space.md,
   },
-  terms: { fontSize: 12, textAlign: "center" },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { NoticeHost } from "@/ui/feedback/NoticeHost";
 
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { Login } from "./Login";
@@ -43,5 +44,5 @@ export function LoginOverlay({ visible, onClose, onLogin }: LoginOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xl },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { Login } from "./lazyLogin";
 import { SignedOutNote } from "./SignedOutNote";
@@ -19,13 +20,12 @@ export function SignInPrompt({ message }: SignInPromptProps) {
   return (
     <ScrollView contentContainerStyle={styles.prompt}>
       <SignedOutNote />
-      {message !== undefined && <StyledText style={styles.text}>{` ${message} `}</StyledText>}
+      {message !== undefined && <Text preset="bodyLarge" align="center">{` ${message} `}</Text>}
       <Login />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  prompt: { flexGrow: 1, justifyContent: "center", gap: 16, padding: 16 },
-  text: { fontSize: 16, textAlign: "center" },
+  prompt: { flexGrow: 1, justifyContent: "center", gap: space.lg, padding: space.lg },
 });

@@ -76,6 +76,21 @@ describe("text presets", () => {
     }
   });
 
+  it("lets a part inside a text take its parent's look unless it names its own", () => {
+    useSettingsStore.setState({ apperance: "light" });
+    render(
+      <Text preset="title" tone="danger">
+        Total <Text style={{ fontWeight: "400" }}>plain</Text> <Text tone="accent">marked</Text>
+      </Text>,
+    );
+    const plain = styleOf("plain");
+    expect(plain.fontWeight).toBe("400");
+    for (const inherited of ["color", "fontSize", "lineHeight"] as const) {
+      expect(plain[inherited]).toBeUndefined();
+    }
+    expect(styleOf("marked").color).toBe(buildPalette("light").accent.text);
+  });
+
   it("keeps the older text's size to what its caller sets", () => {
     render(<StyledText style={{ fontSize: 22 }}>older</StyledText>);
     expect(styleOf("older").lineHeight).toBeUndefined();

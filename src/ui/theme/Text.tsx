@@ -1,4 +1,4 @@
-import { forwardRef } from "react";
+import { createContext, forwardRef, useContext, type ReactNode } from "react";
 import { Platform, Text as NativeText, type TextProps as NativeTextProps } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -93,18 +93,36 @@ export type TextProps = NativeTextProps & {
 
 const ALIGN = { start: START_ALIGN, center: "center", end: END_ALIGN } as const;
 
+// Inside another Text a part takes its parent's look unless it names one of its own.
+const InsideText = createContext(false);
+
+/** Children that hold no nested text: nothing needs to know it sits inside this one. */
+const wordsOnly = (children: ReactNode): boolean =>
+  Array.isArray(children)
+    ? children.every(wordsOnly)
+    : children === null || children === undefined || typeof children !== "object";
+
 /** The app's text: a preset's size and weight, coloured from the palette. */
 export const Text = forwardRef<NativeText, TextProps>(function Text(
-  { preset = "body", tone, size, weight, align = "start", direction, style, ...rest },
+  { preset, tone, size, weight, align, direction, style, children, ...rest },
   ref,
 ) {
   // Subscribing to the language redraws the text when it changes.
   useTranslation();
   const palette = usePalette();
-  const look: Preset = TEXT_PRESETS[preset];
-  const step = size ?? look.size;
+  const inside = useContext(InsideText);
   // react-native-web passes `dir` on to the element; the native types do not list it.
   const webDir: object | null = Platform.OS === "web" && direction ? { dir: direction } : null;
+  const own = [preset, tone, size, weight, align].some((prop) => prop !== undefined);
+  if (inside && !own) {
+    return (
+      <NativeText ref={ref} {...webDir} style={style} {...rest}>
+        {children}
+      </NativeText>
+    );
+  }
+  const look: Preset = TEXT_PRESETS[preset ?? "body"];
+  const step = size ?? look.size;
   return (
     <NativeText
       ref={ref}
@@ -115,7 +133,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
           fontSize: fontSize[step],
           lineHeight: lineHeight[step],
           fontWeight: fontWeight[weight ?? look.weight],
-          textAlign: ALIGN[align],
+          textAlign: ALIGN[align ?? "start"],
         },
         look.tabular && { fontVariant: ["tabular-nums"] },
         Platform.OS !== "web" && direction !== undefined && direction !== "auto"
@@ -124,6 +142,8 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
         style,
       ]}
       {...rest}
-    />
+    >
+      {wordsOnly(children) ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    </NativeText>
   );
 });

@@ -72,6 +72,7 @@ describe("the size literal rule", () => {
     ["other names from react-native", 'import { TextInput, View } from "react-native";'],
     ["a computed key", "const s = { [key]: 8 };"],
     ["a call's argument", "const s = { padding: Math.max(4, inset) };"],
+    ["half a size", "const s = { borderRadius: DOT / 2, padding: (BAR - ICON) / 2 };"],
   ])("lets %s through", (_what, code) => {
     expect(complaints(code)).toEqual([]);
   });

@@ -4,6 +4,8 @@ import type { Boot } from "./bootTypes";
 export const boot: Boot = {
   take: () => null,
   prefetchLater: () => undefined,
+  // The bundle holds all code already: nothing to keep out of start-up's way.
+  afterStartUp: (work) => work(),
   removeSkeleton: () => undefined,
   removeSnapshot: () => undefined,
   keepHomeSnapshot: () => undefined,

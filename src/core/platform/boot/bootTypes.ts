@@ -14,6 +14,11 @@ export type Boot = {
    * is done, so it never shares the network or the main thread with the first screen.
    */
   prefetchLater: () => void;
+  /**
+   * Runs `work` once start-up's work is done (the page's main thread idle for a while), so
+   * code the first screen does not need never shares its time; at once without a page.
+   */
+  afterStartUp: (work: () => void) => void;
   /** Removes the page's first-frame skeleton once the app draws. */
   removeSkeleton: () => void;
   /** Removes the last visit's home, painted by the page, once the home draws its own. */

@@ -46,6 +46,18 @@ describe("prefetchLater", () => {
     expect(removed).toEqual(copied ? [PREFETCH_LATER] : []);
   });
 
+  it.each<[string, number[] | null | "no page", number]>([
+    ["after three whole idle periods", [50, 50, 12, 50, 50, 50], 1],
+    ["not while the page stays busy", [50, 20, 50, 50, 10], 0],
+    ["after a fixed wait without idle callbacks", null, 1],
+    ["at once without a page", "no page", 1],
+  ])("runs later work %s", (_case, periods, runs) => {
+    let ran = 0;
+    const page = periods === "no page" ? undefined : fakePage(periods).page;
+    createBoot(page).afterStartUp(() => (ran += 1));
+    expect(ran).toBe(runs);
+  });
+
   it("waits a fixed time where the browser has no idle callbacks", () => {
     const { page, appended, waits } = fakePage(null);
     createBoot(page).prefetchLater();

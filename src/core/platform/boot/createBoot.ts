@@ -121,6 +121,10 @@ export function createBoot(page: PageLike | undefined): Boot {
         later.remove();
       });
     },
+    afterStartUp(work) {
+      if (page) whenQuiet(page, work);
+      else work();
+    },
     applyDeferredStyles() {
       for (const link of page?.document?.querySelectorAll(`link[${DEFERRED_STYLE}]`) ?? []) {
         link.rel = "stylesheet";

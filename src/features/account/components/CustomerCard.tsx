@@ -4,7 +4,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { AuthUser } from "@/core/backend/useAuthStore";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { UserPhoto } from "./UserPhoto";
@@ -26,9 +28,12 @@ export function CustomerCard({ user }: { user: AuthUser }) {
   const { accent } = palette;
   const name = typeof user.username === "string" ? user.username : "";
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <Card padding="lg" style={styles.card}>
       <UserPhoto uri={user.userImage} />
-      <StyledText style={[styles.name, { color: accent.text }]}>{name}</StyledText>
+      {/* A name in the other language keeps its own order. */}
+      <Text preset="title" weight="semibold" tone="accent" align="center" direction="auto">
+        {name}
+      </Text>
       <View style={styles.grid}>
         {SHORTCUTS.map(({ label, icon, path }) => (
           <Pressable
@@ -41,25 +46,23 @@ export function CustomerCard({ user }: { user: AuthUser }) {
             <View style={[styles.circle, { backgroundColor: palette.surfaceSunken }]}>
               <Ionicons name={icon} size={28} color={accent.control} />
             </View>
-            <StyledText style={styles.label}>{t(label)}</StyledText>
+            <Text align="center">{t(label)}</Text>
           </Pressable>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, alignItems: "center", gap: 8 },
-  name: { fontSize: 18, fontWeight: "600", textAlign: "center" },
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", rowGap: 16 },
-  shortcut: { width: "50%", alignItems: "center", gap: 6 },
+  card: { alignItems: "center", gap: space.sm },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", rowGap: space.lg },
+  shortcut: { width: "50%", alignItems: "center", gap: space.sm },
   circle: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { fontSize: 14, textAlign: "center" },
 });

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { openAddress } from "@/core/links/openAddress";
 import { useAppStore } from "@/shop/useAppStore";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { footerChannels, type FooterChannel } from "../footerChannels";
@@ -40,32 +42,37 @@ export function Footer() {
               accessibilityRole="link"
               accessibilityLabel={t(`contact.${type}`)}
               onPress={() => open(address)}
-              hitSlop={6}
+              style={[tapArea(ICON_SIZE), styles.centred]}
             >
-              <Ionicons name={ICONS[type]} size={32} color={color} />
+              <Ionicons name={ICONS[type]} size={ICON_SIZE} color={color} />
             </Pressable>
           ))}
         </View>
       ) : null}
       {phones.length > 0 ? (
         <>
-          <StyledText style={styles.heading} accessibilityRole="header">
+          <Text preset="title" accessibilityRole="header">
             {t("callUs")}
-          </StyledText>
+          </Text>
           {phones.map(({ name, number, address }, i) => (
-            <Pressable
+            <Card
               key={`${address}-${i}`}
               accessibilityRole="link"
               accessibilityLabel={`${t("callUs")} ${name} ${number}`.trim()}
               onPress={() => open(address)}
-              style={[styles.phone, { backgroundColor: palette.surface }]}
+              style={styles.phone}
             >
-              <StyledText style={styles.phoneName}>{name}</StyledText>
+              <Text preset="bodyLarge" direction="auto">
+                {name}
+              </Text>
               <View style={styles.phoneEnd}>
-                <StyledText style={styles.number}>{number}</StyledText>
+                {/* Phone numbers read left to right in both languages. */}
+                <Text preset="bodyLarge" direction="ltr">
+                  {number}
+                </Text>
                 <Ionicons name="call" size={20} color={color} />
               </View>
-            </Pressable>
+            </Card>
           ))}
         </>
       ) : null}
@@ -73,20 +80,18 @@ export function Footer() {
   );
 }
 
+const ICON_SIZE = 32;
+
 const styles = StyleSheet.create({
-  footer: { gap: 12 },
-  icons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 20 },
-  heading: { fontSize: 18, fontWeight: "700" },
+  footer: { gap: space.md },
+  icons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: space.xl },
+  centred: { alignItems: "center", justifyContent: "center" },
   phone: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.lg,
     minHeight: 48,
   },
-  phoneName: { fontSize: 15 },
-  phoneEnd: { flexDirection: "row", alignItems: "center", gap: 8 },
-  // Phone numbers read left to right in both languages.
-  number: { fontSize: 15, writingDirection: "ltr" },
+  phoneEnd: { flexDirection: "row", alignItems: "center", gap: space.sm },
 });

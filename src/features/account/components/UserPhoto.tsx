@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Picture } from "@/ui/picture/Picture";
 import { StyleSheet } from "react-native";
 
+import { radius } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** The customer's photo, or a person drawing when there is none. */
@@ -14,5 +15,5 @@ export function UserPhoto({ uri }: { uri: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 100, height: 100, borderRadius: 50 },
+  photo: { width: 100, height: 100, borderRadius: radius.full },
 });

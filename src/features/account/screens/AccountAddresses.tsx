@@ -7,6 +7,7 @@ import { SignInPrompt } from "@/features/auth";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { QueryLook } from "@/ui/screen/QueryLook";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { space } from "@/ui/theme/tokens";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
 import { SessionButton } from "../components/SessionButton";
@@ -73,7 +74,7 @@ export function AccountAddresses() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 20 },
+  content: { padding: space.lg, gap: space.xl },
   slot: { minHeight: 200 },
-  buttons: { flexDirection: "row", gap: 12 },
+  buttons: { flexDirection: "row", gap: space.md },
 });

@@ -6,7 +6,8 @@ import { Login, SignedOutNote } from "@/features/auth";
 import { SettingsCard } from "@/features/settings";
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { CustomerCard } from "../components/CustomerCard";
 import { Footer } from "../components/Footer";
@@ -29,9 +30,9 @@ export function AccountScreen() {
             </>
           )}
           <SettingsCard />
-          <StyledText style={styles.heading} accessibilityRole="header">
+          <Text preset="heading" accessibilityRole="header">
             {t("contactUs")}
-          </StyledText>
+          </Text>
           <Footer />
         </ScrollView>
       </FadeIn>
@@ -40,6 +41,5 @@ export function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 40, alignItems: "stretch" },
-  heading: { fontSize: 20, fontWeight: "700" },
+  content: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl, alignItems: "stretch" },
 });

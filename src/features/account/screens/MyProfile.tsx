@@ -9,6 +9,7 @@ import { identity } from "@/core/platform/identity/identity";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { Card } from "@/ui/surface/Card";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { checkResolver } from "@/ui/inputs/checkResolver";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
@@ -103,12 +104,12 @@ export function MyProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 25, gap: 20, alignItems: "center" },
+  content: { padding: space.xxl, gap: space.xl, alignItems: "center" },
   card: {
     width: "100%",
     maxWidth: 480,
-    padding: 20,
-    gap: 14,
+    padding: space.xl,
+    gap: space.md,
     alignItems: "center",
   },
   deleteLink: { alignSelf: "flex-start" },

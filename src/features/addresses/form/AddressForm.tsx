@@ -14,7 +14,8 @@ import { useHideMap } from "@/shop/useHideMap";
 import { Button } from "@/ui/buttons/Button";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { SelectField } from "@/ui/inputs/SelectField";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { notice } from "@/ui/feedback/notice";
 
 import { editAddress, submitAddress } from "../queries/addressRequests";
@@ -127,7 +128,7 @@ export function AddressForm({
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {hideMap ? (
-          <MapIllustration signedIn={signedIn} />
+          <MapIllustration />
         ) : (
           <Map
             form={writer}
@@ -137,9 +138,9 @@ export function AddressForm({
           />
         )}
         {isProfile ? null : (
-          <StyledText accessibilityRole="header" style={styles.heading}>
+          <Text preset="title" accessibilityRole="header">
             {t("recipientInformation")}
-          </StyledText>
+          </Text>
         )}
         <FormInputControl
           control={control}
@@ -206,7 +207,6 @@ export function AddressForm({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 12 },
-  heading: { fontSize: 17, fontWeight: "700" },
-  bar: { padding: 12 },
+  content: { padding: space.lg, gap: space.md },
+  bar: { padding: space.md },
 });

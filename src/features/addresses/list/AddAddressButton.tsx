@@ -1,23 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { editAddressPath } from "@/core/routes/routes";
+import { profileAddressPath } from "@/core/routes/routes";
 import { usePalette } from "@/ui/theme/usePalette";
 import { textOn, tint } from "@/ui/theme/readableColor";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 
-import { PROFILE_PARAM } from "./openedAsProfile";
 import { BackgroundButtonIcon } from "./BackgroundButtonIcon";
-
-/**
- * Where the profile button leads: the first address's edit screen, or the new-address form,
- * told they were opened as the profile so that their title says so.
- */
-export const addAddressPath = (addressId: string | undefined) =>
-  addressId
-    ? (`${editAddressPath(addressId)}?${PROFILE_PARAM}=1` as const)
-    : (`/account/addresses/newAddress?${PROFILE_PARAM}=1` as const);
 
 /** The profile button: edits the first address, or adds one when there is none. */
 export function AddAddressButton({ addressId }: { addressId?: string }) {
@@ -30,7 +22,7 @@ export function AddAddressButton({ addressId }: { addressId?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => router.push(addAddressPath(addressId))}
+      onPress={() => router.push(profileAddressPath(addressId))}
       style={[styles.button, { backgroundColor: tint(primary, 0.9) }]}
     >
       <View style={styles.pattern} pointerEvents="none">
@@ -38,7 +30,9 @@ export function AddAddressButton({ addressId }: { addressId?: string }) {
       </View>
       <View style={styles.content}>
         <Ionicons name="add-circle-outline" size={30} color={ink} />
-        <Text style={[styles.text, { color: ink }]}>{label}</Text>
+        <Text preset="title" style={{ color: ink }}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -48,17 +42,17 @@ const styles = StyleSheet.create({
   button: {
     width: "100%",
     minHeight: 90,
-    borderRadius: 10,
+    borderRadius: radius.md,
     overflow: "hidden",
     justifyContent: "center",
   },
+  // The street pattern is a drawing, not text: it stays where it was drawn in both directions.
   pattern: { position: "absolute", top: 0, left: 0 },
   content: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 10,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
   },
-  text: { fontSize: 18, fontWeight: "700" },
 });

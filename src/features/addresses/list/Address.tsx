@@ -1,24 +1,25 @@
 import { StyleSheet, View } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
-/** One line of an address card: the title at the start, the value at the end; nothing when empty. */
+/**
+ * One line of an address card: the title at the start, the value at the end; nothing when
+ * empty. The value takes its own direction (an Arabic address in English, its numbers in place).
+ */
 export function Address({ title, value }: { title: string; value: unknown }) {
-  const { textMuted } = usePalette();
   if (typeof value !== "string" || value === "") return null;
   return (
     <View style={styles.row}>
-      <StyledText style={[styles.title, { color: textMuted }]}>{title}</StyledText>
-      <StyledText style={styles.value} numberOfLines={1}>
+      <Text tone="muted">{title}</Text>
+      <Text weight="bold" direction="auto" style={styles.value} numberOfLines={1}>
         {value}
-      </StyledText>
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
-  title: { fontSize: 14 },
-  value: { flexShrink: 1, fontSize: 14, fontWeight: "700", textAlign: "right" },
+  row: { flexDirection: "row", justifyContent: "space-between", gap: space.md },
+  value: { flexShrink: 1 },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
 import { Card } from "@/ui/surface/Card";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
@@ -25,12 +26,19 @@ export function AddressCard({ address, onEdit, onDelete, deleting = false }: Add
   const accent = usePalette().accent;
   const name = typeof address.name === "string" ? address.name : "";
   return (
-    <Card style={styles.card} testID="address-card">
+    <Card padding="md" style={styles.card} testID="address-card">
       <View style={styles.head}>
         <Ionicons name="location" size={25} color={accent.control} />
-        <StyledText style={styles.name} numberOfLines={1} accessibilityRole="header">
+        <Text
+          preset="bodyLarge"
+          weight="bold"
+          direction="auto"
+          style={styles.name}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {name}
-        </StyledText>
+        </Text>
       </View>
       <Address title={t("phoneNumber")} value={address.phoneNumber} />
       <Address title={t("address")} value={address.line1} />
@@ -64,9 +72,9 @@ export function AddressCard({ address, onEdit, onDelete, deleting = false }: Add
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, gap: 8 },
-  head: { flexDirection: "row", alignItems: "center", gap: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: "700" },
-  actions: { flexDirection: "row", gap: 8, marginTop: 4 },
+  card: { gap: space.sm },
+  head: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  name: { flex: 1 },
+  actions: { flexDirection: "row", gap: space.sm, marginTop: space.xs },
   action: { flex: 1 },
 });

@@ -6,7 +6,6 @@ import { en } from "@/core/i18n/tables/en";
 import { createWrapper } from "@/testing/providers";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
-import { addAddressPath } from "./AddAddressButton";
 import { MyAddressesList } from "./MyAddressesList";
 
 jest.mock("expo-router", () => ({
@@ -30,17 +29,6 @@ const list = (
       wrapper: createWrapper(),
     },
   );
-
-describe("addAddressPath", () => {
-  it.each([
-    [undefined, "/account/addresses/newAddress?profile=1"],
-    ["", "/account/addresses/newAddress?profile=1"],
-    ["a1", "/account/addresses/a1?profile=1"],
-    ["a/b c", "/account/addresses/a%2Fb%20c?profile=1"],
-  ])("%p → %s", (id, path) => {
-    expect(addAddressPath(id)).toBe(path);
-  });
-});
 
 describe("MyAddressesList", () => {
   it("offers to add profile info when there is no address, and opens the new-address form", () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
+import { space } from "@/ui/theme/tokens";
 
 import type { CustomerAddress } from "../records/CustomerAddress";
 import { AddAddressButton } from "./AddAddressButton";
@@ -65,8 +66,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  header: { marginBottom: 10 },
-  separator: { height: 10 },
-  footer: { marginTop: 10 },
+  content: { padding: space.lg },
+  header: { marginBottom: space.md },
+  separator: { height: space.md },
+  footer: { marginTop: space.md },
 });

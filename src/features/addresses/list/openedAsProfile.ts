@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-/** The search parameter the profile button adds to the address form it opens. */
-export const PROFILE_PARAM = "profile";
+import { PROFILE_PARAM } from "@/core/routes/routes";
 
 /** Whether the address form was opened by the profile button (its title then says "profile"). */
 export function useOpenedAsProfile(): boolean {

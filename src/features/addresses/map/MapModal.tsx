@@ -8,8 +8,10 @@ import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
+import { Button } from "@/ui/buttons/Button";
 import { BackArrow } from "@/ui/headers/BackArrow";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { getAddressData, type FormWriter } from "./getAddressData";
@@ -32,7 +34,6 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
   const { top } = useSafeAreaInsets();
   const palette = usePalette();
   const { accent } = palette;
-  const secondary = accent.secondary;
   const [zoom, setZoom] = useState(PICKER_ZOOM);
   const [marker, setMarker] = useState<LngLat>(coordinates);
   const [locating, setLocating] = useState(false);
@@ -83,12 +84,17 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}>
       <View style={[styles.header, { backgroundColor: palette.surface }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={onClose}>
-          <BackArrow size={28} color={palette.text} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("back")}
+          onPress={onClose}
+          style={[tapArea(BACK_SIZE), styles.centred]}
+        >
+          <BackArrow size={BACK_SIZE} color={palette.text} />
         </Pressable>
-        <StyledText accessibilityRole="header" style={styles.title}>
+        <Text preset="title" accessibilityRole="header">
           {t("address")}
-        </StyledText>
+        </Text>
       </View>
       <View style={styles.fill}>
         <MapView
@@ -105,19 +111,15 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
           accessibilityLabel={t("addresses.map")}
           style={styles.fill}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("addresses.locate")}
-          accessibilityState={{ busy: locating }}
+        <Button
+          label={t("addresses.locate")}
+          iconOnly
+          busy={locating}
           onPress={() => void locate()}
-          style={[styles.locate, { backgroundColor: secondary }]}
-        >
-          {locating ? (
-            <InlineSpinner color={accent.onSecondary} />
-          ) : (
-            <Ionicons name="locate" size={30} color={accent.onSecondary} />
-          )}
-        </Pressable>
+          icon={(color) => <Ionicons name="locate" size={28} color={color} />}
+          style={styles.locate}
+        />
+        {/* Not the kit's Button: it tells assistive technology the point it will look up. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("choosePlace")}
@@ -126,14 +128,14 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
           aria-valuetext={`${coordinates[1].toFixed(5)}, ${coordinates[0].toFixed(5)}`}
           disabled={lookingUp}
           onPress={() => void choose()}
-          style={[styles.choose, { backgroundColor: secondary }]}
+          style={[styles.choose, { backgroundColor: accent.primary }]}
         >
           {lookingUp ? (
-            <InlineSpinner color={accent.onSecondary} />
+            <InlineSpinner color={accent.onPrimary} />
           ) : (
-            <StyledText style={[styles.chooseText, { color: accent.onSecondary }]}>
+            <Text preset="button" tone="onAccent">
               {t("choosePlace")}
-            </StyledText>
+            </Text>
           )}
         </Pressable>
       </View>
@@ -141,37 +143,29 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
   );
 }
 
+const BACK_SIZE = 28;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
     height: 50,
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: space.md,
+    paddingHorizontal: space.md,
   },
-  title: { fontSize: 17, fontWeight: "700" },
+  centred: { alignItems: "center", justifyContent: "center" },
   fill: { flex: 1 },
-  locate: {
-    position: "absolute",
-    top: 10,
-    end: 10,
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  locate: { position: "absolute", top: space.md, end: space.md },
   choose: {
     position: "absolute",
-    bottom: 10,
+    bottom: space.md,
     alignSelf: "center",
-    height: 50,
+    minHeight: 48,
     minWidth: 110,
-    paddingHorizontal: 18,
-    borderRadius: 10,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.md,
     alignItems: "center",
     justifyContent: "center",
   },
-  chooseText: { fontWeight: "700", fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat } from "@/core/platform/map/mapTypes";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { Button } from "@/ui/buttons/Button";
 
@@ -115,7 +116,7 @@ export function Map({ form, hasAddress, latitude, longitude }: MapPreviewProps) 
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 10, alignItems: "center", paddingVertical: 10 },
-  mapBox: { width: "80%", height: 150, borderRadius: 12, overflow: "hidden" },
+  area: { gap: space.md, alignItems: "center", paddingVertical: space.md },
+  mapBox: { width: "80%", height: 150, borderRadius: radius.md, overflow: "hidden" },
   fill: { flex: 1 },
 });

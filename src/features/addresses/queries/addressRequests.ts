@@ -46,7 +46,9 @@ const body = (address: CustomerAddress): CustomerAddress => readAddress(address)
  * Creates an address; callers read the created record, as read cleanly, from `data`. An
  * answer without a readable id is a failed save: nothing could ever name that address.
  */
-export async function submitAddress(address: CustomerAddress): Promise<HttpResponse<unknown>> {
+export async function submitAddress(
+  address: CustomerAddress,
+): Promise<HttpResponse<CustomerAddress>> {
   const response = await apiClient.post<unknown>("/customers/addresses", body(address));
   const created = readSavedAddress(response.data);
   if (created === null) throw new TypeError("The created address has no readable id");

@@ -10,6 +10,7 @@ import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
 import { notice } from "@/ui/feedback/notice";
+import { isolate } from "@/ui/theme/isolate";
 
 import { MyAddressesList } from "../list/MyAddressesList";
 import type { CustomerAddress } from "../records/CustomerAddress";
@@ -61,7 +62,8 @@ export function MyAddresses() {
         visible={asking !== null}
         title={
           askedName
-            ? t("addresses.confirmDelete", { name: askedName })
+            ? // A name in the other language keeps its own order inside the question.
+              t("addresses.confirmDelete", { name: isolate(askedName) })
             : t("addresses.confirmDeleteUnnamed")
         }
         confirmLabel={t("deleteAddress")}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { PulsingView } from "@/ui/feedback/PulsingView";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** Three pulsing blocks while the order list loads for the first time. */
@@ -25,6 +26,6 @@ export function MyOrdersSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12 },
-  block: { width: "100%", height: 200, borderRadius: 16 },
+  list: { padding: space.md, gap: space.md },
+  block: { width: "100%", height: 200, borderRadius: radius.lg },
 });

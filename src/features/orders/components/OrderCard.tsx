@@ -9,8 +9,10 @@ import { PriceFormat } from "@/ui/price/PriceFormat";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { useCurrencyCode } from "@/shop/shopLook";
 import { formatDateTime } from "@/core/i18n/formatDateTime";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { orderDetailsPath } from "@/core/routes/routes";
-import { StyledText } from "@/ui/theme/StyledText";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { orderAmounts } from "../orderAmounts";
@@ -24,7 +26,6 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const view = orderStatusView(order.status);
-  const dateColor = palette.textMuted;
   const statusName = useStatusName(view, order.statusText);
   const code = useCurrencyCode();
   // What was paid, as the details show it: items plus shipping less the discount.
@@ -37,10 +38,10 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
     .filter(Boolean)
     .join(" ");
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <Card style={styles.card}>
       <View style={styles.body}>
         <View style={styles.top}>
-          <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
+          <Text preset="bodyLarge" weight="semibold">{`#${order.orderNumber}`}</Text>
           <View style={styles.total}>
             <View style={[styles.tag, { backgroundColor: palette.background }]}>
               <Ionicons name="pricetag" size={15} color={palette.text} />
@@ -50,7 +51,9 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         </View>
         <StatusStrip view={view} statusText={order.statusText} />
         {order.online ? <OrderPaymentState orderId={order.id} /> : null}
-        <StyledText style={[styles.date, { color: dateColor }]}>{date}</StyledText>
+        <Text preset="caption" align="center">
+          {date}
+        </Text>
         {/* Over the content rather than around it: its name is the content's text, spaced. */}
         <Pressable
           accessibilityRole="button"
@@ -60,16 +63,21 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         />
       </View>
       <BottomBar percent={view.barPercent} toColor={view.current.fromGradient} />
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: "hidden", marginHorizontal: 12, marginTop: 12 },
-  body: { padding: 14, gap: 12 },
+  // Clipped to its corners: the progress bar runs along the bottom edge.
+  card: { overflow: "hidden", marginHorizontal: space.md, marginTop: space.md },
+  body: { padding: space.md, gap: space.md },
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  number: { fontWeight: "600", fontSize: 16 },
-  total: { flexDirection: "row", alignItems: "center", gap: 6 },
-  tag: { width: 28, height: 28, borderRadius: 14, alignItems: "center", justifyContent: "center" },
-  date: { fontSize: 12, textAlign: "center" },
+  total: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  tag: {
+    width: 28,
+    height: 28,
+    borderRadius: radius.full,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

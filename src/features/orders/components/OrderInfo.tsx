@@ -4,7 +4,9 @@ import { StyleSheet, View } from "react-native";
 
 import { formatDateTime } from "@/core/i18n/formatDateTime";
 import { governorateLabel } from "@/features/addresses";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { orderAmounts } from "../orderAmounts";
@@ -35,25 +37,24 @@ export function OrderInfo({ order }: { order: Order }) {
   // Known statuses show the table's title; others show the order's own text.
   const statusName = useStatusName(view, view.known ? null : order.statusText);
   const entry = view.current;
-  const dateColor = palette.textMuted;
   const statusColor = statusTextColor(entry, palette);
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <Card padding="lg" style={styles.card}>
       <View style={styles.top}>
         <View style={styles.start}>
           <MaterialCommunityIcons name="shopping-outline" size={35} color={accent.control} />
           <View>
-            <StyledText style={styles.number}>{`#${order.orderNumber}`}</StyledText>
-            <StyledText style={[styles.date, { color: dateColor }]}>
-              {formatDateTime(order.date, { lang: i18n.language })}
-            </StyledText>
+            <Text preset="title">{`#${order.orderNumber}`}</Text>
+            <Text preset="caption">{formatDateTime(order.date, { lang: i18n.language })}</Text>
           </View>
         </View>
         <View style={styles.status}>
           <View style={[styles.badge, { backgroundColor: entry.bgColor }]}>
             <StatusIcon entry={entry} size={35} />
           </View>
-          <StyledText style={[styles.statusName, { color: statusColor }]}>{statusName}</StyledText>
+          <Text preset="label" size="xs" weight="bold" style={{ color: statusColor }}>
+            {statusName}
+          </Text>
         </View>
       </View>
       <View style={styles.prices}>
@@ -67,9 +68,9 @@ export function OrderInfo({ order }: { order: Order }) {
       <Separator />
       <View style={styles.heading}>
         <MaterialCommunityIcons name="map-marker" size={35} color={accent.control} />
-        <StyledText style={styles.headingText} accessibilityRole="header">
+        <Text preset="title" accessibilityRole="header">
           {t("deliveryAddress")}
-        </StyledText>
+        </Text>
       </View>
       <View style={styles.address}>
         {ADDRESS_ROWS.map(([field, title]) => {
@@ -79,27 +80,23 @@ export function OrderInfo({ order }: { order: Order }) {
           return value ? <AddressItem key={field} title={t(title)} value={value} /> : null;
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, marginHorizontal: 12, gap: 12 },
+  card: { marginHorizontal: space.md, gap: space.md },
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  start: { flexDirection: "row", alignItems: "center", gap: 8 },
-  number: { fontWeight: "700", fontSize: 17 },
-  date: { fontSize: 12 },
-  status: { alignItems: "center", gap: 4 },
+  start: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  status: { alignItems: "center", gap: space.xs },
   badge: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
-  statusName: { fontWeight: "700", fontSize: 13 },
-  prices: { gap: 10 },
-  heading: { flexDirection: "row", alignItems: "center", gap: 8 },
-  headingText: { fontWeight: "700", fontSize: 18 },
-  address: { gap: 8 },
+  prices: { gap: space.md },
+  heading: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  address: { gap: space.sm },
 });

@@ -5,7 +5,9 @@ import { StyleSheet, View } from "react-native";
 import { placeholder } from "@/shop/catalogue/media";
 import { Picture } from "@/ui/picture/Picture";
 import { Price } from "@/ui/price/Price";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { OrderItem as OrderItemRecord } from "../orderRecords";
@@ -15,11 +17,12 @@ const LINE_PER_ITEM = 160;
 
 function OrderItem({ product, index }: { product: OrderItemRecord; index: number }) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
+  const { accent } = usePalette();
   return (
-    <View style={[styles.item, { backgroundColor: palette.surface }]} testID="order-item">
-      <StyledText style={[styles.index, { color: accent.text }]}>{String(index)}</StyledText>
+    <Card padding="md" style={styles.item} testID="order-item">
+      <Text preset="heading" tone="accent">
+        {String(index)}
+      </Text>
       {/* An item without a picture keeps its slot, as product cards do. */}
       <Picture
         source={{ uri: product.thumbnail ?? placeholder }}
@@ -29,22 +32,23 @@ function OrderItem({ product, index }: { product: OrderItemRecord; index: number
         accessibilityLabel=""
       />
       <View style={styles.details}>
-        <StyledText style={styles.name} numberOfLines={3}>
+        {/* A name in the other language keeps its own order. */}
+        <Text preset="label" weight="bold" direction="auto" numberOfLines={3}>
           {product.name}
-        </StyledText>
+        </Text>
         <Price price={product.singlePrice} />
         <View style={styles.quantityRow}>
-          <StyledText style={[styles.quantityLabel, { color: accent.text }]}>
+          <Text preset="label" weight="bold" tone="accent">
             {t("quantity")}
-          </StyledText>
+          </Text>
           <View style={[styles.quantityBox, { borderColor: accent.control }]}>
-            <StyledText style={[styles.quantityLabel, { color: accent.text }]}>
+            <Text preset="label" weight="bold" tone="accent">
               {String(product.quantity)}
-            </StyledText>
+            </Text>
           </View>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -64,9 +68,9 @@ export function OrderItems({ items }: { items: OrderItemRecord[] }) {
         />
       </View>
       <View style={styles.list}>
-        <StyledText style={styles.heading} accessibilityRole="header">
+        <Text preset="bodyLarge" weight="bold" accessibilityRole="header">
           {`${t("purchases")} ${items.length}`}
-        </StyledText>
+        </Text>
         {items.map((item, i) => (
           <OrderItem key={item.id} product={item} index={i + 1} />
         ))}
@@ -76,30 +80,24 @@ export function OrderItems({ items }: { items: OrderItemRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: "row", gap: 10, paddingHorizontal: 12, marginTop: 16 },
-  rail: { alignItems: "center", gap: 4 },
+  wrap: { flexDirection: "row", gap: space.md, paddingHorizontal: space.md, marginTop: space.lg },
+  rail: { alignItems: "center", gap: space.xs },
   line: { width: 2 },
-  list: { flex: 1, gap: 12 },
-  heading: { fontSize: 16, fontWeight: "700" },
+  list: { flex: 1, gap: space.md },
   item: {
     height: ITEM_HEIGHT,
-    borderRadius: 16,
-    padding: 12,
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: space.md,
   },
-  index: { fontWeight: "700", fontSize: 20 },
   thumbnail: { width: 80, height: 80 },
-  details: { flex: 1, gap: 6 },
-  name: { fontWeight: "700", fontSize: 14 },
-  quantityRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  quantityLabel: { fontWeight: "700" },
+  details: { flex: 1, gap: space.sm },
+  quantityRow: { flexDirection: "row", alignItems: "center", gap: space.sm },
   quantityBox: {
     width: 40,
     height: 40,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: "center",
     justifyContent: "center",
   },

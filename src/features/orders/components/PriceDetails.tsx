@@ -2,7 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** One amount line of an order: a tag badge, the title, and the amount at the end. */
@@ -14,7 +15,7 @@ export function PriceDetails({ title, amount }: { title: string; amount: number 
         <View style={[styles.badge, { backgroundColor: palette.text }]}>
           <Ionicons name="pricetag" size={12} color={palette.surface} />
         </View>
-        <StyledText style={styles.title}>{title}</StyledText>
+        <Text>{title}</Text>
       </View>
       <PriceFormat price={amount} />
     </View>
@@ -23,13 +24,12 @@ export function PriceDetails({ title, amount }: { title: string; amount: number 
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  start: { flexDirection: "row", alignItems: "center", gap: 8 },
+  start: { flexDirection: "row", alignItems: "center", gap: space.sm },
   badge: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { fontSize: 14 },
 });

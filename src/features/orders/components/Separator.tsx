@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** A short line in the shop's colour, centred on a band of the screen's background. */
@@ -14,6 +15,6 @@ export function Separator() {
 }
 
 const styles = StyleSheet.create({
-  band: { alignItems: "center", paddingVertical: 10, marginVertical: 8 },
+  band: { alignItems: "center", paddingVertical: space.md, marginVertical: space.sm },
   line: { height: 2, width: "50%" },
 });

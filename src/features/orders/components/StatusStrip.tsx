@@ -3,14 +3,18 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { textOn } from "@/ui/theme/readableColor";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { StatusEntry } from "../orderDataByStatus";
 import type { OrderStatusView } from "../orderStatusView";
 import { statusTextColor } from "../statusTextColor";
 import { StatusIcon } from "./StatusIcon";
+
+const BUBBLE = 64;
+const ARROW = 22;
 
 type StatusStripProps = { view: OrderStatusView; statusText: string | null };
 
@@ -37,12 +41,14 @@ function StatusBubble({ entry, name, active, greyIcon = false }: BubbleProps) {
           color={active && !greyIcon ? undefined : palette.textMuted}
         />
       </View>
-      <StyledText
-        style={[styles.name, active ? styles.activeName : null, { color: nameColor }]}
+      <Text
+        preset={active ? "label" : "body"}
+        align="center"
+        style={{ color: nameColor }}
         numberOfLines={1}
       >
         {name}
-      </StyledText>
+      </Text>
     </View>
   );
 }
@@ -79,23 +85,27 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", alignItems: "flex-start", justifyContent: "center", gap: 12 },
-  column: { alignItems: "center", gap: 6, width: 80 },
+  strip: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    justifyContent: "center",
+    gap: space.md,
+  },
+  column: { alignItems: "center", gap: space.sm, width: 80 },
   bubble: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: BUBBLE,
+    height: BUBBLE,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
   arrow: {
-    marginTop: 22,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    // Level with the bubbles' middles.
+    marginTop: (BUBBLE - ARROW) / 2,
+    width: ARROW,
+    height: ARROW,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
-  name: { textAlign: "center" },
-  activeName: { fontWeight: "600" },
 });

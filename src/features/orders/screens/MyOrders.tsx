@@ -9,6 +9,7 @@ import { paymentKeys } from "@/features/payment";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { noEntries } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { space } from "@/ui/theme/tokens";
 
 import { MyOrdersSkeleton } from "../components/MyOrdersSkeleton";
 import { OrderCard } from "../components/OrderCard";
@@ -65,4 +66,4 @@ export function MyOrders() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ list: { paddingBottom: space.xxl } });

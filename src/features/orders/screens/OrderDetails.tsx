@@ -7,7 +7,8 @@ import { useAppStore } from "@/shop/useAppStore";
 import { shopColor } from "@/shop/storeConfiguration";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { readableOn } from "@/ui/theme/readableColor";
 
 import { BuyAgainButton } from "../buyAgain/BuyAgainButton";
@@ -24,7 +25,11 @@ function OrderDetailsTitle() {
   );
   // The shop's second colour, kept readable on this scheme's background.
   const color = secondary ? readableOn(secondary, palette.background, 4.5) : palette.text;
-  return <StyledText style={[styles.title, { color }]}>{t("orderDetails")}</StyledText>;
+  return (
+    <Text preset="heading" weight="medium" style={[styles.title, { color }]}>
+      {t("orderDetails")}
+    </Text>
+  );
 }
 
 /** One order: its status, amounts, delivery address and items. */
@@ -58,7 +63,7 @@ export function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 50, gap: 12 },
-  title: { fontSize: 20, fontWeight: "500", paddingHorizontal: 12 },
-  actions: { paddingHorizontal: 12, gap: 12 },
+  content: { paddingTop: space.md, paddingBottom: space.huge, gap: space.md },
+  title: { paddingHorizontal: space.md },
+  actions: { paddingHorizontal: space.md, gap: space.md },
 });

@@ -14,7 +14,7 @@ function steps(overrides: Partial<HandOverSteps<Address>> = {}) {
   return {
     isCurrent: jest.fn(() => true),
     heldAddress: jest.fn((): Address | null => GUEST_ADDRESS),
-    submitAddress: jest.fn(async (fields: Omit<Address, "id">): Promise<unknown> => ({
+    submitAddress: jest.fn(async (fields: Omit<Address, "id">): Promise<Address> => ({
       ...fields,
       id: "addr-9",
     })),
@@ -53,13 +53,18 @@ describe("handOverAtSignIn", () => {
     ],
     [
       "the saved address has no id",
-      { submitAddress: jest.fn(async () => ({ name: "Sara" })) },
+      { submitAddress: jest.fn(async () => ({ name: "Sara", city: "Baghdad" })) },
       "Saved address without an id",
     ],
     [
+      // The address requests read the answer; one they cannot read is a failure.
       "the answer is no record",
-      { submitAddress: jest.fn(async () => "<html>") },
-      "Saved address without an id",
+      {
+        submitAddress: jest.fn(() =>
+          Promise.reject(new TypeError("The created address has no readable id")),
+        ),
+      },
+      "The created address has no readable id",
     ],
   ])("logs and goes nowhere when %s", async (_case, override, message) => {
     const s = steps(override);

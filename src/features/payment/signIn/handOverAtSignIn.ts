@@ -1,21 +1,16 @@
 import { logError } from "@/core/log/log";
+import { readId } from "@/shop/records/readers";
 
 type Address = { id?: unknown; [field: string]: unknown };
 
 export type HandOverSteps<A extends Address> = {
   /** The address typed as a guest, if any. */
   heldAddress: () => A | null;
-  /** Creates an address of the account; resolves with the saved record. */
-  submitAddress: (address: Omit<A, "id">) => Promise<unknown>;
+  /** Creates an address of the account; resolves with the saved record as read. */
+  submitAddress: (address: Omit<A, "id">) => Promise<A>;
   chooseAddress: (address: A) => void;
   /** False once the session the sign-in began has ended: nothing is chosen then. */
   isCurrent: () => boolean;
-};
-
-const savedWithId = <A extends Address>(record: unknown): A | null => {
-  if (!record || typeof record !== "object") return null;
-  const { id } = record as Address;
-  return (typeof id === "string" && id !== "") || typeof id === "number" ? (record as A) : null;
 };
 
 /**
@@ -31,8 +26,8 @@ export async function handOverAtSignIn<A extends Address>(
     if (held) {
       // The guest's id was made on the device and names nothing on the server.
       const { id: _localId, ...fields } = held;
-      const saved = savedWithId<A>(await steps.submitAddress(fields));
-      if (!saved) throw new Error("Saved address without an id");
+      const saved = await steps.submitAddress(fields);
+      if (readId(saved.id) === null) throw new Error("Saved address without an id");
       if (!steps.isCurrent()) return false;
       steps.chooseAddress(saved);
     }
