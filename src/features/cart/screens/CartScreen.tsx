@@ -109,7 +109,7 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.md, gap: space.md, paddingBottom: BAR_HEIGHT + 12 },
+  content: { padding: space.md, gap: space.md, paddingBottom: BAR_HEIGHT + space.md },
   emptyNotice: { margin: space.md },
   bar: {
     position: "absolute",

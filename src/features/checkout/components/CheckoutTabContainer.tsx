@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
     borderTopStartRadius: radius.lg,
     borderTopEndRadius: radius.lg,
     padding: space.xl,
-    paddingBottom: 100,
+    // Room under the last part for the step's fixed button bar.
+    paddingBottom: space.huge * 2,
     gap: space.md,
   },
   bar: { paddingHorizontal: space.lg, paddingVertical: space.md },

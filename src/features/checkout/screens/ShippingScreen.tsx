@@ -97,7 +97,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: space.huge * 2 },
   title: {
     fontSize: fontSize.xl,
     lineHeight: lineHeight.xl,

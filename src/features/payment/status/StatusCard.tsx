@@ -11,7 +11,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
 import type { StatusOrder } from "./statusOrder";
-import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 const ICONS = {
   success: "checkmark-circle",
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 100,
     height: 100,
-    borderRadius: 50,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },

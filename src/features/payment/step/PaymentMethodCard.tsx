@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   ring: {
     width: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radius.full,
     borderWidth: 2,
     alignItems: "center",
     justifyContent: "center",
