@@ -195,3 +195,72 @@ test.describe("the product's title row and description", () => {
     });
   }
 });
+
+/** Every visible element among `targets` that is smaller than a finger, by name. */
+async function smallTargets(targets: Locator): Promise<string[]> {
+  const small: string[] = [];
+  for (const target of await targets.all()) {
+    if (!(await target.isVisible())) continue;
+    const box = await target.boundingBox();
+    // Sub-pixel layout may land a 44 box at 43.99.
+    if (box && (box.width < 43.5 || box.height < 43.5)) {
+      small.push(`${await target.getAttribute("aria-label")} ${box.width}×${box.height}`);
+    }
+  }
+  return small;
+}
+
+test.describe("press targets are a finger wide", () => {
+  for (const lang of ["ar", "en"] as const) {
+    test(`on the home, a listing, a product and the settings (${lang})`, async ({ page }) => {
+      const t = TABLES[lang];
+      const named = (role: "button" | "link" | "tab" | "radio" | "switch", name: RegExp) =>
+        page.getByRole(role, { name });
+      const startsWith = (text: string) => new RegExp(`^${text}`);
+      const screens = [
+        {
+          path: "/",
+          ready: named("link", startsWith(t.viewAll)).first(),
+          targets: [
+            named("button", startsWith(t.slide)),
+            named("link", startsWith(t.viewAll)),
+            named("button", startsWith(t.addToFavorite)),
+          ],
+        },
+        {
+          path: "/products?slug=men&name=x",
+          ready: page.getByRole("button", { name: t.showDetails, exact: true }).first(),
+          targets: [
+            page.getByRole("button", { name: t.sort, exact: true }),
+            page.getByRole("button", { name: t.filter, exact: true }),
+            page.getByRole("radio"),
+            page.getByRole("button", { name: t.showDetails, exact: true }),
+            named("button", startsWith(t.addToFavorite)),
+          ],
+        },
+        {
+          path: "/product-details/home-kitchen-10",
+          ready: named("tab", startsWith(t.productView.showPicture)).first(),
+          targets: [
+            named("tab", startsWith(t.productView.showPicture)),
+            named("button", startsWith(t.addToFavorite)),
+            page.getByRole("radio"),
+          ],
+        },
+        {
+          path: "/account",
+          ready: page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true }),
+          targets: [page.getByRole("switch", { name: t.appearanceSheet.darkMode, exact: true })],
+        },
+      ];
+      for (const { path, ready, targets } of screens) {
+        await openApp(page, { lang, path });
+        await expect(ready).toBeVisible();
+        for (const target of targets) {
+          expect(await target.count(), `${path} ${target}`).toBeGreaterThan(0);
+          expect(await smallTargets(target), path).toEqual([]);
+        }
+      }
+    });
+  }
+});

@@ -34,5 +34,5 @@ export function readDomains(value: unknown): DomainEntry[] {
 }
 
 export const domains: DomainEntry[] = readDomains(
-  (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.switchDomains,
+  isRecord(Constants.expoConfig?.extra) ? Constants.expoConfig.extra.switchDomains : undefined,
 );

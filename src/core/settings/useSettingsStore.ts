@@ -1,14 +1,9 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import type {
-  AppColorScheme,
-  AppearanceSetting,
-} from "@/core/platform/colorScheme/ColorSchemeControl";
+import type { AppearanceSetting } from "@/core/platform/colorScheme/ColorSchemeControl";
 import { pickValid, safePersistStorage } from "@/core/storage/safePersistStorage";
 import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
-
-export type ColorScheme = AppColorScheme;
 
 export type Lang = "ar" | "en";
 

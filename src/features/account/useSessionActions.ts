@@ -1,55 +1,41 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { useOneAtATime } from "@/core/backend/useOneAtATime";
 import { identity } from "@/core/platform/identity/identity";
 import { notice } from "@/ui/feedback/notice";
 
 import { deleteAccount, type DeleteOutcome } from "./deleteAccount";
 import { appSessionDeps, handleLogout } from "./handleLogout";
 
+const SESSION_KEY = ["account", "session"] as const;
+
 /** Log out and account deletion for a screen, with their busy flags and the confirmation. */
 export function useSessionActions() {
   const { t } = useTranslation();
-  const [signingOut, setSigningOut] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const busy = useRef(false);
-
-  const logout = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSigningOut(true);
-    try {
-      await handleLogout(appSessionDeps);
-    } finally {
-      busy.current = false;
-      setSigningOut(false);
-    }
-  };
-
-  const confirmDelete = async (): Promise<DeleteOutcome | null> => {
-    if (busy.current) return null;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      const outcome = await deleteAccount({ ...appSessionDeps, identity });
+  // Log out and deletion share one key: while either runs, neither starts again.
+  const logout = useOneAtATime({
+    mutationKey: SESSION_KEY,
+    mutationFn: () => handleLogout(appSessionDeps),
+  });
+  const deletion = useOneAtATime({
+    mutationKey: SESSION_KEY,
+    mutationFn: () => deleteAccount({ ...appSessionDeps, identity }),
+    onSuccess: (outcome: DeleteOutcome) => {
       // A failed deletion keeps the dialog open, so the customer can try again or say no.
       if (outcome === "deleted") setConfirming(false);
       if (outcome === "failed") notice.failure(t("customer.deleteFailed"));
-      return outcome;
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  };
+    },
+  });
 
   return {
-    signingOut,
-    deleting,
+    signingOut: logout.isPending,
+    deleting: deletion.isPending,
     confirming,
-    logout: () => void logout(),
+    logout: () => void logout.run(),
     askDelete: () => setConfirming(true),
     cancelDelete: () => setConfirming(false),
-    confirmDelete: () => void confirmDelete(),
+    confirmDelete: () => void deletion.run(),
   };
 }

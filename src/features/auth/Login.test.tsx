@@ -65,6 +65,8 @@ const mergeStep = async () => {
   return { serverCartHadLines: true };
 };
 
+let sent: ReturnType<typeof installFakeBackend>;
+
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest
@@ -75,7 +77,7 @@ beforeEach(async () => {
   order.length = 0;
   mockAppleAvailable = false;
   tokenStatus = 200;
-  installFakeBackend((request) =>
+  sent = installFakeBackend((request) =>
     request.url === "/auth/tokens"
       ? {
           status: tokenStatus,
@@ -129,7 +131,10 @@ describe("sign-in card", () => {
   ])("offers Apple only where the device has it (%p)", async (available, count) => {
     mockAppleAvailable = available;
     showCard();
-    await act(async () => {});
+    // The device is asked once; its answer reaches the card on the next tick.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(screen.queryAllByRole("button", { name: "Sign In with Apple" })).toHaveLength(count);
   });
 
@@ -141,7 +146,9 @@ describe("sign-in card", () => {
     async (scheme, look) => {
       mockAppleAvailable = true;
       showCard({}, { appleIdentityToken: "apple-id-token" }, scheme);
-      await act(async () => {});
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
       expect(screen.getByRole("button", { name: "Sign In with Apple" })).toBeOnTheScreen();
       const apple = screen.UNSAFE_getByType(AppleAuthenticationButton);
       expect(apple.props).toMatchObject({
@@ -153,6 +160,35 @@ describe("sign-in card", () => {
       expect(mockIdentity.calls).toContain("apple.signIn:nonce!=state");
     },
   );
+
+  it("starts no second sign-in from another card while one runs", async () => {
+    mockIdentity = createFakeIdentity({});
+    let choose!: (token: string | null) => void;
+    let opened = 0;
+    mockIdentity.identity.google.chooseAccount = () => {
+      opened += 1;
+      return new Promise((resolve) => (choose = resolve));
+    };
+    // Two cards on one screen (the account tab and a heart's sign-in over it).
+    render(
+      <>
+        <Login />
+        <Login />
+      </>,
+      { wrapper: createWrapper(createTestQueryClient()) },
+    );
+    const [first, second] = screen.getAllByRole("button", { name: "Sign In with Google" });
+    await act(async () => {
+      fireEvent.press(first!);
+    });
+    await act(async () => {
+      fireEvent.press(second!);
+    });
+    expect(opened).toBe(1);
+    await act(async () => choose("google-id-token"));
+    await waitFor(() => expect(useAuthStore.getState().token).toBe("access-1"));
+    expect(sent.filter((r) => r.url === "/auth/tokens")).toHaveLength(1);
+  });
 
   it("returns to its label when the chooser is cancelled", async () => {
     showCard({}, { googleIdToken: null });

@@ -1,5 +1,5 @@
-import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -9,13 +9,12 @@ import { Card } from "@/ui/surface/Card";
 import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
-import { notice } from "@/ui/feedback/notice";
 import { Button } from "@/ui/buttons/Button";
 
 import { AppleButton } from "./AppleButton";
-import { attemptSignIn, type SignedIn } from "./signIn";
+import type { SignedIn } from "./signIn";
 import { GoogleMark, SignInIllustration } from "./SignInIllustration";
-import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
+import { useSignIn } from "./useSignIn";
 
 export type LoginProps = {
   /** Awaited after a successful sign-in and the cart merge. */
@@ -29,41 +28,18 @@ export type LoginProps = {
 export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
   const accent = usePalette().accent.control;
-  const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
-  const [appleAvailable, setAppleAvailable] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, signIn } = useSignIn({ onLogin });
+  const apple = useQuery({
+    queryKey: ["auth", "appleAvailable"],
+    queryFn: () => identity.apple.isAvailable().catch(() => false),
+    staleTime: Infinity,
+  });
+  const appleAvailable = apple.data === true;
 
   useEffect(() => {
     const clientId = webClientId(config.identityConfig);
     if (clientId) identity.google.configure(clientId);
-    let live = true;
-    identity.apple
-      .isAvailable()
-      .then((available) => live && setAppleAvailable(available))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
-
-  const signIn = async (method: "google" | "apple") => {
-    if (busyRef.current || sayIfOffline()) return;
-    busyRef.current = true;
-    try {
-      const outcome = await attemptSignIn(method, {
-        identity,
-        queryClient,
-        onBusy: () => setBusy(true),
-        onLogin,
-      });
-      // A customer who pressed the button and sees nothing cannot tell what happened.
-      if (outcome === "failed") notice.failure(t("auth.signInFailed"));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
 
   return (
     <Card style={styles.card}>
@@ -72,7 +48,7 @@ export function Login({ onLogin }: LoginProps) {
         variant="outline"
         label={t("signInByGoogle")}
         busy={busy}
-        onPress={() => void signIn("google")}
+        onPress={() => signIn("google")}
         icon={() => <GoogleMark />}
         style={styles.button}
       />
@@ -80,7 +56,7 @@ export function Login({ onLogin }: LoginProps) {
         <AppleButton
           label={t("signInByApple")}
           busy={busy}
-          onPress={() => void signIn("apple")}
+          onPress={() => signIn("apple")}
           style={styles.button}
         />
       )}

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useEffect, useRef, useState } from "react";
 import {
   StyleSheet,
   type GestureResponderEvent,
@@ -12,16 +11,9 @@ import { Button } from "@/ui/buttons/Button";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { Text } from "@/ui/theme/Text";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
-import { logError } from "@/core/log/log";
-import { notice } from "@/ui/feedback/notice";
 
 import { buildCartEntry } from "./buildCartEntry";
-import { addEntryToCart } from "./addEntryToCart";
-
-export type AddToCartStatus = "idle" | "loading" | "success";
-
-/** How long each step of the button's little animation lasts. */
-const STEP_MS = 500;
+import { useAddToCart } from "./useAddToCart";
 
 export type AddToCartButtonProps = {
   product: Product;
@@ -31,8 +23,6 @@ export type AddToCartButtonProps = {
   title?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The one control through which a product enters the cart. */
 export function AddToCartButton({
@@ -44,53 +34,13 @@ export function AddToCartButton({
   style,
 }: AddToCartButtonProps) {
   const { t } = useTranslation();
-  const [status, setStatus] = useState<AddToCartStatus>("idle");
-  // The press handler reads this, not the rendered state: two quick presses arrive
-  // before React has drawn "loading".
-  const statusRef = useRef<AddToCartStatus>("idle");
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { status, add } = useAddToCart(product.id, combination?.id);
 
-  const show = (next: AddToCartStatus) => {
-    statusRef.current = next;
-    if (mounted.current) setStatus(next);
-  };
-
-  const onAddToCart = async (event?: GestureResponderEvent) => {
+  const onAddToCart = (event?: GestureResponderEvent) => {
     // The card around the button must not open the product as well.
     event?.stopPropagation?.();
-    if (isDisabled || statusRef.current !== "idle") return;
-    show("loading");
-    try {
-      await addAndShow();
-    } catch (error) {
-      // Whatever went wrong, the button must come back for the next press.
-      logError("Error adding to cart", error);
-      show("idle");
-    }
-  };
-
-  const addAndShow = async () => {
-    // The server has the line: the check mark shows at once.
-    const outcome = await addEntryToCart(buildCartEntry(product, combination, quantity), () =>
-      show("success"),
-    );
-    if (outcome === "failed") {
-      // The local cart stays as it is, and no check mark claims otherwise.
-      show("idle");
-      notice.failure(t("product.addToCartFailed"));
-      return;
-    }
-    if (outcome === "kept") notice.info(t("offline.cartKept"));
-    await wait(STEP_MS);
-    show("success");
-    await wait(STEP_MS);
-    show("idle");
+    if (isDisabled) return;
+    add(buildCartEntry(product, combination, quantity));
   };
 
   const label = title ?? t("addToCart");

@@ -1,3 +1,4 @@
+import { StyleSheet } from "react-native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { HttpRequest } from "@/core/backend/httpTypes";
 
@@ -140,16 +141,16 @@ describe("favorite toggle", () => {
   });
 
   it.each([
-    [
-      "framed form",
-      false,
-      { borderWidth: 2, borderRadius: 10, height: 45, borderColor: "#112233" },
-    ],
+    ["framed form", false, { borderWidth: 2, borderColor: "#112233" }],
     ["card form", true, { borderWidth: undefined }],
-  ])("%s", (_why, isProductCard, frame) => {
-    render(<AddToFavoriteButton productId="p1" isProductCard={isProductCard} />, {
+  ])("%s: a frame only where asked, a press area a finger wide in both", (_w, card, frame) => {
+    render(<AddToFavoriteButton productId="p1" isProductCard={card} size={20} />, {
       wrapper: createWrapper(),
     });
-    expect(heart("Add to favorites")).toHaveStyle(frame);
+    const button = heart("Add to favorites");
+    expect(button).toHaveStyle(frame);
+    const style = StyleSheet.flatten(button.props.style);
+    expect(Number(style.minWidth ?? style.width)).toBeGreaterThanOrEqual(44);
+    expect(Number(style.minHeight ?? style.height)).toBeGreaterThanOrEqual(44);
   });
 });

@@ -1,10 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { LoginOverlay } from "@/features/auth";
 import { useAuthStore } from "@/core/backend/useAuthStore";
+import { MIN_TAP, radius, space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Id } from "@/shop/catalogue/types";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
@@ -35,48 +36,31 @@ export function AddToFavoriteButton({
   const [mark, setMark] = useState({ owner, on: isFavorite });
   const favorite = owner !== null && mark.owner === owner && mark.on;
   const [signInShown, setSignInShown] = useState(false);
-  const toggle = useFavoriteToggle();
-  // Set at the tap: the mutation's own pending state arrives a moment later.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const toggle = useFavoriteToggle(productId);
+  const busy = toggle.isPending;
 
   const toggleProductFavorite = () => {
-    if (busyRef.current) return;
     if (useAuthStore.getState().token === null) {
       setSignInShown(true);
       return;
     }
     if (sayIfOffline()) return;
-    busyRef.current = true;
-    setBusy(true);
     const next = !favorite;
-    toggle.mutate(
-      { productId, isFavorite: next },
-      {
-        // The heart changes once the backend has it; a refusal keeps it (and is reported).
-        onSuccess: () => setMark({ owner, on: next }),
-        onSettled: () => {
-          busyRef.current = false;
-          setBusy(false);
-        },
-      },
-    );
+    // The heart changes once the backend has it; a refusal keeps it (and is reported).
+    void toggle.run({ productId, isFavorite: next })?.then((ran) => {
+      if (ran.ok) setMark({ owner, on: next });
+    });
   };
 
   const closeSignIn = useCallback(() => setSignInShown(false), []);
 
-  const frame = isProductCard ? null : [styles.frame, { borderColor: color }];
+  // The card's heart is drawn small; its press area is a finger wide all the same.
+  const frame = isProductCard ? tapArea(size) : [styles.frame, { borderColor: color }];
   return (
     <>
       {busy ? (
         // The spinner stands in for the whole button, frame included, at the same size.
-        <View
-          style={[
-            isProductCard ? null : styles.framePlace,
-            styles.center,
-            { minWidth: size, minHeight: size },
-          ]}
-        >
+        <View style={[isProductCard ? tapArea(size) : styles.framePlace, styles.center]}>
           <InlineSpinner color={color} />
         </View>
       ) : (
@@ -84,7 +68,6 @@ export function AddToFavoriteButton({
           accessibilityRole="button"
           accessibilityLabel={favorite ? t("removeFromFavorites") : t("addToFavorite")}
           accessibilityState={{ selected: favorite }}
-          hitSlop={8}
           onPress={toggleProductFavorite}
           style={[frame, styles.center]}
         >
@@ -98,6 +81,12 @@ export function AddToFavoriteButton({
 
 const styles = StyleSheet.create({
   center: { alignItems: "center", justifyContent: "center" },
-  frame: { borderWidth: 2, borderRadius: 10, height: 45, paddingHorizontal: 12 },
-  framePlace: { height: 45, paddingHorizontal: 14 },
+  frame: {
+    borderWidth: 2,
+    borderRadius: radius.md,
+    minWidth: MIN_TAP,
+    height: 48,
+    paddingHorizontal: space.md,
+  },
+  framePlace: { minWidth: MIN_TAP, height: 48, paddingHorizontal: space.md },
 });

@@ -2,15 +2,17 @@ import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import type { TranslationKey } from "@/core/i18n/translationKey";
 import type { AppearanceSetting } from "@/core/platform/colorScheme/ColorSchemeControl";
 import { useSettingsStore } from "@/core/settings/useSettingsStore";
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
 import { SheetModal } from "@/ui/sheet/SheetModal";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { handleChangeTheme } from "./handleChangeTheme";
-import { SettingOption } from "./SettingOption";
-import type { TranslationKey } from "@/core/i18n/translationKey";
 
 const OPTIONS: { value: AppearanceSetting; label: TranslationKey }[] = [
   { value: "dark", label: "appearanceSheet.dark" },
@@ -26,29 +28,31 @@ export function AppearanceSwitchModal({
 }) {
   const { t } = useTranslation();
   const setting = useSettingsStore((s) => s.apperance);
+  const question = t("appearanceSheet.appearanceQuestion");
   return (
     <SheetModal ref={bottomSheetRef} name="appearanceModal" label={t("apperance")} initIndex={0}>
       <View style={styles.content}>
-        <StyledText style={styles.question}>{t("appearanceSheet.appearanceQuestion")}</StyledText>
-        <View accessibilityRole="radiogroup">
+        <Text preset="bodyLarge" align="center">
+          {question}
+        </Text>
+        <ChoiceGroup label={question}>
           {OPTIONS.map(({ value, label }) => (
-            <SettingOption
+            <ChoiceCard
               key={value}
               label={t(label)}
-              active={setting === value}
+              selected={setting === value}
               onPress={() => {
                 bottomSheetRef.current?.dismiss();
                 void handleChangeTheme(value);
               }}
             />
           ))}
-        </View>
+        </ChoiceGroup>
       </View>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12, gap: 8 },
-  question: { textAlign: "center", fontSize: 16 },
+  content: { padding: space.lg, gap: space.md },
 });

@@ -2,13 +2,15 @@ import type { RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
 import { SheetModal } from "@/ui/sheet/SheetModal";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { handleChangeLang } from "./handleChangeLang";
-import { SettingOption } from "./SettingOption";
 
 /** The language's own short name in a ring: plain text, so it draws without an emoji font. */
 function LanguageMark({ children }: { children: string }) {
@@ -16,7 +18,9 @@ function LanguageMark({ children }: { children: string }) {
   const { control, text } = usePalette().accent;
   return (
     <View style={[styles.mark, { borderColor: control }]} accessible={false}>
-      <StyledText style={[styles.markText, { color: text }]}>{children}</StyledText>
+      <Text preset="label" size="xs" weight="bold" align="center" style={{ color: text }}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -36,34 +40,33 @@ export function LanguageSwitchModal({
   const current = i18n.resolvedLanguage;
   return (
     <SheetModal ref={bottomSheetRef} name="languageModal" label={t("language")} initIndex={0}>
-      <View style={styles.content} accessibilityRole="radiogroup">
+      <ChoiceGroup label={t("language")} style={styles.content}>
         {LANGUAGES.map(({ lang, label, mark }) => (
-          <SettingOption
+          <ChoiceCard
             key={lang}
             label={t(label)}
-            active={current === lang}
+            selected={current === lang}
             onPress={() => {
               bottomSheetRef.current?.dismiss();
               // The chosen language again changes nothing.
               if (current !== lang) void handleChangeLang();
             }}
-            icon={<LanguageMark>{mark}</LanguageMark>}
+            leading={<LanguageMark>{mark}</LanguageMark>}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
+  content: { padding: space.lg },
   mark: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.full,
     borderWidth: 1.5,
     alignItems: "center",
     justifyContent: "center",
   },
-  markText: { fontSize: 13, fontWeight: "700", textAlign: "center" },
 });

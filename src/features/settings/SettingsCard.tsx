@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { SheetModalHandle } from "@/ui/sheet/sheetTypes";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { AppearanceSwitchModal } from "./AppearanceSwitchModal";
 import { handleChangeTheme } from "./handleChangeTheme";
@@ -29,7 +31,7 @@ function SettingsRow({ label, icon, onPress }: SettingsRowProps) {
       style={styles.rowStart}
     >
       <Ionicons name={icon} size={22} color={accent.control} />
-      <StyledText style={styles.label}>{label}</StyledText>
+      <Text preset="bodyLarge">{label}</Text>
     </Pressable>
   );
 }
@@ -44,12 +46,10 @@ export function SettingsCard() {
   const openLanguage = () => languageSheet.current?.present();
   const openAppearance = () => appearanceSheet.current?.present();
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <SettingsRow label={t("language")} icon="language" onPress={openLanguage} />
-        <StyledText style={styles.value}>
-          {t("lang") === "en" ? t("english") : t("arabic")}
-        </StyledText>
+        <Text tone="muted">{t("lang") === "en" ? t("english") : t("arabic")}</Text>
       </View>
       <View style={[styles.divider, { backgroundColor: palette.border }]} />
       <View style={styles.row}>
@@ -63,20 +63,24 @@ export function SettingsCard() {
       </View>
       <LanguageSwitchModal bottomSheetRef={languageSheet} />
       <AppearanceSwitchModal bottomSheetRef={appearanceSheet} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
+  card: { paddingHorizontal: space.lg, paddingVertical: space.xs },
   row: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     minHeight: 56,
   },
-  rowStart: { flexDirection: "row", alignItems: "center", gap: 12, flex: 1, minHeight: 48 },
-  label: { fontSize: 16 },
-  value: { fontSize: 14, opacity: 0.7 },
+  rowStart: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.md,
+    flex: 1,
+    minHeight: 48,
+  },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -13,6 +13,7 @@ import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import { FIXED } from "@/ui/theme/palette";
 import { usePalette } from "@/ui/theme/usePalette";
+import { MIN_TAP, radius } from "@/ui/theme/tokens";
 
 const INSET = 5;
 
@@ -69,20 +70,11 @@ export function Switch({ value, onPress, accessibilityLabel, style, duration = 4
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onPress}
-      hitSlop={6}
-      style={style}
+      // The track is 30 high; the press area around it is a finger high.
+      style={[styles.pressArea, style]}
     >
-      <Animated.View
-        onLayout={onLayout}
-        style={[styles.track, { borderRadius: size.height / 2 }, trackStyle]}
-      >
-        <Animated.View
-          style={[
-            styles.thumb,
-            { width: thumb, height: thumb, borderRadius: size.height / 2 },
-            thumbStyle,
-          ]}
-        />
+      <Animated.View onLayout={onLayout} style={[styles.track, trackStyle]}>
+        <Animated.View style={[styles.thumb, { width: thumb, height: thumb }, thumbStyle]} />
       </Animated.View>
     </Pressable>
   );
@@ -95,6 +87,8 @@ const styles = StyleSheet.create({
     padding: INSET,
     justifyContent: "center",
     alignItems: "flex-start",
+    borderRadius: radius.full,
   },
-  thumb: { backgroundColor: FIXED.white },
+  thumb: { backgroundColor: FIXED.white, borderRadius: radius.full },
+  pressArea: { minHeight: MIN_TAP, minWidth: MIN_TAP, justifyContent: "center" },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
@@ -7,7 +7,9 @@ import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { getActiveDomain } from "@/core/backend/activeDomain";
 import { logError } from "@/core/log/log";
 import { domains } from "@/shop/domains";
-import { useCardStyle } from "@/ui/surface/Card";
+import { Card } from "@/ui/surface/Card";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useShopAvailability } from "./shopAvailability";
@@ -17,7 +19,6 @@ import { switchShop } from "./switchShop";
 export function SwitchDomain() {
   const { t } = useTranslation();
   const palette = usePalette();
-  const cardStyle = useCardStyle();
   const availability = useShopAvailability(domains.map((entry) => entry.domain));
   const [switching, setSwitching] = useState<string | null>(null);
   const busy = useRef(false);
@@ -50,9 +51,9 @@ export function SwitchDomain() {
               ? t("switcher.unavailable")
               : null;
           return (
-            <Pressable
+            <Card
               key={entry.domain}
-              accessibilityRole="button"
+              padding="xxl"
               accessibilityLabel={caption ? `${entry.storeName}, ${caption}` : entry.storeName}
               accessibilityState={{
                 selected: current,
@@ -60,19 +61,19 @@ export function SwitchDomain() {
                 busy: switching === entry.domain || (!current && state === "checking"),
               }}
               disabled={disabled}
-              style={[cardStyle, styles.card]}
+              style={styles.card}
               onPress={() => void choose(entry.domain)}
             >
               <View style={styles.row}>
-                <Text style={[styles.name, { color: palette.text }]}>{` ${entry.storeName} `}</Text>
+                <Text preset="bodyLarge" style={styles.name}>
+                  {entry.storeName}
+                </Text>
                 {switching === entry.domain || (!current && state === "checking") ? (
                   <InlineSpinner color={palette.accent.control} />
                 ) : null}
               </View>
-              {caption ? (
-                <Text style={[styles.caption, { color: palette.textMuted }]}>{caption}</Text>
-              ) : null}
-            </Pressable>
+              {caption ? <Text preset="caption">{caption}</Text> : null}
+            </Card>
           );
         })}
       </ScrollView>
@@ -81,13 +82,8 @@ export function SwitchDomain() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12, padding: 12 },
-  card: {
-    padding: 24,
-    alignItems: "flex-start",
-    gap: 4,
-  },
-  row: { flexDirection: "row", alignItems: "center", gap: 8, alignSelf: "stretch" },
-  name: { fontSize: 16, flexShrink: 1 },
-  caption: { fontSize: 13 },
+  list: { gap: space.md, padding: space.md },
+  card: { alignItems: "flex-start", gap: space.xs },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm, alignSelf: "stretch" },
+  name: { flexShrink: 1 },
 });

@@ -56,6 +56,8 @@ export const Chip = forwardRef<View, ChipProps>(function Chip(
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={state}
+      // react-native-web draws no aria-checked from the state: a radio needs it.
+      aria-checked={role === "button" ? undefined : selected}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

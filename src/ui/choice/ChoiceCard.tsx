@@ -45,6 +45,8 @@ export function ChoiceCard({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web draws no aria-checked from the state: a radio needs it.
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

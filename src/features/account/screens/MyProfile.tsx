@@ -1,11 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useForm } from "react-hook-form";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { identity } from "@/core/platform/identity/identity";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { Card } from "@/ui/surface/Card";
@@ -13,13 +11,12 @@ import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { checkResolver } from "@/ui/inputs/checkResolver";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
-import { notice } from "@/ui/feedback/notice";
 
 import { DeleteAccountDialog } from "../components/DeleteAccountDialog";
 import { SessionButton } from "../components/SessionButton";
 import { UserPhoto } from "../components/UserPhoto";
 import { NAME_MAX, profileCheck, type ProfileFields } from "../profileCheck";
-import { appProfileDeps, saveProfile } from "../saveProfile";
+import { useSaveProfile } from "../useSaveProfile";
 import { useSessionActions } from "../useSessionActions";
 
 const resolver = checkResolver(profileCheck);
@@ -35,18 +32,9 @@ export function MyProfile() {
     defaultValues: { name: storedName },
     resolver,
   });
-  const [saving, setSaving] = useState(false);
-
-  const save = async ({ name }: ProfileFields) => {
-    setSaving(true);
-    try {
-      const outcome = await saveProfile(name, appProfileDeps(identity.provider));
-      if (outcome === "failed") notice.failure(t("customer.saveFailed"));
-      if (outcome === "addressUnreadable") notice.info(t("customer.addressNotRenamed"));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const saveProfile = useSaveProfile();
+  const saving = saveProfile.isPending;
+  const save = ({ name }: ProfileFields) => void saveProfile.run(name);
 
   return (
     <ScreenFrame header={{ title: t("profile") }}>

@@ -49,10 +49,11 @@ export function readCreatedAddressId(body: unknown): string | null {
  * values that read cleanly; any other makes the record unreadable too.
  */
 export function readAddressToWrite(value: unknown): CustomerAddress | null {
-  const id = readRecordId((value as { id?: unknown } | null)?.id);
-  if (id === null || typeof value !== "object" || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
+  const id = readRecordId(value.id);
+  if (id === null) return null;
   const out: CustomerAddress = {};
-  for (const [key, other] of otherFields(value as Record<string, unknown>)) {
+  for (const [key, other] of otherFields(value)) {
     const read = readOtherField(other);
     if (read === GARBLED) return null;
     out[key] = read;
@@ -60,7 +61,7 @@ export function readAddressToWrite(value: unknown): CustomerAddress | null {
   out.id = id;
   for (const field of ADDRESS_FIELDS) {
     if (field === "id") continue;
-    const raw = (value as Record<string, unknown>)[field];
+    const raw = value[field];
     const read = readAddressField(field, raw);
     if (read === GARBLED) return null;
     // Written back as it came: a coordinate sent as a number stays a number.

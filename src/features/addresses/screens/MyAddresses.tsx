@@ -1,36 +1,25 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { logError } from "@/core/log/log";
 import { editAddressPath } from "@/core/routes/routes";
 import { Button } from "@/ui/buttons/Button";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { ConfirmDialog } from "@/ui/sheet/ConfirmDialog";
-import { notice } from "@/ui/feedback/notice";
 import { isolate } from "@/ui/theme/isolate";
 
 import { MyAddressesList } from "../list/MyAddressesList";
 import type { CustomerAddress } from "../records/CustomerAddress";
-import { addressKeys, deleteAddress } from "../queries/addressRequests";
+import { useDeleteAddress } from "../queries/useDeleteAddress";
 import { useAddresses } from "../queries/useAddresses";
 
 /** The customer's saved addresses, each with edit and delete; the profile button on top. */
 export function MyAddresses() {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const signedIn = useAuthStore((s) => s.token !== null);
   const list = useAddresses({ enabled: signedIn });
-  const removal = useMutation({
-    mutationFn: (id: string) => deleteAddress(id),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressKeys.lists() }),
-    onError: (error) => {
-      logError("Error deleting address", error);
-      notice.failure(t("addresses.deleteFailed"));
-    },
-  });
+  const removal = useDeleteAddress();
   // A deletion cannot be undone: the card's button asks first.
   const [asking, setAsking] = useState<CustomerAddress | null>(null);
   const askedName = typeof asking?.name === "string" ? asking.name.trim() : "";

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -11,6 +11,7 @@ import { RowView } from "@/ui/theme/RowView";
 import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 import { IconButton } from "@/ui/buttons/IconButton";
+import { useOneAtATime } from "@/core/backend/useOneAtATime";
 
 import type { CartEntry } from "../CartEntry";
 import { lineStock } from "../lineStock";
@@ -38,21 +39,13 @@ export const CartItem = memo(function CartItem({ id, occurrence, sync }: CartIte
 function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync"] }) {
   const { t } = useTranslation();
   const accent = usePalette().accent;
-  const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRemoveItem = async () => {
-    if (removing) return;
-    setRemoving(true);
-    await sync.removeLine(entry);
-    if (mounted.current) setRemoving(false);
-  };
+  // One removal of a line at a time; the sync says itself when the shop refused it.
+  const removal = useOneAtATime({
+    mutationKey: ["cart", "remove", { id: entry.id, combinationId: entry.combinationId ?? null }],
+    mutationFn: (line: CartEntry) => sync.removeLine(line),
+  });
+  const removing = removal.isPending;
+  const onRemoveItem = () => void removal.run(entry);
 
   const name = entry.name;
   const stock = lineStock(entry);

@@ -12,7 +12,7 @@ import { useAppStore } from "@/shop/useAppStore";
 import { buildPalette } from "@/ui/theme/palette";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
-import { pathAndQuery } from "@/testing/providers";
+import { createWrapper, pathAndQuery } from "@/testing/providers";
 
 import type { CartEntry } from "../CartEntry";
 import { useCartStore } from "../useCartStore";
@@ -59,7 +59,7 @@ async function openCart(
       refreshTokenExpire: 30,
     });
   }
-  renderRouter(routes, { initialUrl: "/cart" });
+  renderRouter(routes, { initialUrl: "/cart", wrapper: createWrapper() });
   await settle();
 }
 

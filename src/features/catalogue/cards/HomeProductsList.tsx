@@ -9,10 +9,13 @@ import {
 } from "react-native";
 
 import type { Product } from "@/shop/catalogue/types";
+import { space } from "@/ui/theme/tokens";
 import { ProductCard } from "./ProductCard";
 import { createVisibleIds, viewableIds } from "./visibleIds";
 
 const GAP = 10;
+/** Half a gap at each end of the row, so the first and last card keep even room. */
+const ROW_INSET = GAP / 2;
 
 /** Cards per row for a window width: one per 168 units. */
 export const cardsPerRow = (windowWidth: number) => Math.max(1, Math.floor(windowWidth / 168));
@@ -63,6 +66,6 @@ export const HomeProductsList = memo(function HomeProductsList({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 5, paddingVertical: 10 },
+  row: { paddingHorizontal: ROW_INSET, paddingVertical: space.sm },
   separator: { width: GAP },
 });

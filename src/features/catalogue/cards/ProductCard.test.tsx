@@ -15,16 +15,16 @@ import { combination, simpleProduct } from "@/testing/products";
 import { imageUris, textsOf } from "@/testing/texts";
 import type { Product } from "@/shop/catalogue/types";
 import { ProductCard } from "./ProductCard";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text as AppText } from "@/ui/theme/Text";
 import { createVisibleIds } from "./visibleIds";
 
 // Counts how often the card's body draws its name.
-jest.mock("@/ui/theme/StyledText", () => {
-  const actual = jest.requireActual("@/ui/theme/StyledText");
+jest.mock("@/ui/theme/Text", () => {
+  const actual = jest.requireActual("@/ui/theme/Text");
   const { createElement } = jest.requireActual("react");
   return {
     ...actual,
-    StyledText: jest.fn((props: object) => createElement(actual.StyledText, props)),
+    Text: jest.fn((props: object) => createElement(actual.Text, props)),
   };
 });
 // The animations run in JavaScript here, as on the web, so the drawn style follows them.
@@ -215,9 +215,11 @@ describe("product card", () => {
     expect(router.push).toHaveBeenNthCalledWith(2, "/product-details/tv%2055%2Foled");
   });
 
-  it("adds one unit from the card without opening the product", () => {
+  it("adds one unit from the card without opening the product", async () => {
     show(simpleProduct());
-    fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Add to Cart" }));
+    });
     expect(useCartStore.getState().cart).toMatchObject([{ productId: "p1", quantity: 1 }]);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -328,14 +330,14 @@ describe("product card", () => {
       visibleIds.set(["p1"]);
       show(simpleProduct(), { visibleIds });
       settle();
-      const before = jest.mocked(StyledText).mock.calls.length;
+      const before = jest.mocked(AppText).mock.calls.length;
       act(() => visibleIds.set([]));
       settle();
       act(() => visibleIds.set(["p1"]));
       settle();
       expect(drawn()).toMatchObject({ opacity: 1 });
       // The card's name is drawn with its body: the body never ran again.
-      expect(jest.mocked(StyledText).mock.calls.length).toBe(before);
+      expect(jest.mocked(AppText).mock.calls.length).toBe(before);
     });
 
     it("stays shown without a list", () => {

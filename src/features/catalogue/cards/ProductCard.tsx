@@ -5,7 +5,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
@@ -17,8 +16,10 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import { productDetailsPath } from "@/core/routes/routes";
 import { AddToCartButton } from "@/features/cart";
 import { AddToFavoriteButton } from "@/features/favorites";
+import { Button } from "@/ui/buttons/Button";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
-import { StyledText } from "@/ui/theme/StyledText";
 
 import { checkIsItemDisabled } from "@/shop/catalogue/checkIsItemDisabled";
 import { placeholder } from "@/shop/catalogue/media";
@@ -47,11 +48,18 @@ export type ProductCardProps = {
 
 /** "low – high" in the shop's colour; struck when it is the range a sale replaced. */
 function RangeLine({ low, high, struck }: { low: number; high: number; struck: boolean }) {
-  const color = usePalette().accent.text;
   return (
     <View style={styles.priceRow}>
       <PriceFormat price={low} hideCurrency isDiscounted={struck} />
-      <StyledText style={[struck ? styles.struckDash : styles.dash, { color }]}>–</StyledText>
+      <Text
+        preset="price"
+        tone="accent"
+        size={struck ? "xs" : "sm"}
+        weight={struck ? "regular" : "bold"}
+        style={struck && styles.struck}
+      >
+        –
+      </Text>
       <PriceFormat price={high} isDiscounted={struck} />
     </View>
   );
@@ -80,7 +88,7 @@ export const ProductCard = memo(function ProductCard({
   margin = 0,
 }: ProductCardProps) {
   const { t } = useTranslation();
-  const { primary, onPrimary } = usePalette().accent;
+  const { primary } = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
 
@@ -145,23 +153,21 @@ export const ProductCard = memo(function ProductCard({
             />
           </View>
           <View style={styles.body}>
-            <StyledText numberOfLines={1} style={styles.name}>
+            <Text preset="label" weight="bold" numberOfLines={1}>
               {name}
-            </StyledText>
+            </Text>
             <PriceBlock product={product} isSmall={!isAddToCartShown} />
           </View>
         </View>
         {isAddToCartShown && (
           <View style={[styles.bottom, { backgroundColor: primary }]}>
             {withCombinations || checkIsItemDisabled(product) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("showDetails")}
+              <Button
+                label={t("showDetails")}
+                size="compact"
                 onPress={openDetails}
                 style={styles.bottomButton}
-              >
-                <Text style={[styles.bottomText, { color: onPrimary }]}>{t("showDetails")}</Text>
-              </Pressable>
+              />
             ) : (
               <AddToCartButton
                 product={product}
@@ -169,6 +175,7 @@ export const ProductCard = memo(function ProductCard({
                 quantity={1}
                 isDisabled={false}
                 title={t("addToCart")}
+                style={styles.bottomButton}
               />
             )}
           </View>
@@ -179,29 +186,27 @@ export const ProductCard = memo(function ProductCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    minHeight: 258,
-    justifyContent: "space-between",
-  },
+  card: { minHeight: 258, justifyContent: "space-between" },
   favorite: {
     alignSelf: "flex-end",
-    paddingTop: 8,
-    paddingHorizontal: 8,
+    paddingTop: space.sm,
+    paddingHorizontal: space.sm,
     zIndex: 2,
     pointerEvents: "box-none",
   },
   // Presses on the picture, name and price fall through to the card's own press.
   passThrough: { pointerEvents: "none", flex: 1 },
-  pictureArea: { height: 100, marginHorizontal: 10, marginBottom: 12 },
-  picture: { width: "100%", height: "100%", borderRadius: 10 },
-  status: { position: "absolute", top: -6, width: "80%", alignSelf: "center" },
-  body: { paddingHorizontal: 10, paddingBottom: 10, gap: 4 },
-  name: { fontWeight: "700", fontSize: 14 },
-  priceRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 4 },
-  dash: { fontWeight: "700", fontSize: 14 },
-  struckDash: { fontSize: 12, textDecorationLine: "line-through" },
-  bottom: { borderBottomStartRadius: 12, borderBottomEndRadius: 12, overflow: "hidden" },
-  bottomButton: { height: 40, alignItems: "center", justifyContent: "center" },
-  bottomText: { fontWeight: "700", fontSize: 16 },
+  pictureArea: { height: 100, marginHorizontal: space.sm, marginBottom: space.md },
+  picture: { width: "100%", height: "100%", borderRadius: radius.sm },
+  status: { position: "absolute", top: -space.xs, width: "80%", alignSelf: "center" },
+  body: { paddingHorizontal: space.sm, paddingBottom: space.sm, gap: space.xs },
+  priceRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: space.xs },
+  struck: { textDecorationLine: "line-through" },
+  bottom: {
+    borderBottomStartRadius: radius.md,
+    borderBottomEndRadius: radius.md,
+    overflow: "hidden",
+  },
+  // Both bottom buttons are one finger high, so cards side by side line up.
+  bottomButton: { height: MIN_TAP, minHeight: MIN_TAP, borderRadius: radius.none },
 });

@@ -1,7 +1,9 @@
 import { memo } from "react";
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 export type ProductDiscountProps = {
@@ -41,14 +43,16 @@ export const ProductDiscount = memo(function ProductDiscount({
   style,
 }: ProductDiscountProps) {
   const { t } = useTranslation();
-  const { primary: backgroundColor, onPrimary } = usePalette().accent;
+  const backgroundColor = usePalette().accent.primary;
   if (!isSet(discountPercentage) && !isSet(discountedValue)) return null;
   const percent = badgePercentage(discountPercentage, discountedValue, price);
   const text = percent === null ? `${t("discount")} ` : `${t("discount")} ${percent} % `;
   return (
     <View style={[placement === "picture" ? styles.overPicture : styles.inline, style]}>
       <View style={[styles.pill, { backgroundColor }]}>
-        <Text style={[styles.text, { color: onPrimary }]}>{text}</Text>
+        <Text preset="badge" tone="onAccent" weight="semibold">
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -57,13 +61,12 @@ export const ProductDiscount = memo(function ProductDiscount({
 const styles = StyleSheet.create({
   overPicture: {
     position: "absolute",
-    bottom: -8,
+    bottom: -space.sm,
     start: 0,
     end: 0,
     alignItems: "center",
     pointerEvents: "none",
   },
   inline: { flexShrink: 0, pointerEvents: "none" },
-  pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2 },
-  text: { fontSize: 10, fontWeight: "600" },
+  pill: { borderRadius: radius.full, paddingHorizontal: space.sm, paddingVertical: space.xxs },
 });

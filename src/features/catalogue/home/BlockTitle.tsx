@@ -1,10 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Link, type Href } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { DirectionalIcon } from "@/ui/theme/DirectionalIcon";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { MIN_TAP, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 /** A home block's title, with a "View all" link at the end when the block has a page. */
@@ -13,18 +14,17 @@ export function BlockTitle({ title, viewAllHref }: { title: string; viewAllHref?
   const color = usePalette().textMuted;
   return (
     <View style={styles.row}>
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <Text preset="title" weight="semibold" accessibilityRole="header">
         {title}
-      </StyledText>
+      </Text>
       {viewAllHref ? (
         <Link href={viewAllHref} asChild>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={`${t("viewAll")} ${title}`}
-            hitSlop={8}
             style={styles.link}
           >
-            <Text style={[styles.viewAll, { color }]}>{t("viewAll")}</Text>
+            <Text preset="caption">{t("viewAll")}</Text>
             <DirectionalIcon>
               <Ionicons name="arrow-forward" size={20} color={color} />
             </DirectionalIcon>
@@ -40,9 +40,14 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
   },
-  title: { fontSize: 18, fontWeight: "600" },
-  link: { flexDirection: "row", alignItems: "center", gap: 2 },
-  viewAll: { fontSize: 12 },
+  // A link, not a button: it opens the block's page. Small text, a finger-high row.
+  link: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.xxs,
+    minHeight: MIN_TAP,
+    paddingHorizontal: space.xs,
+  },
 });

@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import type { Slide } from "@/shop/catalogue/types";
 import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { autoplayDirection, currentSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles as styles } from "./heroParts";
@@ -26,6 +27,8 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
     count,
     several,
   } = useHeroState(images);
+  // Behind a slide's picture until it draws, and around a picture that does not fill it.
+  const palette = usePalette();
   const carousel = useRef<CarouselRef>(null);
 
   // After a rotation the carousel steps on to the next slide.
@@ -56,7 +59,7 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
           }}
           style={[
             styles.carousel,
-            { width, height, backgroundColor: loading ? FIXED.transparent : FIXED.white },
+            { width, height, backgroundColor: loading ? FIXED.transparent : palette.surface },
           ]}
           renderItem={({ item, index }) => (
             <SlideView

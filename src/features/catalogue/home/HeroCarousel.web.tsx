@@ -9,6 +9,7 @@ import {
 
 import type { Slide } from "@/shop/catalogue/types";
 import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { autoplayDirection, stepSlide } from "./carousel";
 import { SlideDots, SlideView, heroStyles } from "./heroParts";
@@ -33,6 +34,8 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
     count,
     several,
   } = useHeroState(images);
+  // Behind a slide's picture until it draws, and around a picture that does not fill it.
+  const palette = usePalette();
   const scroller = useRef<ScrollView>(null);
 
   const show = useCallback(
@@ -77,7 +80,7 @@ export function HeroCarousel({ images }: { images: Slide[] }) {
           style={[
             heroStyles.carousel,
             styles.leftToRight,
-            { width, height, backgroundColor: loading ? FIXED.transparent : FIXED.white },
+            { width, height, backgroundColor: loading ? FIXED.transparent : palette.surface },
           ]}
         >
           {images.map((slide, index) => (

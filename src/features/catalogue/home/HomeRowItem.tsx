@@ -2,7 +2,8 @@ import { Picture } from "@/ui/picture/Picture";
 import { Link, type Href } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 
 /** One item of the home screen's category and brand rows: a picture and its name. */
 export function HomeRowItem({
@@ -25,16 +26,15 @@ export function HomeRowItem({
           accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
-        <StyledText numberOfLines={2} style={styles.name}>
+        <Text preset="badge" weight="regular" numberOfLines={2} align="center">
           {name}
-        </StyledText>
+        </Text>
       </Pressable>
     </Link>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { width: 80, alignItems: "center", gap: 4 },
-  picture: { width: 60, height: 60, borderRadius: 6 },
-  name: { fontSize: 10, textAlign: "center" },
+  item: { width: 80, alignItems: "center", gap: space.xs },
+  picture: { width: 60, height: 60, borderRadius: radius.sm },
 });

@@ -5,6 +5,7 @@ import { brandHref, categoryHref } from "@/core/routes/routes";
 import { mediaFileUrlOrPlaceholder, placeholder } from "@/shop/catalogue/media";
 import type { Brand, Category } from "@/shop/catalogue/types";
 import { HomeRowItem } from "./HomeRowItem";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 export const categoryPicture = (category: Category) => category.images?.[0]?.medium || placeholder;
@@ -62,6 +63,6 @@ export function HomeBrandsRow({ brands }: { brands: Brand[] }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, borderRadius: 12, flexGrow: 0, minHeight: 20 },
-  content: { paddingVertical: 10, paddingHorizontal: 4 },
+  panel: { marginHorizontal: space.sm, borderRadius: radius.md, flexGrow: 0, minHeight: 20 },
+  content: { paddingVertical: space.sm, paddingHorizontal: space.xs },
 });

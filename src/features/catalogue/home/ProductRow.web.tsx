@@ -13,6 +13,7 @@ import { homeCardWidth } from "@/features/catalogue/cards/HomeProductsList";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
 import { createVisibleIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
+import { space } from "@/ui/theme/tokens";
 import { visibleCards } from "./rowVisibility";
 
 const GAP = 10;
@@ -87,5 +88,5 @@ export const ProductRow = memo(function ProductRow({ products }: { products: Pro
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: INSET, paddingVertical: 10, gap: GAP },
+  row: { paddingHorizontal: INSET, paddingVertical: space.sm, gap: GAP },
 });

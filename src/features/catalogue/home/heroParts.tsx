@@ -9,6 +9,7 @@ import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { placeholder } from "@/shop/catalogue/media";
 import type { Slide } from "@/shop/catalogue/types";
 import { FIXED } from "@/ui/theme/palette";
+import { MIN_TAP, radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { isDotLit, slideOfDot } from "./carousel";
@@ -98,33 +99,37 @@ export function SlideDots({ slides, current, width, onPick }: SlideDotsProps) {
           key={String(slide.id)}
           accessibilityRole="button"
           accessibilityLabel={`${t("slide")} ${slideOfDot(dot, count, lang) + 1}`}
-          hitSlop={6}
           onPress={() => onPick(slideOfDot(dot, count, lang))}
-          style={[
-            styles.dot,
-            {
-              backgroundColor: isDotLit(dot, count, current, lang)
-                ? palette.accent.secondary
-                : palette.idle,
-            },
-          ]}
-        />
+          // The dot is drawn small; the press area around it is a finger wide.
+          style={styles.dotArea}
+        >
+          <View
+            style={[
+              styles.dot,
+              {
+                backgroundColor: isDotLit(dot, count, current, lang)
+                  ? palette.accent.secondary
+                  : palette.idle,
+              },
+            ]}
+          />
+        </Pressable>
       ))}
     </View>
   );
 }
 
 export const heroStyles = StyleSheet.create({
-  box: { alignItems: "center", gap: 10 },
+  box: { alignItems: "center", gap: space.xxs },
   frame: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     shadowColor: FIXED.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  carousel: { borderRadius: 12, overflow: "hidden" },
+  carousel: { borderRadius: radius.md, overflow: "hidden" },
 });
 
 const styles = StyleSheet.create({
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dots: { flexDirection: "row", justifyContent: "center", gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dots: { flexDirection: "row", justifyContent: "center" },
+  dotArea: { width: MIN_TAP, height: MIN_TAP, alignItems: "center", justifyContent: "center" },
+  dot: { width: 10, height: 10, borderRadius: radius.full },
 });

@@ -2,14 +2,12 @@ import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
-
+import { Chip } from "@/ui/buttons/Chip";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { catalogueKeys } from "@/features/catalogue/queries/catalogueKeys";
 import { fetchCategories } from "@/features/catalogue/queries/categories";
 import type { Category } from "@/shop/catalogue/types";
-import { CategoryChip } from "./CategoryChip";
-import { topChipLook } from "./chipColors";
 import { scrollChipToMiddle } from "./scrollChipToMiddle";
 
 export type CatListProps = {
@@ -30,10 +28,7 @@ const routeChipIndex = (categories: readonly Category[], slug: string): number =
 
 /** The row of top-category chips of the products screen. */
 export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: CatListProps) {
-  const palette = usePalette();
-  const { accent } = palette;
-  const scheme = useAppColorScheme();
-  const rowColor = palette.surface;
+  const rowColor = usePalette().surface;
   const listRef = useRef<FlatList<Category>>(null);
   const chips = useRef(new Map<number, View>());
   const [highlighted, setHighlighted] = useState(0);
@@ -90,18 +85,15 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item, index }) => {
       const chipSlug = item.slug ?? "";
-      const selected = cat === chipSlug;
-      const look = topChipLook(selected, accent, scheme, rowColor);
       return (
-        <CategoryChip
+        <Chip
           ref={(node) => {
             if (node) chips.current.set(index, node);
             else chips.current.delete(index);
           }}
-          name={item.name ?? ""}
-          selected={selected}
-          look={look}
-          pad={styles.chip}
+          role="radio"
+          label={item.name ?? ""}
+          selected={cat === chipSlug}
           onPress={() => {
             setHighlighted(index);
             onPress(chipSlug, item.name ?? "", item.subCats ?? []);
@@ -109,7 +101,7 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
         />
       );
     },
-    [cat, accent, scheme, rowColor, onPress],
+    [cat, onPress],
   );
 
   return (
@@ -131,6 +123,5 @@ export function CatList({ cat, slug, onPress, onSubCatChange, toggleLoading }: C
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
-  content: { gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 8 },
+  content: { gap: space.sm, paddingHorizontal: space.sm, paddingVertical: space.sm },
 });

@@ -2,13 +2,10 @@ import { useCallback, useMemo } from "react";
 import { FlatList, StyleSheet, type ListRenderItem } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useAppColorScheme } from "@/core/settings/useAppColorScheme";
-
-import { tint } from "@/ui/theme/readableColor";
+import { Chip } from "@/ui/buttons/Chip";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { Category } from "@/shop/catalogue/types";
-import { CategoryChip } from "./CategoryChip";
-import { subChipLook } from "./chipColors";
 
 export type CategoriesChipListProps = {
   /** Slug of the selected sub-category; empty selects "All". */
@@ -20,9 +17,7 @@ export type CategoriesChipListProps = {
 /** The sub-category chips of the selected top category, led by "All". */
 export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipListProps) {
   const { t } = useTranslation();
-  const accent = usePalette().accent;
-  const { primary } = accent;
-  const scheme = useAppColorScheme();
+  const palette = usePalette();
   const chips = useMemo<Category[]>(
     () => [{ id: 1, slug: "", name: t("all") }, ...categories],
     [categories, t],
@@ -31,19 +26,16 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item }) => {
       const chipSlug = item.slug ?? "";
-      const selected = cat === chipSlug;
-      const look = subChipLook(selected, accent, scheme);
       return (
-        <CategoryChip
-          name={item.name ?? ""}
-          selected={selected}
-          look={look}
-          pad={styles.chip}
+        <Chip
+          role="radio"
+          label={item.name ?? ""}
+          selected={cat === chipSlug}
           onPress={() => onPress(chipSlug, item.name ?? "", item.subCats ?? [])}
         />
       );
     },
-    [cat, accent, scheme, onPress],
+    [cat, onPress],
   );
 
   return (
@@ -56,7 +48,8 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
       renderItem={renderItem}
       extraData={cat}
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, { backgroundColor: tint(primary, 0x10 / 255) }]}
+      // Set into the page under the top chips, so the two rows read as two levels.
+      style={[styles.row, { backgroundColor: palette.surfaceSunken }]}
       contentContainerStyle={styles.content}
     />
   );
@@ -64,6 +57,5 @@ export function CategoriesChipList({ cat, categories, onPress }: CategoriesChipL
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
-  content: { gap: 16, paddingHorizontal: 8, paddingVertical: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6 },
+  content: { gap: space.sm, paddingHorizontal: space.sm, paddingVertical: space.sm },
 });

@@ -8,13 +8,15 @@ import { checkResolver } from "@/ui/inputs/checkResolver";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
 import { SheetTextInput } from "@/ui/sheet/SheetTextInput";
-import { StyledText } from "@/ui/theme/StyledText";
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import { usePalette } from "@/ui/theme/usePalette";
 import { useBrands } from "@/features/catalogue/queries/brands";
 import type { PriceRange } from "@/features/catalogue/queries/products";
 import type { Id } from "@/shop/catalogue/types";
-import { FilterSortItem } from "./FilterSortItem";
 import { priceCheck, type PriceFields } from "./priceFields";
 import { parsePriceRange } from "./priceRangeInput";
 
@@ -60,16 +62,16 @@ export function FilterBottomSheet({
   return (
     <SheetScrollView contentContainerStyle={styles.content}>
       <View style={styles.titleRow}>
-        <StyledText accessibilityRole="header" style={styles.title}>
+        <Text preset="title" accessibilityRole="header">
           {t("filter")}
-        </StyledText>
-        <Button variant="ghost" label={t("clear")} onPress={handleResetAll} style={styles.clear} />
+        </Text>
+        <Button variant="ghost" size="compact" label={t("clear")} onPress={handleResetAll} />
       </View>
       <View style={[styles.separator, { backgroundColor: primary }]} />
 
-      <StyledText accessibilityRole="header" style={styles.section}>
+      <Text preset="bodyLarge" weight="bold" accessibilityRole="header">
         {t("priceRange")}
-      </StyledText>
+      </Text>
       <View style={styles.priceRow}>
         <View style={styles.price}>
           <FormInputControl
@@ -97,24 +99,23 @@ export function FilterBottomSheet({
           />
         </View>
       </View>
-      <Button label={t("apply")} disabled={!canApply} onPress={apply} style={styles.apply} />
+      <Button label={t("apply")} disabled={!canApply} onPress={apply} />
 
       {brands.length > 0 ? (
         <>
-          <StyledText accessibilityRole="header" style={styles.section}>
+          <Text preset="bodyLarge" weight="bold" accessibilityRole="header">
             {t("brand")}
-          </StyledText>
-          <View accessibilityRole="radiogroup" style={styles.options}>
+          </Text>
+          <ChoiceGroup label={t("brand")}>
             {brands.map((brand) => (
-              <FilterSortItem
+              <ChoiceCard
                 key={String(brand.id)}
                 label={brand.title ?? ""}
-                value={brand.id}
-                isActive={brand.id === activeBrand}
-                handleValueChange={handleBrandChange}
+                selected={brand.id === activeBrand}
+                onPress={() => handleBrandChange(brand.id)}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         </>
       ) : null}
     </SheetScrollView>
@@ -122,15 +123,10 @@ export function FilterBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
+  content: { padding: space.lg, gap: space.md },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  title: { fontWeight: "700", fontSize: 18 },
-  clear: { minHeight: 0, paddingHorizontal: 0 },
   separator: { height: 2, width: "50%", alignSelf: "center" },
-  section: { fontWeight: "700", fontSize: 16 },
-  priceRow: { flexDirection: "row", gap: 10, alignItems: "flex-start" },
+  priceRow: { flexDirection: "row", gap: space.sm, alignItems: "flex-start" },
   price: { flex: 1, minWidth: 0 },
-  input: { height: 42, paddingHorizontal: 10 },
-  apply: { minHeight: 42, borderRadius: 10 },
-  options: { gap: 8 },
+  input: { height: 44, paddingHorizontal: space.sm },
 });

@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePalette } from "@/ui/theme/usePalette";
+import { Chip } from "@/ui/buttons/Chip";
+import { space } from "@/ui/theme/tokens";
 
 export type ListingControlsProps = {
   onSortPress: () => void;
@@ -12,38 +13,7 @@ export type ListingControlsProps = {
   filterActive: boolean;
 };
 
-function ControlButton({
-  label,
-  icon,
-  active,
-  onPress,
-}: {
-  label: string;
-  icon: "swap-vertical" | "options-outline";
-  active: boolean;
-  onPress: () => void;
-}) {
-  const palette = usePalette();
-  const { accent } = palette;
-  const { primary } = accent;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.button,
-        { borderColor: active ? primary : palette.border, backgroundColor: palette.surface },
-      ]}
-    >
-      <Ionicons name={icon} size={18} color={active ? accent.control : palette.text} />
-      <Text style={[styles.label, { color: active ? accent.text : palette.text }]}>{label}</Text>
-      {active ? <View style={[styles.mark, { backgroundColor: primary }]} /> : null}
-    </Pressable>
-  );
-}
-
-/** The sort and filter buttons above a product grid. */
+/** The sort and filter buttons above a product grid; tinted while their choice applies. */
 export function ListingControls({
   onSortPress,
   onFilterPress,
@@ -53,17 +23,17 @@ export function ListingControls({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <ControlButton
+      <Chip
         label={t("sort")}
-        icon="swap-vertical"
-        active={sortActive}
+        icon={(color) => <Ionicons name="swap-vertical" size={18} color={color} />}
+        selected={sortActive}
         onPress={onSortPress}
       />
       {onFilterPress ? (
-        <ControlButton
+        <Chip
           label={t("filter")}
-          icon="options-outline"
-          active={filterActive}
+          icon={(color) => <Ionicons name="options-outline" size={18} color={color} />}
+          selected={filterActive}
           onPress={onFilterPress}
         />
       ) : null}
@@ -72,16 +42,10 @@ export function ListingControls({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
-  button: {
+  row: {
     flexDirection: "row",
-    alignItems: "center",
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    height: 36,
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  label: { fontSize: 14, fontWeight: "600" },
-  mark: { width: 6, height: 6, borderRadius: 3 },
 });

@@ -1,15 +1,19 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 /** What an empty product list shows once its first page has arrived. */
 export function NoProductFound() {
   const { t } = useTranslation();
-  const { accent } = usePalette();
-  return <Text style={[styles.text, { color: accent.text }]}>{t("productsNotFound")}</Text>;
+  return (
+    <Text preset="bodyLarge" tone="accent" align="center" style={styles.text}>
+      {t("productsNotFound")}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, textAlign: "center", marginTop: 50 },
+  text: { marginTop: space.huge },
 });

@@ -7,12 +7,7 @@ import { PagedListFooter } from "@/ui/lists/PagedListFooter";
 import { ProductCard } from "@/features/catalogue/cards/ProductCard";
 import { createVisibleIds, viewableIds } from "@/features/catalogue/cards/visibleIds";
 import type { Product } from "@/shop/catalogue/types";
-import {
-  GRID_CARD_MARGIN,
-  GRID_GAP,
-  productGridCardWidth,
-  productGridColumns,
-} from "./gridArithmetic";
+import { GRID_CARD_MARGIN, productGridCardWidth, productGridColumns } from "./gridArithmetic";
 import { NoProductFound } from "./NoProductFound";
 import { ProductsSkeleton } from "./ProductsSkeleton";
 
@@ -111,5 +106,5 @@ export function ProductGrid({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: GRID_GAP / 2, flexGrow: 1 },
+  content: { padding: GRID_CARD_MARGIN, flexGrow: 1 },
 });

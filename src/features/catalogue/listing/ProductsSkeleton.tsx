@@ -3,9 +3,10 @@ import { Animated, Dimensions, ScrollView, StyleSheet, View } from "react-native
 
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
-import { skeletonCardWidth } from "./gridArithmetic";
+import { SKELETON_GAP, skeletonCardWidth } from "./gridArithmetic";
 
 const CARDS = 8;
 const PULSE_MS = 1000;
@@ -47,9 +48,10 @@ export function ProductsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: "row", flexWrap: "wrap", gap: 10, padding: 10 },
-  card: { height: 300, borderRadius: 30, gap: 10, padding: 10 },
-  block: { borderRadius: 10 },
+  // The same room as the width arithmetic counts.
+  wrap: { flexDirection: "row", flexWrap: "wrap", gap: SKELETON_GAP, padding: SKELETON_GAP },
+  card: { height: 300, borderRadius: radius.md, gap: space.sm, padding: space.sm },
+  block: { borderRadius: radius.sm },
   top: { height: 40 },
   rest: { flex: 1, minHeight: 100 },
 });

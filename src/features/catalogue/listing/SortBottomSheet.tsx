@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { Button } from "@/ui/buttons/Button";
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
 import { SheetScrollView } from "@/ui/sheet/SheetScrollView";
-import { StyledText } from "@/ui/theme/StyledText";
-
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { SortValue } from "@/features/catalogue/queries/products";
-import { Button } from "@/ui/buttons/Button";
-import { FilterSortItem } from "./FilterSortItem";
 import { SORT_OPTIONS } from "./sortOptions";
 
 export type SortBottomSheetProps = {
@@ -18,17 +19,15 @@ export type SortBottomSheetProps = {
 /** The sort choices; the listing closes the sheet on a choice. */
 export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomSheetProps) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
-  const { primary } = accent;
+  const primary = usePalette().accent.primary;
   return (
     <SheetScrollView contentContainerStyle={styles.content}>
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <Text preset="title" accessibilityRole="header" align="center">
         {t("sort")}
-      </StyledText>
+      </Text>
       <View style={[styles.separator, { backgroundColor: primary }]} />
       <View style={styles.subtitleRow}>
-        <Text style={[styles.subtitle, { color: palette.textMuted }]}>{t("sort")}</Text>
+        <Text tone="muted">{t("sort")}</Text>
         {activeSort !== null ? (
           <Button
             variant="ghost"
@@ -38,26 +37,22 @@ export function SortBottomSheet({ activeSort, handleChangeSort }: SortBottomShee
           />
         ) : null}
       </View>
-      <View accessibilityRole="radiogroup" style={styles.options}>
+      <ChoiceGroup label={t("sortBy")}>
         {SORT_OPTIONS.map((option) => (
-          <FilterSortItem
+          <ChoiceCard
             key={option.value}
             label={t(option.label)}
-            value={option.value}
-            isActive={option.value === activeSort}
-            handleValueChange={handleChangeSort}
+            selected={option.value === activeSort}
+            onPress={() => handleChangeSort(option.value)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </SheetScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
+  content: { padding: space.lg, gap: space.md },
   separator: { height: 2, width: "50%", alignSelf: "center" },
   subtitleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  subtitle: { fontSize: 14 },
-  options: { gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { cardsPerRow } from "@/features/catalogue/cards/HomeProductsList";
 
 /** Space between cards of a listing grid; each card keeps half of it as its margin. */
-export const GRID_GAP = 8;
+const GRID_GAP = 8;
 export const GRID_CARD_MARGIN = GRID_GAP / 2;
 
 /** Columns of a product grid: one per 168 units of window width. */
@@ -13,7 +13,8 @@ export function productGridCardWidth(windowWidth: number): number {
   return (windowWidth - GRID_GAP * (n + 1)) / n;
 }
 
-const SKELETON_GAP = 10;
+/** Space around and between the loading grid's placeholder cards. */
+export const SKELETON_GAP = 10;
 
 /** Width of one placeholder card of the loading grid. */
 export function skeletonCardWidth(windowWidth: number): number {

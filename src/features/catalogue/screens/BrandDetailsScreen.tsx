@@ -3,7 +3,7 @@ import { useWindowDimensions } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { FIXED } from "@/ui/theme/palette";
+import { usePalette } from "@/ui/theme/usePalette";
 
 import { BrandBanner } from "@/features/catalogue/tiles/BrandBanner";
 import { CenteredSpinner } from "@/ui/feedback/CenteredSpinner";
@@ -12,14 +12,14 @@ import { ProductGrid } from "@/features/catalogue/listing/ProductGrid";
 import { useBrandById } from "@/features/catalogue/queries/brands";
 import { useProductListing } from "@/features/catalogue/listing/useProductListing";
 
-const BRAND_SPINNER = FIXED.brandSpinner;
-
 /** One brand: its banner above a grid of its products. */
 export function BrandDetailsScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id: string }>();
   const brandId = String(Array.isArray(params.id) ? params.id[0] : (params.id ?? ""));
   const { width } = useWindowDimensions();
+  // The shop's own colour, like every other spinner (it was a fixed bright red).
+  const spinner = usePalette().accent.control;
   const brand = useBrandById(brandId);
   // Every page of this listing is asked with the brand; a reset keeps it.
   const listing = useProductListing({
@@ -50,8 +50,8 @@ export function BrandDetailsScreen() {
           windowWidth={width}
           onRefresh={handleRefresh}
           ListHeaderComponent={<BrandBanner brand={shown} />}
-          LoadingComponent={<CenteredSpinner color={BRAND_SPINNER} size={34} />}
-          footerColor={BRAND_SPINNER}
+          LoadingComponent={<CenteredSpinner color={spinner} size={34} />}
+          footerColor={spinner}
           showsVerticalScrollIndicator={false}
         />
       )}

@@ -7,7 +7,7 @@ import { AfterFirstPaint } from "@/ui/lazy/AfterFirstPaint";
 import { screenLook } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { useAppStore } from "@/shop/useAppStore";
-import { StyledText } from "@/ui/theme/StyledText";
+import { space } from "@/ui/theme/tokens";
 
 import { ProductRow } from "@/features/catalogue/home/ProductRow";
 import { BlockTitle } from "@/features/catalogue/home/BlockTitle";
@@ -122,7 +122,7 @@ function HomeContent({
           {latest ? <ProductsBlock title={t("latestProducts")} products={latest} /> : null}
           {sections.map((section) => (
             <View key={String(section.id)}>
-              <SectionTitle title={section.title ?? ""} />
+              <BlockTitle title={section.title ?? ""} />
               <ProductRow products={section.products ?? []} />
             </View>
           ))}
@@ -132,17 +132,7 @@ function HomeContent({
   );
 }
 
-/** A home section's title, as the shop wrote it. */
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <StyledText accessibilityRole="header" style={styles.sectionTitle}>
-      {title}
-    </StyledText>
-  );
-}
-
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingVertical: 12 },
-  block: { gap: 8 },
-  sectionTitle: { fontSize: 18, fontWeight: "600", paddingHorizontal: 10 },
+  content: { gap: space.lg, paddingVertical: space.md },
+  block: { gap: space.sm },
 });

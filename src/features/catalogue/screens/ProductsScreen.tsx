@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { space } from "@/ui/theme/tokens";
 import { useSearchStore } from "@/core/search/useSearchStore";
 
 import { CatList } from "@/features/catalogue/listing/CatList";
@@ -122,4 +123,4 @@ export function SearchProductsScreen() {
   return <ProductsScreen isSearchTab />;
 }
 
-const styles = StyleSheet.create({ gap: { height: 12 } });
+const styles = StyleSheet.create({ gap: { height: space.md } });

@@ -1,9 +1,11 @@
 import { Picture } from "@/ui/picture/Picture";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { mediaFileUrlOrPlaceholder } from "@/shop/catalogue/media";
 import type { Brand } from "@/shop/catalogue/types";
 import { FIXED } from "@/ui/theme/palette";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 /** The brand page's banner: the logo under a dark layer carrying the brand's name. */
 export function BrandBanner({ brand }: { brand: Brand }) {
@@ -18,7 +20,7 @@ export function BrandBanner({ brand }: { brand: Brand }) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.layer}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text preset="display" tone="onImage" align="center" accessibilityRole="header">
           {brand.title ?? ""}
         </Text>
       </View>
@@ -27,12 +29,11 @@ export function BrandBanner({ brand }: { brand: Brand }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 200, overflow: "hidden", marginBottom: 8 },
+  banner: { height: 200, overflow: "hidden", marginBottom: space.sm },
   layer: {
     flex: 1,
     backgroundColor: FIXED.imageScrim,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { color: FIXED.white, fontSize: 24, fontWeight: "700", textAlign: "center" },
 });

@@ -6,7 +6,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -14,7 +13,8 @@ import {
 
 import { PagedListFooter, type PagedFooterQuery } from "@/ui/lists/PagedListFooter";
 import { useCardStyle } from "@/ui/surface/Card";
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { timeTo } from "@/ui/animation/animations";
 import { useAnimatedNumber } from "@/ui/animation/useAnimatedNumber";
 import type { Id } from "@/shop/catalogue/types";
@@ -26,7 +26,6 @@ const ZOOM_MS = 100;
 
 function TileView({ tile, size }: { tile: Tile; size: number }) {
   const card = useCardStyle();
-  const palette = usePalette();
   return (
     <Link href={tile.href} asChild push>
       <Pressable
@@ -46,7 +45,7 @@ function TileView({ tile, size }: { tile: Tile; size: number }) {
           />
         </View>
         <View style={styles.nameArea}>
-          <Text numberOfLines={2} style={[styles.name, { color: palette.text }]}>
+          <Text preset="caption" tone="text" align="center" numberOfLines={2}>
             {tile.name}
           </Text>
         </View>
@@ -105,11 +104,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tile: {
     margin: TILE_MARGIN,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: "hidden",
   },
-  pictureArea: { height: "60%", padding: 6 },
+  pictureArea: { height: "60%", padding: space.xs },
   picture: { width: "100%", height: "100%" },
-  nameArea: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
-  name: { fontSize: 12, textAlign: "center" },
+  nameArea: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: space.xs,
+  },
 });

@@ -5,6 +5,7 @@ import Toast from "react-native-toast-message";
 import { beginSession } from "@/core/backend/sessionOwner";
 import { en } from "@/core/i18n/tables/en";
 import type { Product } from "@/shop/catalogue/types";
+import type { HttpRequest } from "@/core/backend/httpTypes";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { simpleProduct } from "@/testing/products";
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
@@ -28,13 +29,14 @@ const idsOf = (data: Pages | undefined) => data?.pages.map((page) => page.map((p
 let answer: { status: number };
 let release: () => void;
 let favoritesAsked: number;
+let requests: HttpRequest[];
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.mocked(Toast.show).mockClear();
   answer = { status: 200 };
   favoritesAsked = 0;
-  installFakeBackend(async (request) => {
+  requests = installFakeBackend(async (request) => {
     if ((request.url ?? "").startsWith("/customers/products/favorites/")) {
       // The toggle's answer waits until the test lets it go.
       await new Promise<void>((resolve) => (release = resolve));
@@ -46,10 +48,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function setUp() {
+function setUp(productId = "b") {
   const client = createTestQueryClient();
   client.setQueryData(favoriteKeys.list(), pagesOf(["a", "b"], ["c"]));
-  const hook = renderHook(() => useFavoriteToggle(), { wrapper: createWrapper(client) });
+  const hook = renderHook(() => useFavoriteToggle(productId), { wrapper: createWrapper(client) });
   const list = () => client.getQueryData<Pages>(favoriteKeys.list());
   return { client, hook, list };
 }
@@ -84,8 +86,24 @@ describe("the favorite toggle's mutation", () => {
     expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: en.favorite.toggleFailed });
   });
 
+  it("a second change of the same product while one runs starts nothing", async () => {
+    const { hook, list } = setUp();
+    let second: unknown;
+    act(() => {
+      void hook.result.current.run({ productId: "b", isFavorite: false });
+      second = hook.result.current.run({ productId: "b", isFavorite: false });
+    });
+    expect(second).toBeNull();
+    await waitFor(() => expect(idsOf(list())).toEqual([["a"], ["c"]]));
+    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    await act(async () => release());
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    const toggles = requests.filter((r) => r.url === "/customers/products/favorites/b");
+    expect(toggles).toHaveLength(1);
+  });
+
   it("a new mark leaves the list as it is until it is asked again", async () => {
-    const { hook, list, client } = setUp();
+    const { hook, list, client } = setUp("n");
     const invalidate = jest.spyOn(client, "invalidateQueries");
     act(() => hook.result.current.mutate({ productId: "n", isFavorite: true }));
     await waitFor(() => expect(hook.result.current.isPending).toBe(true));

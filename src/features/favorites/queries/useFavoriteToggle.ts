@@ -1,11 +1,7 @@
-import {
-  useMutation,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-} from "@tanstack/react-query";
+import { useQueryClient, type InfiniteData, type QueryClient } from "@tanstack/react-query";
 
 import { currentSession, isCurrentSession } from "@/core/backend/sessionOwner";
+import { useOneAtATime } from "@/core/backend/useOneAtATime";
 import i18n from "@/core/i18n/i18n";
 import type { Id, Product } from "@/shop/catalogue/types";
 import { notice } from "@/ui/feedback/notice";
@@ -42,9 +38,11 @@ async function takeOutAtOnce(client: QueryClient, change: FavoriteChange): Promi
  * comes back when the backend refuses; a refusal is reported. Either way the list is asked
  * again (a new mark needs the product's record). Nothing is written once the session ended.
  */
-export function useFavoriteToggle() {
+export function useFavoriteToggle(productId: Id) {
   const client = useQueryClient();
-  return useMutation<void, unknown, FavoriteChange, Rollback>({
+  // One change of a product's mark at a time: a second tap while one runs starts nothing.
+  return useOneAtATime<void, FavoriteChange, Rollback>({
+    mutationKey: favoriteKeys.toggle(productId),
     mutationFn: ({ productId, isFavorite }) => submitProductFavorite(productId, isFavorite),
     onMutate: (change) => takeOutAtOnce(client, change),
     onError: (_error, _change, rollback) => {

@@ -6,6 +6,7 @@ import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import { safePersistStorage } from "@/core/storage/safePersistStorage";
 import { followStoreInOtherTabs } from "@/core/storage/followOtherTabs";
+import { isRecord } from "@/shop/records/readers";
 
 import { startPaymentAddress } from "../gateways/startPaymentAddress";
 
@@ -40,17 +41,14 @@ export function readPaymentStarts(
   persisted: unknown,
   apiBaseUrl: string = config.apiBaseUrl,
 ): Record<string, PaymentStart> {
-  const starts =
-    typeof persisted === "object" && persisted !== null
-      ? (persisted as { starts?: unknown }).starts
-      : undefined;
-  if (typeof starts !== "object" || starts === null || Array.isArray(starts)) return {};
+  const starts = isRecord(persisted) ? persisted.starts : undefined;
+  if (!isRecord(starts)) return {};
   const entries = Object.entries(starts);
   const out: Record<string, PaymentStart> = {};
   // Newest last, as `withStart` writes them: a bloated copy is cut before it is read.
   for (const [orderId, value] of entries.slice(-KEPT_STARTS)) {
-    if (typeof value !== "object" || value === null) continue;
-    const { endpoint, gateway } = value as Record<string, unknown>;
+    if (!isRecord(value)) continue;
+    const { endpoint, gateway } = value;
     if (
       typeof endpoint === "string" &&
       isGateway(gateway) &&

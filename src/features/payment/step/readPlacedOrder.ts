@@ -1,4 +1,4 @@
-import { readRecordId } from "@/shop/records/readers";
+import { isRecord, readRecordId } from "@/shop/records/readers";
 
 /** A placed order as the payment step uses it. */
 export type PlacedOrder = {
@@ -26,8 +26,8 @@ function readOrderNumber(value: unknown): string | null {
  * and a readable, short order number; anything else is no order the customer can follow.
  */
 export function readPlacedOrder(body: unknown): PlacedOrder | null {
-  if (!body || typeof body !== "object" || Array.isArray(body)) return null;
-  const { orderId, orderNumber, startPaymentEndpoint } = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const { orderId, orderNumber, startPaymentEndpoint } = body;
   const id = readRecordId(orderId);
   const number = readOrderNumber(orderNumber);
   if (id === null || number === null) return null;

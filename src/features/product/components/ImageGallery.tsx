@@ -9,6 +9,7 @@ import { useSettingsStore } from "@/core/settings/useSettingsStore";
 import { currentSlide, isDotLit, slideOfDot } from "@/features/catalogue";
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
 import { FIXED } from "@/ui/theme/palette";
+import { MIN_TAP, radius } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { PictureViewer } from "./PictureViewer";
@@ -91,17 +92,21 @@ export function ImageGallery({ imageIds }: { imageIds: readonly string[] }) {
                 accessibilityRole="tab"
                 accessibilityLabel={`${t("productView.showPicture")} ${target + 1}`}
                 aria-selected={lit}
-                hitSlop={6}
                 onPress={() => {
                   setCurrent(target);
                   carousel.current?.scrollTo({ index: target, animated: true });
                 }}
-                style={[
-                  styles.dot,
-                  { backgroundColor: palette.idle },
-                  lit ? { width: 16, backgroundColor: palette.accent.secondary } : null,
-                ]}
-              />
+                // The dot is drawn small; the press area around it is a finger wide.
+                style={styles.dotArea}
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: palette.idle },
+                    lit ? [styles.litDot, { backgroundColor: palette.accent.secondary }] : null,
+                  ]}
+                />
+              </Pressable>
             );
           })}
         </View>
@@ -112,14 +117,16 @@ export function ImageGallery({ imageIds }: { imageIds: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: "center", gap: 8 },
+  box: { alignItems: "center" },
   frame: {
-    borderBottomStartRadius: 8,
-    borderBottomEndRadius: 8,
+    borderBottomStartRadius: radius.sm,
+    borderBottomEndRadius: radius.sm,
     overflow: "hidden",
     backgroundColor: FIXED.white,
   },
   fill: { width: "100%", height: "100%" },
-  dots: { flexDirection: "row", justifyContent: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: "row", justifyContent: "center" },
+  dotArea: { width: MIN_TAP, height: MIN_TAP, alignItems: "center", justifyContent: "center" },
+  dot: { width: 8, height: 8, borderRadius: radius.full },
+  litDot: { width: 16 },
 });

@@ -4,28 +4,29 @@ import { StyleSheet, View } from "react-native";
 import { MEDIA_SIZE, mediaFileUrl } from "@/shop/catalogue/media";
 import type { VariantOption } from "@/shop/catalogue/types";
 import { textOf } from "@/shop/records/readers";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text, type TextTone } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 
 import { tileKind } from "../rules/variantRules";
 import { FIXED } from "@/ui/theme/palette";
 
 const HEX = /^#[0-9a-fA-F]{3,8}$/;
 
-type TileProps = { varOption: VariantOption; textColor: string };
+type TileProps = { varOption: VariantOption; tone: TextTone };
 
-function ColorComponent({ varOption, textColor }: TileProps) {
+function ColorComponent({ varOption, tone }: TileProps) {
   const swatch = textOf(varOption.value);
   return (
     <View style={styles.colorBody}>
       <View
         style={[styles.swatch, { backgroundColor: HEX.test(swatch) ? swatch : FIXED.transparent }]}
       />
-      <StyledText style={[styles.text, { color: textColor }]}>{textOf(varOption.label)}</StyledText>
+      <Text tone={tone}>{textOf(varOption.label)}</Text>
     </View>
   );
 }
 
-function ImageComponent({ varOption, textColor }: TileProps) {
+function ImageComponent({ varOption, tone }: TileProps) {
   const fileId = textOf(varOption.value);
   return (
     <View style={styles.imageBody}>
@@ -40,43 +41,47 @@ function ImageComponent({ varOption, textColor }: TileProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <StyledText style={[styles.small, { color: textColor }]} numberOfLines={1}>
+      <Text preset="caption" tone={tone} numberOfLines={1} style={styles.small}>
         {textOf(varOption.label)}
-      </StyledText>
+      </Text>
     </View>
   );
 }
 
-function TextComponent({ varOption, textColor }: TileProps) {
+function TextComponent({ varOption, tone }: TileProps) {
   return (
-    <StyledText style={[styles.text, styles.textBody, { color: textColor }]}>
+    <Text tone={tone} style={styles.textBody}>
       {textOf(varOption.value)}
-    </StyledText>
+    </Text>
   );
 }
 
 export type ItemVariantProps = TileProps & { type: unknown };
 
 /** One option tile's content, drawn after its set's type. */
-export function ItemVariant({ varOption, type, textColor }: ItemVariantProps) {
+export function ItemVariant({ varOption, type, tone }: ItemVariantProps) {
   const kind = tileKind(type);
-  if (kind === "COLOR") return <ColorComponent varOption={varOption} textColor={textColor} />;
-  if (kind === "IMAGE") return <ImageComponent varOption={varOption} textColor={textColor} />;
-  return <TextComponent varOption={varOption} textColor={textColor} />;
+  if (kind === "COLOR") return <ColorComponent varOption={varOption} tone={tone} />;
+  if (kind === "IMAGE") return <ImageComponent varOption={varOption} tone={tone} />;
+  return <TextComponent varOption={varOption} tone={tone} />;
 }
 
 const styles = StyleSheet.create({
-  colorBody: { alignItems: "center", gap: 6, padding: 8 },
+  colorBody: { alignItems: "center", gap: space.xs, padding: space.sm },
   swatch: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: FIXED.swatchEdge,
   },
-  imageBody: { width: "100%", alignItems: "center", gap: 4, paddingBottom: 4 },
-  picture: { width: "100%", height: 60, borderTopStartRadius: 10, borderTopEndRadius: 10 },
-  text: { fontSize: 14 },
-  small: { fontSize: 12, paddingHorizontal: 4 },
-  textBody: { padding: 8 },
+  imageBody: { width: "100%", alignItems: "center", gap: space.xs, paddingBottom: space.xs },
+  picture: {
+    width: "100%",
+    height: 60,
+    borderTopStartRadius: radius.md,
+    borderTopEndRadius: radius.md,
+  },
+  small: { paddingHorizontal: space.xs },
+  textBody: { padding: space.sm },
 });

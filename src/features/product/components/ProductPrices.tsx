@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
+import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 
 import { priceLines } from "../rules/detailsView";
 
@@ -19,10 +20,17 @@ export function ProductPrices({ item }: { item: { price?: unknown; discountedPri
   );
 }
 
+// The amounts take the scale's sizes with their line heights.
+const step = (size: keyof typeof fontSize, weight: keyof typeof fontWeight) => ({
+  fontSize: fontSize[size],
+  lineHeight: lineHeight[size],
+  fontWeight: fontWeight[weight],
+});
+
 const styles = StyleSheet.create({
-  column: { alignItems: "flex-start", gap: 2 },
-  sale: { fontSize: 18, fontWeight: "700" },
-  list: { fontSize: 16, fontWeight: "700" },
-  struck: { fontSize: 14, fontWeight: "400", textDecorationLine: "line-through" },
-  bigStruck: { fontSize: 16 },
+  column: { alignItems: "flex-start", gap: space.xxs },
+  sale: step("lg", "bold"),
+  list: step("md", "bold"),
+  struck: { ...step("sm", "regular"), textDecorationLine: "line-through" },
+  bigStruck: step("md", "regular"),
 });

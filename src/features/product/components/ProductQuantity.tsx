@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import type { SelectedCombination } from "@/shop/catalogue/types";
 import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
-import { StyledText } from "@/ui/theme/StyledText";
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
+import { space } from "@/ui/theme/tokens";
 
 import {
   atLimit,
@@ -31,7 +31,6 @@ export function ProductQuantity({
   onQuantityChange,
 }: ProductQuantityProps) {
   const { t } = useTranslation();
-  const accent = usePalette().accent;
   const disabled = isQuantityDisabled(maxOrderQuantity, hasCombinations, selectedCombination);
   // At the stock, "+" looks and is disabled, and says why.
   const full = !disabled && atLimit(quantity, maxOrderQuantity);
@@ -43,7 +42,9 @@ export function ProductQuantity({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <StyledText style={styles.label}>{t("quantity")}</StyledText>
+        <Text preset="bodyLarge" weight="medium" style={styles.label}>
+          {t("quantity")}
+        </Text>
         <QuantityStepper
           quantity={quantity}
           canDecrease={!disabled && quantity > 1}
@@ -56,17 +57,16 @@ export function ProductQuantity({
         />
       </View>
       {full ? (
-        <StyledText accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
+        <Text preset="label" size="xs" tone="accent" accessibilityRole="alert">
           {t("stock.onlyLeft", { count: maxOrderQuantity ?? 0 })}
-        </StyledText>
+        </Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
-  row: { flexDirection: "row", alignItems: "center", gap: 12 },
-  note: { fontSize: 13, fontWeight: "600" },
-  label: { fontSize: 16, fontWeight: "500", marginEnd: 8 },
+  block: { gap: space.xs },
+  row: { flexDirection: "row", alignItems: "center", gap: space.md },
+  label: { marginEnd: space.sm },
 });

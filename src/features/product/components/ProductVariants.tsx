@@ -2,7 +2,8 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import {
@@ -42,9 +43,9 @@ export function ProductVariants({
     <View style={styles.box}>
       {sets.map((set) => (
         <View key={String(set.id)} style={styles.set} accessibilityRole="radiogroup">
-          <StyledText style={styles.heading}>
+          <Text preset="heading" weight="medium">
             {typeof set.name === "string" ? set.name : ""}
-          </StyledText>
+          </Text>
           <View style={styles.tiles}>
             {optionsOf(set).map((option) => {
               const picked = String(selectedOptions[String(set.id)]) === String(option.id);
@@ -77,7 +78,7 @@ export function ProductVariants({
                   <ItemVariant
                     varOption={option}
                     type={set.type}
-                    textColor={available ? palette.text : palette.textMuted}
+                    tone={available ? "text" : "muted"}
                   />
                 </Pressable>
               );
@@ -90,14 +91,13 @@ export function ProductVariants({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 16 },
-  set: { gap: 8 },
-  heading: { fontSize: 20, fontWeight: "500" },
-  tiles: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
+  box: { gap: space.lg },
+  set: { gap: space.sm },
+  tiles: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   tile: {
     minWidth: 70,
     minHeight: 70,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     alignItems: "center",
     justifyContent: "center",

@@ -4,7 +4,8 @@ import { useTranslation } from "react-i18next";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { ProductCard } from "@/features/catalogue";
 import type { Id, Product } from "@/shop/catalogue/types";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import { noEntries } from "@/ui/screen/queryFrame";
 import { QueryLook } from "@/ui/screen/QueryLook";
@@ -39,9 +40,9 @@ function RelatedRow({ products }: { products: Product[] }) {
   const cardWidth = relatedCardWidth(width);
   return (
     <View style={styles.box} role="group" aria-label={t("relatedProducts")}>
-      <StyledText accessibilityRole="header" style={styles.heading}>
+      <Text preset="title" accessibilityRole="header" style={styles.heading}>
         {t("relatedProducts")}
-      </StyledText>
+      </Text>
       <FlatList<Product>
         horizontal
         data={products}
@@ -59,9 +60,9 @@ function RelatedRow({ products }: { products: Product[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10 },
-  heading: { fontSize: 18, fontWeight: "700", paddingHorizontal: 10 },
-  row: { gap: 10, paddingHorizontal: 10 },
-  card: { borderWidth: 1, borderRadius: 12 },
-  spinner: { marginVertical: 20 },
+  box: { gap: space.sm },
+  heading: { paddingHorizontal: space.md },
+  row: { gap: space.sm, paddingHorizontal: space.md },
+  card: { borderWidth: 1, borderRadius: radius.md },
+  spinner: { marginVertical: space.xl },
 });

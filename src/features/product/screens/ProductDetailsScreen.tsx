@@ -23,7 +23,8 @@ import { hasCombinations, type Product, type SelectedCombination } from "@/shop/
 import { useAppStore } from "@/shop/useAppStore";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { ImageGallery } from "../components/ImageGallery";
@@ -102,7 +103,7 @@ function BrandRow({ product }: { product: Product }) {
               accessibilityIgnoresInvertColors
             />
           ) : null}
-          <StyledText style={styles.brandTitle}>{brand.title}</StyledText>
+          <Text preset="label">{brand.title}</Text>
         </View>
       ) : (
         <View />
@@ -156,9 +157,9 @@ function ProductContent({
         <ImageGallery imageIds={galleryImageIds(product, selectedCombination)} />
         <View style={styles.padded}>
           <View style={styles.nameRow}>
-            <StyledText accessibilityRole="header" style={styles.name}>
+            <Text preset="heading" weight="regular" accessibilityRole="header" style={styles.name}>
               {textOf(product.name)}
-            </StyledText>
+            </Text>
             {percent !== null ? (
               <ProductDiscount
                 discountPercentage={percent}
@@ -338,38 +339,42 @@ export function ProductDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerEnd: { flexDirection: "row", alignItems: "center", gap: 14 },
-  content: { paddingBottom: 24 },
-  blocks: { gap: 14 },
-  padded: { paddingHorizontal: 12, gap: 14 },
+  headerEnd: { flexDirection: "row", alignItems: "center", gap: space.md },
+  content: { paddingBottom: space.xxl },
+  blocks: { gap: space.md },
+  padded: { paddingHorizontal: space.md, gap: space.md },
   topRow: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
   },
-  brand: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1 },
-  logo: { width: 22, height: 22, borderRadius: 11 },
-  brandTitle: { fontSize: 14, fontWeight: "600" },
-  nameRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
-  name: { fontSize: 20, flexShrink: 1 },
-  previewSpinner: { marginVertical: 20 },
+  brand: { flexDirection: "row", alignItems: "center", gap: space.xs, flexShrink: 1 },
+  logo: { width: 22, height: 22, borderRadius: radius.full },
+  nameRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: space.sm,
+  },
+  name: { flexShrink: 1 },
+  previewSpinner: { marginVertical: space.xl },
   divider: { height: 2, width: "100%" },
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   cartButton: { flex: 1 },
-  addToCart: { height: 50, borderRadius: 12 },
+  addToCart: { height: 50, borderRadius: radius.md },
   whatsApp: {
     width: 50,
     height: 50,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1.5,
     borderColor: WHATSAPP_BORDER,
     alignItems: "center",
