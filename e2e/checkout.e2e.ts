@@ -4,6 +4,7 @@ import Ionicons from "@expo/vector-icons/build/vendor/react-native-vector-icons/
 
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
+import { isolate } from "../src/ui/theme/isolate";
 
 import { apiCalls, fillAddressForm, recordRequests, storedAddresses } from "./support/addresses";
 import {
@@ -69,7 +70,12 @@ for (const lang of ["ar", "en"] as const) {
     await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
 
     // The home screen and the earlier steps stay mounted beside the summary, which comes last.
-    for (const text of [summaryLine(t, 2, line.name), method.location, "07701234567", "Ashar"]) {
+    for (const text of [
+      summaryLine(t, 2, line.name),
+      isolate(method.location),
+      "07701234567",
+      isolate("Ashar"),
+    ]) {
       await expect(page.getByText(text, { exact: true }).last()).toBeInViewport();
     }
     // Named for what it is; thanks come after the order, not before it.

@@ -1,5 +1,6 @@
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
+import { isolate } from "../src/ui/theme/isolate";
 
 import { fillAddressForm } from "./support/addresses";
 import {
@@ -51,7 +52,12 @@ for (const lang of ["ar", "en"] as const) {
     // Reload at the summary: address, method and amounts are all there.
     await page.reload();
     await expect(page).toHaveURL(at("/checkout/conclusion"));
-    for (const text of [summaryLine(t, 2, line.name), method!.location, "07701234567", "Ashar"]) {
+    for (const text of [
+      summaryLine(t, 2, line.name),
+      isolate(method!.location),
+      "07701234567",
+      isolate("Ashar"),
+    ]) {
       await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
     }
     await page.getByRole("textbox", { name: t.promocode, exact: true }).fill("SAVE10");

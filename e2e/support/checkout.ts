@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
+import { isolate } from "../../src/ui/theme/isolate";
 import { DEMO_URL, type Shop } from "./fixtures";
 
 export type ApiShipping = { id: string; location: string; cost: number; estimatedTime: string };
@@ -80,9 +81,9 @@ export async function seedDeviceCart(page: Page, lines: unknown[]) {
   }, lines);
 }
 
-/** A product's line in the summary: how many, then its name. */
+/** A product's line in the summary: how many, then its name (set apart in its own direction). */
 export const summaryLine = (t: { summaryLine: string }, quantity: number, name: string) =>
-  t.summaryLine.replace("{{quantity}}", String(quantity)).replace("{{name}}", name);
+  t.summaryLine.replace("{{quantity}}", String(quantity)).replace("{{name}}", isolate(name));
 
 /** The row of the summary's totals that holds this label. */
 export const totalsRow = (page: Page, label: string): Locator =>

@@ -175,7 +175,7 @@ describe("add-to-cart button", () => {
     expect(texts).not.toContain(i18n.t("product.addToCartFailed"));
   });
 
-  it("ignores presses while disabled and draws at half opacity", async () => {
+  it("ignores presses while disabled and draws dimmed", async () => {
     render(<AddToCartButton product={product} isDisabled title="Select combination" />, {
       wrapper: createWrapper(),
     });
@@ -184,7 +184,8 @@ describe("add-to-cart button", () => {
       fireEvent.press(button);
     });
     expect(useCartStore.getState().cart).toEqual([]);
-    expect(button).toHaveStyle({ opacity: 0.5 });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.45 });
   });
 
   it("keeps the press from reaching the element around it", async () => {

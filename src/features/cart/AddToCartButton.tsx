@@ -1,16 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import {
-  Pressable,
   StyleSheet,
-  Text,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { Button } from "@/ui/buttons/Button";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
-import { usePalette } from "@/ui/theme/usePalette";
+import { Text } from "@/ui/theme/Text";
 import type { Product, SelectedCombination } from "@/shop/catalogue/types";
 
 import { buildCartEntry } from "./buildCartEntry";
@@ -22,8 +21,6 @@ export type AddToCartButtonProps = {
   quantity?: number | null;
   isDisabled?: boolean;
   title?: string;
-  textColor?: string;
-  fontSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -34,13 +31,9 @@ export function AddToCartButton({
   quantity,
   isDisabled = false,
   title,
-  textColor,
-  fontSize = 16,
   style,
 }: AddToCartButtonProps) {
   const { t } = useTranslation();
-  const accent = usePalette().accent;
-  const color = textColor ?? accent.text;
   const { status, add } = useAddToCart(product.id, combination?.id);
 
   const onAddToCart = (event?: GestureResponderEvent) => {
@@ -52,40 +45,34 @@ export function AddToCartButton({
 
   const label = title ?? t("addToCart");
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled, busy: status === "loading" }}
+    // The kit's button on the shop's colour; its content follows the little animation.
+    <Button
+      label={label}
+      size="compact"
       disabled={isDisabled}
       onPress={onAddToCart}
-      style={[styles.button, style, isDisabled && styles.disabled]}
+      style={[styles.button, style]}
     >
-      {status === "idle" && (
-        <Text style={[styles.label, { color, fontSize }]} numberOfLines={1}>
-          {label}
-        </Text>
-      )}
-      {status === "loading" && <InlineSpinner color={color} label={t("adding")} />}
-      {status === "success" && (
-        <Ionicons
-          name="checkmark-circle-outline"
-          size={23}
-          color={color}
-          accessibilityLabel={t("addedSuccess")}
-        />
-      )}
-    </Pressable>
+      {(color) =>
+        status === "idle" ? (
+          <Text preset="button" numberOfLines={1} style={{ color }}>
+            {label}
+          </Text>
+        ) : status === "loading" ? (
+          <InlineSpinner color={color} label={t("adding")} />
+        ) : (
+          <Ionicons
+            name="checkmark-circle-outline"
+            size={CHECK_SIZE}
+            color={color}
+            accessibilityLabel={t("addedSuccess")}
+          />
+        )
+      }
+    </Button>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: "100%",
-    height: 40,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  disabled: { opacity: 0.5 },
-  label: { fontWeight: "700" },
-});
+const CHECK_SIZE = 24;
+
+const styles = StyleSheet.create({ button: { alignSelf: "stretch" } });

@@ -79,7 +79,9 @@ describe("header cart icon", () => {
       useCartStore.setState({ cart: [line("a", 1)] });
     });
     render(<CartIcon />);
-    const badge = screen.getByText("1").parent?.parent;
+    // The nearest drawing around the count with a ground of its own is the badge.
+    let badge = screen.getByText("1").parent;
+    while (badge && !StyleSheet.flatten(badge.props.style)?.backgroundColor) badge = badge.parent;
     expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ backgroundColor: expected });
   });
 });

@@ -1,10 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "@/ui/theme/Text";
 import { useTranslation } from "react-i18next";
 
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useCartStore } from "./useCartStore";
+import { fontSize, lineHeight, radius } from "@/ui/theme/tokens";
 
 /** "Cart", followed by the number of lines when there are any. */
 export function useCartLabel(): string {
@@ -41,9 +43,9 @@ const styles = StyleSheet.create({
     start: -4,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: "center",
     justifyContent: "center",
   },
-  count: { fontWeight: "700", fontSize: 10 },
+  count: { fontWeight: "700", fontSize: fontSize.xxs, lineHeight: lineHeight.xxs },
 });

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { EmptyCartDrawing } from "./EmptyCartDrawing";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 export type CartEmptyProps = { isRefreshing: boolean; onRefresh: () => void };
 
@@ -20,9 +21,7 @@ export function CartEmpty({ isRefreshing, onRefresh }: CartEmptyProps) {
       refreshControl={<ThemedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       <EmptyCartDrawing color={accent.primary} />
-      <StyledText style={[styles.notice, { color: accent.text }]}>
-        {t("noProductInCart")}
-      </StyledText>
+      <Text style={[styles.notice, { color: accent.text }]}>{t("noProductInCart")}</Text>
       <Link
         href="/"
         accessibilityRole="link"
@@ -36,7 +35,23 @@ export function CartEmpty({ isRefreshing, onRefresh }: CartEmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
-  notice: { fontSize: 18, fontWeight: "600", textAlign: "center" },
-  link: { fontSize: 15, textDecorationLine: "underline", paddingVertical: 8 },
+  content: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space.lg,
+    padding: space.xxl,
+  },
+  notice: {
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.lg,
+    fontWeight: "600",
+    textAlign: "center",
+  },
+  link: {
+    fontSize: fontSize.md,
+    lineHeight: lineHeight.md,
+    textDecorationLine: "underline",
+    paddingVertical: space.sm,
+  },
 });

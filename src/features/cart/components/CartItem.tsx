@@ -8,7 +8,7 @@ import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { Price } from "@/ui/price/Price";
 import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
 import { RowView } from "@/ui/theme/RowView";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 import { IconButton } from "@/ui/buttons/IconButton";
 import { useOneAtATime } from "@/core/backend/useOneAtATime";
@@ -19,6 +19,7 @@ import { useCartStore } from "@/features/cart/useCartStore";
 import type { CartSync } from "@/features/cart/sync/createCartSync";
 import { canStep } from "@/features/cart/sync/quantityStep";
 import { lineOf } from "./cartRows";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 export type CartItemProps = {
   /** The line's id (and which of the lines with that id); the row reads its own entry. */
@@ -62,9 +63,9 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
         accessibilityIgnoresInvertColors
       />
       <View style={styles.body}>
-        <StyledText style={styles.name} numberOfLines={3}>
+        <Text style={styles.name} numberOfLines={3}>
           {name}
-        </StyledText>
+        </Text>
         {entry.singlePrice !== null && <Price price={entry.singlePrice} />}
         <View style={styles.controls}>
           <IconButton
@@ -92,9 +93,9 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
           )}
         </View>
         {stock.kind === "lower" ? (
-          <StyledText accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
+          <Text accessibilityRole="alert" style={[styles.note, { color: accent.text }]}>
             {t("stock.onlyLeft", { count: stock.left })}
-          </StyledText>
+          </Text>
         ) : null}
       </View>
     </RowView>
@@ -102,18 +103,18 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
 }
 
 const styles = StyleSheet.create({
-  line: { gap: 12, padding: 12, borderRadius: 12, alignItems: "flex-start" },
+  line: { gap: space.md, padding: space.md, borderRadius: radius.md, alignItems: "flex-start" },
   picture: { width: 80, height: 80 },
-  body: { flex: 1, gap: 6 },
-  name: { fontWeight: "700", fontSize: 14 },
+  body: { flex: 1, gap: space.xs },
+  name: { fontWeight: "700", fontSize: fontSize.sm, lineHeight: lineHeight.sm },
   controls: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 12,
+    gap: space.md,
   },
   // A finger's room around the bin's drawing (the web has no hit slop).
   target: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   banner: { position: "relative", top: undefined, start: undefined, end: undefined, flex: 1 },
-  note: { fontSize: 13, fontWeight: "600" },
+  note: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: "600" },
 });

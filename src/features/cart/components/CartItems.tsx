@@ -4,12 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useShallow } from "zustand/react/shallow";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useCartStore } from "@/features/cart/useCartStore";
 import { CartItem, type CartItemProps } from "./CartItem";
 import { cartHeading, rowRefs } from "./cartRows";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 /** The heading and one row per line, in cart order; a change of one line redraws only its row. */
 export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "sync">) {
@@ -21,9 +22,9 @@ export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "
     <View style={styles.list}>
       <View style={styles.heading}>
         <Ionicons name="bag-handle-outline" size={22} color={accent.control} aria-hidden />
-        <StyledText accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {cartHeading(ids.length, t)}
-        </StyledText>
+        </Text>
       </View>
       {rows.map(({ key, id, occurrence }) => (
         <CartItem key={key} id={id} occurrence={occurrence} sync={sync} />
@@ -33,7 +34,12 @@ export const CartItems = memo(function CartItems({ sync }: Pick<CartItemProps, "
 });
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
-  heading: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 4 },
-  title: { fontSize: 16, fontWeight: "600" },
+  list: { gap: space.sm },
+  heading: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.sm,
+    paddingHorizontal: space.xs,
+  },
+  title: { fontSize: fontSize.md, lineHeight: lineHeight.md, fontWeight: "600" },
 });

@@ -4,12 +4,13 @@ import { StyleSheet } from "react-native";
 import { useAppStore } from "@/shop/useAppStore";
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { RowView } from "@/ui/theme/RowView";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { cartTotal } from "@/features/cart/cartTotal";
 import { unmetMinimum } from "@/features/cart/check/unmetMinimum";
 import { useCartStore } from "@/features/cart/useCartStore";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 /**
  * The shop's minimum order total, said while the cart is below it; once checkout was pressed
@@ -24,15 +25,21 @@ export function MinimumNotice({ refused = false }: { refused?: boolean }) {
   return (
     // A refusal mounts the notice anew, so that a screen reader says it again.
     <RowView key={refused ? "refused" : "said"} style={styles.row} accessibilityRole="alert">
-      <StyledText style={[styles.text, refused && { color: palette.danger, fontWeight: "700" }]}>
+      <Text style={[styles.text, refused && { color: palette.danger, fontWeight: "700" }]}>
         {t("minimumAmount")}
-      </StyledText>
+      </Text>
       <PriceFormat price={unmet} />
     </RowView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexWrap: "wrap", alignItems: "center", gap: 4, padding: 12, borderRadius: 12 },
-  text: { fontSize: 14 },
+  row: {
+    flexWrap: "wrap",
+    alignItems: "center",
+    gap: space.xs,
+    padding: space.md,
+    borderRadius: radius.md,
+  },
+  text: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

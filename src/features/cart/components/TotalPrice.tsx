@@ -5,11 +5,12 @@ import { useTranslation } from "react-i18next";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
 import { RowView } from "@/ui/theme/RowView";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { cartTotal } from "@/features/cart/cartTotal";
 import { useCartStore } from "@/features/cart/useCartStore";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 /** The cart's total; it redraws only when the total changes. */
 export const TotalPrice = memo(function TotalPrice() {
@@ -20,7 +21,7 @@ export const TotalPrice = memo(function TotalPrice() {
     <RowView style={styles.row}>
       <Ionicons name="bag-check-outline" size={35} color={textMuted} aria-hidden />
       <View>
-        <StyledText style={[styles.label, { color: textMuted }]}>{t("totalPrice")}</StyledText>
+        <Text style={[styles.label, { color: textMuted }]}>{t("totalPrice")}</Text>
         <PriceFormat price={total} amountStyle={styles.amount} currencyStyle={styles.amount} />
       </View>
     </RowView>
@@ -28,7 +29,7 @@ export const TotalPrice = memo(function TotalPrice() {
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: "center", gap: 12, padding: 16, borderRadius: 12 },
-  label: { fontSize: 14 },
-  amount: { fontSize: 20 },
+  row: { alignItems: "center", gap: space.md, padding: space.lg, borderRadius: radius.md },
+  label: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
+  amount: { fontSize: fontSize.xl, lineHeight: lineHeight.xl },
 });

@@ -2,10 +2,11 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useUnreadableLines } from "@/features/cart/useUnreadableLines";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 /** True while the signed-in cart holds lines the screen could not show. */
 export function useCartHasUnreadableLines(): boolean {
@@ -23,18 +24,18 @@ export function UnreadableLinesNotice({ style }: { style?: StyleProp<ViewStyle> 
   if (!shown) return null;
   return (
     <View style={[styles.box, { borderColor: danger }, style]} accessibilityRole="alert">
-      <StyledText style={styles.text}>{`${t("cartUnreadableLines")}${count}`}</StyledText>
-      <StyledText style={styles.text}>{t("cartUnreadableWait")}</StyledText>
+      <Text style={styles.text}>{`${t("cartUnreadableLines")}${count}`}</Text>
+      <Text style={styles.text}>{t("cartUnreadableWait")}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
   },
-  text: { fontSize: 14, textAlign: "center" },
+  text: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, textAlign: "center" },
 });

@@ -22,6 +22,7 @@ import { useCartSync } from "@/features/cart/sync/useCartSync";
 import { useCartStore } from "@/features/cart/useCartStore";
 import { sayIfOffline } from "@/ui/feedback/sayIfOffline";
 import { usePalette } from "@/ui/theme/usePalette";
+import { radius, space } from "@/ui/theme/tokens";
 
 const BAR_HEIGHT = 80;
 
@@ -108,8 +109,8 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12, paddingBottom: BAR_HEIGHT + 12 },
-  emptyNotice: { margin: 12 },
+  content: { padding: space.md, gap: space.md, paddingBottom: BAR_HEIGHT + space.md },
+  emptyNotice: { margin: space.md },
   bar: {
     position: "absolute",
     start: 0,
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: BAR_HEIGHT,
     justifyContent: "center",
-    paddingHorizontal: 16,
-    borderTopStartRadius: 20,
-    borderTopEndRadius: 20,
+    paddingHorizontal: space.lg,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
   },
 });

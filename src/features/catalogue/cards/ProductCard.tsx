@@ -88,7 +88,7 @@ export const ProductCard = memo(function ProductCard({
   margin = 0,
 }: ProductCardProps) {
   const { t } = useTranslation();
-  const { primary, onPrimary } = usePalette().accent;
+  const { primary } = usePalette().accent;
   const signedIn = useAuthStore((s) => s.token !== null);
   const id = product.id;
 
@@ -175,7 +175,6 @@ export const ProductCard = memo(function ProductCard({
                 quantity={1}
                 isDisabled={false}
                 title={t("addToCart")}
-                textColor={onPrimary}
                 style={styles.bottomButton}
               />
             )}

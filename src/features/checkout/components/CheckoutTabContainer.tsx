@@ -10,8 +10,9 @@ import {
 
 import { FadeIn } from "@/ui/animation/FadeIn";
 import { ThemedRefreshControl } from "@/ui/feedback/ThemedRefreshControl";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 export type CheckoutTabContainerProps = {
   children: ReactNode;
@@ -51,9 +52,9 @@ export function CheckoutTabContainer({
           }
         >
           {Icon ? <View style={{ backgroundColor: palette.surface }}>{Icon}</View> : null}
-          <StyledText accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={styles.title}>
             {` ${title} `}
-          </StyledText>
+          </Text>
           <View
             style={[
               styles.panel,
@@ -83,15 +84,22 @@ export function CheckoutButtonBar({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
+  title: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.xl,
+    fontWeight: "600",
+    textAlign: "center",
+    marginVertical: space.md,
+  },
   // As wide as the scrolling area, not the window: a narrower page would clip it at an edge.
   panel: {
     alignSelf: "stretch",
-    borderTopStartRadius: 20,
-    borderTopEndRadius: 20,
-    padding: 20,
-    paddingBottom: 100,
-    gap: 12,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
+    padding: space.xl,
+    // Room under the last part for the step's fixed button bar.
+    paddingBottom: space.huge * 2,
+    gap: space.md,
   },
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { paddingHorizontal: space.lg, paddingVertical: space.md },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 /** A summary card's heading: its icon in a round badge, then its title. */
 export function ConclusionItem({ Icon, title }: { Icon: ReactNode; title: string }) {
@@ -11,19 +12,19 @@ export function ConclusionItem({ Icon, title }: { Icon: ReactNode; title: string
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { backgroundColor: palette.text }]}>{Icon}</View>
-      <StyledText style={styles.title}>{title}</StyledText>
+      <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm },
   badge: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { fontWeight: "700", fontSize: 15 },
+  title: { fontWeight: "700", fontSize: fontSize.md, lineHeight: lineHeight.md },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { usePalette } from "@/ui/theme/usePalette";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type ConclusionItemDetailProps = { title?: string | null; textStyle?: StyleProp<TextStyle> };
 
@@ -13,13 +14,13 @@ export function ConclusionItemDetail({ title, textStyle }: ConclusionItemDetailP
   return (
     <View style={styles.row}>
       <View style={[styles.dot, { backgroundColor: primary }]} />
-      <StyledText style={[styles.text, textStyle]}>{title}</StyledText>
+      <Text style={[styles.text, textStyle]}>{title}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 8, paddingStart: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  text: { flexShrink: 1, fontSize: 14 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm, paddingStart: space.sm },
+  dot: { width: 10, height: 10, borderRadius: radius.xs },
+  text: { flexShrink: 1, fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

@@ -4,10 +4,11 @@ import { StyleSheet, View } from "react-native";
 
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 
 import { ConclusionItem } from "./ConclusionItem";
 import { usePalette } from "@/ui/theme/usePalette";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 type ConclusionTotalsProps = {
   itemsTotal: number;
@@ -38,7 +39,7 @@ export function ConclusionTotals({
       <AmountRow label={t("shippingFees")} amount={shippingFee} />
       {finalPrice === null ? (
         <View style={styles.row}>
-          <StyledText style={styles.strong}>{t("finalPrice")}</StyledText>
+          <Text style={styles.strong}>{t("finalPrice")}</Text>
           <InlineSpinner label={t("promo.rechecking")} color={palette.text} />
         </View>
       ) : (
@@ -59,7 +60,7 @@ function AmountRow({
 }) {
   return (
     <View style={styles.row}>
-      <StyledText style={strong ? styles.strong : styles.label}>{label}</StyledText>
+      <Text style={strong ? styles.strong : styles.label}>{label}</Text>
       <PriceFormat
         price={amount}
         amountStyle={strong ? styles.strongAmount : undefined}
@@ -70,9 +71,9 @@ function AmountRow({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: "stretch", gap: 8 },
+  card: { alignSelf: "stretch", gap: space.sm },
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  label: { fontSize: 14 },
-  strong: { fontSize: 15, fontWeight: "700" },
-  strongAmount: { fontSize: 15 },
+  label: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
+  strong: { fontSize: fontSize.md, lineHeight: lineHeight.md, fontWeight: "700" },
+  strongAmount: { fontSize: fontSize.md, lineHeight: lineHeight.md },
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 
 import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 /** Names each code the checkout took off when the cart changed, so none goes silently. */
 export function DroppedPromoNotice() {
@@ -13,15 +14,15 @@ export function DroppedPromoNotice() {
   return (
     <View style={styles.block}>
       {dropped.map(({ code, reason }, index) => (
-        <StyledText key={`${code}-${index}`} accessibilityRole="alert" style={styles.text}>
+        <Text key={`${code}-${index}`} accessibilityRole="alert" style={styles.text}>
           {t(reason === "refused" ? "promo.dropped" : "promo.unchecked", { code })}
-        </StyledText>
+        </Text>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: "stretch", gap: 4 },
-  text: { fontSize: 13, fontWeight: "600" },
+  block: { alignSelf: "stretch", gap: space.xs },
+  text: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: "600" },
 });

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
 import { FormInputControl } from "@/ui/inputs/FormInputControl";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PromoFields } from "@/features/checkout/hooks/usePromoCode";
 import type { AppliedPromo } from "@/features/checkout/model/checkoutTypes";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type PromoCodeFieldProps = {
   control: Control<PromoFields>;
@@ -68,9 +69,7 @@ export function PromoCodeField({
               onPress={() => onRemove(promo.code)}
               style={[styles.chip, { borderColor: accent.control }]}
             >
-              <StyledText style={[styles.chipText, { color: accent.text }]}>
-                {promo.code}
-              </StyledText>
+              <Text style={[styles.chipText, { color: accent.text }]}>{promo.code}</Text>
               <Ionicons name="close" size={14} color={accent.control} />
             </Pressable>
           ))}
@@ -81,18 +80,18 @@ export function PromoCodeField({
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: "stretch", gap: 8 },
-  input: { height: 50, paddingEnd: 5 },
-  check: { borderRadius: 20, width: 40 },
-  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  block: { alignSelf: "stretch", gap: space.sm },
+  input: { height: 50, paddingEnd: space.xs },
+  check: { borderRadius: radius.lg, width: 40 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   chip: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  chipText: { fontSize: 13, fontWeight: "600" },
+  chipText: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: "600" },
 });

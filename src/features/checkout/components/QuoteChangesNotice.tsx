@@ -4,10 +4,11 @@ import { StyleSheet, View } from "react-native";
 
 import { useCurrencyCode } from "@/shop/shopLook";
 import { priceParts, priceText } from "@/ui/price/priceParts";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { useQuoteStore, type QuoteChange } from "@/features/checkout/model/useQuoteStore";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 function changeText(change: QuoteChange, t: TFunction, code: string): string {
   const money = (amount: number | null) =>
@@ -45,19 +46,25 @@ export function QuoteChangesNotice() {
       accessibilityRole="alert"
       style={[styles.block, { borderColor: palette.warning, backgroundColor: palette.surface }]}
     >
-      <StyledText style={styles.title}>{t("quote.changed")}</StyledText>
+      <Text style={styles.title}>{t("quote.changed")}</Text>
       {changes.map((change, index) => (
-        <StyledText key={index} style={styles.text}>
+        <Text key={index} style={styles.text}>
           {changeText(change, t, code)}
-        </StyledText>
+        </Text>
       ))}
-      <StyledText style={styles.text}>{t("quote.confirm")}</StyledText>
+      <Text style={styles.text}>{t("quote.confirm")}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: "stretch", gap: 4, borderWidth: 1, borderRadius: 12, padding: 12 },
-  title: { fontSize: 14, fontWeight: "700" },
-  text: { fontSize: 13 },
+  block: {
+    alignSelf: "stretch",
+    gap: space.xs,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: space.md,
+  },
+  title: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: "700" },
+  text: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

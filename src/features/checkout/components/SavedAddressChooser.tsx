@@ -2,8 +2,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { governorateLabel, type CustomerAddress } from "@/features/addresses";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type SavedAddressChooserProps = {
   addresses: readonly CustomerAddress[];
@@ -52,12 +53,9 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
               },
             ]}
           >
-            <StyledText
-              style={[styles.title, selected && { color: accent.text }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.title, selected && { color: accent.text }]} numberOfLines={1}>
               {title}
-            </StyledText>
+            </Text>
           </Pressable>
         );
       })}
@@ -67,14 +65,19 @@ export function SavedAddressChooser({ addresses, chosen, onChoose }: SavedAddres
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10, alignItems: "center" },
+  row: {
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    alignItems: "center",
+  },
   chip: {
     flexShrink: 0,
     borderWidth: 1,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     maxWidth: 260,
   },
-  title: { fontSize: 13, fontWeight: "600" },
+  title: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, fontWeight: "600" },
 });

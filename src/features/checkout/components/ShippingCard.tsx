@@ -3,12 +3,14 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
+import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
 import { shippingCost } from "@/features/checkout/rules/money";
 import { TruckIcon } from "./TruckIcon";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type ShippingCardProps = {
   shipping: ShippingDetail;
@@ -49,32 +51,38 @@ export const ShippingCard = memo(function ShippingCard({
           {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
         </View>
         <TruckIcon color={accent.control} />
-        <StyledText style={[styles.location, { color: accent.text }]} numberOfLines={1}>
-          {location}
-        </StyledText>
+        <Text style={[styles.location, { color: accent.text }]} numberOfLines={1}>
+          {isolate(location)}
+        </Text>
         <PriceFormat price={shippingCost(shipping)} />
       </View>
       {time ? (
-        <StyledText style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
-          {time}
-        </StyledText>
+        <Text style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
+          {isolate(time)}
+        </Text>
       ) : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: "stretch", borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
-  line: { flexDirection: "row", alignItems: "center", gap: 8 },
+  card: {
+    alignSelf: "stretch",
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: space.xs,
+  },
+  line: { flexDirection: "row", alignItems: "center", gap: space.sm },
   ring: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
   location: { flex: 1, fontWeight: "700" },
-  time: { fontSize: 14 },
+  time: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

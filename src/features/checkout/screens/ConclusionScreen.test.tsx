@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import { useCartStore, type CartEntry } from "@/features/cart";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
+import { isolate } from "@/ui/theme/isolate";
 import { installFakeBackend } from "@/testing/fakeBackend";
 import { createWrapper } from "@/testing/providers";
 
@@ -94,10 +95,17 @@ describe("Conclusion", () => {
   it("shows the products with their quantities, the address, the method and the amounts", () => {
     renderSummary();
     expect(screen.getByRole("header", { name: ` ${en.conclusion} ` })).toBeOnTheScreen();
-    for (const text of ["2 × Phone case", "1 × Charger", "Street 5", "07701234567", "Karrada"]) {
+    // Names, address and method each keep their own direction inside the line.
+    for (const text of [
+      `2 × ${isolate("Phone case")}`,
+      `1 × ${isolate("Charger")}`,
+      isolate("Street 5"),
+      "07701234567",
+      isolate("Karrada"),
+      isolate("Baghdad express"),
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText("Baghdad express")).toBeOnTheScreen();
     // Thanks belong after the order, not before it.
     expect(screen.queryByText(en.thanksToChooseUs, { exact: false })).toBeNull();
     expect(amountOf(en.itemsTotal)).toBe("800");

@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { useCartStore } from "@/features/cart";
 import { StyledInput } from "@/ui/inputs/StyledInput";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
+import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import {
@@ -29,6 +30,7 @@ import { takeQuote } from "@/features/checkout/hooks/takeQuote";
 import { addressLine } from "@/features/checkout/rules/addressLine";
 import { shippingCost, summaryAmounts } from "@/features/checkout/rules/money";
 import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { space } from "@/ui/theme/tokens";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -81,7 +83,7 @@ export function Conclusion() {
           {cart.map((line) => (
             <ConclusionItemDetail
               key={line.id}
-              title={t("summaryLine", { quantity: line.quantity, name: line.name })}
+              title={t("summaryLine", { quantity: line.quantity, name: isolate(line.name) })}
             />
           ))}
         </View>
@@ -92,9 +94,10 @@ export function Conclusion() {
           />
           {address ? (
             <>
-              <ConclusionItemDetail title={addressLine(address)} />
+              {/* Each in its own direction: "62 الكرادة - شارع" stays in order in English. */}
+              <ConclusionItemDetail title={isolate(addressLine(address))} />
               <ConclusionItemDetail title={text(address.phoneNumber)} />
-              <ConclusionItemDetail title={text(address.city)} />
+              <ConclusionItemDetail title={isolate(text(address.city))} />
             </>
           ) : null}
         </View>
@@ -103,7 +106,7 @@ export function Conclusion() {
             title={t("shippingMethod")}
             Icon={<TruckIcon color={badgeIcon} size={16} />}
           />
-          <ConclusionItemDetail title={text(shipping.location)} />
+          <ConclusionItemDetail title={isolate(text(shipping.location))} />
         </View>
         <PromoCodeField
           control={promo.control}
@@ -141,13 +144,13 @@ export function Conclusion() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: "stretch", gap: 8 },
+  card: { alignSelf: "stretch", gap: space.sm },
   note: {
     alignSelf: "stretch",
     height: undefined,
     minHeight: 80,
     alignItems: "flex-start",
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
   noteText: { minHeight: 60 },
 });

@@ -5,6 +5,7 @@ import type { ShippingDetail } from "@/features/checkout";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { installFakeBackend } from "@/testing/fakeBackend";
+import { isolate } from "@/ui/theme/isolate";
 import { createTestQueryClient, createWrapper } from "@/testing/providers";
 
 import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
@@ -60,7 +61,8 @@ describe("Shipping", () => {
     expect(await screen.findByRole("radio", { name: "Baghdad" })).toBeOnTheScreen();
     expect(screen.getAllByRole("radio")).toHaveLength(2);
     // A method without a cost is free; a time that is not text is left out.
-    expect(screen.getByText("1 day")).toBeOnTheScreen();
+    // Set apart from the screen's direction: a time in the other language keeps its order.
+    expect(screen.getByText(isolate("1 day"))).toBeOnTheScreen();
     expect(screen.getByText("0")).toBeOnTheScreen();
     expect(next()).toBeDisabled();
 

@@ -7,7 +7,7 @@ import { pagedItems } from "@/ui/lists/pagedItems";
 import { PagedListFooter } from "@/ui/lists/PagedListFooter";
 import { noItems } from "@/ui/screen/queryFrame";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
@@ -18,6 +18,7 @@ import { StepIllustration } from "@/features/checkout/components/StepIllustratio
 import { useStepGuard } from "@/features/checkout/hooks/useStepGuard";
 import { useShippingPages } from "@/features/checkout/queries/shippingPages";
 import { useCheckoutStore } from "@/features/checkout/model/useCheckoutStore";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 const keyOf = (method: ShippingDetail) => String(method.id);
 
@@ -76,12 +77,12 @@ export function Shipping() {
             <View style={{ backgroundColor: palette.surface }}>
               <StepIllustration step={2} color={accent.primary} />
             </View>
-            <StyledText accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" style={styles.title}>
               {t("shippingMethod")}
-            </StyledText>
+            </Text>
           </View>
         }
-        ListEmptyComponent={<StyledText style={styles.empty}>{t("noShipping")}</StyledText>}
+        ListEmptyComponent={<Text style={styles.empty}>{t("noShipping")}</Text>}
         ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
       />
       <CheckoutButtonBar>
@@ -96,9 +97,20 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 100 },
-  title: { fontSize: 20, fontWeight: "600", textAlign: "center", marginVertical: 12 },
-  item: { paddingHorizontal: 20 },
+  content: { paddingBottom: space.huge * 2 },
+  title: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.xl,
+    fontWeight: "600",
+    textAlign: "center",
+    marginVertical: space.md,
+  },
+  item: { paddingHorizontal: space.xl },
   separator: { height: 12 },
-  empty: { textAlign: "center", paddingHorizontal: 20, fontSize: 15 },
+  empty: {
+    textAlign: "center",
+    paddingHorizontal: space.xl,
+    fontSize: fontSize.md,
+    lineHeight: lineHeight.md,
+  },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { IconButton } from "@/ui/buttons/IconButton";
 import { FIXED } from "@/ui/theme/palette";
+import { space } from "@/ui/theme/tokens";
 
 type GatewayWindowProps = { visible: boolean; onClose: () => void; children: ReactNode };
 
@@ -32,5 +33,5 @@ export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: FIXED.gatewayPage },
-  bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { flexDirection: "row", paddingHorizontal: space.lg, paddingVertical: space.sm },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { Button } from "@/ui/buttons/Button";
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 
 import { PaymentWindows } from "@/features/payment/gateways/PaymentWindows";
 import { statusLook } from "@/features/payment/status/paymentStatus";
@@ -24,15 +24,15 @@ export function PayNowButton({ orderId, status, style }: PayNowButtonProps) {
   // What the shop said right before a payment outranks what the screen was drawn with.
   const look = statusLook(payNow.checked ?? status).name;
   if (look === "success" && payNow.checked === "success") {
-    return <StyledText accessibilityRole="alert">{t("paymentStep.alreadyPaid")}</StyledText>;
+    return <Text accessibilityRole="alert">{t("paymentStep.alreadyPaid")}</Text>;
   }
   if (!payNow.available || look === "success") return null;
   return (
     <>
       {payNow.inProgress ? (
         <>
-          <StyledText accessibilityRole="alert">{t("paymentStep.inProgress")}</StyledText>
-          <StyledText>{t(statusLook(payNow.checked ?? status).title)}</StyledText>
+          <Text accessibilityRole="alert">{t("paymentStep.inProgress")}</Text>
+          <Text>{t(statusLook(payNow.checked ?? status).title)}</Text>
         </>
       ) : null}
       <Button

@@ -1,4 +1,5 @@
 import { useTranslation } from "react-i18next";
+import { StyleSheet } from "react-native";
 
 import { LoginOverlay } from "@/features/auth";
 import {
@@ -11,6 +12,7 @@ import {
   usePromoRecheck,
   useStepGuard,
 } from "@/features/checkout";
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { usePalette } from "@/ui/theme/usePalette";
 
@@ -51,14 +53,16 @@ export function PaymentScreen() {
       >
         <DroppedPromoNotice />
         <QuoteChangesNotice />
-        {shownMethods(step.gateways).map((method) => (
-          <PaymentMethodCard
-            key={method}
-            method={method}
-            selected={step.selected === method}
-            onPress={step.handlePaymentMethodSelect}
-          />
-        ))}
+        <ChoiceGroup label={t("choosePaymentMethod")} style={styles.methods}>
+          {shownMethods(step.gateways).map((method) => (
+            <PaymentMethodCard
+              key={method}
+              method={method}
+              selected={step.selected === method}
+              onPress={step.handlePaymentMethodSelect}
+            />
+          ))}
+        </ChoiceGroup>
       </CheckoutTabContainer>
       <LoginOverlay visible={step.signInOpen} onClose={step.closeSignIn} onLogin={step.onSignin} />
       <OrderSentDialog orderNumber={step.orderNumber} onContinue={step.continueShopping} />
@@ -66,3 +70,5 @@ export function PaymentScreen() {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ methods: { alignSelf: "stretch" } });

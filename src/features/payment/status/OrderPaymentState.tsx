@@ -1,11 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
 import { usePaymentStatus } from "./usePaymentStatus";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 /**
  * An online order's payment state in the orders list: nothing while it is asked, a line
@@ -19,9 +20,7 @@ export function OrderPaymentState({ orderId }: { orderId: string }) {
   if (value === undefined) {
     if (!status.isError) return null;
     return (
-      <StyledText style={[styles.text, { color: palette.danger }]}>
-        {t("payments.stateFailed")}
-      </StyledText>
+      <Text style={[styles.text, { color: palette.danger }]}>{t("payments.stateFailed")}</Text>
     );
   }
   if (value === "unknown") return null;
@@ -29,13 +28,18 @@ export function OrderPaymentState({ orderId }: { orderId: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.dot, { backgroundColor: look.color }]} />
-      <StyledText style={styles.text}>{t(look.title)}</StyledText>
+      <Text style={styles.text}>{t(look.title)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  text: { fontSize: 13, fontWeight: "600", textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.xs },
+  dot: { width: 10, height: 10, borderRadius: radius.xs },
+  text: {
+    fontSize: fontSize.sm,
+    lineHeight: lineHeight.sm,
+    fontWeight: "600",
+    textAlign: "center",
+  },
 });

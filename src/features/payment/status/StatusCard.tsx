@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "@/ui/theme/Text";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
@@ -10,6 +11,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 import { statusLook } from "./paymentStatus";
 import type { StatusOrder } from "./statusOrder";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 const ICONS = {
   success: "checkmark-circle",
@@ -65,18 +67,23 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 400,
     alignItems: "center",
-    gap: 16,
-    padding: 24,
+    gap: space.lg,
+    padding: space.xxl,
   },
   circle: {
     width: 100,
     height: 100,
-    borderRadius: 50,
+    borderRadius: radius.full,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { fontSize: 22, fontWeight: "600", textAlign: "center" },
-  description: { fontSize: 16, textAlign: "center" },
+  title: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.xl,
+    fontWeight: "600",
+    textAlign: "center",
+  },
+  description: { fontSize: fontSize.md, lineHeight: lineHeight.md, textAlign: "center" },
   order: {
     alignSelf: "stretch",
     flexDirection: "row",
@@ -84,8 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
-  orderNumber: { fontSize: 16, fontWeight: "600" },
+  orderNumber: { fontSize: fontSize.md, lineHeight: lineHeight.md, fontWeight: "600" },
   button: { alignSelf: "stretch" },
 });

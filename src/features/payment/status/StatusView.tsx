@@ -8,6 +8,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 import { StatusCard } from "./StatusCard";
 import type { StatusOrder } from "./statusOrder";
+import { space } from "@/ui/theme/tokens";
 
 /**
  * The status screen's page: a busy indicator until the shop answers, then the state's card;
@@ -48,5 +49,5 @@ export function StatusView({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xl },
 });

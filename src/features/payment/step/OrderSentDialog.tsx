@@ -1,9 +1,11 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { Text } from "@/ui/theme/Text";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/ui/buttons/Button";
 import { Dialog } from "@/ui/sheet/Dialog";
 import { usePalette } from "@/ui/theme/usePalette";
+import { fontSize, lineHeight, space } from "@/ui/theme/tokens";
 
 type OrderSentDialogProps = { orderNumber: string; onContinue: () => void };
 
@@ -32,7 +34,7 @@ export function OrderSentDialog({ orderNumber, onContinue }: OrderSentDialogProp
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, textAlign: "center" },
+  line: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, textAlign: "center" },
   number: { fontWeight: "bold" },
-  button: { flex: 1, marginTop: 8 },
+  button: { flex: 1, marginTop: space.sm },
 });

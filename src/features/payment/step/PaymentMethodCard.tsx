@@ -2,10 +2,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { StyledText } from "@/ui/theme/StyledText";
+import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { PaymentMethod } from "./paymentMethods";
+import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 const ICONS: Record<PaymentMethod, { name: "wallet" | "card" | "cash"; size: number }> = {
   ZainCash: { name: "wallet", size: 50 },
@@ -44,9 +45,7 @@ export function PaymentMethodCard({ method, selected, onPress }: PaymentMethodCa
       >
         {selected && <View style={[styles.dot, { backgroundColor: accent.control }]} />}
       </View>
-      <StyledText style={[styles.label, selected && { color: accent.text }]}>
-        {t(method)}
-      </StyledText>
+      <Text style={[styles.label, selected && { color: accent.text }]}>{t(method)}</Text>
       <Ionicons name={icon.name} size={icon.size} color={accent.control} />
     </Pressable>
   );
@@ -58,20 +57,20 @@ const styles = StyleSheet.create({
     minHeight: 72,
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
   },
   ring: {
     width: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radius.full,
     borderWidth: 2,
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { flex: 1, fontWeight: "bold", fontSize: 16 },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
+  label: { flex: 1, fontWeight: "bold", fontSize: fontSize.md, lineHeight: lineHeight.md },
 });

@@ -233,7 +233,6 @@ function BottomBar({
           quantity={quantity}
           isDisabled={preview || checkIsItemDisabled(product, selectedCombination)}
           title={choose ? t("chooseCombination") : t("addToCart")}
-          textColor={accent.onPrimary}
           style={[styles.addToCart, { backgroundColor: accent.primary }]}
         />
       </View>
