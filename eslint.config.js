@@ -4,6 +4,7 @@ const prettier = require("eslint-config-prettier");
 const tseslint = require("typescript-eslint");
 const pressableA11y = require("./tools/eslint/pressableA11y");
 const noColorLiterals = require("./tools/eslint/noColorLiterals");
+const noSizeLiterals = require("./tools/eslint/noSizeLiterals");
 
 module.exports = defineConfig([
   {
@@ -45,6 +46,13 @@ module.exports = defineConfig([
     ignores: ["src/ui/theme/**", "**/*.test.ts", "**/*.test.tsx", "src/testing/**"],
     plugins: { colours: { rules: { "no-color-literals": noColorLiterals } } },
     rules: { "colours/no-color-literals": "error" },
+  },
+  {
+    // Screens draw text through the kit's Text and take sizes from its scales.
+    files: ["app/**/*.ts", "app/**/*.tsx", "src/features/**/*.ts", "src/features/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    plugins: { sizes: { rules: { "no-size-literals": noSizeLiterals } } },
+    rules: { "sizes/no-size-literals": "error" },
   },
   {
     files: [
