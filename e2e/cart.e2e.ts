@@ -138,7 +138,7 @@ for (const lang of ["ar", "en"] as const) {
   });
 }
 
-test("a product without pictures shows the placeholder in its line; its bin and the header's cart are a finger's size", async ({
+test("a product without pictures shows the placeholder in its line; its bin, its +/− and the header's cart are a finger's size", async ({
   page,
 }) => {
   const response = await fetch(`${DEMO_URL}/api/products/shop?limit=100&Offset=0`, {
@@ -164,8 +164,11 @@ test("a product without pictures shows the placeholder in its line; its bin and 
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
-  const binBox = (await bin.boundingBox())!;
-  expect(Math.min(binBox.width, binBox.height)).toBeGreaterThanOrEqual(44);
+  // The bin and the stepper are drawn smaller than a finger; their press areas are not.
+  for (const target of [bin, cart.plus(bare.name), cart.minus(bare.name)]) {
+    const targetBox = (await target.boundingBox())!;
+    expect(Math.min(targetBox.width, targetBox.height)).toBeGreaterThanOrEqual(44);
+  }
   await page.goto("/products");
   const headerCart = page.getByRole("link", { name: `${en.cart} 1`, exact: true });
   const box = (await headerCart.boundingBox())!;
