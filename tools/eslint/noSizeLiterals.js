@@ -56,9 +56,9 @@ module.exports = {
     return {
       ImportDeclaration(node) {
         if (node.source.value !== "react-native") return;
-        for (const spec of node.specifiers) {
-          if (spec.type === "ImportSpecifier" && keyName(spec.imported) === "Text") {
-            context.report({ node: spec, messageId: "rawText" });
+        for (const specifier of node.specifiers) {
+          if (specifier.type === "ImportSpecifier" && keyName(specifier.imported) === "Text") {
+            context.report({ node: specifier, messageId: "rawText" });
           }
         }
       },
