@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { customerRequest, signInFromAccountTab, tables } from "./support/account";
 import { expect, test } from "./support/fixtures";
+import { screenshotPixels } from "./support/pixels";
 import { DEMO_CUSTOMER } from "./support/signIn";
 
 const TITLES = ["New", "Confirmed", "Ready", "Shipped", "Delivered", "Cancelled"] as const;
@@ -18,32 +19,18 @@ async function heavierHalf(page: Page, arrow: Locator): Promise<"left" | "right"
     );
     return getComputedStyle(glyph ?? el).color;
   });
-  const shot = await arrow.screenshot();
-  return page.evaluate(
-    async ({ base64, colour }) => {
-      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      const { data, width } = context.getImageData(0, 0, image.width, image.height);
-      let left = 0;
-      let right = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const near =
-          Math.abs(data[i]! - r!) + Math.abs(data[i + 1]! - g!) + Math.abs(data[i + 2]! - b!) < 90;
-        if (!near) continue;
-        if ((i / 4) % width < width / 2) left += 1;
-        else right += 1;
-      }
-      return left > right ? "left" : "right";
-    },
-    { base64: shot.toString("base64"), colour: ink },
-  );
+  const [r, g, b] = (ink.match(/\d+/g) ?? []).map(Number);
+  const { data, width } = await screenshotPixels(page, await arrow.screenshot());
+  let left = 0;
+  let right = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const near =
+      Math.abs(data[i]! - r!) + Math.abs(data[i + 1]! - g!) + Math.abs(data[i + 2]! - b!) < 90;
+    if (!near) continue;
+    if ((i / 4) % width < width / 2) left += 1;
+    else right += 1;
+  }
+  return left > right ? "left" : "right";
 }
 
 for (const lang of ["ar", "en"] as const) {

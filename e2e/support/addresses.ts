@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 
 import { DEMO_URL, expect } from "./fixtures";
+import { screenshotPixels } from "./pixels";
 
 export type Texts = {
   fullName: string;
@@ -53,23 +54,12 @@ export async function storedAddresses(page: Page): Promise<Record<string, unknow
 
 /** The element's mean luminance on screen, 0 (black) to 1 (white), read from a screenshot. */
 export async function meanLuminance(page: Page, selector: string): Promise<number> {
-  const shot = await page.locator(selector).first().screenshot();
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let sum = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      sum += (0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!) / 255;
-    }
-    return sum / (data.length / 4);
-  }, shot.toString("base64"));
+  const { data } = await elementPixels(page, selector);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    sum += (0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!) / 255;
+  }
+  return sum / (data.length / 4);
 }
 
 /**
@@ -77,21 +67,14 @@ export async function meanLuminance(page: Page, selector: string): Promise<numbe
  * canvas counts as drawn only when its pixels reached the page).
  */
 export async function distinctColours(page: Page, selector: string): Promise<number> {
-  const shot = await page.locator(selector).first().screenshot();
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const colours = new Set<number>();
-    for (let i = 0; i < data.length; i += 4) {
-      colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
-    }
-    return colours.size;
-  }, shot.toString("base64"));
+  const { data } = await elementPixels(page, selector);
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4) {
+    colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+  }
+  return colours.size;
+}
+
+async function elementPixels(page: Page, selector: string) {
+  return screenshotPixels(page, await page.locator(selector).first().screenshot());
 }
