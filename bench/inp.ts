@@ -5,6 +5,8 @@
 // Needs a web build made for DEMO_PORT (default 4000):
 //
 //   npm run build:web && npx tsx bench/inp.ts
+//
+// BENCH_WEB_DIR names another build (default dist), to measure two builds in turn.
 import path from "node:path";
 
 import { chromium, type Page } from "@playwright/test";
@@ -54,7 +56,10 @@ const median = (values: number[]) =>
 
 async function main() {
   const port = Number(process.env.DEMO_PORT ?? 4000);
-  const server = await startDemoServer({ port, webDir: path.resolve(__dirname, "../dist") });
+  const server = await startDemoServer({
+    port,
+    webDir: path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist")),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu"],

@@ -8,7 +8,8 @@
 //     npx tsx bench/startupProfile.ts /tmp/distmap [top]
 //
 // Prints self time per owner from navigation until the first home card shows (median of
-// 3 loads). Asserts nothing.
+// 3 loads), and the main thread's long tasks before it (how many ran over 50 ms, the
+// longest, their time over 50 ms summed as Lighthouse's TBT does). Asserts nothing.
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 
@@ -19,7 +20,8 @@ import { findChromium } from "../scripts/findChromium";
 import { fullyVisibleAt } from "./fullyVisible";
 import { decodeMappings, ownerOf } from "./sourceMapOwners";
 
-const RUNS = 3;
+// PROFILE_RUNS (default 3) sets the number of loads.
+const RUNS = Math.max(1, Number(process.env.PROFILE_RUNS ?? 3));
 const FIRST_CARD = "بنطلون جينز"; // a featured product of the demo shop
 
 type Span = { start: number; owner: string };
@@ -59,7 +61,9 @@ function ownerAt(lines: Span[][], line: number, column: number): string {
   return found;
 }
 
-async function profileOnce(origin: string, webDir: string): Promise<Map<string, number>> {
+type Run = { self: Map<string, number>; firstCard: number; tasks: number[] };
+
+async function profileOnce(origin: string, webDir: string): Promise<Run> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
@@ -67,6 +71,14 @@ async function profileOnce(origin: string, webDir: string): Promise<Map<string, 
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    // Long tasks from the page's start: what stands between a tap and its answer.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: "longtask", buffered: true });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await cdp.send("Profiler.enable");
@@ -75,6 +87,10 @@ async function profileOnce(origin: string, webDir: string): Promise<Map<string, 
     await page.goto(`${origin}/`);
     await page.getByText(FIRST_CARD).first().waitFor({ timeout: 60_000 });
     await fullyVisibleAt(page.getByText(FIRST_CARD).first());
+    const { firstCard, tasks } = await page.evaluate(() => ({
+      firstCard: performance.now(),
+      tasks: (window as unknown as { __longTasks: number[] }).__longTasks,
+    }));
     const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
 
     const chunks = new Map<string, Span[][] | null>();
@@ -101,7 +117,7 @@ async function profileOnce(origin: string, webDir: string): Promise<Map<string, 
       if (frame?.functionName === "(idle)") return;
       self.set(owner, (self.get(owner) ?? 0) + ms);
     });
-    return self;
+    return { self, firstCard, tasks };
   } finally {
     await browser.close();
   }
@@ -113,14 +129,23 @@ async function main() {
   const port = Number(process.env.DEMO_PORT ?? 4000);
   const server = await startDemoServer({ port, webDir });
   try {
-    const runs: Map<string, number>[] = [];
+    const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await profileOnce(server.url, webDir));
-    const owners = new Set(runs.flatMap((r) => [...r.keys()]));
+    const owners = new Set(runs.flatMap((r) => [...r.self.keys()]));
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
     const rows = [...owners]
-      .map((owner) => ({ owner, ms: median(runs.map((r) => r.get(owner) ?? 0)) }))
+      .map((owner) => ({ owner, ms: median(runs.map((r) => r.self.get(owner) ?? 0)) }))
       .sort((a, b) => b.ms - a.ms);
-    const total = median(runs.map((r) => [...r.values()].reduce((s, v) => s + v, 0)));
+    const total = median(runs.map((r) => [...r.self.values()].reduce((s, v) => s + v, 0)));
+    const ms = (n: number) => `${Math.round(n)} ms`;
+    console.log(
+      `First home card fully visible, median of ${RUNS}: ${ms(median(runs.map((r) => r.firstCard)))}`,
+    );
+    console.log(
+      `Long tasks before it, median of ${RUNS}: ${median(runs.map((r) => r.tasks.length))} over 50 ms, ` +
+        `longest ${ms(median(runs.map((r) => Math.max(0, ...r.tasks))))}, ` +
+        `blocking ${ms(median(runs.map((r) => r.tasks.reduce((s, d) => s + Math.max(0, d - 50), 0))))}`,
+    );
     console.log(
       `Main-thread self time until the first home card, 4× CPU, median of ${RUNS}: ${Math.round(total)} ms`,
     );

@@ -245,11 +245,11 @@ for (const lang of LANGS) {
       await openApp(page, { lang, path: "/search" });
       await expect(gridCards(page).first()).toBeVisible();
       const loading = page.getByRole("progressbar", { name: t.loading, exact: true });
-      for (let i = 0; i < 20 * pages && (await loading.count()) > 0; i += 1) {
+      // Each scroll to the end asks for the next page, until the list says it is done.
+      await expect(async () => {
         await scrollGridToEnd(page);
-        await page.waitForTimeout(150);
-      }
-      await expect(loading).toHaveCount(0);
+        await expect(loading).toHaveCount(0, { timeout: 250 });
+      }).toPass({ timeout: 30_000 });
       expect(offsets).toEqual(Array.from({ length: pages }, (_, i) => i * 20));
       // The last card of the shop is in the grid.
       const last = (

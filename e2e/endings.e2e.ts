@@ -111,6 +111,8 @@ for (const screen of SCREENS) {
     await screen.ask(page);
 
     // The prompt's own line stays; the notice says it too for a few seconds.
+    const notice = page.getByRole("alert").filter({ hasText: t.auth.signedOut });
+    await expect(notice).toBeVisible();
     await expect(shownText(page, t.auth.signedOut)).toBeVisible();
     await expect(googleButton(page, screen.lang)).toBeVisible();
     await expect(
@@ -119,7 +121,7 @@ for (const screen of SCREENS) {
     expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
     const endedAt = Date.now();
     // Still the prompt once the notice has gone, and the old tokens are not sent again.
-    await page.waitForTimeout(5000);
+    await expect(notice).toHaveCount(0);
     await expect(googleButton(page, screen.lang)).toBeVisible();
     await expect(shownText(page, t.auth.signedOut)).toBeVisible();
     expect(await requestsWithTokens(tokens, endedAt)).toEqual([]);

@@ -152,7 +152,8 @@ test("ten rapid presses on Complete Purchase place one order", async ({ page }) 
   const button = step.complete();
   await button.click();
   for (let press = 1; press < 10; press += 1) {
-    await page.waitForTimeout(150);
+    // One press a frame.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     // Pressed where the button is, whether or not it shows as disabled.
     await button.click({ force: true });
   }
