@@ -70,9 +70,7 @@ export function RootLayoutNav() {
     boot.removeSkeleton();
     boot.prefetchLater();
   }, []);
-  // The worker's copying of the app's files waits for start-up's work too: its downloads
-  // would otherwise share the network and the main thread with the first screen's.
-  useEffect(() => boot.afterStartUp(() => offlineShell.install()), []);
+  useEffect(() => offlineShell.install(), []);
   // Once start-up's work is done: a build with a DSN loads the report SDK then (what went
   // wrong before it is held), one without never.
   useEffect(() => boot.afterStartUp(() => void startReports()), []);
