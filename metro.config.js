@@ -61,18 +61,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Inline requires on the web: a module runs where its import is first used, not when the
-// file importing it runs. A lazy chunk's group of screens then runs only the screen that is
-// opened (a tab's first visit ran every screen of the group in one long task), and
-// start-up runs what the first screen draws. Bare imports, kept for their side effects,
-// stay where they are. Phones keep Expo's default.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await transformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== "web") return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 // A shop's own build (SHOP set) is one shop's app: the store switcher and its route are
 // not in it. Metro's file map skips these paths, so the router never sees the route.
 if (process.env.SHOP) {
