@@ -49,10 +49,17 @@ function oneSentryCore(filePath) {
   return sdkCore.folder + filePath.slice(folder.length);
 }
 
+// libphonenumber-js/core's index re-exports the whole library (the as-you-type formatter,
+// the number finder, …) and Metro keeps all of it; the address form only parses and
+// checks. Unit tests map the same import to the same stand-in (jest.config.js).
+const PHONE_CORE = "libphonenumber-js/core";
+const PHONE_PARSE_ONLY = path.join(__dirname, "tools/metro/phoneParseOnly.js");
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
     return { type: "sourceFile", filePath: ZOD_LOCALES[moduleName] };
+  if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
