@@ -15,6 +15,13 @@ const ZOD_LOCALES = {
   "../locales/index.cjs": path.join(__dirname, "tools/metro/zodEnglishOnly.cjs"),
 };
 
+// zod's core also carries its JSON Schema converters and its compiler of schemas into
+// source text; nothing here uses them (only the index files name them), so those
+// modules are empty. Unit tests map them the same way (jest.config.js).
+const ZOD_UNUSED =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
+const ZOD_PARSE_ONLY = path.join(__dirname, "tools/metro/zodParseOnly.cjs");
+
 // The error-report SDK's packages each bring their own copy of its core (a development
 // tool holds an older one at the top of node_modules): each copy of the version the SDK
 // itself uses becomes the SDK's own, so the bundle carries it once. Its web session
@@ -59,6 +66,8 @@ const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
     return { type: "sourceFile", filePath: ZOD_LOCALES[moduleName] };
+  if (ZOD_UNUSED.test(moduleName) && context.originModulePath.includes(ZOD))
+    return { type: "sourceFile", filePath: ZOD_PARSE_ONLY };
   if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
