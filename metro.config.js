@@ -62,6 +62,12 @@ function oneSentryCore(filePath) {
 const PHONE_CORE = "libphonenumber-js/core";
 const PHONE_PARSE_ONLY = path.join(__dirname, "tools/metro/phoneParseOnly.js");
 
+// Reanimated's web layout animations and web style helpers are imported by modules every
+// platform reads, and only called behind its own web checks: phones get empty modules.
+const REANIMATED_WEB =
+  /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//;
+const posix = (filePath) => filePath.split(path.sep).join("/");
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
@@ -72,6 +78,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== "web" &&
+    resolved.type === "sourceFile" &&
+    REANIMATED_WEB.test(posix(resolved.filePath))
+  )
+    return { type: "empty" };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
     return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
   return resolved;
