@@ -68,6 +68,12 @@ const REANIMATED_WEB =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//;
 const posix = (filePath) => filePath.split(path.sep).join("/");
 
+// The router's stack toolbar draws with Expo's native UI kit (jetpack-compose on
+// Android); the app has no toolbar, so the router gets a stand-in for the kit.
+const EXPO_UI = /^@expo\/ui(\/|$)/;
+const ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
+const EXPO_UI_UNUSED = path.join(__dirname, "tools/metro/expoUiUnused.cjs");
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
@@ -75,6 +81,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_UNUSED.test(moduleName) && context.originModulePath.includes(ZOD))
     return { type: "sourceFile", filePath: ZOD_PARSE_ONLY };
   if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
+  if (EXPO_UI.test(moduleName) && context.originModulePath.includes(ROUTER))
+    return { type: "sourceFile", filePath: EXPO_UI_UNUSED };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
