@@ -23,6 +23,10 @@ function importToRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env("test");
-  api.cache.using(() => test);
-  return { presets: ["babel-preset-expo"], plugins: test ? [importToRequire] : [] };
+  // Phones load every screen group at start (one bundle): the lazy getters are the web's.
+  const web = api.caller((caller) => caller?.platform === "web");
+  api.cache.using(() => `${test}:${web}`);
+  const plugins = test ? [importToRequire] : [];
+  if (web) plugins.push(require("./tools/babel/lazyReExports"));
+  return { presets: ["babel-preset-expo"], plugins };
 };

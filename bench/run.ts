@@ -3,6 +3,7 @@
 // and `npm run build:ios`. Prints; asserts nothing.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 
 /** A figure of this app; the Lighthouse ones also carry the bare app's and the ratio. */
@@ -10,8 +11,11 @@ type Row = { figure: string; value: string; bare?: string; ratio?: string; goal:
 const rows: Row[] = [];
 const root = path.resolve(__dirname, "..");
 
+// The machine's load moves every timed figure: each step's is printed beside it.
+const load = () => os.loadavg()[0]!.toFixed(1);
+
 function run(command: string, args: string[]): string {
-  console.log(`\n$ ${command} ${args.join(" ")}`);
+  console.log(`\n$ ${command} ${args.join(" ")}   (1-minute load ${load()})`);
   const result = spawnSync(command, args, { cwd: root, encoding: "utf8", maxBuffer: 64 << 20 });
   const out = `${result.stdout ?? ""}${result.stderr ?? ""}`;
   process.stdout.write(out);
@@ -188,6 +192,8 @@ function hermes(platform: string, dir: string) {
   });
 }
 
+const loadAtStart = load();
+const startedAt = new Date();
 bundle();
 floor();
 home();
@@ -197,6 +203,11 @@ cartRenders();
 inp();
 hermes("Android", "dist-native");
 hermes("iOS", "dist-ios");
+rows.push({
+  figure: "1-minute load average, start → end",
+  value: `${loadAtStart} → ${load()}`,
+  goal: `one run, ${startedAt.toISOString().slice(0, 16)}Z, ${Math.round((Date.now() - startedAt.getTime()) / 60000)} min`,
+});
 
 const HEAD = ["figure", "this app", "bare app", "ratio", "goal"];
 const cells = (r: Row) => [r.figure, r.value, r.bare ?? "—", r.ratio ?? "—", r.goal];

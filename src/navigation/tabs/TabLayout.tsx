@@ -1,10 +1,12 @@
 import { Tabs } from "expo-router";
 import type { BottomTabBarButtonProps } from "expo-router/tabs";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
 import { pullServerCartAtStart } from "@/features/cart";
+
+import { afterNextPaint } from "@/ui/lazy/afterNextPaint";
 
 import { TabBarItem } from "./TabBarItem";
 import { type TabEntry, tabList } from "./tabList";
@@ -13,14 +15,24 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 function TabButton({ tab, props }: { tab: TabEntry; props: BottomTabBarButtonProps }) {
   const { t } = useTranslation();
-  const focused = props["aria-selected"] === true;
+  // The press answers in the next frame (the tab shown chosen); the navigator draws the
+  // tab's screen in the task after it, instead of holding that frame back.
+  const [chosen, setChosen] = useState(false);
+  const focused = props["aria-selected"] === true || chosen;
+  const { onPress } = props;
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={t(tab.title)}
       aria-selected={focused}
       testID={props.testID}
-      onPress={props.onPress}
+      onPress={(event) => {
+        setChosen(true);
+        afterNextPaint(() => {
+          setChosen(false);
+          onPress?.(event);
+        });
+      }}
       onLongPress={props.onLongPress}
       style={styles.slot}
     >
