@@ -7,7 +7,11 @@ import { createNoticeLibrary } from "./noticeLibrary.web";
 function setUp() {
   const notices = createNoticeLibrary();
   const shown: string[] = [];
-  const toast = { show: ({ text1 }: { text1: string }) => shown.push(text1) } as typeof Toast;
+  // The library's two calls; nothing here draws.
+  const toast = {
+    show: ({ text1 }: { text1: string }) => shown.push(text1),
+    hide: () => undefined,
+  } as unknown as typeof Toast;
   return { notices, toast, shown };
 }
 
