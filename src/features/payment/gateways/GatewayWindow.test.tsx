@@ -19,18 +19,20 @@ describe("GatewayWindow", () => {
   it("shows its page with a close icon that closes it", async () => {
     const onClose = jest.fn();
     await renderSettled(
-      <GatewayWindow visible onClose={onClose}>
+      <GatewayWindow visible title="ZainCash" onClose={onClose}>
         <Text>gateway page</Text>
       </GatewayWindow>,
     );
     expect(screen.getByText("gateway page")).toBeTruthy();
+    // The window is named after its gateway.
+    expect(screen.getByLabelText("ZainCash")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it("keeps no page while closed, so the next opening starts afresh", async () => {
     await renderSettled(
-      <GatewayWindow visible={false} onClose={jest.fn()}>
+      <GatewayWindow visible={false} title="ZainCash" onClose={jest.fn()}>
         <Text>gateway page</Text>
       </GatewayWindow>,
     );
