@@ -36,7 +36,7 @@ async function main() {
   const server = await startDemoServer({
     port,
     host: "127.0.0.1",
-    webDir: path.resolve(__dirname, "../dist"),
+    webDir: path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist")),
     largeCatalogue: PRODUCTS,
   });
   const browser = await chromium.launch({

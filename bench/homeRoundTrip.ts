@@ -4,7 +4,7 @@
 // request waves before it; then the same for a returning visit (a second page of the
 // same browser profile, painted from what the first visit kept) with its JS heap.
 // Needs a web build made for DEMO_PORT (default 4000):
-// `npm run build:web && npx tsx bench/homeRoundTrip.ts`.
+// `npm run build:web && npx tsx bench/homeRoundTrip.ts` (BENCH_WEB_DIR names another build).
 import path from "node:path";
 
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
@@ -140,7 +140,7 @@ async function main() {
   const port = Number(process.env.DEMO_PORT ?? 4000);
   const server = await startDemoServer({
     port,
-    webDir: path.resolve(__dirname, "../dist"),
+    webDir: path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist")),
     latencyMs: LATENCY_MS,
   });
   const browser = await chromium.launch({

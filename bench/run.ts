@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in turn, then one table of figures beside their goals.
-// Needs a web build (`npm run build:web`); the Hermes sizes need `npm run build:native`
-// and `npm run build:ios`. Prints; asserts nothing.
+// Needs a web build (`npm run build:web`; BENCH_WEB_DIR names another, built for
+// DEMO_PORT); the Hermes sizes need `npm run build:native` and `npm run build:ios`.
+// Prints; asserts nothing.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
