@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { act } from "react";
 import { StyleSheet, Text } from "react-native";
 import { router } from "expo-router";
@@ -207,10 +207,13 @@ describe("product card", () => {
     expect(screen.getByText("باقي فقط 3 قطع")).toBeTruthy();
   });
 
-  it("opens the product by its encoded slug from the card and from View details", () => {
+  it("opens the product by its encoded slug from the card and from View details", async () => {
     show(formatted({ ...withPrices(1, 2), slug: "tv 55/oled" }));
     fireEvent.press(screen.getByRole("link", { name: "Phone One" }));
     fireEvent.press(screen.getByRole("button", { name: "View details" }));
+    // Once the frame that answers the press is painted.
+    expect(router.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(2));
     expect(router.push).toHaveBeenNthCalledWith(1, "/product-details/tv%2055%2Foled");
     expect(router.push).toHaveBeenNthCalledWith(2, "/product-details/tv%2055%2Foled");
   });

@@ -1,6 +1,7 @@
 import { Picture } from "@/ui/picture/Picture";
+import { afterNextPaint } from "@/ui/lazy/afterNextPaint";
 import { router } from "expo-router";
-import { memo, useCallback } from "react";
+import { memo, useCallback, useState } from "react";
 import {
   Animated,
   Pressable,
@@ -94,10 +95,17 @@ export const ProductCard = memo(function ProductCard({
 
   const visibility = useCardVisibility(visibleIds, id);
 
+  // The press answers in the next frame (the card dims); the details screen is drawn in
+  // the task after it, instead of holding that frame back.
+  const [opening, setOpening] = useState(false);
   const openDetails = useCallback(() => {
     // The details screen draws what the card knows while it loads the rest.
     rememberProductPreview(product);
-    router.push(productDetailsPath(product.slug ?? ""));
+    setOpening(true);
+    afterNextPaint(() => {
+      setOpening(false);
+      router.push(productDetailsPath(product.slug ?? ""));
+    });
   }, [product]);
 
   const withCombinations = hasCombinations(product);
@@ -112,7 +120,7 @@ export const ProductCard = memo(function ProductCard({
 
   return (
     <Animated.View style={[width === undefined ? { margin } : { width, margin }, visibility]}>
-      <Card style={[styles.card, style]}>
+      <Card style={[styles.card, style, opening && styles.opening]}>
         {/* Under the content, not around it: the two buttons are never nested in it. */}
         <Pressable
           accessibilityRole="link"
@@ -187,6 +195,7 @@ export const ProductCard = memo(function ProductCard({
 
 const styles = StyleSheet.create({
   card: { minHeight: 258, justifyContent: "space-between" },
+  opening: { opacity: 0.6 },
   favorite: {
     alignSelf: "flex-end",
     paddingTop: space.sm,
