@@ -5,6 +5,7 @@
  *
  *   npx jest --config bench/jest.config.js bench/cartRenders.bench.tsx
  */
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { Stack, Tabs } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import type { ComponentProps } from "react";
@@ -20,6 +21,7 @@ import { installFakeBackend } from "@/testing/fakeBackend";
 import { cartLine } from "@/testing/fakeServerCart";
 
 const LINES = 30;
+const queryClient = new QueryClient();
 
 type Counts = Record<string, number>;
 const counts: Counts = {};
@@ -47,7 +49,12 @@ test("cart rows redrawn per change", async () => {
   });
   renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      // The lines' writes are mutations: the app's root gives them a query client.
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      ),
       "(tabs)/_layout": () => <Tabs screenOptions={{ headerShown: false }} />,
       "(tabs)/cart": CartScreen,
     },
