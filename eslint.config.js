@@ -97,6 +97,14 @@ module.exports = defineConfig([
         {
           patterns: [
             { regex: "^\\.\\./", message: "Import from outside this folder by its @/… path." },
+            {
+              // Phones carry Reanimated's Fade layout animations alone (metro.config.js).
+              group: ["react-native-reanimated"],
+              importNamePattern:
+                "^((Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|\\w*Transition$|Layout$)",
+              message:
+                "Phones carry only the Fade layout animations: keep this one in metro.config.js too.",
+            },
           ],
         },
       ],

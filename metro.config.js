@@ -66,6 +66,11 @@ const PHONE_PARSE_ONLY = path.join(__dirname, "tools/metro/phoneParseOnly.js");
 // platform reads, and only called behind its own web checks: phones get empty modules.
 const REANIMATED_WEB =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//;
+// Its index also re-exports every ready-made layout animation and transition, and the app
+// enters with Fade alone: phones get empty modules for the others (lint refuses an import
+// of one from the app, eslint.config.js).
+const REANIMATED_LAYOUT =
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|defaultTransitions\/)/;
 const posix = (filePath) => filePath.split(path.sep).join("/");
 
 // The router's stack toolbar draws with Expo's native UI kit (jetpack-compose on
@@ -89,7 +94,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform !== "web" &&
     resolved.type === "sourceFile" &&
-    REANIMATED_WEB.test(posix(resolved.filePath))
+    (REANIMATED_WEB.test(posix(resolved.filePath)) ||
+      REANIMATED_LAYOUT.test(posix(resolved.filePath)))
   )
     return { type: "empty" };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
