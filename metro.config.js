@@ -77,7 +77,11 @@ const posix = (filePath) => filePath.split(path.sep).join("/");
 // Android); the app has no toolbar, so the router gets a stand-in for the kit.
 const EXPO_UI = /^@expo\/ui(\/|$)/;
 const ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
-const EXPO_UI_UNUSED = path.join(__dirname, "tools/metro/expoUiUnused.cjs");
+const NOT_IN_THIS_BUILD = path.join(__dirname, "tools/metro/notInThisBuild.cjs");
+
+// The report SDK's own feedback widget (form, button, screenshot) is exported, and drawn
+// only by its `wrap()`, which the app does not use: its modules get the same stand-in.
+const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -87,7 +91,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: ZOD_PARSE_ONLY };
   if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
   if (EXPO_UI.test(moduleName) && context.originModulePath.includes(ROUTER))
-    return { type: "sourceFile", filePath: EXPO_UI_UNUSED };
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -98,6 +102,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       REANIMATED_LAYOUT.test(posix(resolved.filePath)))
   )
     return { type: "empty" };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_RN_FEEDBACK.test(posix(resolved.filePath)) &&
+    !SENTRY_RN_FEEDBACK.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
     return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
   return resolved;
