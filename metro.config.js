@@ -81,6 +81,13 @@ const NOT_IN_THIS_BUILD = path.join(__dirname, "tools/metro/notInThisBuild.cjs")
 
 // The report SDK's own feedback widget (form, button, screenshot) is exported, and drawn
 // only by its `wrap()`, which the app does not use: its modules get the same stand-in.
+// The browser SDK's index also exports its profiler and its page-load/navigation tracing;
+// the app turns on neither (no traces, no profiles), so what the index names of them
+// gets the stand-in too.
+const SENTRY_BROWSER_INDEX =
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/index\.js$/;
+const SENTRY_BROWSER_UNUSED =
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/(profiling\/(index|integration)|tracing\/browserTracingIntegration)\.js$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 const resolve = config.resolver.resolveRequest;
@@ -106,6 +113,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === "sourceFile" &&
     SENTRY_RN_FEEDBACK.test(posix(resolved.filePath)) &&
     !SENTRY_RN_FEEDBACK.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_BROWSER_UNUSED.test(posix(resolved.filePath)) &&
+    SENTRY_BROWSER_INDEX.test(posix(context.originModulePath))
   )
     return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
