@@ -88,6 +88,10 @@ const SENTRY_BROWSER_INDEX =
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/index\.js$/;
 const SENTRY_BROWSER_UNUSED =
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/(profiling\/(index|integration)|tracing\/browserTracingIntegration)\.js$/;
+// Likewise the React SDK's index exports its react-router and TanStack router tracing.
+const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/index\.js$/;
+const SENTRY_REACT_ROUTERS =
+  /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 const resolve = config.resolver.resolveRequest;
@@ -119,6 +123,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === "sourceFile" &&
     SENTRY_BROWSER_UNUSED.test(posix(resolved.filePath)) &&
     SENTRY_BROWSER_INDEX.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_REACT_ROUTERS.test(posix(resolved.filePath)) &&
+    SENTRY_REACT_INDEX.test(posix(context.originModulePath))
   )
     return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
