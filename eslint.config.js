@@ -105,6 +105,14 @@ module.exports = defineConfig([
               message:
                 "Phones carry only the Fade layout animations: keep this one in metro.config.js too.",
             },
+            {
+              // The gesture library's own touchables (the bottom sheet re-exports them) are not
+              // in the phone bundles either (metro.config.js); React Native's serve.
+              group: ["react-native-gesture-handler", "@gorhom/bottom-sheet"],
+              importNamePattern: "^(Swipeable|DrawerLayout|Pressable|Touchable\\w*)$",
+              message:
+                "Not in the phone bundles: use React Native's, or keep this one in metro.config.js too.",
+            },
           ],
         },
       ],

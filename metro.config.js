@@ -92,6 +92,13 @@ const SENTRY_BROWSER_UNUSED =
 const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/index\.js$/;
 const SENTRY_REACT_ROUTERS =
   /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/;
+// The gesture library's index exports its own Swipeable, DrawerLayout, Pressable and
+// touchables, which neither the app nor the libraries it uses draw (lint refuses them
+// in the app, eslint.config.js).
+const GESTURE_INDEX =
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/index\.[jt]s$/;
+const GESTURE_UNUSED =
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/components\/(Swipeable|DrawerLayout|Pressable|touchables)(\.[jt]sx?|\/index\.[jt]sx?)$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 const resolve = config.resolver.resolveRequest;
@@ -129,6 +136,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === "sourceFile" &&
     SENTRY_REACT_ROUTERS.test(posix(resolved.filePath)) &&
     SENTRY_REACT_INDEX.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    GESTURE_UNUSED.test(posix(resolved.filePath)) &&
+    GESTURE_INDEX.test(posix(context.originModulePath))
   )
     return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
