@@ -1,5 +1,5 @@
 import * as SplashScreen from "expo-splash-screen";
-import { startTransition, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import "@/core/i18n/i18n";
 import { checkLayoutDirection } from "@/core/i18n/checkLayoutDirection";
@@ -26,9 +26,7 @@ export function RootLayout() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The first screen is drawn as a transition: React yields to the browser every few
-    // milliseconds while it renders, so a tap or a frame is not held behind one long task.
-    void startUp().finally(() => startTransition(() => setLoading(false)));
+    void startUp().finally(() => setLoading(false));
   }, []);
 
   useEffect(() => retryStoreConfigurationOnForeground(), []);

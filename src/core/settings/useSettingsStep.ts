@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { applyLanguage } from "@/core/i18n/i18n";
 import { logError } from "@/core/log/log";
@@ -26,9 +26,7 @@ export function useSettingsStep(): boolean {
     if (!hydrated) return;
     void applyLanguage(lang)
       .catch((error: unknown) => logError(`Failed to load the ${lang} texts`, error))
-      // Whichever of this and start-up comes last draws the first screen: in a transition,
-      // so React renders it in slices (see RootLayout).
-      .then(() => startTransition(() => setTextsReady(true)));
+      .then(() => setTextsReady(true));
   }, [lang, hydrated]);
   useEffect(() => colorSchemeControl.apply(appearance, scheme), [appearance, scheme]);
   return textsReady;
