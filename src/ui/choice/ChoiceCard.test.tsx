@@ -55,6 +55,20 @@ describe("ChoiceCard", () => {
     expect(flat(radio("Courier")).borderColor).toBe(palette.border);
     // Choosing keeps the border's width, so the text does not move.
     expect(flat(radio("Pickup")).borderWidth).toBe(flat(radio("Courier")).borderWidth);
+    // Drawn on the kit's one surface, a finger's height however short the words.
+    expect(flat(radio("Pickup")).backgroundColor).toBe(palette.surface);
+    expect(flat(radio("Pickup")).minHeight).toBeGreaterThanOrEqual(44);
+  });
+
+  it("in a strip keeps to one line and the width of its words", () => {
+    render(
+      <ChoiceGroup label="Saved addresses">
+        <ChoiceCard width="fit" label="Home - Karrada" selected onPress={() => {}} />
+      </ChoiceGroup>,
+    );
+    expect(screen.getByText("Home - Karrada").props.numberOfLines).toBe(1);
+    expect(flat(radio("Home - Karrada")).alignSelf).toBeUndefined();
+    expect(flat(radio("Home - Karrada")).maxWidth).toBeGreaterThan(0);
   });
 
   it("refuses a press when disabled", () => {

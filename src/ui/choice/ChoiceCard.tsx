@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useCardStyle } from "@/ui/surface/Card";
+import { Card } from "@/ui/surface/Card";
 import { Text } from "@/ui/theme/Text";
 import { radius, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -20,6 +20,8 @@ export type ChoiceCardProps = {
   /** A fuller name than the label, e.g. with the fee. */
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** fill: as wide as its set (a list); fit: as wide as its words (a strip side by side). */
+  width?: "fill" | "fit";
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,27 +36,25 @@ export function ChoiceCard({
   trailing,
   accessibilityLabel,
   disabled = false,
+  width = "fill",
   style,
   testID,
 }: ChoiceCardProps) {
   const palette = usePalette();
-  const card = useCardStyle("outlined");
   const mark = selected ? palette.accent.control : palette.borderControl;
   return (
-    <Pressable
+    <Card
+      look="outlined"
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: selected, disabled }}
-      // react-native-web draws no aria-checked from the state: a radio needs it.
-      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        card,
+      style={[
         styles.card,
+        width === "fit" ? styles.fit : styles.fill,
         { borderColor: selected ? palette.accent.control : palette.border },
-        pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
@@ -63,8 +63,8 @@ export function ChoiceCard({
         {selected ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}
       </View>
       {leading}
-      <View style={styles.words}>
-        <Text preset="label" numberOfLines={2}>
+      <View style={width === "fit" ? styles.fitWords : styles.words}>
+        <Text preset="label" numberOfLines={width === "fit" ? 1 : 2}>
           {label}
         </Text>
         {description ? (
@@ -74,7 +74,7 @@ export function ChoiceCard({
         ) : null}
       </View>
       {trailing}
-    </Pressable>
+    </Card>
   );
 }
 
@@ -86,11 +86,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    alignSelf: "stretch",
     gap: space.md,
     padding: space.md,
     borderWidth: 2,
+    // A finger's room however short the words.
+    minHeight: 44,
   },
+  fill: { alignSelf: "stretch" },
+  fit: { flexShrink: 0, maxWidth: 260 },
   ring: {
     width: RING,
     height: RING,
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT, height: DOT, borderRadius: radius.full },
   words: { flex: 1, gap: space.xxs },
-  pressed: { opacity: 0.85 },
+  // Beside other cards in a strip no width is given: the words set it, up to the card's cap.
+  fitWords: { flexShrink: 1, gap: space.xxs },
   disabled: { opacity: 0.45 },
 });

@@ -35,7 +35,8 @@ type PressableCard = CardBase & {
   onPress: () => void;
   /** The translated name of what the press opens or does. */
   accessibilityLabel: string;
-  accessibilityRole?: "button" | "link";
+  /** radio: one option of a set (`ChoiceCard`); `checked` then says whether it is chosen. */
+  accessibilityRole?: "button" | "link" | "radio";
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
 };
@@ -48,11 +49,14 @@ export function Card(props: CardProps) {
   const inner = props.padding ? { padding: space[props.padding] } : null;
   if (props.onPress) {
     const { onPress, accessibilityLabel, accessibilityRole = "button", disabled } = props;
+    const checked = props.accessibilityState?.checked;
     return (
       <Pressable
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ ...props.accessibilityState, disabled: disabled === true }}
+        // react-native-web draws no aria-checked from the state: a radio needs it.
+        aria-checked={accessibilityRole === "radio" ? checked === true : undefined}
         disabled={disabled}
         onPress={onPress}
         testID={props.testID}

@@ -79,16 +79,12 @@ export const FIXED = {
   stockGreyText: "#000000",
   white: "#ffffff",
   black: "#000000",
-  /** The brand page's spinners are red. */
-  brandSpinner: "red",
   /** Dims a picture for white text on it (the brand banner). */
   imageScrim: "rgba(0, 0, 0, 0.45)",
   transparent: "transparent",
   /** WhatsApp's brand green on the product page's chat button. */
   whatsapp: "#25d365c8",
   whatsappBorder: "#25d365d1",
-  /** The settings sheets mark the chosen option with a red dot. */
-  radioDot: "red",
   /** The faint edge around a colour swatch, so white swatches show. */
   swatchEdge: "#0002",
   /** Google's four brand colours in the sign-in drawing. */
@@ -100,10 +96,6 @@ export const FIXED = {
   /** The gateway windows are the gateways' own light pages, in both schemes. */
   gatewayPage: "#ffffff",
   gatewayText: "#000000",
-  /** The ground around the card widget on the page the app builds for it. */
-  gatewayGround: "#f8f8f8",
-  /** The spinner over a gateway page while it loads. */
-  gatewaySpinner: "#0000ff",
   /** The order statuses' colours (icon, badge fill, name, bar gradient start) one set per status. */
   orderStatus: {
     New: { icon: "#ffffff", fill: "#2d3436", text: "#2D3436", from: "#42484a" },

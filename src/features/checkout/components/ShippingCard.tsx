@@ -1,16 +1,14 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
 
+import { ChoiceCard } from "@/ui/choice/ChoiceCard";
 import { PriceFormat } from "@/ui/price/PriceFormat";
-import { Text } from "@/ui/theme/Text";
 import { isolate } from "@/ui/theme/isolate";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
 import { shippingCost } from "@/features/checkout/rules/money";
 import { TruckIcon } from "./TruckIcon";
-import { fontSize, lineHeight, radius, space } from "@/ui/theme/tokens";
 
 type ShippingCardProps = {
   shipping: ShippingDetail;
@@ -27,62 +25,19 @@ export const ShippingCard = memo(function ShippingCard({
   onSelectShipping,
 }: ShippingCardProps) {
   const { t } = useTranslation();
-  const palette = usePalette();
-  const { accent } = palette;
-  const selected = selectedShipping?.id === shipping.id;
+  const { accent } = usePalette();
   const location = text(shipping.location);
-  const time = text(shipping.estimatedTime);
+  const name = location || t("shippingMethod");
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={location || t("shippingMethod")}
-      aria-checked={selected}
+    <ChoiceCard
+      selected={selectedShipping?.id === shipping.id}
       onPress={() => onSelectShipping(shipping)}
-      style={[
-        styles.card,
-        {
-          backgroundColor: palette.surface,
-          borderColor: selected ? accent.control : palette.fixed.transparent,
-        },
-      ]}
-    >
-      <View style={styles.line}>
-        <View style={[styles.ring, { borderColor: palette.borderControl }]}>
-          {selected ? <View style={[styles.dot, { backgroundColor: accent.control }]} /> : null}
-        </View>
-        <TruckIcon color={accent.control} />
-        <Text style={[styles.location, { color: accent.text }]} numberOfLines={1}>
-          {isolate(location)}
-        </Text>
-        <PriceFormat price={shippingCost(shipping)} />
-      </View>
-      {time ? (
-        <Text style={[styles.time, { color: palette.textMuted }]} numberOfLines={2}>
-          {isolate(time)}
-        </Text>
-      ) : null}
-    </Pressable>
+      // The shop's names may be in the other language than the app's.
+      label={location ? isolate(location) : name}
+      accessibilityLabel={name}
+      description={isolate(text(shipping.estimatedTime))}
+      leading={<TruckIcon color={accent.control} />}
+      trailing={<PriceFormat price={shippingCost(shipping)} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: "stretch",
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: space.md,
-    gap: space.xs,
-  },
-  line: { flexDirection: "row", alignItems: "center", gap: space.sm },
-  ring: {
-    width: 16,
-    height: 16,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  dot: { width: 8, height: 8, borderRadius: radius.xs },
-  location: { flex: 1, fontWeight: "700" },
-  time: { fontSize: fontSize.sm, lineHeight: lineHeight.sm },
 });

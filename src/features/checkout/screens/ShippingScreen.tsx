@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { ChoiceGroup } from "@/ui/choice/ChoiceGroup";
 import { pagedItems } from "@/ui/lists/pagedItems";
 import { PagedListFooter } from "@/ui/lists/PagedListFooter";
 import { noItems } from "@/ui/screen/queryFrame";
@@ -62,29 +63,31 @@ export function Shipping() {
   return (
     // No shipping method is said in the list, under the step's picture.
     <ScreenFrame query={pages} isEmpty={noItems}>
-      <FlatList
-        data={list.items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={chosen}
-        showsVerticalScrollIndicator={false}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.3}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View>
-            <View style={{ backgroundColor: palette.surface }}>
-              <StepIllustration step={2} color={accent.primary} />
+      <ChoiceGroup label={t("shippingMethod")} style={styles.fill}>
+        <FlatList
+          data={list.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={chosen}
+          showsVerticalScrollIndicator={false}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.3}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View>
+              <View style={{ backgroundColor: palette.surface }}>
+                <StepIllustration step={2} color={accent.primary} />
+              </View>
+              <Text accessibilityRole="header" style={styles.title}>
+                {t("shippingMethod")}
+              </Text>
             </View>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t("shippingMethod")}
-            </Text>
-          </View>
-        }
-        ListEmptyComponent={<Text style={styles.empty}>{t("noShipping")}</Text>}
-        ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
-      />
+          }
+          ListEmptyComponent={<Text style={styles.empty}>{t("noShipping")}</Text>}
+          ListFooterComponent={<PagedListFooter query={pages} color={accent.control} />}
+        />
+      </ChoiceGroup>
       <CheckoutButtonBar>
         <NextTabButton title={t("next")} disabled={chosen === null} onClick={onNext} />
       </CheckoutButtonBar>
@@ -97,6 +100,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: space.huge * 2 },
   title: {
     fontSize: fontSize.xl,

@@ -4,7 +4,6 @@ import { StyleSheet } from "react-native";
 import "@/core/i18n/i18n";
 
 import { RowView } from "./RowView";
-import { StyledText } from "./StyledText";
 import { Text, TEXT_PRESETS, type TextTone } from "./Text";
 import { buildPalette } from "./palette";
 import { contrastRatio } from "./readableColor";
@@ -28,15 +27,13 @@ describe.each(["light", "dark"] as const)("text in the %s scheme", (scheme) => {
     }
   });
 
-  it("gives the older text and the app's text the scheme's text colour, and rows its surface", () => {
+  it("gives text the scheme's text colour, and rows its surface", () => {
     render(
       <RowView testID="row">
-        <StyledText>older</StyledText>
         <Text>newer</Text>
         <Text preset="caption">note</Text>
       </RowView>,
     );
-    expect(styleOf("older").color).toBe(palette.text);
     expect(styleOf("newer").color).toBe(palette.text);
     expect(styleOf("note").color).toBe(palette.textMuted);
     const rowStyle = StyleSheet.flatten(screen.getByTestId("row").props.style);
@@ -63,7 +60,6 @@ describe("text presets", () => {
           small
         </Text>
         <Text style={{ color: "red", textAlign: "center" }}>own</Text>
-        <StyledText style={{ color: "red", textAlign: "center" }}>older</StyledText>
       </>,
     );
     expect(styleOf("small")).toMatchObject({
@@ -71,9 +67,7 @@ describe("text presets", () => {
       lineHeight: lineHeight.xs,
       fontWeight: "400",
     });
-    for (const text of ["own", "older"]) {
-      expect(styleOf(text)).toMatchObject({ color: "red", textAlign: "center" });
-    }
+    expect(styleOf("own")).toMatchObject({ color: "red", textAlign: "center" });
   });
 
   it("lets a part inside a text take its parent's look unless it names its own", () => {
@@ -89,10 +83,5 @@ describe("text presets", () => {
       expect(plain[inherited]).toBeUndefined();
     }
     expect(styleOf("marked").color).toBe(buildPalette("light").accent.text);
-  });
-
-  it("keeps the older text's size to what its caller sets", () => {
-    render(<StyledText style={{ fontSize: 22 }}>older</StyledText>);
-    expect(styleOf("older").lineHeight).toBeUndefined();
   });
 });
