@@ -39,6 +39,10 @@ for (const lang of ["ar", "en"] as const) {
       await expect(page).toHaveURL((url) => url.pathname === "/checkout");
       await expect(addressTab).toHaveAttribute("aria-selected", "true");
     }
+    // A refused press says which step comes first.
+    await expect(
+      page.getByText(t.checkoutSteps.addressFirst, { exact: true }).first(),
+    ).toBeVisible();
   });
 
   test(`a guest's address, shipping from a later page, promo codes and a note, on to payment (${lang})`, async ({
@@ -64,6 +68,12 @@ for (const lang of ["ar", "en"] as const) {
     const next = page.getByRole("button", { name: t.next, exact: true }).last();
     await expect(next).toBeDisabled();
     const card = await scrollToMethod(page, method.location);
+    // Nothing done yet, nothing to say; a try to go on without a method is told what to do.
+    const shippingFirst = page.getByText(t.checkoutSteps.shippingFirst, { exact: true });
+    await expect(shippingFirst).toHaveCount(0);
+    await tab(page, t.conclusion).click();
+    await expect(shippingFirst.first()).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
     await card.click();
     await expect(card).toBeChecked();
     await next.click();
