@@ -42,8 +42,15 @@ module.exports = defineConfig([
   },
   {
     files: ["app/**/*.ts", "app/**/*.tsx", "src/**/*.ts", "src/**/*.tsx"],
-    // Tests state the colours they feed in and expect.
-    ignores: ["src/ui/theme/**", "**/*.test.ts", "**/*.test.tsx", "src/testing/**"],
+    // Tests state the colours they feed in and expect. The dark map's colours are the map
+    // style document's own, turned, written in its format.
+    ignores: [
+      "src/ui/theme/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "src/testing/**",
+      "src/core/platform/map/darkMapStyle.ts",
+    ],
     plugins: { colours: { rules: { "no-color-literals": noColorLiterals } } },
     rules: { "colours/no-color-literals": "error" },
   },

@@ -92,6 +92,21 @@ const SCREENS: Screen[] = [
       expect(page.getByRole("textbox", { name: TABLES[lang].fullName, exact: true })).toBeVisible(),
   },
   {
+    name: "map",
+    path: async () => "/MapModal",
+    ready: (page, lang) =>
+      expect(
+        page.getByRole("button", { name: TABLES[lang].choosePlace, exact: true }),
+      ).toBeVisible(),
+  },
+  {
+    name: "store switcher",
+    path: async () => "/SwitchDomain",
+    // Neither audited shop: its row is the same in every mode.
+    ready: (page) =>
+      expect(page.getByRole("button", { name: "Erbil Sports", exact: true })).toBeVisible(),
+  },
+  {
     name: "not found",
     path: async () => "/no/such/page",
     ready: (page) =>

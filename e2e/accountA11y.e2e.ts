@@ -30,7 +30,7 @@ for (const mode of MODES) {
     await expectNoSeriousViolations(page, scheme, `appearance sheet ${modeName(mode)}`);
   });
 
-  test(`axe finds nothing serious on the account, profile, orders and order screens (${modeName(mode)})`, async ({
+  test(`axe finds nothing serious on the account, profile, orders, order and favorites screens (${modeName(mode)})`, async ({
     page,
   }) => {
     await signInFromAccountTab(page, lang, undefined, { shop, scheme });
@@ -58,5 +58,18 @@ for (const mode of MODES) {
     await deleteAccount.click();
     await expect(page.getByText(t.confirmDeleteAccount, { exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, scheme, `delete dialog ${modeName(mode)}`);
+
+    // The seeded customer's favorites, as cards with their hearts on.
+    await page.goto("/myfavorites");
+    const favorites = await customerRequest<{ name: string }[]>(
+      page,
+      "/products/shop?limit=20&Offset=0&isFavorite=true",
+      shop,
+    );
+    expect(favorites.length).toBeGreaterThan(0);
+    for (const { name } of favorites) {
+      await expect(page.getByRole("link", { name, exact: true })).toBeVisible();
+    }
+    await expectNoSeriousViolations(page, scheme, `favorites ${modeName(mode)}`);
   });
 }

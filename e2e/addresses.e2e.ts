@@ -78,8 +78,9 @@ test.describe("with the position shared", () => {
     await page.getByRole("button", { name: en.editLocation, exact: true }).click();
     await page.getByRole("button", { name: en.addresses.locate, exact: true }).click();
     const choose = page.getByRole("button", { name: en.choosePlace, exact: true });
-    // The point to be looked up is the device's.
-    await expect(choose).toHaveAttribute("aria-valuetext", "36.19110, 44.00920");
+    // The point to be looked up is the device's: the button's value, which a page reads
+    // out as its description (a button takes no value there).
+    await expect(choose).toHaveAccessibleDescription("36.19110, 44.00920");
     const lookup = page.waitForRequest((r) => r.url().includes("/nominatim/reverse"));
     await choose.click();
     const url = new URL((await lookup).url());

@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { contrastRatio } from "../src/ui/theme/readableColor";
+
 import { customerRequest, signInFromAccountTab, tables } from "./support/account";
 import { expect, test } from "./support/fixtures";
 import { screenshotPixels } from "./support/pixels";
@@ -62,6 +64,53 @@ for (const lang of ["ar", "en"] as const) {
     }
   });
 }
+
+/** An element's fill and the fill of the nearest element behind it that has one. */
+const fillAndGround = (circle: Locator) =>
+  circle.evaluate((el) => {
+    const fill = getComputedStyle(el).backgroundColor;
+    let below = el.parentElement;
+    while (below && getComputedStyle(below).backgroundColor === "rgba(0, 0, 0, 0)") {
+      below = below.parentElement;
+    }
+    return [fill, below ? getComputedStyle(below).backgroundColor : ""] as const;
+  });
+
+test("a New order's circles stand out on the dark cards of the list and of its details", async ({
+  page,
+}) => {
+  const t = tables.en;
+  await signInFromAccountTab(page, "en", DEMO_CUSTOMER, { scheme: "dark" });
+  const orders = await customerRequest<{ id: string; status: number }[]>(
+    page,
+    "/customers/orders?sort=-createdAt",
+  );
+  const index = orders.findIndex((order) => order.status === 0);
+  expect(index).toBeGreaterThanOrEqual(0);
+  /** Each circle's fill against the card it sits on, at 3:1 at least (it is a drawing). */
+  const expectStandingOut = async (circles: Locator[], where: string) => {
+    for (const circle of circles) {
+      const [fill, ground] = await fillAndGround(circle);
+      expect(contrastRatio(fill, ground), `${where}: ${fill} on ${ground}`).toBeGreaterThanOrEqual(
+        3,
+      );
+    }
+  };
+  await page.getByRole("button", { name: t.myOrders, exact: true }).click();
+  const strip = page.getByTestId("status-strip").nth(index);
+  // The order's own step comes first; each circle sits just before its name.
+  const name = strip.getByText(t.New, { exact: true });
+  await expect(name).toBeVisible();
+  await expectStandingOut(
+    [name.locator("xpath=preceding-sibling::*[1]"), strip.getByTestId("status-arrow")],
+    "list",
+  );
+
+  await page.goto(`/account/orderDetails/${orders[index]!.id}`);
+  const badgeName = page.getByText(t.New, { exact: true });
+  await expect(badgeName).toBeVisible();
+  await expectStandingOut([badgeName.locator("xpath=preceding-sibling::*[1]")], "details");
+});
 
 test("an Arabic address keeps its own order in English, on the order and on the profile page", async ({
   page,

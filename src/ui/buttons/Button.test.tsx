@@ -60,6 +60,20 @@ describe("Button", () => {
     expect(screen.getByText("✓")).toBeTruthy();
   });
 
+  it("tells a phone's reader the value it is given, after its name, and draws nothing of it", () => {
+    show({ accessibilityValue: { text: "36.19110, 44.00920" } });
+    const button = screen.getByRole("button", {
+      name: "Save",
+      value: { text: "36.19110, 44.00920" },
+    });
+    expect(button).toBeTruthy();
+    expect(screen.queryByText("36.19110, 44.00920")).toBeNull();
+    screen.unmount();
+    // Without one, the button carries no value.
+    show();
+    expect(screen.queryByRole("button", { name: "Save", value: { text: /./ } })).toBeNull();
+  });
+
   it("draws its icon in the label's colour", () => {
     const icon = jest.fn(() => null);
     show({ variant: "outline", destructive: true, icon });

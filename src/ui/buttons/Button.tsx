@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type ColorValue,
@@ -39,6 +40,12 @@ export type ButtonProps = {
   disabled?: boolean;
   /** A fuller name than the label, e.g. with the item it acts on. */
   accessibilityLabel?: string;
+  /**
+   * What the press acts on, read after the name (the point a map's button will look up).
+   * Phones read it as the button's value; on the web, where a button may carry no value,
+   * it is the button's description.
+   */
+  accessibilityValue?: ButtonValue;
   /** Drawn before the label, in the label's colour. */
   icon?: (color: ColorValue) => ReactNode;
   /** Shows the icon alone; the label still names the button. */
@@ -51,6 +58,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type ButtonValue = { text: string };
 
 type Look = { fill?: ColorValue; border?: ColorValue; text: ColorValue };
 
@@ -102,6 +111,7 @@ export function Button({
   busy = false,
   disabled = false,
   accessibilityLabel,
+  accessibilityValue,
   icon,
   iconOnly = false,
   children,
@@ -110,11 +120,15 @@ export function Button({
 }: ButtonProps) {
   const look = useLook(variant, fill, destructive);
   const inactive = disabled || busy;
+  const descriptionId = useId();
+  const described = accessibilityValue !== undefined && Platform.OS === "web";
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
+      accessibilityValue={described ? undefined : accessibilityValue}
+      aria-describedby={described ? descriptionId : undefined}
       disabled={inactive}
       onPress={onPress}
       testID={testID}
@@ -147,6 +161,11 @@ export function Button({
           )}
         </>
       )}
+      {described ? (
+        <Text nativeID={descriptionId} style={styles.description}>
+          {accessibilityValue.text}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -166,4 +185,6 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1.5 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.45 },
+  // Read through the button's aria-describedby, never drawn.
+  description: { display: "none" },
 });

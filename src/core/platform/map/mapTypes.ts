@@ -21,7 +21,7 @@ export type MapViewProps = {
   interactive: boolean;
   /** Draws the device's own position as a dot. */
   showUserLocation: boolean;
-  /** The app is in its dark scheme: the web map is drawn dimmed to match it. */
+  /** The app is in its dark scheme: the map is drawn in its dark form to match it. */
   dark: boolean;
   /** The device dot's look on the web (the phone's map draws its own). */
   deviceDot: DeviceDot;

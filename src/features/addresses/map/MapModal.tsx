@@ -4,14 +4,13 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { deviceLocation } from "@/core/platform/location/location";
 import { MapView } from "@/core/platform/map/map";
 import type { LngLat, MapCamera } from "@/core/platform/map/mapTypes";
 import { Button } from "@/ui/buttons/Button";
 import { BackArrow } from "@/ui/headers/BackArrow";
 import { Text } from "@/ui/theme/Text";
-import { radius, space, tapArea } from "@/ui/theme/tokens";
+import { space, tapArea } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import { getAddressData, type FormWriter } from "./getAddressData";
@@ -119,25 +118,16 @@ export function MapModal({ onClose, coordinates, setCoordinates, form }: MapModa
           icon={(color) => <Ionicons name="locate" size={28} color={color} />}
           style={styles.locate}
         />
-        {/* Not the kit's Button: it tells assistive technology the point it will look up. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("choosePlace")}
-          accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
+        <Button
+          label={t("choosePlace")}
+          busy={lookingUp}
           // The point that will be looked up, for those who cannot see the map.
-          aria-valuetext={`${coordinates[1].toFixed(5)}, ${coordinates[0].toFixed(5)}`}
-          disabled={lookingUp}
+          accessibilityValue={{
+            text: `${coordinates[1].toFixed(5)}, ${coordinates[0].toFixed(5)}`,
+          }}
           onPress={() => void choose()}
-          style={[styles.choose, { backgroundColor: accent.primary }]}
-        >
-          {lookingUp ? (
-            <InlineSpinner color={accent.onPrimary} />
-          ) : (
-            <Text preset="button" tone="onAccent">
-              {t("choosePlace")}
-            </Text>
-          )}
-        </Pressable>
+          style={styles.choose}
+        />
       </View>
     </View>
   );
@@ -161,11 +151,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     bottom: space.md,
     alignSelf: "center",
-    minHeight: 48,
     minWidth: 110,
     paddingHorizontal: space.xl,
-    borderRadius: radius.md,
-    alignItems: "center",
-    justifyContent: "center",
   },
 });

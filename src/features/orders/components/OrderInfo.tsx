@@ -12,6 +12,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 import { orderAmounts } from "@/features/orders/orderAmounts";
 import type { Order, OrderAddress } from "@/features/orders/orderRecords";
 import { orderStatusView } from "@/features/orders/orderStatusView";
+import { statusFill } from "@/features/orders/statusFill";
 import { statusTextColor } from "@/features/orders/statusTextColor";
 import { AddressItem } from "./AddressItem";
 import { PriceDetails } from "./PriceDetails";
@@ -49,7 +50,7 @@ export function OrderInfo({ order }: { order: Order }) {
           </View>
         </View>
         <View style={styles.status}>
-          <View style={[styles.badge, { backgroundColor: entry.bgColor }]}>
+          <View style={[styles.badge, { backgroundColor: statusFill(entry, palette) }]}>
             <StatusIcon entry={entry} size={35} />
           </View>
           <Text preset="label" size="xs" weight="bold" style={{ color: statusColor }}>

@@ -10,6 +10,7 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 import type { StatusEntry } from "@/features/orders/orderDataByStatus";
 import type { OrderStatusView } from "@/features/orders/orderStatusView";
+import { statusFill } from "@/features/orders/statusFill";
 import { statusTextColor } from "@/features/orders/statusTextColor";
 import { StatusIcon } from "./StatusIcon";
 
@@ -30,7 +31,7 @@ type BubbleProps = { entry: StatusEntry; name: string; active: boolean; greyIcon
 /** One step: its drawing in a circle and its name under it, greyed when it is not the order's. */
 function StatusBubble({ entry, name, active, greyIcon = false }: BubbleProps) {
   const palette = usePalette();
-  const ground = active ? entry.bgColor : palette.surfaceSunken;
+  const ground = active ? statusFill(entry, palette) : palette.surfaceSunken;
   const nameColor = active ? statusTextColor(entry, palette) : palette.textMuted;
   return (
     <View style={styles.column}>
@@ -60,8 +61,11 @@ function StatusBubble({ entry, name, active, greyIcon = false }: BubbleProps) {
  */
 export function StatusStrip({ view, statusText }: StatusStripProps) {
   const { t } = useTranslation();
+  const palette = usePalette();
   const name = useStatusName(view, statusText);
   const { current, previous } = view;
+  // The arrow takes the status's colour, as its circle does.
+  const arrowGround = current.title === "New" ? statusFill(current, palette) : current.textColor;
   const own = (
     <StatusBubble
       entry={current}
@@ -74,9 +78,9 @@ export function StatusStrip({ view, statusText }: StatusStripProps) {
   return (
     <View style={styles.strip} testID="status-strip">
       {view.reversed ? own : other}
-      <View style={[styles.arrow, { backgroundColor: current.textColor }]} testID="status-arrow">
+      <View style={[styles.arrow, { backgroundColor: arrowGround }]} testID="status-arrow">
         <DirectionalIcon>
-          <MaterialCommunityIcons name="arrow-right" size={14} color={textOn(current.textColor)} />
+          <MaterialCommunityIcons name="arrow-right" size={14} color={textOn(arrowGround)} />
         </DirectionalIcon>
       </View>
       {view.reversed ? other : own}

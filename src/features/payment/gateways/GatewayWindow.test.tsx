@@ -19,7 +19,7 @@ describe("GatewayWindow", () => {
   it("shows its page with a close icon that closes it", async () => {
     const onClose = jest.fn();
     await renderSettled(
-      <GatewayWindow visible onClose={onClose}>
+      <GatewayWindow visible title="ZainCash" onClose={onClose}>
         <Text>gateway page</Text>
       </GatewayWindow>,
     );
@@ -30,7 +30,7 @@ describe("GatewayWindow", () => {
 
   it("keeps no page while closed, so the next opening starts afresh", async () => {
     await renderSettled(
-      <GatewayWindow visible={false} onClose={jest.fn()}>
+      <GatewayWindow visible={false} title="ZainCash" onClose={jest.fn()}>
         <Text>gateway page</Text>
       </GatewayWindow>,
     );

@@ -7,13 +7,19 @@ import { IconButton } from "@/ui/buttons/IconButton";
 import { FIXED } from "@/ui/theme/palette";
 import { space } from "@/ui/theme/tokens";
 
-type GatewayWindowProps = { visible: boolean; onClose: () => void; children: ReactNode };
+type GatewayWindowProps = {
+  visible: boolean;
+  /** The gateway's name, which names the window. */
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+};
 
 /** A full-screen window that slides in over the payment step, with a close icon at the top. */
-export function GatewayWindow({ visible, onClose, children }: GatewayWindowProps) {
+export function GatewayWindow({ visible, title, onClose, children }: GatewayWindowProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       {/* The gateways' pages are white; the frame matches them in either scheme. */}
       <SafeAreaView style={styles.window}>
         <View style={styles.bar}>
