@@ -15,6 +15,13 @@ const ZOD_LOCALES = {
   "../locales/index.cjs": path.join(__dirname, "tools/metro/zodEnglishOnly.cjs"),
 };
 
+// zod's core also carries its JSON Schema converters and its compiler of schemas into
+// source text; nothing here uses them (only the index files name them), so those
+// modules are empty. Unit tests map them the same way (jest.config.js).
+const ZOD_UNUSED =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
+const ZOD_PARSE_ONLY = path.join(__dirname, "tools/metro/zodParseOnly.cjs");
+
 // The error-report SDK's packages each bring their own copy of its core (a development
 // tool holds an older one at the top of node_modules): each copy of the version the SDK
 // itself uses becomes the SDK's own, so the bundle carries it once. Its web session
@@ -49,13 +56,42 @@ function oneSentryCore(filePath) {
   return sdkCore.folder + filePath.slice(folder.length);
 }
 
+// libphonenumber-js/core's index re-exports the whole library (the as-you-type formatter,
+// the number finder, …) and Metro keeps all of it; the address form only parses and
+// checks. Unit tests map the same import to the same stand-in (jest.config.js).
+const PHONE_CORE = "libphonenumber-js/core";
+const PHONE_PARSE_ONLY = path.join(__dirname, "tools/metro/phoneParseOnly.js");
+
+// Reanimated's web layout animations and web style helpers are imported by modules every
+// platform reads, and only called behind its own web checks: phones get empty modules.
+const REANIMATED_WEB =
+  /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//;
+const posix = (filePath) => filePath.split(path.sep).join("/");
+
+// The router's stack toolbar draws with Expo's native UI kit (jetpack-compose on
+// Android); the app has no toolbar, so the router gets a stand-in for the kit.
+const EXPO_UI = /^@expo\/ui(\/|$)/;
+const ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
+const EXPO_UI_UNUSED = path.join(__dirname, "tools/metro/expoUiUnused.cjs");
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
     return { type: "sourceFile", filePath: ZOD_LOCALES[moduleName] };
+  if (ZOD_UNUSED.test(moduleName) && context.originModulePath.includes(ZOD))
+    return { type: "sourceFile", filePath: ZOD_PARSE_ONLY };
+  if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
+  if (EXPO_UI.test(moduleName) && context.originModulePath.includes(ROUTER))
+    return { type: "sourceFile", filePath: EXPO_UI_UNUSED };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== "web" &&
+    resolved.type === "sourceFile" &&
+    REANIMATED_WEB.test(posix(resolved.filePath))
+  )
+    return { type: "empty" };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
     return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
   return resolved;

@@ -1,6 +1,7 @@
 // Initial JavaScript of the web build: the scripts index.html loads before the first
-// screen (raw and gzip), the chunks loaded later, and which of the heavy features
-// (checkout, map, web view, identity SDK) sit in the critical path.
+// screen and the default language's texts (raw and gzip), the chunks loaded later, and
+// which of the heavy features (checkout, map, web view, identity SDK) sit in the
+// critical path.
 //
 //   npm run build:web && npx tsx bench/bundleSize.ts [web build folder, default dist]
 import { readdirSync, readFileSync } from "node:fs";
@@ -39,6 +40,10 @@ function main() {
   const initialFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
     m[1].replace(/^\//, ""),
   );
+  // The boot script fetches the stored language's texts alongside the bundle; a first
+  // visit has the default language, Arabic.
+  const table = /"tables":\{"ar":"([^"]+\.js)"/.exec(html)?.[1];
+  if (table) initialFiles.push(table.replace(/^\//, ""));
   if (initialFiles.length === 0) throw new Error(`No scripts in ${webDir}/index.html`);
   const jsDir = path.dirname(initialFiles[0]);
   const allFiles = readdirSync(path.join(webDir, jsDir))
@@ -49,7 +54,7 @@ function main() {
   const lazy = allFiles.filter((f) => !initialFiles.includes(f)).map(readChunk);
 
   console.log(`Web build: ${webDir}`);
-  console.log("\nInitial JavaScript (loaded by index.html before the first screen):");
+  console.log("\nInitial JavaScript (loaded by index.html before the first screen, Arabic texts):");
   for (const c of initial)
     console.log(`  ${path.basename(c.file)}  raw ${kb(c.raw)}  gzip ${kb(c.gzip)}`);
   const total = initial.reduce((s, c) => ({ raw: s.raw + c.raw, gzip: s.gzip + c.gzip }), {

@@ -186,14 +186,23 @@ test("the account page shows the first address only, and log out signs out and g
 test("the language sheet switches to English left to right and back to Arabic", async ({
   page,
 }) => {
+  // Which language's texts the page fetched (each is a chunk of its own).
+  const texts = new Set<string>();
+  page.on("request", (request) => {
+    const table = /\/(ar|en)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (table) texts.add(table);
+  });
   await openApp(page, { path: "/account" });
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await page.getByRole("button", { name: tables.ar.language, exact: true }).click();
+  await expect(page.getByRole("radio", { name: tables.ar.english, exact: true })).toBeVisible();
+  expect([...texts]).toEqual(["ar"]);
   await page.getByRole("radio", { name: tables.ar.english, exact: true }).click();
   // The app reloads in English, left to right.
   await expect(page.getByRole("heading", { name: tables.en.contactUs, exact: true })).toBeVisible();
   await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  expect(texts.has("en")).toBe(true);
 
   // The chosen language is marked, still a choice that reads as one; choosing it again
   // only closes the sheet.

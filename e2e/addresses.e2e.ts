@@ -12,7 +12,7 @@ import {
   storedAddresses,
 } from "./support/addresses";
 import { expect, openApp, test } from "./support/fixtures";
-import { signInWithGoogle } from "./support/signIn";
+import { signInWithGoogle, uniqueAccount } from "./support/signIn";
 
 const ERBIL = { latitude: 36.1911, longitude: 44.0092 };
 // The seeded customer's addresses carry its Arabic name.
@@ -50,6 +50,41 @@ test("a guest adds an address from the account screens; it stays on the device",
   });
   expect(address.id).toMatch(UUID_V4);
   expect(apiCalls(requests, "/customers/addresses")).toEqual([]);
+});
+
+test("a number valid only abroad is refused; an Iraqi one written with +964 is saved as typed", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en", path: "/myfavorites" });
+  const google = page.getByRole("button", { name: en.auth.signInByGoogle, exact: true });
+  await signInWithGoogle(page, () => google.click(), uniqueAccount("phone"));
+  await expect(google).toBeHidden();
+  await page.goto("/account/myaddresses");
+  await page.getByRole("button", { name: en.addProfile, exact: true }).click();
+
+  // A UK mobile number: valid in its own plan, not in Iraq's.
+  await fillAddressForm(page, en, {
+    name: "Zaid",
+    phone: "+447911123456",
+    governorate: "Al-Najaf",
+  });
+  await page.getByRole("button", { name: en.add, exact: true }).click();
+  const invalid = page.getByText(` ${en.invalidPhone} `);
+  await expect(invalid).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === "/account/addresses/newAddress");
+  expect(await storedAddresses(page)).toEqual([]);
+
+  const phone = page.getByRole("textbox", { name: en.phoneNumber, exact: true });
+  await phone.fill("+964 770 123 4567");
+  await expect(invalid).toBeHidden();
+  await page.getByRole("button", { name: en.add, exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/account/myaddresses");
+  const card = page.getByTestId("address-card");
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("+964 770 123 4567");
+  expect(await storedAddresses(page)).toEqual([
+    expect.objectContaining({ name: "Zaid", phoneNumber: "+964 770 123 4567", state: "Najaf" }),
+  ]);
 });
 
 test.describe("with the position shared", () => {

@@ -45,9 +45,26 @@ function writeHeaders(page: string): void {
     );
   }
 }
+const jsDir = "_expo/static/js/web";
+const chunksNamed = (name: string) =>
+  readdirSync(path.join(dist, jsDir)).filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+
+/** Each language's texts chunk (src/core/i18n/tables/loadTable.web.ts), by language. */
+function tableChunks(): Record<string, string> {
+  const tables: Record<string, string> = {};
+  for (const lang of ["ar", "en"]) {
+    const [file, ...more] = chunksNamed(lang);
+    if (!file || more.length > 0) throw new Error(`web build: expected one ${lang} texts chunk`);
+    tables[lang] = `/${jsDir}/${file}`;
+  }
+  return tables;
+}
+
 const bootConfig = {
   // A kept home snapshot is painted only by the build that drew it.
   buildId: buildId(dist),
+  // The stored language's texts are fetched alongside the bundle.
+  tables: tableChunks(),
   apiBaseUrl: extra.apiBaseUrl,
   shopDomain: extra.shopDomain,
   timeoutMs: Number(extra.requestTimeoutMs) || 20000,
@@ -104,10 +121,7 @@ function finishPage(): void {
   // first product opens sooner, but only once start-up is over (boot.prefetchLater): a
   // link in the head would share the network with the entry and the home answers. Links
   // inside a template are inert until the app copies them out.
-  const jsDir = "_expo/static/js/web";
-  const prefetched = readdirSync(path.join(dist, jsDir)).filter((f) =>
-    /^productScreens-[0-9a-f]+\.js$/.test(f),
-  );
+  const prefetched = chunksNamed("productScreens");
   html = html.replace(
     "</head>",
     `<template id="${PREFETCH_LATER}">` +

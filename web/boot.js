@@ -1,7 +1,8 @@
 // Runs from index.html before the bundle: sets the stored language's direction so the
-// first frame is already right to left in Arabic, and starts the home screen's requests
-// so their answers are on their way while the bundle loads. The app adopts an answer only
-// when it asked for the same shop with the same token; otherwise it asks again.
+// first frame is already right to left in Arabic, fetches that language's texts, and
+// starts the home screen's requests so their answers are on their way while the bundle
+// loads. The app adopts an answer only when it asked for the same shop with the same
+// token; otherwise it asks again.
 (function () {
   const cfg = __BOOT_CONFIG__;
   let storage;
@@ -34,6 +35,15 @@
   root.lang = lang;
   root.dir = lang === "ar" ? "rtl" : "ltr";
   root.className += dark ? " boot-dark" : " boot-light";
+  // That language's texts: the bundle asks for them first thing, so they come alongside it.
+  const table = cfg.tables && cfg.tables[lang];
+  if (typeof table === "string") {
+    const link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "script";
+    link.href = table;
+    document.head.appendChild(link);
+  }
 
   let domain = read("domain");
   if (!domain || !/^(?=.{1,253}$)[a-z0-9-]+(\.[a-z0-9-]+)*$/i.test(domain)) domain = cfg.shopDomain;

@@ -35,10 +35,10 @@ export function RootLayout() {
     if (settingsReady) checkLayoutDirection(useSettingsStore.getState().lang);
   }, [settingsReady]);
 
-  useSettingsStep();
+  const textsReady = useSettingsStep();
 
   // The splash (the page's first frame on the web) stays until the app draws its own.
-  const ready = !loading && settingsReady;
+  const ready = !loading && settingsReady && textsReady;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);

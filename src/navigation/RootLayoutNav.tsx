@@ -19,7 +19,7 @@ import { OfflineNotice } from "@/ui/feedback/OfflineNotice";
 import { BackHeaderBar } from "@/ui/headers/StackBackHeader";
 import { TabsHeader } from "@/ui/headers/TabsHeader";
 import { SheetHost } from "@/ui/sheet/SheetHost";
-import { NoticeHost } from "@/ui/feedback/NoticeHost";
+import { RootNoticeHost } from "@/ui/feedback/NoticeHosts";
 import { queryClient } from "./startup/queryClient";
 import { adoptStartUpRequests } from "./startup/startUp";
 
@@ -93,7 +93,7 @@ export function RootLayoutNav() {
                 <OfflineNotice />
               </View>
               {/* Inside the theme: notices take the scheme's colours. */}
-              <NoticeHost />
+              <RootNoticeHost />
             </ThemeProvider>
           </QueryClientProvider>
         </SafeAreaProvider>

@@ -1,20 +1,24 @@
 import i18n from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { createLanguageSwitch } from "./createLanguageSwitch";
 import { languageDetector } from "./languageDetector";
-import { ar } from "./tables/ar";
-import { en } from "./tables/en";
+import { bundledTables, loadTable } from "./tables/loadTable";
 
 const SUPPORTED_LANGUAGES = ["en", "ar"] as const;
+
+const resources = Object.fromEntries(
+  Object.entries(bundledTables).map(([lang, table]) => [lang, { translation: table }]),
+);
 
 void i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
+    resources,
     supportedLngs: [...SUPPORTED_LANGUAGES],
     fallbackLng: "en",
-    // Tables are in the bundle: initialise synchronously so the first render has texts.
+    // The tables the bundle holds are there at once: initialise synchronously.
     initAsync: false,
     keySeparator: ".",
     nsSeparator: false,
@@ -25,5 +29,8 @@ void i18n
     missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
     react: { useSuspense: false },
   });
+
+/** Switches the texts to a language once its table is there (see createLanguageSwitch). */
+export const applyLanguage = createLanguageSwitch(i18n, loadTable);
 
 export default i18n;

@@ -11,18 +11,22 @@ describe("translation keys", () => {
     expect(i18n.t("addToCart")).toBe("Add to Cart");
   });
 
-  it.each([
-    ["requiredField", true],
-    ["payments.success", true],
-    ["payments", false],
-    ["payments.success.more", false],
-    ["payments.noSuchMember", false],
-    ["noSuchKey", false],
-    ["toString", false],
-    ["constructor.name", false],
-    ["Required Field", false],
-  ])("%j names a key: %p", (text, expected) => {
-    expect(isTranslationKey(text)).toBe(expected);
+  // Either language's table answers: they hold the same keys.
+  describe.each(["ar", "en"])("in %s", (lang) => {
+    beforeAll(() => i18n.changeLanguage(lang));
+    it.each([
+      ["requiredField", true],
+      ["payments.success", true],
+      ["payments", false],
+      ["payments.success.more", false],
+      ["payments.noSuchMember", false],
+      ["noSuchKey", false],
+      ["toString", false],
+      ["constructor.name", false],
+      ["Required Field", false],
+    ])("%j names a key: %p", (text, expected) => {
+      expect(isTranslationKey(text)).toBe(expected);
+    });
   });
 
   it.each([

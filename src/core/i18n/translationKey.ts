@@ -1,6 +1,6 @@
 import type { ParseKeys, TFunction } from "i18next";
 
-import { en } from "./tables/en";
+import i18n from "./i18n";
 
 /** A key of the translation tables, as `t()` takes it (checked against the English table). */
 export type TranslationKey = ParseKeys;
@@ -8,13 +8,17 @@ export type TranslationKey = ParseKeys;
 const valueOf = (record: object, key: string): unknown =>
   Object.getOwnPropertyDescriptor(record, key)?.value;
 
+// The table in use: every table holds exactly the English table's keys (the type check
+// sees to it), and on the web only the language in use is fetched.
+const activeTable = (): object => i18n.getResourceBundle(i18n.language, "translation") ?? {};
+
 /**
  * Whether a text that was carried as plain text (a form's error message, say) is a key
- * of the English table, so it may be translated; anything else is shown as it is.
+ * of the tables, so it may be translated; anything else is shown as it is.
  */
 export function isTranslationKey(text: string): text is TranslationKey {
   const [group = "", ...members] = text.split(".");
-  const entry = valueOf(en, group);
+  const entry = valueOf(activeTable(), group);
   if (members.length === 0) return typeof entry === "string";
   return (
     members.length === 1 &&

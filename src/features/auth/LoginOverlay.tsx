@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { NoticeHost } from "@/ui/feedback/NoticeHost";
+import { WindowNoticeHost } from "@/ui/feedback/NoticeHosts";
 
 import { space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -38,7 +38,7 @@ export function LoginOverlay({ visible, onClose, onLogin }: LoginOverlayProps) {
         <Login onLogin={handleLogin} />
       </View>
       {/* A notice from the card must show above the overlay, not behind it. */}
-      <NoticeHost />
+      <WindowNoticeHost />
     </Modal>
   );
 }

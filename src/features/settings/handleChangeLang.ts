@@ -1,4 +1,4 @@
-import i18n from "@/core/i18n/i18n";
+import i18n, { applyLanguage } from "@/core/i18n/i18n";
 import { layoutDirection } from "@/core/platform/direction/direction";
 import type { LayoutDirection } from "@/core/platform/direction/LayoutDirection";
 import { useSettingsStore, type Lang } from "@/core/settings/useSettingsStore";
@@ -12,7 +12,8 @@ export type ChangeLangDeps = {
 
 const appDeps: ChangeLangDeps = {
   resolvedLanguage: () => i18n.resolvedLanguage,
-  changeLanguage: (lang) => i18n.changeLanguage(lang),
+  // The new language's table comes first: the screen never shows a key.
+  changeLanguage: applyLanguage,
   setLang: (lang) => useSettingsStore.getState().setLang(lang),
   direction: layoutDirection,
 };

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { StyleSheet, type TouchableOpacityProps } from "react-native";
 import Toast, {
   BaseToast,
@@ -9,6 +9,8 @@ import Toast, {
 import { START_ALIGN } from "@/ui/theme/startAlign";
 import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
+
+import { askForNoticeHost, noticeHostMounted, useRootNoticeHostDrawn } from "./noticeLibrary";
 
 type Tone = "error" | "success" | "info";
 
@@ -30,10 +32,13 @@ const GONE: TouchableOpacityProps = {
  * Where notices are drawn. One sits at the root; a modal window that covers the app holds
  * its own, or its notices would show behind it. Notices take the scheme's surface and
  * text, a coloured edge at the start side for their kind, whole lines rather than a cut
- * first line, and are read out when they appear.
+ * first line, and are read out when they appear. A window's host is drawn after the root
+ * one (on the web that comes later), or the root one would take its place on top.
  */
-export function NoticeHost() {
+export function NoticeHost({ inWindow = false }: { inWindow?: boolean }) {
   const palette = usePalette();
+  const drawn = useRootNoticeHostDrawn() || !inWindow;
+  useEffect(() => (drawn ? noticeHostMounted(Toast) : askForNoticeHost()), [drawn]);
   const config = useMemo<ToastConfig>(() => {
     const edge: Record<Tone, string> = {
       error: palette.danger,
@@ -59,6 +64,7 @@ export function NoticeHost() {
       };
     return { error: notice("error"), success: notice("success"), info: notice("info") };
   }, [palette]);
+  if (!drawn) return null;
   return <Toast config={config} />;
 }
 

@@ -1,11 +1,13 @@
-import Toast from "react-native-toast-message";
+import { withNoticeLibrary } from "./noticeLibrary";
 
 type ToastKind = "error" | "success" | "info";
 
 function show(type: ToastKind, text: string, detail: string | undefined): void {
   // An empty line would show an empty box: there is nothing to tell.
   if (text.trim() === "") return;
-  Toast.show(detail ? { type, text1: text, text2: detail } : { type, text1: text });
+  withNoticeLibrary((toast) =>
+    toast.show(detail ? { type, text1: text, text2: detail } : { type, text1: text }),
+  );
 }
 
 /**

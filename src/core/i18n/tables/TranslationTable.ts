@@ -4,3 +4,6 @@ export type TranslationTable = { [key: string]: string | { [member: string]: str
 export type SameKeysAs<T> = {
   [K in keyof T]: T[K] extends string ? string : { [M in keyof T[K]]: string };
 };
+
+/** The languages the app has texts for. */
+export type TableLanguage = "ar" | "en";

@@ -10,6 +10,8 @@ describe("isValidPhone", () => {
     ["Mobitel", "07601234567"],
     ["with the country code", "+9647701234567"],
     ["with 00 and the country code", "009647701234567"],
+    ["with the country code and spaces", "+964 770 123 4567"],
+    ["with the country code and the national 0", "+964 (0) 770 123 4567"],
     ["with spaces", "0770 123 4567"],
     ["with hyphens", "0770-123-4567"],
     ["in Arabic-Indic digits", "٠٧٧٠١٢٣٤٥٦٧"],
@@ -27,6 +29,10 @@ describe("isValidPhone", () => {
     ["a mobile prefix no operator uses", "07101234567"],
     ["letters", "abcdefg"],
     ["the empty text", ""],
+    // Valid in their own countries, but only Iraq's numbering plan is known to the form.
+    ["a US number", "+12025550123"],
+    ["a UK mobile number", "+447911123456"],
+    ["a UK mobile number with 00", "00447911123456"],
   ])("refuses %s: %s", (_label, phone) => {
     expect(isValidPhone(phone)).toBe(false);
   });

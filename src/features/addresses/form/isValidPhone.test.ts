@@ -9,9 +9,12 @@ const withWorldMetadata = (text: string) =>
 
 describe("isValidPhone with Iraq's numbering metadata only", () => {
   it("is the installed library's own metadata for Iraq (run scripts/phoneMetadata.ts after an upgrade)", () => {
-    expect(metadata.version).toBe(max.version);
-    expect(metadata.countries.IQ).toEqual(max.countries.IQ);
-    expect(metadata.country_calling_codes).toEqual({ "964": ["IQ"] });
+    expect(metadata).toEqual({
+      version: max.version,
+      country_calling_codes: { "964": ["IQ"] },
+      countries: { IQ: max.countries.IQ },
+      nonGeographic: {},
+    });
   });
 
   // Every operator and area prefix, at every length from too short to too long, written

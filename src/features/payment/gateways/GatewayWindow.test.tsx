@@ -24,6 +24,8 @@ describe("GatewayWindow", () => {
       </GatewayWindow>,
     );
     expect(screen.getByText("gateway page")).toBeTruthy();
+    // The window is named after its gateway.
+    expect(screen.getByLabelText("ZainCash")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
