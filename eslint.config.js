@@ -97,6 +97,22 @@ module.exports = defineConfig([
         {
           patterns: [
             { regex: "^\\.\\./", message: "Import from outside this folder by its @/… path." },
+            {
+              // Phones carry Reanimated's Fade layout animations alone (metro.config.js).
+              group: ["react-native-reanimated"],
+              importNamePattern:
+                "^((Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|\\w*Transition$|Layout$)",
+              message:
+                "Phones carry only the Fade layout animations: keep this one in metro.config.js too.",
+            },
+            {
+              // The gesture library's own touchables (the bottom sheet re-exports them) are not
+              // in the phone bundles either (metro.config.js); React Native's serve.
+              group: ["react-native-gesture-handler", "@gorhom/bottom-sheet"],
+              importNamePattern: "^(Swipeable|DrawerLayout|Pressable|Touchable\\w*)$",
+              message:
+                "Not in the phone bundles: use React Native's, or keep this one in metro.config.js too.",
+            },
           ],
         },
       ],

@@ -66,13 +66,40 @@ const PHONE_PARSE_ONLY = path.join(__dirname, "tools/metro/phoneParseOnly.js");
 // platform reads, and only called behind its own web checks: phones get empty modules.
 const REANIMATED_WEB =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//;
+// Its index also re-exports every ready-made layout animation and transition, and the app
+// enters with Fade alone: phones get empty modules for the others (lint refuses an import
+// of one from the app, eslint.config.js).
+const REANIMATED_LAYOUT =
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|defaultTransitions\/)/;
 const posix = (filePath) => filePath.split(path.sep).join("/");
 
 // The router's stack toolbar draws with Expo's native UI kit (jetpack-compose on
 // Android); the app has no toolbar, so the router gets a stand-in for the kit.
 const EXPO_UI = /^@expo\/ui(\/|$)/;
 const ROUTER = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
-const EXPO_UI_UNUSED = path.join(__dirname, "tools/metro/expoUiUnused.cjs");
+const NOT_IN_THIS_BUILD = path.join(__dirname, "tools/metro/notInThisBuild.cjs");
+
+// The report SDK's own feedback widget (form, button, screenshot) is exported, and drawn
+// only by its `wrap()`, which the app does not use: its modules get the same stand-in.
+// The browser SDK's index also exports its profiler and its page-load/navigation tracing;
+// the app turns on neither (no traces, no profiles), so what the index names of them
+// gets the stand-in too.
+const SENTRY_BROWSER_INDEX =
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/index\.js$/;
+const SENTRY_BROWSER_UNUSED =
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/prod\/(profiling\/(index|integration)|tracing\/browserTracingIntegration)\.js$/;
+// Likewise the React SDK's index exports its react-router and TanStack router tracing.
+const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/index\.js$/;
+const SENTRY_REACT_ROUTERS =
+  /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/;
+// The gesture library's index exports its own Swipeable, DrawerLayout, Pressable and
+// touchables, which neither the app nor the libraries it uses draw (lint refuses them
+// in the app, eslint.config.js).
+const GESTURE_INDEX =
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/index\.[jt]s$/;
+const GESTURE_UNUSED =
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/components\/(Swipeable|DrawerLayout|Pressable|touchables)(\.[jt]sx?|\/index\.[jt]sx?)$/;
+const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 // The router wraps the web app in its page-head provider (a vendored head library, 12 KiB);
 // the app never draws a <Head>, so the web build gets a pass-through.
@@ -87,7 +114,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: ZOD_PARSE_ONLY };
   if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
   if (EXPO_UI.test(moduleName) && context.originModulePath.includes(ROUTER))
-    return { type: "sourceFile", filePath: EXPO_UI_UNUSED };
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (
     platform === "web" &&
     moduleName === "./head" &&
@@ -100,9 +127,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform !== "web" &&
     resolved.type === "sourceFile" &&
-    REANIMATED_WEB.test(posix(resolved.filePath))
+    (REANIMATED_WEB.test(posix(resolved.filePath)) ||
+      REANIMATED_LAYOUT.test(posix(resolved.filePath)))
   )
     return { type: "empty" };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_RN_FEEDBACK.test(posix(resolved.filePath)) &&
+    !SENTRY_RN_FEEDBACK.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_BROWSER_UNUSED.test(posix(resolved.filePath)) &&
+    SENTRY_BROWSER_INDEX.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    SENTRY_REACT_ROUTERS.test(posix(resolved.filePath)) &&
+    SENTRY_REACT_INDEX.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    resolved.type === "sourceFile" &&
+    GESTURE_UNUSED.test(posix(resolved.filePath)) &&
+    GESTURE_INDEX.test(posix(context.originModulePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
     return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
   return resolved;

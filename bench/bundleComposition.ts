@@ -4,26 +4,38 @@
 //
 //   npx expo export --platform web --output-dir /tmp/distmap --source-maps
 //   npx tsx bench/bundleComposition.ts /tmp/distmap/_expo/static/js/web/entry-….js [top]
+//
+// With an owner (a package name or one of our folders, as printed) it lists that owner's
+// files instead, to see which of a package's modules a bundle carries:
+//
+//   npx tsx bench/bundleComposition.ts <chunk.js> 40 react-native-reanimated
 import { readFileSync } from "node:fs";
 
 import { decodeMappings, ownerOf } from "./sourceMapOwners";
 
 function main() {
   const file = process.argv[2];
-  if (!file) throw new Error("usage: bundleComposition.ts <chunk.js> [top]");
+  if (!file) throw new Error("usage: bundleComposition.ts <chunk.js> [top] [owner]");
   const top = Number(process.argv[3] ?? 25);
+  const only = process.argv[4];
   const code = readFileSync(file, "utf8");
   const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as {
     sources: string[];
     mappings: string;
   };
-  const owners = map.sources.map(ownerOf);
+  // By owner, or by file of the one owner asked for.
+  const owners = map.sources.map((source) => {
+    const owner = ownerOf(source);
+    if (only === undefined) return owner;
+    return owner === only ? source.slice(source.lastIndexOf(only)) : null;
+  });
   const bytes = new Map<string, number>();
   const lines = code.split("\n");
   decodeMappings(map.mappings, (line, start, end, source) => {
     const text = lines[line] ?? "";
     const length = Buffer.byteLength(text.slice(start, end ?? text.length));
     const owner = source === null ? "(unmapped)" : (owners[source] ?? "(unknown)");
+    if (only !== undefined && (source === null || owners[source] === null)) return;
     bytes.set(owner, (bytes.get(owner) ?? 0) + length);
   });
   const total = Buffer.byteLength(code);

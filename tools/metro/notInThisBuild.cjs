@@ -1,8 +1,8 @@
-// Stands in for the native UI kit the router's stack toolbar draws with (see
-// metro.config.js). The app has no toolbar: every component here says so if drawn.
+// Stands in for a module the app never draws or calls (see metro.config.js): every export
+// is a component or function that says so if it is ever used.
 const unavailable = (name) => {
   const Missing = () => {
-    throw new Error(`@expo/ui ${name} is not in this build`);
+    throw new Error(`${name} is not in this build`);
   };
   return Missing;
 };
