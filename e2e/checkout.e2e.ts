@@ -6,7 +6,7 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 import { isolate } from "../src/ui/theme/isolate";
 
-import { apiCalls, fillAddressForm, recordRequests, storedAddresses } from "./support/addresses";
+import { apiCalls, recordRequests, storedAddresses } from "./support/addresses";
 import {
   amount,
   scrollToMethod,
@@ -18,12 +18,12 @@ import {
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
+import { addressToShipping, guestAtAddressStep } from "./support/payment";
 import { signInWithGoogle } from "./support/signIn";
 
 const tables = { ar, en } as const;
 // The icon font's code points, as the tabs draw their icons.
 const IONICONS = Ionicons as Record<string, number>;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 
@@ -39,6 +39,10 @@ for (const lang of ["ar", "en"] as const) {
       await expect(page).toHaveURL((url) => url.pathname === "/checkout");
       await expect(addressTab).toHaveAttribute("aria-selected", "true");
     }
+    // A refused press says which step comes first.
+    await expect(
+      page.getByText(t.checkoutSteps.addressFirst, { exact: true }).first(),
+    ).toBeVisible();
   });
 
   test(`a guest's address, shipping from a later page, promo codes and a note, on to payment (${lang})`, async ({
@@ -49,21 +53,18 @@ for (const lang of ["ar", "en"] as const) {
     // A method of the second page: the list pages by 20.
     const method = methods[21]!;
     const items = line.singlePrice * 2;
-    await seedDeviceCart(page, [line]);
-    await openApp(page, { lang, path: "/checkout" });
-
-    await fillAddressForm(page, t, {
-      name: "Zainab Ali",
-      phone: "07701234567",
-      governorate: BASRA[lang],
-      city: "Ashar",
-    });
-    await page.getByRole("button", { name: t.next, exact: true }).click();
-    await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+    await guestAtAddressStep(page, lang, [line]);
+    await addressToShipping(page, lang, "Zainab Ali");
 
     const next = page.getByRole("button", { name: t.next, exact: true }).last();
     await expect(next).toBeDisabled();
     const card = await scrollToMethod(page, method.location);
+    // Nothing done yet, nothing to say; a try to go on without a method is told what to do.
+    const shippingFirst = page.getByText(t.checkoutSteps.shippingFirst, { exact: true });
+    await expect(shippingFirst).toHaveCount(0);
+    await tab(page, t.conclusion).click();
+    await expect(shippingFirst.first()).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
     await card.click();
     await expect(card).toBeChecked();
     await next.click();

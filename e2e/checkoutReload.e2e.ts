@@ -2,7 +2,6 @@ import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 import { isolate } from "../src/ui/theme/isolate";
 
-import { fillAddressForm } from "./support/addresses";
 import {
   amount,
   scrollToMethod,
@@ -13,10 +12,9 @@ import {
   totalsRow,
 } from "./support/checkout";
 import { expect, openApp, test } from "./support/fixtures";
-import { demoOrders, paymentStep } from "./support/payment";
+import { addressToShipping, demoOrders, guestAtAddressStep, paymentStep } from "./support/payment";
 
 const tables = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
 const at = (path: string) => (url: URL) => url.pathname === path;
 
@@ -30,16 +28,8 @@ for (const lang of ["ar", "en"] as const) {
     const line = await simpleCartLine(2);
     const [method] = await shippingMethods();
     const items = line.singlePrice * 2;
-    await seedDeviceCart(page, [line]);
-    await openApp(page, { lang, path: "/checkout" });
-    await fillAddressForm(page, t, {
-      name,
-      phone: "07701234567",
-      governorate: BASRA[lang],
-      city: "Ashar",
-    });
-    await page.getByRole("button", { name: t.next, exact: true }).click();
-    await expect(page).toHaveURL(at("/checkout/shipping"));
+    await guestAtAddressStep(page, lang, [line]);
+    await addressToShipping(page, lang, name);
 
     // Reload at shipping: the step stays, with the address behind it.
     await page.reload();

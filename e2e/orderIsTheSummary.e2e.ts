@@ -3,51 +3,26 @@ import type { Page } from "@playwright/test";
 import { ar } from "../src/core/i18n/tables/ar";
 import { en } from "../src/core/i18n/tables/en";
 
-import { fillAddressForm, storedAddresses } from "./support/addresses";
+import { storedAddresses } from "./support/addresses";
 import { cartScreen, setStock } from "./support/cart";
-import {
-  amount,
-  pricedCartLine,
-  scrollToMethod,
-  seedDeviceCart,
-  shippingMethods,
-  totalsRow,
-} from "./support/checkout";
+import { amount, pricedCartLine, seedDeviceCart, totalsRow } from "./support/checkout";
 import { expect, openApp, test, type Lang } from "./support/fixtures";
-import { addToServerCart, demoOrders, paymentStep, signInOnFavoritesTab } from "./support/payment";
+import {
+  addressToShipping,
+  addressToSummary,
+  addToServerCart,
+  demoOrders,
+  guestAtAddressStep,
+  paymentStep,
+  shippingToSummary,
+  signInOnFavoritesTab,
+} from "./support/payment";
 import { DEMO_CUSTOMER } from "./support/signIn";
 
 const TABLES = { ar, en } as const;
-const BASRA = { ar: "البصرة", en: "Al-Basra" } as const;
 
 const ordersOf = async (match: (o: Awaited<ReturnType<typeof demoOrders>>[number]) => boolean) =>
   (await demoOrders()).filter(match);
-
-/** From the shipping step: the first method, then on to the summary. */
-async function shippingToSummary(page: Page, lang: Lang) {
-  const t = TABLES[lang];
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
-  const [method] = await shippingMethods();
-  await (await scrollToMethod(page, method!.location)).click();
-  await page.getByRole("button", { name: t.next, exact: true }).last().click();
-  await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
-  return method!;
-}
-
-/** A guest with `quantity` of the line goes from the cart through the steps to the summary. */
-async function guestToSummary(page: Page, lang: Lang, line: { name: string }, name: string) {
-  const t = TABLES[lang];
-  await openApp(page, { lang, path: "/cart" });
-  await cartScreen(page, lang).checkout().click();
-  await fillAddressForm(page, t, {
-    name,
-    phone: "07701234567",
-    governorate: BASRA[lang],
-    city: "Ashar",
-  });
-  await page.getByRole("button", { name: t.next, exact: true }).click();
-  return shippingToSummary(page, lang);
-}
 
 async function applyCode(page: Page, lang: Lang, code: string) {
   const t = TABLES[lang];
@@ -121,8 +96,8 @@ for (const lang of ["ar", "en"] as const) {
     page,
   }) => {
     const line = await pricedCartLine(1, 25000, 1_000_000);
-    await seedDeviceCart(page, [line]);
-    const method = await guestToSummary(page, lang, line, "Promo Raised");
+    await guestAtAddressStep(page, lang, [line], "cart");
+    const method = await addressToSummary(page, lang, "Promo Raised");
     await applyCode(page, lang, "SAVE10");
     await expect(totalsRow(page, t.discount)).toContainText(amount(line.singlePrice * 0.1));
 
@@ -145,8 +120,8 @@ for (const lang of ["ar", "en"] as const) {
     page,
   }) => {
     const line = await pricedCartLine(2, 50000, 100000);
-    await seedDeviceCart(page, [line]);
-    const method = await guestToSummary(page, lang, line, "Promo Lowered");
+    await guestAtAddressStep(page, lang, [line], "cart");
+    const method = await addressToSummary(page, lang, "Promo Lowered");
     await applyCode(page, lang, "BIG20");
     await expect(totalsRow(page, t.discount)).toContainText(amount(line.singlePrice * 2 * 0.2));
 
@@ -197,13 +172,7 @@ for (const lang of ["ar", "en"] as const) {
     await expect(note).toHaveCount(0);
     await cart.checkout().click();
     await expect(page).toHaveURL((url) => url.pathname === "/checkout");
-    await fillAddressForm(page, t, {
-      name: "Stock Lowered",
-      phone: "07701234567",
-      governorate: BASRA[lang],
-      city: "Ashar",
-    });
-    await page.getByRole("button", { name: t.next, exact: true }).click();
+    await addressToShipping(page, lang, "Stock Lowered");
     await shippingToSummary(page, lang);
     await placeCashOrder(page, lang);
     const [order] = await ordersOf((o) => o.customerName === "Stock Lowered");

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { ar } from "../../src/core/i18n/tables/ar";
 import { en } from "../../src/core/i18n/tables/en";
 import { fillAddressForm } from "./addresses";
+import { cartScreen } from "./cart";
 import {
   scrollToMethod,
   seedDeviceCart,
@@ -55,15 +56,27 @@ export async function demoOrders(email?: string, shop: Shop = "noor.demo"): Prom
 }
 
 /**
- * From the checkout's address form (an address named `name`) through the shop's first
- * shipping method to the summary; returns that method.
+ * A guest with these lines in the device's cart opens the checkout's address step: straight
+ * by its path, or from the cart's checkout button.
  */
-export async function addressToSummary(
+export async function guestAtAddressStep(
   page: Page,
   lang: Lang,
-  name: string,
-  shop: Shop = "noor.demo",
-): Promise<ApiShipping> {
+  lines: unknown[],
+  from: "path" | "cart" = "path",
+): Promise<void> {
+  await seedDeviceCart(page, lines);
+  if (from === "path") {
+    await openApp(page, { lang, path: "/checkout" });
+    return;
+  }
+  await openApp(page, { lang, path: "/cart" });
+  await cartScreen(page, lang).checkout().click();
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout");
+}
+
+/** From the checkout's address form, a guest's address named `name`, on to the shipping step. */
+export async function addressToShipping(page: Page, lang: Lang, name: string): Promise<void> {
   const t = TABLES[lang];
   await fillAddressForm(page, t, {
     name,
@@ -73,11 +86,35 @@ export async function addressToSummary(
   });
   await page.getByRole("button", { name: t.next, exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
+}
+
+/** From the shipping step, the shop's first method, on to the summary; returns that method. */
+export async function shippingToSummary(
+  page: Page,
+  lang: Lang,
+  shop: Shop = "noor.demo",
+): Promise<ApiShipping> {
+  const t = TABLES[lang];
+  await expect(page).toHaveURL((url) => url.pathname === "/checkout/shipping");
   const [method] = await shippingMethods(shop);
   await (await scrollToMethod(page, method!.location)).click();
   await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/conclusion");
   return method!;
+}
+
+/**
+ * From the checkout's address form (an address named `name`) through the shop's first
+ * shipping method to the summary; returns that method.
+ */
+export async function addressToSummary(
+  page: Page,
+  lang: Lang,
+  name: string,
+  shop: Shop = "noor.demo",
+): Promise<ApiShipping> {
+  await addressToShipping(page, lang, name);
+  return shippingToSummary(page, lang, shop);
 }
 
 /**
@@ -87,8 +124,7 @@ export async function addressToSummary(
 export async function guestToPaymentStep(page: Page, lang: Lang, name: string) {
   const t = TABLES[lang];
   const line = await simpleCartLine(1);
-  await seedDeviceCart(page, [line]);
-  await openApp(page, { lang, path: "/checkout" });
+  await guestAtAddressStep(page, lang, [line]);
   await addressToSummary(page, lang, name);
   await page.getByRole("button", { name: t.next, exact: true }).last().click();
   await expect(page).toHaveURL((url) => url.pathname === "/checkout/payment");

@@ -23,7 +23,7 @@ export {
   type GuestOrder,
   type SignedInOrder,
 } from "./rules/orderBodies";
-export { canPressTab, type CheckoutTab } from "./rules/tabPress";
+export { refusedTabNotice, type CheckoutTab } from "./rules/tabPress";
 export { useCheckoutStore } from "./model/useCheckoutStore";
 /** False until the step may be shown; sends the customer back to a step left without a choice. */
 export { useStepGuard } from "./hooks/useStepGuard";

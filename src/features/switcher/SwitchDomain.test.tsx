@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { apiClient } from "@/core/backend/apiClient";
 import { domain as buildDomain, setActiveDomain } from "@/core/backend/activeDomain";
@@ -115,6 +115,27 @@ describe("store switcher", () => {
     expect(await AsyncStorage.getItem("domain")).toBe(domains[1]!.domain);
 
     expect(await restartAndAsk()).toBe(domains[1]!.domain);
+  });
+
+  it("presses in the same moment switch once; a failed switch frees the cards for another", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.mocked(layoutDirection.restartAtHome).mockRejectedValueOnce(new Error("restart refused"));
+    showSwitcher();
+    await waitFor(() => expect(card(2)).toBeEnabled());
+    const [first, second] = [card(1), card(2)];
+    // One act: the second press comes before any redraw could disable its card.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(card(2)).toBeDisabled();
+    await waitFor(() => expect(card(2)).toBeEnabled());
+    expect(layoutDirection.restartAtHome).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(card(2));
+    await waitFor(() => expect(layoutDirection.restartAtHome).toHaveBeenCalledTimes(2));
+    expect(await AsyncStorage.getItem("domain")).toBe(domains[2]!.domain);
+    jest.mocked(console.log).mockRestore();
   });
 
   it.each([

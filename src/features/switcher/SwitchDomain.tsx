@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { ScreenFrame } from "@/ui/screen/ScreenFrame";
 import { InlineSpinner } from "@/ui/spinner/InlineSpinner";
 import { getActiveDomain } from "@/core/backend/activeDomain";
+import { useOneAtATime } from "@/core/backend/useOneAtATime";
 import { logError } from "@/core/log/log";
 import { domains } from "@/shop/domains";
 import { Card } from "@/ui/surface/Card";
@@ -20,21 +21,22 @@ export function SwitchDomain() {
   const { t } = useTranslation();
   const palette = usePalette();
   const availability = useShopAvailability(domains.map((entry) => entry.domain));
+  // The shop being switched to: every card waits for the restart into it, or its failure.
   const [switching, setSwitching] = useState<string | null>(null);
-  const busy = useRef(false);
   const active = getActiveDomain();
+  const switchTo = useOneAtATime({
+    mutationKey: ["switcher", "switchShop"],
+    mutationFn: (domain: string) => switchShop(domain),
+    onError: (error) => logError("Failed to change domain", error),
+  });
 
   const choose = async (domain: string) => {
-    if (busy.current || domain === active) return;
-    busy.current = true;
+    if (domain === active) return;
+    // Refused while a switch is on its way, even a press in the same moment.
+    const ran = switchTo.run(domain);
+    if (!ran) return;
     setSwitching(domain);
-    try {
-      await switchShop(domain);
-    } catch (error) {
-      logError("Failed to change domain", error);
-      busy.current = false;
-      setSwitching(null);
-    }
+    if (!(await ran).ok) setSwitching(null);
   };
 
   return (

@@ -5,7 +5,13 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
 import { layoutDirection } from "@/core/platform/direction/direction";
-import { canPressTab, TruckIcon, useCheckoutStore, type CheckoutTab } from "@/features/checkout";
+import {
+  refusedTabNotice,
+  TruckIcon,
+  useCheckoutStore,
+  type CheckoutTab,
+} from "@/features/checkout";
+import { notice } from "@/ui/feedback/notice";
 import { fontSize, fontWeight, lineHeight, space } from "@/ui/theme/tokens";
 import { usePalette } from "@/ui/theme/usePalette";
 import type { TranslationKey } from "@/core/i18n/translationKey";
@@ -69,8 +75,11 @@ export function CheckoutTabs() {
         }}
         screenListeners={({ route }: { route: { name: string } }) => ({
           tabPress: (event: { preventDefault: () => void }) => {
-            if (!canPressTab(route.name, useCheckoutStore.getState())) {
+            // A step ahead of the choices made stays shut, and says which step comes first.
+            const refused = refusedTabNotice(route.name, useCheckoutStore.getState());
+            if (refused) {
               event.preventDefault();
+              notice.info(t(refused));
             }
           },
         })}

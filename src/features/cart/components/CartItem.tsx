@@ -7,6 +7,7 @@ import { Picture } from "@/ui/picture/Picture";
 import { QuantityStepper } from "@/ui/inputs/QuantityStepper";
 import { Price } from "@/ui/price/Price";
 import { UnavailableStatus } from "@/ui/stock/UnavailableStatus";
+import { isolate } from "@/ui/theme/isolate";
 import { RowView } from "@/ui/theme/RowView";
 import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
@@ -63,8 +64,9 @@ function CartLine({ entry, sync }: { entry: CartEntry; sync: CartItemProps["sync
         accessibilityIgnoresInvertColors
       />
       <View style={styles.body}>
+        {/* The shop's name (with its variant) may be in the other language than the app's. */}
         <Text style={styles.name} numberOfLines={3}>
-          {name}
+          {isolate(name)}
         </Text>
         {entry.singlePrice !== null && <Price price={entry.singlePrice} />}
         <View style={styles.controls}>

@@ -9,6 +9,7 @@ import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
 import { en } from "@/core/i18n/tables/en";
 import { useAppStore } from "@/shop/useAppStore";
+import { isolate } from "@/ui/theme/isolate";
 import { buildPalette } from "@/ui/theme/palette";
 import { cartLine, installFakeServerCart, type FakeServerCart } from "@/testing/fakeServerCart";
 import { simpleProduct } from "@/testing/products";
@@ -116,7 +117,7 @@ describe("cart screen", () => {
       signedIn: true,
       serverCart: [cartLine("a", { singlePrice: 300 }), odd as unknown as CartEntry],
     });
-    expect(screen.getByText("Product odd")).toBeOnTheScreen();
+    expect(screen.getByText(isolate("Product odd"))).toBeOnTheScreen();
     expect(screen.getByLabelText("Quantity: Product odd")).toHaveTextContent("1");
     // The total and line a's unit price; the odd line shows no price of its own.
     expect(screen.getAllByText("300")).toHaveLength(2);
@@ -132,8 +133,8 @@ describe("cart screen", () => {
       { ...cartLine("z"), productId: { $oid: 1 } },
     ] as unknown as CartEntry[];
     await openCart([], { signedIn: true, serverCart: [cartLine("a"), ...garbled] });
-    expect(screen.getByText("Product a")).toBeOnTheScreen();
-    expect(screen.queryByText("Product x")).toBeNull();
+    expect(screen.getByText(isolate("Product a"))).toBeOnTheScreen();
+    expect(screen.queryByText(isolate("Product x"))).toBeNull();
     expect(screen.getByText(`${en.cartUnreadableLines}3`)).toBeOnTheScreen();
     expect(button(en.checkout)).toBeDisabled();
 
@@ -143,7 +144,7 @@ describe("cart screen", () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     expect(screen.queryByText(`${en.cartUnreadableLines}3`)).toBeNull();
-    expect(screen.getByText("Product x")).toBeOnTheScreen();
+    expect(screen.getByText(isolate("Product x"))).toBeOnTheScreen();
     expect(button(en.checkout)).toBeEnabled();
   });
 
@@ -170,7 +171,7 @@ describe("cart screen", () => {
     await press("Increase quantity: Product a");
     expect(screen.getByLabelText("Quantity: Product a")).toHaveTextContent("3");
     await press("Remove from cart: Product b");
-    expect(screen.queryByText("Product b")).toBeNull();
+    expect(screen.queryByText(isolate("Product b"))).toBeNull();
     expect(screen.getByRole("header", { name: en.oneCartProduct })).toBeOnTheScreen();
     expect(screen.getByText("3,000")).toBeOnTheScreen();
     await act(async () => {
@@ -192,7 +193,7 @@ describe("cart screen", () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     expect(screen.getByLabelText("Quantity: Product a")).toHaveTextContent("5");
-    expect(screen.getByText("Product b")).toBeOnTheScreen();
+    expect(screen.getByText(isolate("Product b"))).toBeOnTheScreen();
 
     server.items = [cartLine("b", { quantity: 2 })];
     await act(async () => {
@@ -202,7 +203,7 @@ describe("cart screen", () => {
       router.navigate("/cart");
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(screen.queryByText("Product a")).toBeNull();
+    expect(screen.queryByText(isolate("Product a"))).toBeNull();
     expect(screen.getByLabelText("Quantity: Product b")).toHaveTextContent("2");
   });
 

@@ -52,9 +52,7 @@ export function CheckoutTabContainer({
           }
         >
           {Icon ? <View style={{ backgroundColor: palette.surface }}>{Icon}</View> : null}
-          <Text accessibilityRole="header" style={styles.title}>
-            {` ${title} `}
-          </Text>
+          <StepTitle title={` ${title} `} />
           <View
             style={[
               styles.panel,
@@ -73,6 +71,15 @@ export function CheckoutTabContainer({
       </FadeIn>
       {Buttons}
     </KeyboardAvoidingView>
+  );
+}
+
+/** A checkout step's heading, under its picture. */
+export function StepTitle({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {title}
+    </Text>
   );
 }
 

@@ -52,7 +52,9 @@ beforeEach(() => {
 });
 
 describe("useStepGuard", () => {
-  it.each<[string, CheckoutTab, { id: string } | null, string | null, string]>([
+  // The shipping step asks for its method itself: sent there, the shopper gets no notice
+  // before having done anything.
+  it.each<[string, CheckoutTab, { id: string } | null, string, string | null]>([
     [
       "the summary without an address",
       "conclusion",
@@ -60,13 +62,8 @@ describe("useStepGuard", () => {
       "/checkout",
       en.checkoutSteps.addressFirst,
     ],
-    [
-      "the payment step without a method",
-      "payment",
-      { id: "a1" },
-      "/checkout/shipping",
-      en.checkoutSteps.shippingFirst,
-    ],
+    ["the payment step without a method", "payment", { id: "a1" }, "/checkout/shipping", null],
+    ["the summary without a method", "conclusion", { id: "a1" }, "/checkout/shipping", null],
   ])("sends %s back only once it is the step shown", async (_case, tab, address, path, text) => {
     useCheckoutStore.setState({ address, shipping: null });
     const pager = pagerScreen(false);
@@ -78,7 +75,8 @@ describe("useStepGuard", () => {
 
     await act(async () => pager.show());
     expect(router.replace).toHaveBeenCalledWith(path);
-    expect(Toast.show).toHaveBeenCalledWith({ type: "info", text1: text });
+    if (text) expect(Toast.show).toHaveBeenCalledWith({ type: "info", text1: text });
+    else expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it("shows a step whose earlier choices are made, once it is the step shown", async () => {

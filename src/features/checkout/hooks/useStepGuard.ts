@@ -37,7 +37,8 @@ function useShown(): boolean {
 
 /**
  * Whether the step `tab` may be shown: once the kept checkout is read, the shown step whose
- * earlier step has no choice sends the customer back to that step, with a notice.
+ * earlier step has no choice sends the customer back to that step (with a notice when it is
+ * the address).
  */
 export function useStepGuard(tab: CheckoutTab): boolean {
   const { t } = useTranslation();
@@ -49,9 +50,9 @@ export function useStepGuard(tab: CheckoutTab): boolean {
   const missing = hydrated && focused ? missingStep(tab, { address, shipping }) : null;
   useEffect(() => {
     if (!missing) return;
-    notice.info(
-      t(missing === "index" ? "checkoutSteps.addressFirst" : "checkoutSteps.shippingFirst"),
-    );
+    // The shipping step is its own prompt: its list and its shut Next ask for the method.
+    // Its notice is for a shopper who tries to go on without one (a later tab, Complete).
+    if (missing === "index") notice.info(t("checkoutSteps.addressFirst"));
     router.replace(PATHS[missing]);
   }, [missing, t]);
   return hydrated && focused && missing === null;

@@ -1,4 +1,4 @@
-import { canPressTab, missingStep, type CheckoutTab } from "./tabPress";
+import { canPressTab, missingStep, refusedTabNotice, type CheckoutTab } from "./tabPress";
 
 const address = { id: "a1" };
 const shipping = { id: "s1" };
@@ -20,6 +20,22 @@ describe("canPressTab", () => {
   it("an address without an id still opens the next tabs", () => {
     // A signed-in address the backend gave no id to is held with the empty id.
     expect(canPressTab("conclusion", { address: { id: "" }, shipping })).toBe(true);
+  });
+});
+
+describe("refusedTabNotice: a refused tab press names the step still to do", () => {
+  it.each([
+    ["shipping", {}, "checkoutSteps.addressFirst"],
+    ["conclusion", {}, "checkoutSteps.addressFirst"],
+    ["payment", { shipping }, "checkoutSteps.addressFirst"],
+    ["conclusion", { address }, "checkoutSteps.shippingFirst"],
+    ["payment", { address }, "checkoutSteps.shippingFirst"],
+    ["index", {}, null],
+    ["shipping", { address }, null],
+    ["payment", { address, shipping }, null],
+  ] as const)("%s with %j: %s", (tab, choices, expected) => {
+    const progress = { address: null, shipping: null, ...(choices as object) };
+    expect(refusedTabNotice(tab, progress)).toBe(expected);
   });
 });
 

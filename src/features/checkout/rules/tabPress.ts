@@ -1,3 +1,5 @@
+import type { TranslationKey } from "@/core/i18n/translationKey";
+
 export type CheckoutTab = "index" | "shipping" | "conclusion" | "payment";
 
 /** What the tab bar's rules look at. */
@@ -21,6 +23,18 @@ export function canPressTab(
     default:
       return true;
   }
+}
+
+/**
+ * What a refused press on `tab` tells the customer: the step still to do; null when the
+ * press is let through.
+ */
+export function refusedTabNotice(
+  tab: CheckoutTab | string,
+  progress: CheckoutProgress,
+): TranslationKey | null {
+  if (canPressTab(tab, progress)) return null;
+  return has(progress.address) ? "checkoutSteps.shippingFirst" : "checkoutSteps.addressFirst";
 }
 
 const STEPS: readonly CheckoutTab[] = ["index", "shipping", "conclusion", "payment"];

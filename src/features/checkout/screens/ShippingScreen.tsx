@@ -12,7 +12,7 @@ import { Text } from "@/ui/theme/Text";
 import { usePalette } from "@/ui/theme/usePalette";
 
 import type { ShippingDetail } from "@/features/checkout/model/checkoutTypes";
-import { CheckoutButtonBar } from "@/features/checkout/components/CheckoutTabContainer";
+import { CheckoutButtonBar, StepTitle } from "@/features/checkout/components/CheckoutTabContainer";
 import { NextTabButton } from "@/features/checkout/components/NextTabButton";
 import { ShippingCard } from "@/features/checkout/components/ShippingCard";
 import { StepIllustration } from "@/features/checkout/components/StepIllustration";
@@ -79,9 +79,7 @@ export function Shipping() {
               <View style={{ backgroundColor: palette.surface }}>
                 <StepIllustration step={2} color={accent.primary} />
               </View>
-              <Text accessibilityRole="header" style={styles.title}>
-                {t("shippingMethod")}
-              </Text>
+              <StepTitle title={t("shippingMethod")} />
             </View>
           }
           ListEmptyComponent={<Text style={styles.empty}>{t("noShipping")}</Text>}
@@ -102,13 +100,6 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: space.huge * 2 },
-  title: {
-    fontSize: fontSize.xl,
-    lineHeight: lineHeight.xl,
-    fontWeight: "600",
-    textAlign: "center",
-    marginVertical: space.md,
-  },
   item: { paddingHorizontal: space.xl },
   separator: { height: 12 },
   empty: {

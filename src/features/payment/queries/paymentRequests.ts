@@ -11,6 +11,7 @@ import type {
 
 /** Cache keys of the payment feature, shaped [feature, kind, params]. */
 export const paymentKeys = {
+  gateways: () => ["payment", "gateways"] as const,
   statuses: () => ["payment", "status"] as const,
   status: (orderId: string) => ["payment", "status", { orderId }] as const,
 };

@@ -165,7 +165,10 @@ async function signIn() {
 }
 async function renderStep() {
   render(<PaymentScreen />, { wrapper: createWrapper() });
-  await act(async () => undefined);
+  // The gateways' answer, then the query's notice of it (on a timer).
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => jest.advanceTimersByTime(0));
+  }
 }
 const radio = (name: string) => screen.getByRole("radio", { name });
 /** Presses "Complete Purchase" and lets its wait and its requests run out. */

@@ -7,6 +7,7 @@ import { calculateExpireDate } from "@/core/backend/dates";
 import { TOKEN, TOKEN_EXPIRE, clearStoredTokens, tokenStorage } from "@/core/backend/tokenKeys";
 import { useAuthStore } from "@/core/backend/useAuthStore";
 import i18n from "@/core/i18n/i18n";
+import { en } from "@/core/i18n/tables/en";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { useAddressStore } from "@/features/addresses";
@@ -43,6 +44,8 @@ const SHIPPING = { id: "ship-1", location: "Baghdad", cost: 5000, estimatedTime:
 const key = (r: HttpRequest) => `${r.method?.toUpperCase()} ${pathAndQuery(r)}`;
 
 let orderPosts: string[];
+/** A request the shop fails while set: the quote's product read, or the order itself. */
+let failing: "quote" | "order" | null;
 /** Opens the gate that every order's answer waits behind. */
 let release: () => void;
 
@@ -53,6 +56,8 @@ beforeEach(async () => {
   installFakeBackend((r) => {
     if (key(r) === "GET /e-payment/customer/gateways") return { status: 200, data: [] };
     // The quote before the order: the shop charges what the cart shows.
+    if (failing === "quote" && key(r).startsWith("GET /products/shop")) return { status: 500 };
+    if (failing === "order" && key(r).startsWith("POST /orders")) return { status: 500 };
     if (key(r) === "GET /products/shop?Ids=p1") {
       return { status: 200, data: [{ id: "p1", slug: "shirt", price: 30000, isAvailable: true }] };
     }
@@ -65,6 +70,7 @@ beforeEach(async () => {
     return { status: 404 };
   });
   orderPosts = [];
+  failing = null;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const send = apiClient.defaults.adapter as HttpAdapter;
   apiClient.defaults.adapter = async (request) => {
@@ -136,6 +142,33 @@ describe("usePaymentStep's onCheckout", () => {
         await result.current.onCheckout();
       });
       expect(orderPosts).toEqual([post, post]);
+    },
+  );
+
+  it.each([
+    ["the shop fails the order", "order", en.paymentStep.orderFailed, ["POST /orders"]],
+    ["the quote cannot be had", "quote", en.quote.failed, []],
+  ] as const)(
+    "when %s says so, frees the step, and the next call places the order",
+    async (_case, broken, text, postsBefore) => {
+      failing = broken;
+      release();
+      const { result } = renderHook(() => usePaymentStep(), { wrapper: createWrapper() });
+      await act(async () => undefined);
+      await act(async () => result.current.onCheckout());
+      expect(Toast.show).toHaveBeenCalledWith({ type: "error", text1: text });
+      expect(result.current.disabled).toBe(false);
+      expect(result.current.orderNumber).toBe("");
+      expect(orderPosts).toEqual(postsBefore);
+      // Nothing was ordered: the cart stays as it was.
+      expect(useCartStore.getState().cart).toEqual([
+        expect.objectContaining({ productId: "p1", quantity: LINE.quantity }),
+      ]);
+
+      failing = null;
+      await act(async () => result.current.onCheckout());
+      expect(orderPosts).toEqual([...postsBefore, "POST /orders"]);
+      expect(result.current.orderNumber).toBe("1040");
     },
   );
 

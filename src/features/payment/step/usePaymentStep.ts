@@ -1,47 +1,27 @@
-import * as Crypto from "expo-crypto";
+import { useQuery } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { isCurrentSession } from "@/core/backend/sessionOwner";
 import { useAuthStore } from "@/core/backend/useAuthStore";
-import { config } from "@/core/config/config";
 import { logError } from "@/core/log/log";
 import { useAddressStore } from "@/features/addresses";
 import type { SignedIn } from "@/features/auth";
 import { useCartStore } from "@/features/cart";
-import {
-  buildGuestOrder,
-  buildSignedInOrder,
-  takeQuote,
-  useCheckoutStore,
-  useQuoteStore,
-  type QuoteOutcome,
-} from "@/features/checkout";
+import { useCheckoutStore } from "@/features/checkout";
 import { useAppStore } from "@/shop/useAppStore";
 import { notice } from "@/ui/feedback/notice";
 import { priceParts, priceText } from "@/ui/price/priceParts";
 import { statusPath } from "@/core/routes/routes";
 
-import {
-  checkout,
-  checkoutAuth,
-  getPaymentMethods,
-} from "@/features/payment/queries/paymentRequests";
+import { getPaymentMethods, paymentKeys } from "@/features/payment/queries/paymentRequests";
 import { usePaymentWindows } from "@/features/payment/gateways/usePaymentWindows";
-import { usePaymentStartStore } from "@/features/payment/starts/usePaymentStartStore";
 import { signInOnPaymentStep } from "@/features/payment/signIn/signInOnPaymentStep";
-import {
-  methodPress,
-  orderMethod,
-  readGateways,
-  type AvailableGateways,
-  type PaymentMethod,
-} from "./paymentMethods";
-import { placeOrder, type OrderOutcome } from "./placeOrder";
+import { methodPress, readGateways, type PaymentMethod } from "./paymentMethods";
+import type { OrderOutcome } from "./placeOrder";
 import type { OrderRefusal } from "./readOrderRefusal";
-
-import { startPayment } from "./startPayment";
+import { usePlaceOrder } from "./usePlaceOrder";
 
 type RefusalWithReason = Exclude<OrderRefusal, { reason: "unknown" }>;
 
@@ -50,24 +30,25 @@ const shopCurrencyCode = (): string => {
   return typeof code === "string" ? code : "";
 };
 
-/** Sends the order in the form the customer's sign-in calls for; resolves with the answer. */
-function sendOrder(method: PaymentMethod): Promise<unknown> {
-  const { address, shipping, promoCodes, note } = useCheckoutStore.getState();
-  if (!address || !shipping) return Promise.reject(new Error("No address or shipping method"));
-  const choices = { address, shipping, promoCodes, note };
-  const { token, user } = useAuthStore.getState();
-  return token !== null
-    ? checkoutAuth(buildSignedInOrder(choices, user?.userId, method))
-    : checkout(buildGuestOrder(choices, useCartStore.getState().cart, Crypto.randomUUID()));
-}
-
 /** The payment step's state and handlers; the screen only draws them. */
 export function usePaymentStep() {
   const { t } = useTranslation();
   const signedIn = useAuthStore((s) => s.token !== null);
   // Cash on delivery until another method is chosen: what will be ordered is always shown.
   const [selected, setSelected] = useState<PaymentMethod>("cashOnDelivery");
-  const [gateways, setGateways] = useState<AvailableGateways | null>(null);
+  // The shop's online gateways; none known (still asking, or the ask failed): cash only.
+  const gateways =
+    useQuery({
+      queryKey: paymentKeys.gateways(),
+      queryFn: async () => {
+        try {
+          return readGateways(await getPaymentMethods());
+        } catch (error) {
+          logError("Error fetching payment methods", error);
+          throw error;
+        }
+      },
+    }).data ?? null;
   const [signInOpen, setSignInOpen] = useState(false);
   const windows = usePaymentWindows();
   const [orderNumber, setOrderNumber] = useState("");
@@ -83,26 +64,6 @@ export function usePaymentStep() {
     },
     [],
   );
-  const [disabled, setDisabled] = useState(false);
-  // Set at once, before any redraw: a second press in the same moment finds it.
-  const placing = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    const getPayments = async () => {
-      try {
-        const list = await getPaymentMethods();
-        if (live) setGateways(readGateways(list));
-      } catch (error) {
-        logError("Error fetching payment methods", error);
-      }
-    };
-    void getPayments();
-    return () => {
-      live = false;
-    };
-  }, []);
-
   // The online method a guest pressed: chosen once the sign-in it asked for is done.
   const wanted = useRef<PaymentMethod | null>(null);
   const handlePaymentMethodSelect = (method: PaymentMethod) => {
@@ -174,31 +135,9 @@ export function usePaymentStep() {
     }
   };
 
-  /** True when the quote lets the order go; otherwise the screen says why. */
-  const quoteAllows = (quote: QuoteOutcome): boolean => {
-    switch (quote.kind) {
-      case "same":
-        return true;
-      case "changed":
-        // The changes are listed on the step; the next press orders at the new figures.
-        notice.info(t("quote.changed"));
-        return false;
-      case "failed":
-        notice.failure(t("quote.failed"));
-        return false;
-      case "unorderable":
-        notice.failure(t("quote.unorderable", { names: quote.names.join(" · ") }));
-        router.navigate("/cart");
-        return false;
-      case "empty":
-        notice.failure(t("quote.empty"));
-        router.navigate("/cart");
-        return false;
-    }
-  };
+  const placement = usePlaceOrder(applyOutcome);
 
   const onCheckout = async () => {
-    if (placing.current) return;
     const { address, shipping } = useCheckoutStore.getState();
     if (!address || !shipping) {
       // Never a press that does nothing: the step left without a choice is shown again.
@@ -206,25 +145,8 @@ export function usePaymentStep() {
       router.replace(address ? "/checkout/shipping" : "/checkout");
       return;
     }
-    placing.current = true;
-    setDisabled(true);
-    try {
-      // Nothing is sent unless the shop would charge what the customer last saw.
-      if (!quoteAllows(await takeQuote())) return;
-      useQuoteStore.getState().setChanges([]);
-      const method = orderMethod(selected, useAuthStore.getState().token !== null);
-      applyOutcome(
-        await placeOrder(method, {
-          sendOrder,
-          startPayment,
-          apiBaseUrl: config.apiBaseUrl,
-          remember: usePaymentStartStore.getState().remember,
-        }),
-      );
-    } finally {
-      placing.current = false;
-      setDisabled(false);
-    }
+    // A press while the order is on its way places nothing more.
+    await placement.place(selected);
   };
 
   const onSignin = useCallback(async ({ session, serverCartHadLines }: SignedIn) => {
@@ -239,7 +161,7 @@ export function usePaymentStep() {
   return {
     selected,
     gateways,
-    disabled,
+    disabled: placement.isPending,
     orderNumber,
     windows,
     signInOpen,
