@@ -105,6 +105,11 @@ const REANIMATED_VERSION_CHECK =
   /\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
+// The router wraps the web app in its page-head provider (a vendored head library, 12 KiB);
+// the app never draws a <Head>, so the web build gets a pass-through.
+const ROUTER_ENTRY = `${path.sep}expo-router${path.sep}build${path.sep}qualified-entry.js`;
+const ROUTER_HEAD_UNUSED = path.join(__dirname, "tools/metro/routerHeadUnused.cjs");
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ZOD_LOCALES, moduleName) && context.originModulePath.includes(ZOD))
@@ -114,6 +119,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PHONE_CORE) return { type: "sourceFile", filePath: PHONE_PARSE_ONLY };
   if (EXPO_UI.test(moduleName) && context.originModulePath.includes(ROUTER))
     return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
+  if (
+    platform === "web" &&
+    moduleName === "./head" &&
+    context.originModulePath.endsWith(ROUTER_ENTRY)
+  )
+    return { type: "sourceFile", filePath: ROUTER_HEAD_UNUSED };
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -14,6 +14,7 @@ import { en } from "../src/core/i18n/tables/en";
 import { DEFERRED_STYLE, PREFETCH_LATER } from "../src/core/platform/boot/createBoot";
 import { TAB_TITLES } from "../src/navigation/tabs/tabTitles";
 import { currentBuildSettings, writeBuildSettings } from "../buildConfig/buildSettings";
+import { CHUNKS_DIR, mangleChunks } from "./mangleChunks";
 import { BUILD_MARKER, buildId, writeServiceWorker } from "./serviceWorker";
 import { webManifest, withManifestHead, writeWebManifest } from "./webManifest";
 import { mediaBaseCoveringApi } from "./workerRules";
@@ -45,7 +46,7 @@ function writeHeaders(page: string): void {
     );
   }
 }
-const jsDir = "_expo/static/js/web";
+const jsDir = CHUNKS_DIR;
 const chunksNamed = (name: string) =>
   readdirSync(path.join(dist, jsDir)).filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
 
@@ -80,14 +81,17 @@ async function writeWorker(): Promise<void> {
   console.log(`sw.js: ${count} file(s) kept ahead of time`);
 }
 
-/** Puts the first frame into index.html, once; a second run only rewrites the headers. */
-function finishPage(): void {
+/**
+ * Puts the first frame into index.html, once; a second run only rewrites the headers.
+ * True on the first run.
+ */
+function finishPage(): boolean {
   let html = readFileSync(indexFile, "utf8");
   if (html.includes('id="boot-skeleton"')) {
     writeHeaders(html);
     writeBuildSettings(dist, currentBuildSettings(process.env));
     console.log("index.html already carries the first frame; _headers written");
-    return;
+    return false;
   }
   const boot = readFileSync(path.join(root, "web/boot.js"), "utf8").replace(
     "__BOOT_CONFIG__",
@@ -142,6 +146,15 @@ function finishPage(): void {
       `${deferred} style sheet(s) held back, ${prefetched.length} chunk(s) prefetched after start-up; ` +
       `_headers written`,
   );
+  return true;
+}
+
+/** The chunks mangled as wholes (scripts/mangleChunks.ts), on the first run only. */
+async function mangleOnce(firstRun: boolean): Promise<void> {
+  if (!firstRun) return;
+  const { before, after } = await mangleChunks(dist);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`chunks mangled as wholes: ${kib(before)} → ${kib(after)}`);
 }
 
 // Before anything is written: a media base over the API base would make the worker keep
@@ -154,8 +167,9 @@ if (covering) {
   console.error(covering);
   process.exit(1);
 }
-finishPage();
-writeWebManifest(dist, root, expoConfig)
+const firstRun = finishPage();
+mangleOnce(firstRun)
+  .then(() => writeWebManifest(dist, root, expoConfig))
   .then(writeWorker)
   .catch((error: unknown) => {
     console.error("web build:", error instanceof Error ? error.message : error);
