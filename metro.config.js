@@ -99,6 +99,10 @@ const GESTURE_INDEX =
   /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/index\.[jt]s$/;
 const GESTURE_UNUSED =
   /\/node_modules\/react-native-gesture-handler\/(src|lib\/module|lib\/commonjs)\/components\/(Swipeable|DrawerLayout|Pressable|touchables)(\.[jt]sx?|\/index\.[jt]sx?)$/;
+// Reanimated checks its worklets library's version (with a copy of semver) only in
+// development builds; a release build imports the check and never calls it.
+const REANIMATED_VERSION_CHECK =
+  /\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
 // The router wraps the web app in its page-head provider (a vendored head library, 12 KiB);
@@ -131,6 +135,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       REANIMATED_LAYOUT.test(posix(resolved.filePath)))
   )
     return { type: "empty" };
+  if (
+    !context.dev &&
+    resolved.type === "sourceFile" &&
+    REANIMATED_VERSION_CHECK.test(posix(resolved.filePath))
+  )
+    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
   if (
     resolved.type === "sourceFile" &&
     SENTRY_RN_FEEDBACK.test(posix(resolved.filePath)) &&
