@@ -113,31 +113,17 @@ describe("the app's routes", () => {
     const app = renderRouter("./app", { initialUrl: "/" });
     fireEvent.press(await screen.findByRole("tab", { name: "Favorites" }));
     fireEvent.press(tabButton("Search"));
-    // A tab press navigates once the frame that shows it chosen is painted.
-    await waitFor(() => expect(app.getPathname()).toBe("/search"));
+    expect(app.getPathname()).toBe("/search");
     act(() => testRouter.back());
     expect(app.getPathname()).toBe("/myfavorites");
     expect(tabButton("Favorites")).toBeSelected();
-  });
-
-  it("a pressed tab shows chosen at once, and its screen follows the painted frame", async () => {
-    const app = renderRouter("./app", { initialUrl: "/" });
-    fireEvent.press(await screen.findByRole("tab", { name: "Search" }));
-    expect(tabButton("Search")).toBeSelected();
-    expect(app.getPathname()).toBe("/");
-    await waitFor(() => expect(app.getPathname()).toBe("/search"));
-    expect(tabButton("Home")).not.toBeSelected();
-    // Chosen only until the navigator has it: leaving it, the button lets go too.
-    fireEvent.press(tabButton("Home"));
-    await waitFor(() => expect(app.getPathname()).toBe("/"));
-    expect(tabButton("Search")).not.toBeSelected();
   });
 
   it("shows the tab group's search field except on the account tab", async () => {
     const app = renderRouter("./app", { initialUrl: "/cart" });
     expect(await screen.findByPlaceholderText("Search")).toBeOnTheScreen();
     fireEvent.press(tabButton("Account"));
-    await waitFor(() => expect(app.getPathname()).toBe("/account"));
+    expect(app.getPathname()).toBe("/account");
     expect(screen.queryByPlaceholderText("Search")).toBeNull();
   });
 

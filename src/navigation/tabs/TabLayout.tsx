@@ -1,12 +1,10 @@
 import { Tabs } from "expo-router";
 import type { BottomTabBarButtonProps } from "expo-router/tabs";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
 import { pullServerCartAtStart } from "@/features/cart";
-
-import { afterNextPaint } from "@/ui/lazy/afterNextPaint";
 
 import { TabBarItem } from "./TabBarItem";
 import { type TabEntry, tabList } from "./tabList";
@@ -15,24 +13,14 @@ import { usePalette } from "@/ui/theme/usePalette";
 
 function TabButton({ tab, props }: { tab: TabEntry; props: BottomTabBarButtonProps }) {
   const { t } = useTranslation();
-  // The press answers in the next frame (the tab shown chosen); the navigator draws the
-  // tab's screen in the task after it, instead of holding that frame back.
-  const [chosen, setChosen] = useState(false);
-  const focused = props["aria-selected"] === true || chosen;
-  const { onPress } = props;
+  const focused = props["aria-selected"] === true;
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={t(tab.title)}
       aria-selected={focused}
       testID={props.testID}
-      onPress={(event) => {
-        setChosen(true);
-        afterNextPaint(() => {
-          setChosen(false);
-          onPress?.(event);
-        });
-      }}
+      onPress={props.onPress}
       onLongPress={props.onLongPress}
       style={styles.slot}
     >
