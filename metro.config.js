@@ -105,6 +105,13 @@ const REANIMATED_VERSION_CHECK =
   /\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/;
 const SENTRY_RN_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
 
+// Modules a library's index names but nothing here uses: [the module, the index].
+const UNUSED_FROM_INDEX = [
+  [SENTRY_BROWSER_UNUSED, SENTRY_BROWSER_INDEX],
+  [SENTRY_REACT_ROUTERS, SENTRY_REACT_INDEX],
+  [GESTURE_UNUSED, GESTURE_INDEX],
+];
+
 // The router wraps the web app in its page-head provider (a vendored head library, 12 KiB);
 // the app never draws a <Head>, so the web build gets a pass-through.
 const ROUTER_ENTRY = `${path.sep}expo-router${path.sep}build${path.sep}qualified-entry.js`;
@@ -128,44 +135,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_UNUSED.test(moduleName)) return { type: "empty" };
   if (SENTRY_FEEDBACK.test(moduleName)) return { type: "sourceFile", filePath: SENTRY_NO_FEEDBACK };
   const resolved = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform !== "web" &&
-    resolved.type === "sourceFile" &&
-    (REANIMATED_WEB.test(posix(resolved.filePath)) ||
-      REANIMATED_LAYOUT.test(posix(resolved.filePath)))
-  )
+  if (resolved.type !== "sourceFile") return resolved;
+  const file = posix(resolved.filePath);
+  const from = posix(context.originModulePath);
+  if (platform !== "web" && (REANIMATED_WEB.test(file) || REANIMATED_LAYOUT.test(file)))
     return { type: "empty" };
   if (
-    !context.dev &&
-    resolved.type === "sourceFile" &&
-    REANIMATED_VERSION_CHECK.test(posix(resolved.filePath))
+    (!context.dev && REANIMATED_VERSION_CHECK.test(file)) ||
+    (SENTRY_RN_FEEDBACK.test(file) && !SENTRY_RN_FEEDBACK.test(from)) ||
+    UNUSED_FROM_INDEX.some(([unused, index]) => unused.test(file) && index.test(from))
   )
     return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
-  if (
-    resolved.type === "sourceFile" &&
-    SENTRY_RN_FEEDBACK.test(posix(resolved.filePath)) &&
-    !SENTRY_RN_FEEDBACK.test(posix(context.originModulePath))
-  )
-    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
-  if (
-    resolved.type === "sourceFile" &&
-    SENTRY_BROWSER_UNUSED.test(posix(resolved.filePath)) &&
-    SENTRY_BROWSER_INDEX.test(posix(context.originModulePath))
-  )
-    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
-  if (
-    resolved.type === "sourceFile" &&
-    SENTRY_REACT_ROUTERS.test(posix(resolved.filePath)) &&
-    SENTRY_REACT_INDEX.test(posix(context.originModulePath))
-  )
-    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
-  if (
-    resolved.type === "sourceFile" &&
-    GESTURE_UNUSED.test(posix(resolved.filePath)) &&
-    GESTURE_INDEX.test(posix(context.originModulePath))
-  )
-    return { type: "sourceFile", filePath: NOT_IN_THIS_BUILD };
-  if (resolved.type === "sourceFile" && resolved.filePath.includes(SENTRY_CORE))
+  if (resolved.filePath.includes(SENTRY_CORE))
     return { ...resolved, filePath: oneSentryCore(resolved.filePath) };
   return resolved;
 };
