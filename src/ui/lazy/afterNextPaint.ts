@@ -6,8 +6,8 @@ type Painter = {
 
 /**
  * Runs `work` once the frame being drawn now has been painted: what a press shows at once
- * (a tab selected) reaches the screen before the long render the press starts (the tab's
- * screen), so the press answers within a frame. At once where no frame will come (a hidden
+ * (a product card dimmed) reaches the screen before the long render the press starts (the
+ * product's screen), so the press answers within a frame. At once where no frame will come (a hidden
  * page, no frames at all).
  */
 export function afterNextPaint(work: () => void, page: Painter = globalThis as Painter): void {
